@@ -1,0 +1,12 @@
+// Build settings come from the environment so that no address or text is a literal in the app code.
+// The defaults are for a release build; the sandbox demo and tests override them.
+module.exports = ({ config }) => ({
+  ...config,
+  extra: {
+    ...config.extra,
+    centralServerUrl: process.env.VELQON_CENTRAL_SERVER_URL ?? 'https://central.velqon.app',
+    defaultCreditText: process.env.VELQON_DEFAULT_CREDIT_TEXT ?? 'Velqon Labs',
+    // Only the sandbox web preview may turn this on: browsers cannot send a body on GET.
+    webGetBodyOverride: process.env.VELQON_WEB_GET_BODY_OVERRIDE === '1',
+  },
+});

@@ -1,0 +1,47 @@
+/**
+ * Two Jest projects:
+ *  - "app":  jest-expo preset (React Native env) for components and screens.
+ *  - "node": plain Node env for code that talks to real sockets (jest-expo replaces the global
+ *            fetch with a native stub, so real HTTP does not work there).
+ * @type {import('jest').Config}
+ */
+const allowList = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@material/material-color-utilities',
+  '@gorhom',
+  '@shopify/flash-list',
+  'react-native-paper',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.[jt]sx?$', '/e2e/', '/sandbox/'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${allowList}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.node.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      moduleNameMapper: { '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts' },
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+    },
+  ],
+};

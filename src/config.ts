@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+// Build settings, set per build through app.config.js (environment), checked once when first read.
+const BuildSettings = z.object({
+  centralServerUrl: z
+    .string()
+    .regex(/^https:\/\/[^/\s]+$/, 'an https scheme and host, without a trailing slash'),
+  defaultCreditText: z.string().min(1),
+  webGetBodyOverride: z.boolean(),
+});
+export type BuildSettings = z.infer<typeof BuildSettings>;
+
+let cached: BuildSettings | undefined;
+
+export function buildSettings(): BuildSettings {
+  if (cached === undefined) {
+    const extra: unknown = Constants.expoConfig?.extra ?? {};
+    cached = BuildSettings.parse(extra);
+  }
+  return cached;
+}
+
+/** For tests only: point the app at a local server. */
+export function overrideBuildSettings(next: Partial<BuildSettings>): void {
+  cached = { ...buildSettings(), ...next };
+}

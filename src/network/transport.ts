@@ -1,0 +1,20 @@
+// The transport sends one request and hands back the raw answer. It rejects only on a transport
+// failure (no network, refused, reset, TLS failure); the call frame turns that into a failure value.
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  /** Absolute URL, already percent-encoded. */
+  url: string;
+  headers: Record<string, string>;
+  /** JSON text, a multipart form, or nothing. */
+  body?: string | FormData;
+}
+
+export interface HttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+export type Transport = (request: HttpRequest) => Promise<HttpResponse>;

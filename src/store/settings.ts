@@ -1,0 +1,105 @@
+import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
+
+import { debugLog } from '../log';
+import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
+
+export const AUTH_BOX = 'AUTH_BOX';
+
+/** The keys the app reads; branding may also write keys the app never reads. */
+export type SettingsKey =
+  | 'domainName'
+  | 'authToken'
+  | 'tokenType'
+  | 'username'
+  | 'AppName'
+  | 'app_logo'
+  | 'developed_by'
+  | 'android_link'
+  | 'mobile'
+  | 'email'
+  | 'whatsapp'
+  | 'telegram'
+  | 'imo'
+  | 'facebook'
+  | 'youtube'
+  | 'instagram';
+
+/** Told which keys changed; `null` when the whole store was cleared. */
+type Listener = (keys: readonly string[] | null) => void;
+
+let box: MMKV | undefined;
+const listeners = new Set<Listener>();
+
+function opened(): MMKV {
+  if (box === undefined) throw new Error('The settings store is not open');
+  return box;
+}
+
+function changed(keys: readonly string[] | null): void {
+  for (const listener of listeners) listener(keys);
+}
+
+/** Opens `AUTH_BOX` with its key from secure storage. Throws when it cannot be opened. */
+export async function openSettingsStore(): Promise<void> {
+  if (box !== undefined) return;
+  const key = await loadOrCreateStoreKey();
+  if (key.kind === 'unavailable') {
+    debugLog('Secure key storage is not available here; the settings store is not encrypted.');
+    box = createMMKV({ id: AUTH_BOX });
+  } else {
+    box = createMMKV({ id: AUTH_BOX, encryptionKey: key.key, encryptionType: 'AES-256' });
+  }
+}
+
+/** The way out of a store that cannot be opened: forget its data and its key, then open anew. */
+export async function resetSettingsStore(): Promise<void> {
+  box = undefined;
+  try {
+    deleteMMKV(AUTH_BOX);
+  } catch (error) {
+    debugLog(`Could not delete the settings store: ${String(error)}`);
+  }
+  await deleteStoreKey();
+  await openSettingsStore();
+}
+
+export function readSetting(key: SettingsKey): string | null {
+  return opened().getString(key) ?? null;
+}
+
+export function writeSetting(key: string, value: string): void {
+  opened().set(key, value);
+  changed([key]);
+}
+
+export function writeSettings(entries: Iterable<readonly [string, string]>): void {
+  const store = opened();
+  const keys: string[] = [];
+  for (const [key, value] of entries) {
+    store.set(key, value);
+    keys.push(key);
+  }
+  changed(keys);
+}
+
+export function clearSettings(): void {
+  opened().clearAll();
+  changed(null);
+}
+
+export function settingsKeys(): string[] {
+  return opened().getAllKeys();
+}
+
+/** Screens that show a stored value re-render through this (see useSetting). */
+export function subscribeSettings(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** For tests: forget the open store so that the next open starts from nothing. */
+export function closeSettingsStoreForTests(): void {
+  box?.clearAll();
+  box = undefined;
+  changed(null);
+}
