@@ -2,21 +2,21 @@ import Constants from 'expo-constants';
 import { z } from 'zod';
 
 // Build settings, set per build through app.config.js (environment), checked once when first read.
-const BuildSettings = z.object({
+const BuildSettingsSchema = z.object({
   centralServerUrl: z
     .string()
     .regex(/^https:\/\/[^/\s]+$/, 'an https scheme and host, without a trailing slash'),
   defaultCreditText: z.string().min(1),
   webGetBodyOverride: z.boolean(),
 });
-export type BuildSettings = z.infer<typeof BuildSettings>;
+export type BuildSettings = z.infer<typeof BuildSettingsSchema>;
 
 let cached: BuildSettings | undefined;
 
 export function buildSettings(): BuildSettings {
   if (cached === undefined) {
     const extra: unknown = Constants.expoConfig?.extra ?? {};
-    cached = BuildSettings.parse(extra);
+    cached = BuildSettingsSchema.parse(extra);
   }
   return cached;
 }
