@@ -5,7 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'coverage/*', '.expo/*', 'android/*', 'ios/*', 'sandbox/data/*', 'e2e/artifacts/*', 'modules/*/android/*'],
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'sandbox/data/*',
+      'e2e/artifacts/*',
+      'modules/*/android/*',
+    ],
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],

@@ -1,0 +1,124 @@
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { setDebugLogSink } from '../log';
+import { apiUrlMain } from '../network/apiBase';
+import { toBase64 } from '../platform/storeKey';
+import { logoutStore, resetDomainStore } from './session';
+import {
+  closeSettingsStoreForTests,
+  openSettingsStore,
+  readSetting,
+  settingsKeys,
+  writeSetting,
+  writeSettings,
+} from './settings';
+
+const isAvailable = SecureStore.isAvailableAsync as jest.Mock;
+
+beforeEach(async () => {
+  closeSettingsStoreForTests();
+  await SecureStore.deleteItemAsync('AUTH_BOX_KEY');
+  isAvailable.mockResolvedValue(true);
+  await openSettingsStore();
+});
+
+function signedIn(): void {
+  writeSettings([
+    ['domainName', 'tenant.example'],
+    ['username', 'demo'],
+    ['authToken', 'tok-123'],
+    ['tokenType', 'Bearer'],
+    ['AppName', 'Tenant'],
+  ]);
+}
+
+describe('the settings store', () => {
+  it('reads a missing key as null and a written one at once', () => {
+    expect(readSetting('AppName')).toBeNull();
+    writeSetting('AppName', 'Tenant');
+    expect(readSetting('AppName')).toBe('Tenant');
+  });
+
+  it('keeps exactly the domain after logout', () => {
+    signedIn();
+    logoutStore();
+    expect(settingsKeys()).toEqual(['domainName']);
+    expect(readSetting('domainName')).toBe('tenant.example');
+  });
+
+  it('keeps nothing after reset domain', () => {
+    signedIn();
+    resetDomainStore();
+    expect(settingsKeys()).toEqual([]);
+  });
+
+  it('keeps a random 32-byte key in secure storage and reuses it', async () => {
+    const key = await SecureStore.getItemAsync('AUTH_BOX_KEY');
+    expect(key).toHaveLength(32);
+    closeSettingsStoreForTests();
+    await openSettingsStore();
+    expect(await SecureStore.getItemAsync('AUTH_BOX_KEY')).toBe(key);
+  });
+
+  it('makes a different key on another first start', async () => {
+    const first = await SecureStore.getItemAsync('AUTH_BOX_KEY');
+    closeSettingsStoreForTests();
+    await SecureStore.deleteItemAsync('AUTH_BOX_KEY');
+    await openSettingsStore();
+    expect(await SecureStore.getItemAsync('AUTH_BOX_KEY')).not.toBe(first);
+  });
+
+  it('refuses to open unencrypted on the phone when secure storage is missing', async () => {
+    closeSettingsStoreForTests();
+    isAvailable.mockResolvedValue(false);
+    await expect(openSettingsStore()).rejects.toThrow('Secure key storage is not available');
+  });
+
+  it('opens in the web preview without secure storage and says so once', async () => {
+    closeSettingsStoreForTests();
+    isAvailable.mockResolvedValue(false);
+    const lines: string[] = [];
+    const restore = setDebugLogSink((line) => lines.push(line));
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await openSettingsStore();
+      await openSettingsStore();
+    } finally {
+      Platform.OS = os;
+      restore();
+    }
+    writeSetting('AppName', 'Tenant');
+    expect(readSetting('AppName')).toBe('Tenant');
+    expect(lines).toHaveLength(1);
+  });
+});
+
+describe('the API base', () => {
+  it('follows a new domain within the same run', () => {
+    writeSetting('domainName', 'first.example');
+    expect(apiUrlMain()).toBe('https://first.example');
+    resetDomainStore();
+    writeSetting('domainName', 'second.example');
+    expect(apiUrlMain()).toBe('https://second.example');
+  });
+
+  it('is recomputed after logout', () => {
+    writeSetting('domainName', 'third.example');
+    expect(apiUrlMain()).toBe('https://third.example');
+    logoutStore();
+    expect(apiUrlMain()).toBe('https://third.example');
+  });
+});
+
+describe('base64 of the key bytes', () => {
+  it.each([
+    [[], ''],
+    [[0xff], '/w=='],
+    [[0x66, 0x6f], 'Zm8='],
+    [[0x66, 0x6f, 0x6f], 'Zm9v'],
+  ])('encodes %j as %s', (bytes, text) => {
+    expect(toBase64(new Uint8Array(bytes))).toBe(text);
+  });
+});
