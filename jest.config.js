@@ -25,7 +25,13 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.[jt]sx?$', '/e2e/', '/sandbox/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.node\\.test\\.[jt]sx?$',
+        '/e2e/',
+        '/sandbox/',
+        '/bench/',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${allowList}))`,
