@@ -1,0 +1,2 @@
+/** A browser offers no way to block screenshots; the preview shows secret screens unguarded. */
+export function useSecureScreen(): void {}
