@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../log';
+
+export interface CallRunner {
+  /** True while the call is outstanding; screens show a progress indicator in place of the button. */
+  busy: boolean;
+  /**
+   * Starts the call unless one is already running (a double tap sends once). When the answer
+   * arrives after the screen has gone, it is dropped; otherwise busy clears and `onDone` runs.
+   * Returns whether the call was started.
+   */
+  run<T>(call: () => Promise<T>, onDone: (result: T) => void): boolean;
+}
+
+/** The one way a screen makes a call. Use one per independent action. */
+export function useCall(): CallRunner {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(<T>(call: () => Promise<T>, onDone: (result: T) => void): boolean => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    const settle = (deliver: () => void) => {
+      running.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      deliver();
+    };
+    let started: Promise<T>;
+    try {
+      started = call();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(
+      (result) => settle(() => onDone(result)),
+      // API methods never reject; anything that does is a programming error, not an answer.
+      (error: unknown) => settle(() => debugLog(`A call failed unexpectedly: ${String(error)}`)),
+    );
+    return true;
+  }, []);
+
+  return { busy, run };
+}

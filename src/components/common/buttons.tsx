@@ -1,0 +1,117 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+
+const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
+
+/** Full-width card button; the whole card is the touch target. */
+export function buildLargeButton(
+  label: string,
+  onTap: () => void,
+  bgColor: string = palette.primary,
+): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      android_ripple={ripple}
+      style={({ pressed }) => [
+        styles.large,
+        { backgroundColor: bgColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text allowFontScaling style={styles.largeLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Pill-shaped button. */
+export function buildSmallButton(
+  label: string,
+  onTap: () => void,
+  bgColor: string = palette.primary,
+): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      android_ripple={ripple}
+      hitSlop={spacing.sm}
+      style={({ pressed }) => [
+        styles.small,
+        { backgroundColor: bgColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text allowFontScaling style={styles.smallLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The busy indicator that stands in for an action button while its call is outstanding. */
+export function buildBusyIndicator(): ReactElement {
+  return (
+    <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Please wait">
+      <ActivityIndicator animating color={palette.primary} testID="busy-indicator" />
+    </View>
+  );
+}
+
+/** The large button, or a circular progress indicator in its place while `busy`. */
+export function buildLargeButtonOrBusy(
+  busy: boolean,
+  label: string,
+  onTap: () => void,
+  bgColor?: string,
+): ReactElement {
+  return busy ? buildBusyIndicator() : buildLargeButton(label, onTap, bgColor);
+}
+
+const styles = StyleSheet.create({
+  large: {
+    alignSelf: 'stretch',
+    minHeight: minTouchSize,
+    borderRadius: radii.largeButton,
+    padding: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  largeLabel: {
+    color: palette.white,
+    fontSize: fontSizes.title,
+    textAlign: 'center',
+  },
+  small: {
+    alignSelf: 'flex-start',
+    borderRadius: radii.smallButton,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 1,
+  },
+  smallLabel: {
+    color: palette.white,
+    fontSize: fontSizes.smallButton,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  busy: {
+    alignSelf: 'stretch',
+    minHeight: minTouchSize + spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

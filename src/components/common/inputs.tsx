@@ -1,0 +1,108 @@
+import { type ReactElement, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { fontSizes, palette, radii } from '../../app/theme';
+
+export interface LargeInputOptions {
+  isNumber?: boolean;
+  isPassword?: boolean;
+  /** Called with the whole text when the keyboard's done key is pressed. */
+  onSubmit?: (text: string) => void;
+  /** Name of a Material Community icon shown at the start of the field. */
+  prefix?: string;
+  /** The screen's own state; pass it so that nothing typed is lost across re-renders. */
+  value?: string;
+  testID?: string;
+  /** Defaults to the hint. */
+  accessibilityLabel?: string;
+}
+
+interface LargeInputProps extends LargeInputOptions {
+  hint: string;
+  onChanged: (text: string) => void;
+  initialText?: string;
+}
+
+function LargeInput({
+  hint,
+  onChanged,
+  initialText,
+  isNumber = false,
+  isPassword = false,
+  onSubmit,
+  prefix,
+  value,
+  testID,
+  accessibilityLabel,
+}: LargeInputProps): ReactElement {
+  const latest = useRef(value ?? initialText ?? '');
+  if (value !== undefined) latest.current = value;
+
+  return (
+    <TextInput
+      mode="outlined"
+      placeholder={hint}
+      placeholderTextColor={palette.hintGrey}
+      accessibilityLabel={accessibilityLabel ?? hint}
+      testID={testID}
+      value={value}
+      defaultValue={value === undefined ? initialText : undefined}
+      onChangeText={(text) => {
+        latest.current = text;
+        onChanged(text);
+      }}
+      onSubmitEditing={onSubmit === undefined ? undefined : () => onSubmit(latest.current)}
+      returnKeyType="done"
+      keyboardType={isNumber ? 'number-pad' : 'default'}
+      secureTextEntry={isPassword}
+      autoCorrect={!isPassword}
+      autoCapitalize={isPassword ? 'none' : 'sentences'}
+      textContentType={isPassword ? 'password' : undefined}
+      // Smart dashes and quotes would change what the user typed into a password.
+      smartInsertDelete={!isPassword}
+      spellCheck={!isPassword}
+      multiline={false}
+      maxFontSizeMultiplier={2}
+      left={
+        prefix === undefined ? undefined : <TextInput.Icon icon={prefix} color={palette.greyText} />
+      }
+      outlineStyle={styles.outline}
+      style={styles.input}
+      contentStyle={styles.content}
+    />
+  );
+}
+
+export function buildTextInputLarge(
+  hint: string,
+  onChanged: (text: string) => void,
+  options: LargeInputOptions = {},
+): ReactElement {
+  return <LargeInput hint={hint} onChanged={onChanged} {...options} />;
+}
+
+/** The same field, never hidden, starting with the given text (the field keeps what is typed). */
+export function buildTextInputLargeWithInitVal(
+  hint: string,
+  onChanged: (text: string) => void,
+  initialText: string,
+  prefix?: string,
+  isNumber = false,
+): ReactElement {
+  return (
+    <LargeInput
+      hint={hint}
+      onChanged={onChanged}
+      initialText={initialText}
+      prefix={prefix}
+      isNumber={isNumber}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: palette.white, fontSize: fontSizes.body },
+  content: { fontSize: fontSizes.body },
+  outline: { borderRadius: radii.input },
+});

@@ -1,0 +1,66 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { fontSizes, palette } from '../../app/theme';
+
+export type FontWeight = NonNullable<TextStyle['fontWeight']>;
+
+function plainText(
+  text: string,
+  color: string,
+  fontSize: number,
+  fontWeight: FontWeight,
+): ReactElement {
+  return (
+    <Text allowFontScaling style={[styles.text, { color, fontSize, fontWeight }]}>
+      {text}
+    </Text>
+  );
+}
+
+export function buildBlackText(
+  text: string,
+  fontSize: number = fontSizes.body,
+  fontWeight: FontWeight = 'normal',
+): ReactElement {
+  return plainText(text, palette.black, fontSize, fontWeight);
+}
+
+export function buildGreyText(
+  text: string,
+  fontSize: number = fontSizes.body,
+  fontWeight: FontWeight = 'normal',
+): ReactElement {
+  return plainText(text, palette.greyText, fontSize, fontWeight);
+}
+
+export function buildWhiteText(
+  text: string,
+  fontSize: number = fontSizes.title,
+  fontWeight: FontWeight = 'normal',
+): ReactElement {
+  return plainText(text, palette.white, fontSize, fontWeight);
+}
+
+/** At most two lines, cut with an ellipsis. */
+export function buildPrimaryText(
+  text: string,
+  color: string = palette.primary,
+  fontSize: number = fontSizes.body,
+  fontWeight: FontWeight = 'bold',
+): ReactElement {
+  return (
+    <Text
+      allowFontScaling
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[styles.text, { color, fontSize, fontWeight }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,119 @@
+import { type ReactElement, useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Modal, Portal } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, radii } from '../../app/theme';
+import {
+  type AlertDialogSpec,
+  closeDialog,
+  type CustomDialogSpec,
+  type OpenDialog,
+  openDialogs,
+  pushAlert,
+  pushCustom,
+  subscribeDialogs,
+} from './dialogStore';
+
+export type { AlertDialogSpec, CustomDialogSpec, DialogButton } from './dialogStore';
+export { dropAllDialogsForTests } from './dialogStore';
+
+/** A modal alert; resolves with the label of the button pressed (undefined if dismissed). */
+export function showDialog(spec: AlertDialogSpec): Promise<string | undefined> {
+  return pushAlert(spec);
+}
+
+/** A modal box drawn by the caller; resolves with the result it closes with. */
+export function showCustomDialog(spec: CustomDialogSpec): Promise<string | undefined> {
+  return pushCustom(spec);
+}
+
+export function showCommonDialog(title: string, message: string): Promise<string | undefined> {
+  return pushAlert({ title, message, buttons: [{ label: 'Ok' }] });
+}
+
+export function showInputEmptyDialog(fieldName: string): Promise<string | undefined> {
+  return pushAlert({
+    title: fieldName + ' is empty',
+    message: 'Please enter ' + fieldName + '!',
+    buttons: [{ label: 'Ok' }],
+  });
+}
+
+function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }): ReactElement {
+  const dismissable = dialog.dismissable ?? false;
+  return (
+    <Dialog
+      visible
+      dismissable={dismissable}
+      dismissableBackButton={dismissable}
+      onDismiss={() => closeDialog(dialog.id, undefined)}
+      style={styles.alert}
+    >
+      <Dialog.Title>
+        <Text allowFontScaling accessibilityRole="header" style={styles.title}>
+          {dialog.title}
+        </Text>
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text allowFontScaling style={styles.message}>
+          {dialog.message}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        {dialog.buttons.map((button) => (
+          <Button
+            key={button.label}
+            accessibilityLabel={button.label}
+            textColor={palette.primary}
+            style={styles.action}
+            onPress={() => {
+              closeDialog(dialog.id, button.label);
+              button.onPress?.();
+            }}
+          >
+            {button.label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function CustomView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'custom' }> }): ReactElement {
+  const dismissable = dialog.dismissable ?? false;
+  return (
+    <Modal
+      visible
+      dismissable={dismissable}
+      dismissableBackButton={dialog.dismissableBackButton ?? dismissable}
+      onDismiss={() => closeDialog(dialog.id, undefined)}
+      contentContainerStyle={styles.custom}
+    >
+      {dialog.render((result) => closeDialog(dialog.id, result))}
+    </Modal>
+  );
+}
+
+/** Mounted once, inside the Paper provider; draws every open dialog, newest on top. */
+export function DialogHost(): ReactElement {
+  const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  return (
+    <Portal>
+      {dialogs.map((dialog) =>
+        dialog.kind === 'alert' ? (
+          <AlertView key={dialog.id} dialog={dialog} />
+        ) : (
+          <CustomView key={dialog.id} dialog={dialog} />
+        ),
+      )}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  alert: { backgroundColor: palette.white, borderRadius: radii.dialog },
+  title: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  message: { color: palette.greyText, fontSize: fontSizes.body },
+  action: { minWidth: minTouchSize, minHeight: minTouchSize, justifyContent: 'center' },
+  custom: { marginHorizontal: 24, backgroundColor: palette.transparent },
+});

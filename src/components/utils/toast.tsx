@@ -1,0 +1,79 @@
+import { type ReactElement, useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { fontSizes, palette } from '../../app/theme';
+
+/** How long a toast stays up. */
+export const TOAST_DURATION_MS = 2000;
+
+interface ToastState {
+  id: number;
+  message: string;
+}
+
+let current: ToastState | null = null;
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function publish(next: ToastState | null): void {
+  current = next;
+  for (const listener of listeners) listener();
+}
+
+function hide(id: number): void {
+  if (current?.id === id) publish(null);
+}
+
+/** Shows the message at the bottom for two seconds, replacing any toast on screen at once. */
+export function showToast(message: string): void {
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  const id = nextId++;
+  publish({ id, message });
+  hideTimer = setTimeout(() => hide(id), TOAST_DURATION_MS);
+}
+
+/** For tests: no toast left over from an earlier test. */
+export function dropToastForTests(): void {
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = undefined;
+  publish(null);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => current;
+
+/** Mounted once, inside the Paper provider. */
+export function ToastHost(): ReactElement | null {
+  const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (toast === null) return null;
+  return (
+    <Portal>
+      {/* Keyed by id: a new toast is a new bar, never queued behind the old one. */}
+      <Snackbar
+        key={toast.id}
+        visible
+        onDismiss={() => hide(toast.id)}
+        // The timer above owns the two seconds; the bar itself never hides on its own.
+        duration={Number.POSITIVE_INFINITY}
+        style={styles.bar}
+        accessibilityLiveRegion="polite"
+      >
+        <Text allowFontScaling accessibilityRole="alert" style={styles.text}>
+          {toast.message}
+        </Text>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.black },
+  text: { color: palette.white, fontSize: fontSizes.body },
+});
