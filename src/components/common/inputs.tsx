@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -36,9 +36,6 @@ function LargeInput({
   testID,
   accessibilityLabel,
 }: LargeInputProps): ReactElement {
-  const latest = useRef(value ?? initialText ?? '');
-  if (value !== undefined) latest.current = value;
-
   return (
     <TextInput
       mode="outlined"
@@ -48,11 +45,10 @@ function LargeInput({
       testID={testID}
       value={value}
       defaultValue={value === undefined ? initialText : undefined}
-      onChangeText={(text) => {
-        latest.current = text;
-        onChanged(text);
-      }}
-      onSubmitEditing={onSubmit === undefined ? undefined : () => onSubmit(latest.current)}
+      onChangeText={onChanged}
+      onSubmitEditing={
+        onSubmit === undefined ? undefined : (event) => onSubmit(value ?? event.nativeEvent.text)
+      }
       returnKeyType="done"
       keyboardType={isNumber ? 'number-pad' : 'default'}
       secureTextEntry={isPassword}
