@@ -3,13 +3,20 @@ import { z } from 'zod';
 /**
  * Declarative answer records.
  *
- * A record is declared once as a map of JSON key → kind. Each strict kind accepts exactly one JSON
- * type, or the key being absent, or null; any other JSON type fails the whole record. `loose()`
- * accepts anything and keeps its text form. Undeclared keys are ignored.
+ * A record is declared once as a map of JSON key → kind, in the order its keys are written. A strict
+ * kind accepts exactly one JSON type, or the key being absent, or null; any other JSON type fails the
+ * whole record. `loose()` accepts anything and keeps its text form. Undeclared keys are ignored.
  *
- * Reading keeps absent and null apart (absent → property left out, null → null) so that writing
- * back gives the JSON that came in: `toJson` leaves absent fields out, writes null as null, and
- * writes the keys in declaration order. Loose fields are always present and written as their text.
+ * Reading: an absent key and JSON null both leave the field null (the servers use them alike).
+ * Writing: every declared key is written, an empty field as null, except lists declared with
+ * `{ omitWhenEmpty: true }`, which are left out when there is no list. Loose fields are written as
+ * the text they hold; `nil()` fields always as null; `local()` fields belong to the app and are
+ * neither read nor written.
+ *
+ * Each kind carries its zod declaration; `record()` turns them into one zod object schema that
+ * accepts exactly what `parse` accepts and yields the same record. `parse` itself runs a reader
+ * compiled from the same kinds, because answers such as a history page are parsed on the JS thread
+ * while the user scrolls.
  */
 
 export interface RecordSchema<T> {
@@ -18,7 +25,7 @@ export interface RecordSchema<T> {
   toJson(r: T): Record<string, unknown>;
 }
 
-type Tag = 'int' | 'num' | 'bool' | 'text' | 'obj' | 'list' | 'loose';
+export type Tag = 'int' | 'num' | 'bool' | 'text' | 'obj' | 'list' | 'loose' | 'nil' | 'local';
 
 /** Marks a value a kind refused; never a JSON value, so it cannot collide with data. */
 const FAIL: unique symbol = Symbol('fail');
@@ -26,15 +33,27 @@ type Fail = typeof FAIL;
 
 export interface Kind<T, G extends Tag = Tag> {
   readonly tag: G;
-  /** The declaration: the JSON this field accepts and what it holds, in zod terms. */
+  /** The JSON value this field accepts when present and not null, and what it holds, in zod terms. */
   readonly zod: z.ZodType<T>;
+  /** The nested record of an `obj` kind, or of a `list` of records. */
+  readonly record?: RecordDeclaration<unknown>;
+  /** The element kind of a `list`. */
+  readonly element?: Kind<unknown>;
+  /** A `list` that is left out of the JSON writing when the record has no list. */
+  readonly omitWhenEmpty?: boolean;
   /** Reads a present, non-null JSON value. */
   read(value: unknown): T | Fail;
   /** Writes a held, non-null value back to JSON. */
   write(value: T): unknown;
 }
 
-type Nullish<T> = T | null | undefined;
+/** A record schema that also describes itself, so it can nest and be inspected by tests. */
+export interface RecordDeclaration<T> extends RecordSchema<T> {
+  /** The zod object schema equivalent to `parse`. */
+  readonly zod: z.ZodType<T>;
+  /** The declared kinds, in the order their keys are written. */
+  readonly shape: Readonly<Record<string, Kind<unknown>>>;
+}
 
 const same = <T>(value: T): unknown => value;
 
@@ -46,9 +65,10 @@ function scalar<T, G extends Tag>(
   return { tag, zod, read: (value) => (accepts(value) ? value : FAIL), write: same };
 }
 
-const isInt = (value: unknown): value is number => Number.isInteger(value);
-const isNum = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+// Integers past 2^53 have already lost digits in JSON.parse; an id read that way would be sent back
+// wrong, so they fail like any other wrong value.
+const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
+const isNum = (value: unknown): value is number => typeof value === 'number';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -58,7 +78,7 @@ export const bool = (): Kind<boolean, 'bool'> => scalar('bool', z.boolean(), isB
 export const text = (): Kind<string, 'text'> => scalar('text', z.string(), isText);
 
 /**
- * Text form of a loose value: texts stay themselves, numbers and booleans as JSON writes them
+ * Text form of a loose value: a text stays itself, numbers and booleans read as JSON writes them
  * (12 → "12", 1.5 → "1.5", true → "true"), objects and arrays as their compact JSON text, and a
  * missing key or null as "null".
  */
@@ -68,40 +88,59 @@ export function looseText(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-const LOOSE: Kind<string, 'loose'> = {
+/** Any JSON value, kept as its text form; never fails. */
+export const loose = (): Kind<string, 'loose'> => ({
   tag: 'loose',
-  zod: z.unknown().optional().transform(looseText),
+  zod: z.string(),
   read: looseText,
   write: same,
-};
+});
 
-export const loose = (): Kind<string, 'loose'> => LOOSE;
+/** A placeholder the server always sends as null: anything else fails; always written as null. */
+export const nil = (): Kind<null, 'nil'> => ({
+  tag: 'nil',
+  zod: z.null(),
+  read: () => FAIL,
+  write: () => null,
+});
 
-export function obj<T>(schema: Declared<T>): Kind<T, 'obj'> {
+/** A field of the app's own, not in the JSON: starts as `initial` on every reading. */
+export const local = (initial: string): Kind<string, 'local'> => ({
+  tag: 'local',
+  zod: z.string().default(initial),
+  read: () => initial,
+  write: () => undefined,
+});
+
+export function obj<T>(schema: RecordDeclaration<T>): Kind<T, 'obj'> {
   return {
     tag: 'obj',
     zod: schema.zod,
-    read: (value) => {
-      const r = schema.parse(value);
-      return r === undefined ? FAIL : r;
-    },
+    record: schema as RecordDeclaration<unknown>,
+    read: (value) => schema.parse(value) ?? FAIL,
     write: (value) => schema.toJson(value),
   };
 }
 
-/** A list of one kind or record; every element must be present and of that kind. */
-export function list<T>(of: Kind<T> | Declared<T>): Kind<T[], 'list'> {
-  const element: Kind<T> = 'tag' in of ? of : obj(of);
+const isKind = <T>(of: Kind<T> | RecordDeclaration<T>): of is Kind<T> => 'tag' in of;
+
+/** A list of one kind or record; every element must be present (not null) and of that kind. */
+export function list<T>(
+  of: Kind<T> | RecordDeclaration<T>,
+  options: { omitWhenEmpty?: boolean } = {},
+): Kind<T[], 'list'> {
+  const element: Kind<T> = isKind(of) ? of : obj(of);
   return {
     tag: 'list',
     zod: z.array(element.zod),
+    element: element as Kind<unknown>,
+    omitWhenEmpty: options.omitWhenEmpty === true,
     read: (value) => {
       if (!Array.isArray(value)) return FAIL;
-      const out: T[] = new Array<T>(value.length);
+      const out = new Array<T>(value.length);
       for (let i = 0; i < value.length; i++) {
         const item: unknown = value[i];
-        if (item === null || item === undefined) return FAIL;
-        const r = element.read(item);
+        const r = item === null ? FAIL : element.read(item);
         if (r === FAIL) return FAIL;
         out[i] = r;
       }
@@ -114,24 +153,19 @@ export function list<T>(of: Kind<T> | Declared<T>): Kind<T[], 'list'> {
 type Shape = Record<string, Kind<unknown>>;
 
 type KindValue<K> = K extends Kind<infer T> ? T : never;
+type Always = 'loose' | 'local';
 
-/** What a parsed record holds: strict fields optional and nullable, loose fields always text. */
-export type Parsed<S extends Shape> = {
-  [K in keyof S as S[K]['tag'] extends 'loose' ? K : never]: string;
-} & {
-  [K in keyof S as S[K]['tag'] extends 'loose' ? never : K]?: Nullish<KindValue<S[K]>>;
-};
+/**
+ * What a parsed record holds. Strict fields are always filled by `parse` (null when empty) but may
+ * be left out when the app builds a record itself; loose and local fields are always text.
+ */
+export type Parsed<S extends Shape> = Prettify<
+  { [K in keyof S as S[K]['tag'] extends Always ? K : never]: string } & {
+    [K in keyof S as S[K]['tag'] extends Always ? never : K]?: KindValue<S[K]> | null;
+  }
+>;
 
-/** A record schema that also carries its zod declaration, so it can nest inside another. */
-export interface Declared<T> extends RecordSchema<T> {
-  readonly zod: z.ZodType<T>;
-}
-
-export interface RecordDeclaration<T> extends Declared<T> {
-  /** JSON keys in the order they are written. */
-  readonly keys: readonly string[];
-  readonly shape: Readonly<Record<string, Kind<unknown>>>;
-}
+type Prettify<T> = { [K in keyof T]: T[K] } & {};
 
 export type RecordOf<R> = R extends RecordSchema<infer T> ? T : never;
 
@@ -140,16 +174,29 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const hasOwn = (o: object, key: string): boolean => Object.prototype.hasOwnProperty.call(o, key);
 
-export function record<S extends Shape>(shape: S): RecordDeclaration<Prettify<Parsed<S>>> {
-  type T = Prettify<Parsed<S>>;
+function fieldZod(kind: Kind<unknown>): z.ZodType {
+  switch (kind.tag) {
+    case 'loose':
+      return z.unknown().optional().transform(looseText);
+    case 'local':
+      return z.unknown().transform(() => kind.read(undefined));
+    case 'nil':
+      return z
+        .null()
+        .optional()
+        .transform(() => null);
+    default:
+      return kind.zod.nullish().transform((value) => value ?? null);
+  }
+}
+
+export function record<S extends Shape>(shape: S): RecordDeclaration<Parsed<S>> {
+  type T = Parsed<S>;
   const keys = Object.keys(shape);
   const kinds = keys.map((key) => shape[key]);
-  const zodShape: Record<string, z.ZodType> = {};
-  for (const key of keys) {
-    const kind = shape[key];
-    zodShape[key] = kind.tag === 'loose' ? kind.zod : kind.zod.nullish();
-  }
-  const zod = z.object(zodShape) as unknown as z.ZodType<T>;
+  const zod = z.object(
+    Object.fromEntries(keys.map((key) => [key, fieldZod(shape[key])])),
+  ) as unknown as z.ZodType<T>;
 
   function parse(json: unknown): T | undefined {
     if (!isObject(json)) return undefined;
@@ -158,11 +205,11 @@ export function record<S extends Shape>(shape: S): RecordDeclaration<Prettify<Pa
       const key = keys[i];
       const kind = kinds[i];
       const value = hasOwn(json, key) ? json[key] : undefined;
-      if (kind.tag === 'loose') {
-        out[key] = looseText(value);
-      } else if (value === null) {
+      if (kind.tag === 'loose' || kind.tag === 'local') {
+        out[key] = kind.read(value);
+      } else if (value === undefined || value === null) {
         out[key] = null;
-      } else if (value !== undefined) {
+      } else {
         const r = kind.read(value);
         if (r === FAIL) return undefined;
         out[key] = r;
@@ -173,7 +220,7 @@ export function record<S extends Shape>(shape: S): RecordDeclaration<Prettify<Pa
 
   function parseList(json: unknown): T[] | undefined {
     if (!Array.isArray(json)) return undefined;
-    const out: T[] = new Array<T>(json.length);
+    const out = new Array<T>(json.length);
     for (let i = 0; i < json.length; i++) {
       const r = parse(json[i]);
       if (r === undefined) return undefined;
@@ -187,14 +234,17 @@ export function record<S extends Shape>(shape: S): RecordDeclaration<Prettify<Pa
     const out: Record<string, unknown> = {};
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
+      const kind = kinds[i];
       const value = held[key];
-      if (value === undefined) continue;
-      out[key] = value === null ? null : kinds[i].write(value);
+      if (kind.tag === 'local') continue;
+      if (value === undefined || value === null) {
+        if (!kind.omitWhenEmpty) out[key] = null;
+      } else {
+        out[key] = kind.write(value);
+      }
     }
     return out;
   }
 
-  return { zod, keys, shape, parse, parseList, toJson };
+  return { zod, shape, parse, parseList, toJson };
 }
-
-type Prettify<T> = { [K in keyof T]: T[K] } & {};
