@@ -1,0 +1,122 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { IconButton, Searchbar } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { countryFlags, type CountryIcon } from '../../data/countryFlags';
+import { showCustomDialog } from '../dialogs/dialogs';
+import { countryItemOf, type CountryItem, searchCountries } from './countryChooserSearch';
+
+export { type CountryItem, defaultCountry } from './countryChooserSearch';
+
+/** Opens the searchable list of countries; resolves with the chosen one, or undefined if closed. */
+export async function chooseCountry(): Promise<CountryItem | undefined> {
+  const code = await showCustomDialog({
+    dismissable: true,
+    dismissableBackButton: true,
+    render: (close) => <CountryChooser onPick={(row) => close(row.code)} onClose={() => close()} />,
+  });
+  const row = countryFlags.find((candidate) => candidate.code === code);
+  return row === undefined ? undefined : countryItemOf(row);
+}
+
+type CountryChooserProps = {
+  onPick: (row: CountryIcon) => void;
+  onClose: () => void;
+};
+
+export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactElement {
+  const [query, setQuery] = useState('');
+  const rows = useMemo(() => searchCountries(countryFlags, query), [query]);
+  const { height } = useWindowDimensions();
+
+  return (
+    <View style={[styles.box, { height: height * 0.8 }]}>
+      <View style={styles.header}>
+        <Searchbar
+          placeholder="Search country"
+          accessibilityLabel="Search country"
+          value={query}
+          onChangeText={setQuery}
+          autoCorrect={false}
+          style={styles.search}
+          inputStyle={styles.searchText}
+          placeholderTextColor={palette.hintGrey}
+          maxFontSizeMultiplier={2}
+        />
+        <IconButton
+          icon="close"
+          accessibilityLabel="Close"
+          size={24}
+          iconColor={palette.greyText}
+          onPress={onClose}
+          style={styles.close}
+        />
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.code}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <CountryRow row={item} onPick={onPick} />}
+        ListEmptyComponent={
+          <Text allowFontScaling style={styles.empty}>
+            No country found
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+function CountryRow({ row, onPick }: { row: CountryIcon; onPick: (row: CountryIcon) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${row.name}, ${row.dial_code}`}
+      onPress={() => onPick(row)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text allowFontScaling style={styles.flag} importantForAccessibility="no">
+        {row.flag}
+      </Text>
+      <Text allowFontScaling style={styles.name}>
+        {row.name}
+      </Text>
+      <Text allowFontScaling style={styles.dial}>
+        {row.dial_code}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.white,
+    borderRadius: radii.dialog,
+    overflow: 'hidden',
+    paddingBottom: spacing.sm,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
+  search: { flex: 1, backgroundColor: palette.pageBackground },
+  searchText: { fontSize: fontSizes.body },
+  close: { minWidth: minTouchSize, minHeight: minTouchSize },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouchSize + spacing.xs,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    gap: spacing.md,
+  },
+  pressed: { backgroundColor: palette.divider },
+  flag: { fontSize: fontSizes.large, minWidth: 32 },
+  name: { flex: 1, color: palette.black, fontSize: fontSizes.body },
+  dial: { color: palette.greyText, fontSize: fontSizes.body },
+  empty: {
+    textAlign: 'center',
+    color: palette.greyText,
+    fontSize: fontSizes.body,
+    padding: spacing.xl,
+  },
+});
