@@ -44,7 +44,17 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
-      moduleNameMapper: { '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts' },
+      moduleNameMapper: {
+        '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts',
+        // The settings store in plain Node: MMKV's own in-memory mode and small fakes.
+        '^react-native-mmkv$': '<rootDir>/test/stubs/mmkv.ts',
+        '^expo-secure-store$': '<rootDir>/test/stubs/secureStore.ts',
+        '^expo-crypto$': '<rootDir>/test/stubs/expoCrypto.ts',
+        '^react-native$': '<rootDir>/test/stubs/reactNative.ts',
+      },
+      // MMKV's in-memory store is ESM.
+      transformIgnorePatterns: ['/node_modules/(?!react-native-mmkv/)'],
+      globals: { __DEV__: true },
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },

@@ -1,0 +1,6 @@
+// The node test project's cryptographic random source.
+import { randomBytes } from 'node:crypto';
+
+export function getRandomBytes(count: number): Uint8Array {
+  return new Uint8Array(randomBytes(count));
+}
