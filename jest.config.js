@@ -51,6 +51,8 @@ module.exports = {
         '^expo-secure-store$': '<rootDir>/test/stubs/secureStore.ts',
         '^expo-crypto$': '<rootDir>/test/stubs/expoCrypto.ts',
         '^react-native$': '<rootDir>/test/stubs/reactNative.ts',
+        // No native TLS module in Node: tests plug in test/nodeTlsExchange.ts.
+        '(^|/)TlsExchangeModule$': '<rootDir>/test/stubs/tlsExchangeModule.ts',
       },
       // MMKV's in-memory store is ESM.
       transformIgnorePatterns: ['/node_modules/(?!react-native-mmkv/)'],
