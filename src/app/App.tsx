@@ -1,5 +1,58 @@
-import { Text } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function App() {
-  return <Text>Velqon</Text>;
+import { debugLog } from '../log';
+import { setExitFallback } from '../platform/appExit';
+import { openSettingsStore, resetSettingsStore } from '../store/settings';
+import { MyApp } from './MyApp';
+import { AppProviders } from './providers';
+import { ClosedPage, StartupFailure } from './startupFailure';
+import { palette } from './theme';
+
+type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
+
+/** Start-up: nothing runs before the settings store is open; then the app's own routes. */
+export default function App(): ReactElement {
+  const [phase, setPhase] = useState<Phase>('opening');
+
+  const attempt = useCallback((open: () => Promise<void>) => {
+    open().then(
+      () => setPhase('open'),
+      (error: unknown) => {
+        debugLog(`Could not open the settings store: ${String(error)}`);
+        setPhase('failed');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    attempt(openSettingsStore);
+    setExitFallback(() => setPhase('closed'));
+  }, [attempt]);
+
+  const retry = (open: () => Promise<void>) => {
+    setPhase('retrying');
+    attempt(open);
+  };
+
+  if (phase === 'opening') return <View style={styles.splash} />;
+  return (
+    <AppProviders>
+      {phase === 'open' ? (
+        <MyApp />
+      ) : phase === 'closed' ? (
+        <ClosedPage />
+      ) : (
+        <StartupFailure
+          busy={phase === 'retrying'}
+          onRetry={() => retry(openSettingsStore)}
+          onReset={() => retry(resetSettingsStore)}
+        />
+      )}
+    </AppProviders>
+  );
 }
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,77 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { buildLinking } from './linking';
+import { navigationRef, settleRouteResult } from './navigation';
+import { palette } from './theme';
+import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from './routeParams';
+
+const APP_TITLE = 'Velqon';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** A route that goes any way but a pop with a result still settles its waiter (with nothing). */
+function settlingOnRemoval(Screen: ComponentType): ComponentType {
+  function RouteScreen(): ReactElement {
+    const route = useRoute();
+    const resultId = (route.params as StackRouteParams | undefined)?.resultId;
+    useEffect(() => () => settleRouteResult(resultId, undefined), [resultId]);
+    return <Screen />;
+  }
+  RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;
+  return RouteScreen;
+}
+
+export interface AppNavigatorProps {
+  routes: readonly AreaRoute[];
+  initialRouteName?: RouteName;
+  /** Web addresses per route; off on the phone, which takes no deep links. */
+  linkingEnabled?: boolean;
+}
+
+/** The one native stack; screens draw their own app bar. */
+export function AppNavigator({
+  routes,
+  initialRouteName = '/',
+  linkingEnabled = Platform.OS === 'web',
+}: AppNavigatorProps): ReactElement {
+  const screens = useMemo(
+    () =>
+      routes.map((route) => ({ name: route.name, component: settlingOnRemoval(route.component) })),
+    [routes],
+  );
+  const linking = useMemo(
+    () =>
+      buildLinking(
+        routes.map((route) => route.name),
+        linkingEnabled,
+      ),
+    [routes, linkingEnabled],
+  );
+  const initial = routes.some((route) => route.name === initialRouteName)
+    ? initialRouteName
+    : routes[0]?.name;
+
+  // Nothing to show until the first area has registered its screens.
+  if (initial === undefined) return <View style={styles.empty} />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,34 @@
+import { type ReactElement, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette, spacing } from '../../app/theme';
+import { buildSettings } from '../../config';
+import { readSetting, subscribeSettings } from '../../store/settings';
+import { buildGreyText, buildPrimaryText } from './texts';
+
+const readCredit = () => readSetting('developed_by') ?? buildSettings().defaultCreditText;
+
+function CreditLine(): ReactElement {
+  const credit = useSyncExternalStore(subscribeSettings, readCredit, readCredit);
+  return (
+    <View style={styles.row} accessible accessibilityLabel={'Developed by - ' + credit}>
+      {buildGreyText('Developed by - ')}
+      {buildPrimaryText(credit, palette.primary)}
+    </View>
+  );
+}
+
+/** The bottom credit line of the sign-in and most request screens. */
+export function buildBottomHeading(): ReactElement {
+  return <CreditLine />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: spacing.lg,
+  },
+});

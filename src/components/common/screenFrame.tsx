@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '../../app/navigation';
+import { minTouchSize, palette, spacing } from '../../app/theme';
+import { buildWhiteText } from './texts';
+
+export interface ScreenFrameProps {
+  title: string;
+  children: ReactNode;
+  /** Usually buildBottomHeading(). */
+  bottom?: ReactNode;
+  /** Replaces the pop for both the arrow and the Android back button. */
+  onBack?: () => void;
+  /** Shows the arrow even at the bottom of the stack (defaults to: there is somewhere to go back to). */
+  showBack?: boolean;
+  /** Right-hand side of the app bar. */
+  actions?: ReactNode;
+  /** Off for screens whose content is itself a list (a list must not sit inside a scroll view). */
+  scroll?: boolean;
+}
+
+export function ScreenFrame({
+  title,
+  children,
+  bottom,
+  onBack,
+  showBack,
+  actions,
+  scroll = true,
+}: ScreenFrameProps): ReactElement {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const goBack = useCallback(() => (onBack === undefined ? nav.pop() : onBack()), [nav, onBack]);
+  const withArrow = showBack ?? (onBack !== undefined || nav.canGoBack());
+
+  useFocusEffect(
+    useCallback(() => {
+      if (onBack === undefined) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        {withArrow ? (
+          <IconButton
+            icon="arrow-left"
+            iconColor={palette.white}
+            accessibilityLabel="Back"
+            accessibilityRole="button"
+            onPress={goBack}
+            style={styles.arrow}
+          />
+        ) : (
+          <View style={styles.arrowSpace} />
+        )}
+        <View style={styles.title} accessibilityRole="header">
+          {buildWhiteText(title)}
+        </View>
+        {actions}
+      </View>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {scroll ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={styles.body}>{children}</View>
+        )}
+        {bottom === undefined ? null : (
+          <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
+            {bottom}
+          </View>
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  bar: {
+    backgroundColor: palette.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingRight: spacing.sm,
+    elevation: 4,
+  },
+  arrow: { margin: spacing.xs, minWidth: minTouchSize, minHeight: minTouchSize },
+  arrowSpace: { width: spacing.lg },
+  title: { flex: 1, paddingVertical: spacing.md },
+  body: { flex: 1 },
+  content: { flexGrow: 1, padding: spacing.lg },
+  bottom: { paddingTop: spacing.sm, alignItems: 'center', backgroundColor: palette.white },
+});

@@ -1,0 +1,3 @@
+import type { AreaRoute } from '../../app/routeParams';
+
+export const routes: AreaRoute[] = [];
