@@ -14,6 +14,12 @@ export const palette = {
   pageBackground: '#F5F6FA',
   transparent: 'transparent',
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** History amounts whose entry names no colour. */
+  amountRed: '#C0392B',
+  /** Received report amounts and plus signs; the balance figure. */
+  receivedGreen: '#4CAF50',
+  /** Payments report amounts and minus signs. */
+  paymentRedAccent: '#FF5252',
 } as const;
 
 export const radii = {
