@@ -124,7 +124,7 @@ export function obj<T>(schema: RecordDeclaration<T>): Kind<T, 'obj'> {
 
 const isKind = <T>(of: Kind<T> | RecordDeclaration<T>): of is Kind<T> => 'tag' in of;
 
-/** A list of one kind or record; every element must be present (not null) and of that kind. */
+/** A list of one kind or record; every element must be of that kind (null is not a record). */
 export function list<T>(
   of: Kind<T> | RecordDeclaration<T>,
   options: { omitWhenEmpty?: boolean } = {},
@@ -139,8 +139,7 @@ export function list<T>(
       if (!Array.isArray(value)) return FAIL;
       const out = new Array<T>(value.length);
       for (let i = 0; i < value.length; i++) {
-        const item: unknown = value[i];
-        const r = item === null ? FAIL : element.read(item);
+        const r = element.read(value[i]);
         if (r === FAIL) return FAIL;
         out[i] = r;
       }
@@ -179,7 +178,10 @@ function fieldZod(kind: Kind<unknown>): z.ZodType {
     case 'loose':
       return z.unknown().optional().transform(looseText);
     case 'local':
-      return z.unknown().transform(() => kind.read(undefined));
+      return z
+        .unknown()
+        .optional()
+        .transform(() => kind.read(undefined));
     case 'nil':
       return z
         .null()
