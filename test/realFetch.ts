@@ -1,0 +1,40 @@
+/**
+ * Puts a real fetch behind the app's fetch transport for tests, trusting only the test CA.
+ *
+ * Node's own fetch in the node project; in the app project jest-expo replaces `fetch` with a
+ * stub and keeps Node's as `globalThis.originalfetch`, which is used instead. Certificate checks
+ * stay on: a server with a certificate from anywhere else is refused.
+ *
+ *   let restoreFetch: () => void;
+ *   beforeAll(async () => { restoreFetch = await useTestServerFetch(); });
+ *   afterAll(() => restoreFetch());
+ */
+import { Agent } from 'undici';
+
+import { testCertificates } from './testCertificates';
+
+export interface TestFetchOptions {
+  /** Offer HTTP/2 as the phone does; HTTP/1.1 only by default. */
+  http2?: boolean;
+}
+
+type Fetch = typeof fetch;
+
+interface FetchGlobals {
+  fetch: Fetch;
+  originalfetch?: Fetch;
+}
+
+export async function useTestServerFetch(options: TestFetchOptions = {}): Promise<() => void> {
+  const { caCert } = await testCertificates();
+  const agent = new Agent({ connect: { ca: caCert }, allowH2: options.http2 === true });
+  const globals = globalThis as unknown as FetchGlobals;
+  const previous = globals.fetch;
+  const nodeFetch = globals.originalfetch ?? previous;
+  const init = (given: RequestInit | undefined) => ({ ...given, dispatcher: agent }) as RequestInit;
+  globals.fetch = (input, given) => nodeFetch(input, init(given));
+  return () => {
+    globals.fetch = previous;
+    void agent.close();
+  };
+}
