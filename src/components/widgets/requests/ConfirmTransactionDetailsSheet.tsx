@@ -1,0 +1,97 @@
+import { Fragment, type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../app/theme';
+import { buildTextInputLarge } from '../../common/inputs';
+import { buildBlackText, buildGreyText } from '../../common/texts';
+import { showInputEmptyDialog } from '../../dialogs/dialogs';
+import { ProgressButton } from './ProgressButton';
+
+/** The rows of the sheet's table, label then value, shown in this order. */
+export type DetailRows = readonly (readonly [label: string, value: string])[];
+
+export interface ConfirmTransactionDetails {
+  /** Goes into the heading "Confirm " + transactionName + " transaction?". */
+  transactionName: string;
+  details: DetailRows;
+  requirePin: boolean;
+}
+
+export interface ConfirmTransactionDetailsSheetProps extends ConfirmTransactionDetails {
+  /** The hold completed: the PIN as typed when `requirePin`, otherwise "". */
+  onConfirmed: (pin: string) => void;
+}
+
+const TABLE_TEXT = fontSizes.smallButton;
+const ROW_HEIGHT = 35;
+
+/** What the confirmation sheet shows: the details, the PIN when asked for, and the hold button. */
+export function ConfirmTransactionDetailsSheet({
+  transactionName,
+  details,
+  requirePin,
+  onConfirmed,
+}: ConfirmTransactionDetailsSheetProps): ReactElement {
+  const [pin, setPin] = useState('');
+
+  const onHoldComplete = () => {
+    if (requirePin && pin === '') {
+      // The ring is already empty again, so the user holds anew after typing the PIN.
+      void showInputEmptyDialog('PIN');
+      return;
+    }
+    onConfirmed(requirePin ? pin : '');
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.heading} accessibilityRole="header">
+        {buildBlackText('Confirm ' + transactionName + ' transaction?', fontSizes.body)}
+      </View>
+      <View style={styles.table}>
+        {details.map(([label, value], index) => (
+          <Fragment key={index}>
+            <View style={styles.row} accessible accessibilityLabel={label + ': ' + value}>
+              <View style={styles.cell}>{buildGreyText(label, TABLE_TEXT)}</View>
+              <View style={styles.columnLine} />
+              <View style={styles.cell}>{buildBlackText(value, TABLE_TEXT)}</View>
+            </View>
+            <View style={styles.rowLine} />
+          </Fragment>
+        ))}
+      </View>
+      {requirePin ? (
+        <View style={styles.pin}>
+          {buildTextInputLarge('Enter PIN', setPin, {
+            isNumber: true,
+            isPassword: true,
+            value: pin,
+            testID: 'confirm-pin',
+          })}
+        </View>
+      ) : null}
+      <ProgressButton onComplete={onHoldComplete} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 15, paddingBottom: spacing.lg },
+  heading: { alignItems: 'center', paddingHorizontal: spacing.lg },
+  table: {
+    marginHorizontal: 40,
+    marginVertical: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.greyText,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
+  cell: { flex: 1, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  columnLine: {
+    width: 1,
+    alignSelf: 'stretch',
+    minHeight: ROW_HEIGHT,
+    backgroundColor: palette.divider,
+  },
+  rowLine: { height: 1, backgroundColor: palette.divider },
+  pin: { marginHorizontal: 35, marginBottom: spacing.sm },
+});

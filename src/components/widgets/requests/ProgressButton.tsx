@@ -1,0 +1,108 @@
+import { type ReactElement, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { fontSizes, palette } from '../../../app/theme';
+import { buildPrimaryText } from '../../common/texts';
+import { useHoldToConfirm } from './holdToConfirm';
+import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
+
+export const PROGRESS_BUTTON_HEIGHT = 160;
+const CARD_SIZE = 140;
+const TRACK_OPACITY = 0.54;
+
+export interface ProgressButtonProps {
+  /** Runs once each time a hold has filled the ring. */
+  onComplete: () => void;
+}
+
+/**
+ * Hold-to-confirm: a long press starts filling the ring, lifting empties it, and only a hold that
+ * fills it confirms. A plain tap does nothing. Works with touch and with a held mouse button.
+ */
+export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElement {
+  const { progress, startHold, endHold } = useHoldToConfirm(onComplete);
+  const [width, setWidth] = useState(0);
+  const ring = ringDrawing(width, PROGRESS_BUTTON_HEIGHT, progress);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.box} onLayout={onLayout}>
+      {width > 0 ? (
+        <Svg
+          width={width}
+          height={PROGRESS_BUTTON_HEIGHT}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        >
+          <Path
+            d={ring.track}
+            stroke={palette.white}
+            strokeOpacity={TRACK_OPACITY}
+            strokeWidth={RING_STROKE}
+            strokeLinecap="round"
+            fill="none"
+          />
+          {ring.filled === '' ? null : (
+            <Path
+              d={ring.filled}
+              stroke={palette.primary}
+              strokeWidth={RING_STROKE}
+              strokeLinecap="round"
+              fill="none"
+            />
+          )}
+          <Circle
+            cx={ring.marker.x}
+            cy={ring.marker.y}
+            r={MARKER_RADIUS}
+            stroke={palette.primary}
+            strokeWidth={MARKER_STROKE}
+            fill="none"
+          />
+        </Svg>
+      ) : null}
+      <Pressable
+        testID="hold-to-confirm"
+        accessibilityRole="button"
+        accessibilityLabel="Tap and hold to confirm"
+        accessibilityHint="Keep holding until the ring is full"
+        accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.round(progress)) }}
+        onLongPress={startHold}
+        onPressOut={endHold}
+        style={styles.card}
+      >
+        {/* The outer text only centres the two lines of the label. */}
+        <Text allowFontScaling style={styles.label}>
+          {buildPrimaryText('TAP & HOLD\nTO CONFIRM', palette.primary, fontSizes.small)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    height: PROGRESS_BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: CARD_SIZE,
+    height: CARD_SIZE,
+    borderRadius: CARD_SIZE / 2,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    // A held mouse button must not start selecting the label in the web preview.
+    userSelect: 'none',
+  },
+  label: { textAlign: 'center' },
+});
