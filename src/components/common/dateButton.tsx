@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette, spacing } from '../../app/theme';
+import { DatePickerArea } from '../../platform/datePicker';
+import { buildGreyText } from './texts';
+
+/** The picked day's full text at local midnight, e.g. "2024-03-05 00:00:00.000". */
+export function formatPickedDate(date: Date): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} 00:00:00.000`;
+}
+
+/** A flat button that opens the date picker; cancelling calls nothing. */
+export function buildDateButton(label: string, onPicked: (text: string) => void): ReactElement {
+  return (
+    <DatePickerArea
+      accessibilityLabel={label}
+      onPicked={(date) => onPicked(formatPickedDate(date))}
+      style={styles.button}
+      hitSlop={spacing.xs + 1}
+    >
+      <View style={styles.row}>
+        {buildGreyText(label)}
+        <MaterialCommunityIcons name="calendar" size={20} color={palette.greyText} />
+      </View>
+    </DatePickerArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 35, justifyContent: 'center', alignSelf: 'stretch' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+  },
+});

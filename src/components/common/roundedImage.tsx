@@ -1,0 +1,59 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { type ReactElement, useState } from 'react';
+import { type StyleProp } from 'react-native';
+
+const LOADING_PICTURE = require('../../../assets/images/transparent.png') as number;
+const FAILED_PICTURE = require('../../../assets/images/Default_Image_Thumbnail.png') as number;
+
+export interface NetworkImageProps {
+  url: string;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** Omit for a decorative picture. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A picture from the network, cached on disk; transparent while loading, the thumbnail on failure. */
+export function NetworkImage({
+  url,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+  testID,
+}: NetworkImageProps): ReactElement {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const failed = url === '' || failedUrl === url;
+  const label = accessibilityLabel === undefined ? {} : { accessible: true, accessibilityLabel };
+
+  if (failed) {
+    return (
+      <Image
+        source={FAILED_PICTURE}
+        style={style}
+        contentFit="cover"
+        testID={testID === undefined ? undefined : `${testID}-failed`}
+        {...label}
+      />
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      placeholder={LOADING_PICTURE}
+      placeholderContentFit="cover"
+      cachePolicy="disk"
+      contentFit={contentFit}
+      style={style}
+      onError={() => setFailedUrl(url)}
+      testID={testID}
+      {...label}
+    />
+  );
+}
+
+export function buildRoundedImage(url: string, height = 40, radius = 20, width = 40): ReactElement {
+  return (
+    <NetworkImage url={url} contentFit="cover" style={{ height, width, borderRadius: radius }} />
+  );
+}
