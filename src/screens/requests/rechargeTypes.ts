@@ -1,0 +1,33 @@
+// The connection types of a domestic recharge. "Skitto" belongs to one operator only.
+
+export type RechargeType = 'prepaid' | 'postpaid' | 'skitto';
+
+export const SKITTO_OPERATOR_ID = 1;
+
+export interface TypeChoiceItem<T extends string> {
+  label: string;
+  value: T;
+}
+
+export function rechargeTypeChoices(
+  operatorId: number | null | undefined,
+): TypeChoiceItem<RechargeType>[] {
+  const choices: TypeChoiceItem<RechargeType>[] = [
+    { label: 'Prepaid', value: 'prepaid' },
+    { label: ' Postpaid ', value: 'postpaid' },
+  ];
+  if (operatorId === SKITTO_OPERATOR_ID) choices.push({ label: 'Skitto', value: 'skitto' });
+  return choices;
+}
+
+/**
+ * The type to keep when the operator changes by itself (number detection): the user's choice
+ * stays, unless it is "skitto" and the new operator has no such type, which would send a type the
+ * screen no longer offers.
+ */
+export function keepTypeFor(
+  type: RechargeType,
+  operatorId: number | null | undefined,
+): RechargeType {
+  return type === 'skitto' && operatorId !== SKITTO_OPERATOR_ID ? 'prepaid' : type;
+}
