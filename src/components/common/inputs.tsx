@@ -11,6 +11,10 @@ export interface LargeInputOptions {
   onSubmit?: (text: string) => void;
   /** Name of a Material Community icon shown at the start of the field. */
   prefix?: string;
+  /** Grey text shown at the start of the field instead of an icon (e.g. "https://"). */
+  prefixText?: string;
+  /** 'none' for domains, user names and e-mail addresses (also turns autocorrect off). */
+  autoCapitalize?: 'none' | 'sentences' | 'words';
   /** The screen's own state; pass it so that nothing typed is lost across re-renders. */
   value?: string;
   testID?: string;
@@ -32,6 +36,8 @@ function LargeInput({
   isPassword = false,
   onSubmit,
   prefix,
+  prefixText,
+  autoCapitalize,
   value,
   testID,
   accessibilityLabel,
@@ -52,8 +58,8 @@ function LargeInput({
       returnKeyType="done"
       keyboardType={isNumber ? 'number-pad' : 'default'}
       secureTextEntry={isPassword}
-      autoCorrect={!isPassword}
-      autoCapitalize={isPassword ? 'none' : 'sentences'}
+      autoCorrect={!isPassword && autoCapitalize !== 'none'}
+      autoCapitalize={isPassword ? 'none' : (autoCapitalize ?? 'sentences')}
       textContentType={isPassword ? 'password' : undefined}
       // Smart dashes and quotes would change what the user typed into a password.
       smartInsertDelete={!isPassword}
@@ -61,7 +67,11 @@ function LargeInput({
       multiline={false}
       maxFontSizeMultiplier={2}
       left={
-        prefix === undefined ? undefined : <TextInput.Icon icon={prefix} color={palette.greyText} />
+        prefixText !== undefined ? (
+          <TextInput.Affix text={prefixText} textStyle={styles.prefixText} />
+        ) : prefix === undefined ? undefined : (
+          <TextInput.Icon icon={prefix} color={palette.greyText} />
+        )
       }
       outlineStyle={styles.outline}
       style={styles.input}
@@ -101,4 +111,5 @@ const styles = StyleSheet.create({
   input: { backgroundColor: palette.white, fontSize: fontSizes.body },
   content: { fontSize: fontSizes.body },
   outline: { borderRadius: radii.input },
+  prefixText: { color: palette.greyText, fontSize: fontSizes.body },
 });
