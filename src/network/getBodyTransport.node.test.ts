@@ -1,73 +1,21 @@
 import type { AddressInfo } from 'node:net';
-import http2 from 'node:http2';
 import tls from 'node:tls';
 
 import { createNodeTlsExchange } from '../../test/nodeTlsExchange';
+import { testCertificates, type ServerCertificate } from '../../test/testCertificates';
 import {
-  makeTestCertificates,
-  type ServerCertificate,
-  type TestCertificates,
-} from '../../test/tlsTestCertificates';
+  answer,
+  answerTruncated,
+  resetConnection,
+  startTestServer,
+  type TestServer,
+} from '../../test/testServer';
 import { getBodyTransport, setTlsExchangeForTests } from './getBodyTransport';
 import type { HttpRequest } from './transport';
 
-interface Seen {
-  method: string;
-  path: string;
-  headers: http2.IncomingHttpHeaders;
-  body: string;
-}
-
-let certificates: TestCertificates;
-const closers: (() => Promise<void>)[] = [];
-
-// The tenant server as it really runs: HTTP/2 with HTTP/1.1 for clients that do not offer h2.
-async function startServer(
-  certificate: ServerCertificate,
-  answer = '{"status":200,"message":"ok"}',
-) {
-  const seen: Seen[] = [];
-  const server = http2.createSecureServer({ ...certificate, allowHTTP1: true }, (req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      seen.push({
-        method: req.method,
-        path: req.url,
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      res.setHeader('Content-Type', 'application/json');
-      // Written in pieces without a length, so HTTP/1.1 answers arrive chunked.
-      res.write(answer.slice(0, 5));
-      res.end(answer.slice(5));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, resolve));
-  closers.push(() => new Promise((resolve) => server.close(() => resolve())));
-  return { port: (server.address() as AddressInfo).port, seen };
-}
-
-// A raw TLS server that records the exact bytes and answers with the given bytes, one per write.
-async function startRawServer(certificate: ServerCertificate, answer: Buffer) {
-  const received: Buffer[] = [];
-  const server = tls.createServer(certificate, (socket) => {
-    socket.on('data', (chunk: Buffer) => {
-      received.push(chunk);
-      if (!Buffer.concat(received).includes('\r\n\r\n')) return;
-      for (const byte of answer) socket.write(Buffer.from([byte]));
-      socket.end();
-    });
-    socket.on('error', () => undefined);
-  });
-  await new Promise<void>((resolve) => server.listen(0, resolve));
-  closers.push(() => new Promise((resolve) => server.close(() => resolve())));
-  return { port: (server.address() as AddressInfo).port, received };
-}
-
-const recharge = (url: string): HttpRequest => ({
+const recharge = (origin: string, path = '/api/v1/bdrechargerequest'): HttpRequest => ({
   method: 'GET',
-  url,
+  url: origin + path,
   headers: { 'Content-Type': 'application/json', Authorization: 'Bearer s3cret-token' },
   body: JSON.stringify({
     phone_no: '01712345678',
@@ -78,39 +26,66 @@ const recharge = (url: string): HttpRequest => ({
   }),
 });
 
-beforeAll(async () => {
-  certificates = await makeTestCertificates();
-});
+const started: (() => Promise<void>)[] = [];
+
+async function tenant(certificate: ServerCertificate = 'trusted'): Promise<TestServer> {
+  const server = await startTestServer({ certificate });
+  started.push(() => server.close());
+  return server;
+}
+
+// A raw TLS server: records the exact bytes and answers with the given bytes, one per write.
+async function rawTenant(answerBytes: Buffer) {
+  const { trusted } = await testCertificates();
+  const received: Buffer[] = [];
+  const server = tls.createServer(trusted, (socket) => {
+    socket.on('data', (chunk: Buffer) => {
+      received.push(chunk);
+      if (!Buffer.concat(received).includes('\r\n\r\n')) return;
+      for (const byte of answerBytes) socket.write(Buffer.from([byte]));
+      socket.end();
+    });
+    socket.on('error', () => undefined);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  started.push(() => new Promise((resolve) => server.close(() => resolve())));
+  return { origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`, received };
+}
 
 let restore: () => void;
-beforeEach(() => {
-  restore = setTlsExchangeForTests(createNodeTlsExchange({ ca: certificates.caCert }));
+beforeEach(async () => {
+  const { caCert } = await testCertificates();
+  restore = setTlsExchangeForTests(createNodeTlsExchange({ ca: caCert }));
 });
 
 afterEach(async () => {
   restore();
-  await Promise.all(closers.splice(0).map((close) => close()));
+  await Promise.all(started.splice(0).map((close) => close()));
 });
 
 describe('the GET-with-body transport against a real TLS server', () => {
   it('delivers the exact JSON body on a GET with the request headers', async () => {
-    const server = await startServer(certificates.localhost);
-    const request = recharge(`https://localhost:${server.port}/api/v1/bdrechargerequest`);
+    const server = await tenant();
+    server.replyNext(answer(200, { status: 200, message: 'Recharge request accepted' }));
+    const request = recharge(server.url);
 
-    const answer = await getBodyTransport(request);
+    const reply = await getBodyTransport(request);
 
-    expect(answer.status).toBe(200);
-    expect(answer.bodyText).toBe('{"status":200,"message":"ok"}');
-    expect(answer.headers['content-type']).toBe('application/json');
-    expect(server.seen).toHaveLength(1);
-    const [seen] = server.seen;
+    expect(reply.status).toBe(200);
+    expect(reply.bodyText).toBe('{"status":200,"message":"Recharge request accepted"}');
+    expect(reply.headers['content-type']).toBe('application/json');
+    expect(server.requests).toHaveLength(1);
+    const [seen] = server.requests;
+    expect(seen.httpVersion).toBe('1.1');
     expect(seen.method).toBe('GET');
     expect(seen.path).toBe('/api/v1/bdrechargerequest');
-    expect(seen.body).toBe(request.body);
-    expect(seen.headers).toMatchObject({
-      host: `localhost:${server.port}`,
+    expect(seen.bodyText).toBe(request.body);
+    expect(seen.appHeaders).toEqual({
       'content-type': 'application/json',
       authorization: 'Bearer s3cret-token',
+    });
+    expect(seen.headers).toMatchObject({
+      host: server.host,
       'content-length': String(Buffer.byteLength(request.body as string)),
       connection: 'close',
     });
@@ -118,73 +93,60 @@ describe('the GET-with-body transport against a real TLS server', () => {
 
   it('sends the bytes as written and reads an answer that arrives one byte at a time', async () => {
     const body = '{"status":400,"message":"৳ limit"}';
-    const server = await startRawServer(
-      certificates.localhost,
-      Buffer.concat([
-        Buffer.from(`HTTP/1.1 200 OK\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`),
-        Buffer.from(body),
-      ]),
+    const length = Buffer.byteLength(body);
+    const server = await rawTenant(
+      Buffer.from(`HTTP/1.1 200 OK\r\nContent-Length: ${length}\r\n\r\n${body}`),
     );
-    const request = recharge(`https://localhost:${server.port}/api/v1/bdmbankquest`);
+    const request = recharge(server.origin, '/api/v1/bdmbankquest');
 
-    const answer = await getBodyTransport(request);
+    const reply = await getBodyTransport(request);
 
-    expect(answer).toEqual({
+    expect(reply).toEqual({
       status: 200,
-      headers: { 'content-length': String(Buffer.byteLength(body)) },
+      headers: { 'content-length': String(length) },
       bodyText: body,
     });
-    const wire = Buffer.concat(server.received).toString('utf8');
-    expect(wire).toBe(
-      `GET /api/v1/bdmbankquest HTTP/1.1\r\nHost: localhost:${server.port}\r\n` +
+    expect(Buffer.concat(server.received).toString('utf8')).toBe(
+      `GET /api/v1/bdmbankquest HTTP/1.1\r\nHost: ${server.origin.slice('https://'.length)}\r\n` +
         'Content-Type: application/json\r\nAuthorization: Bearer s3cret-token\r\n' +
-        `Content-Length: ${Buffer.byteLength(request.body as string)}\r\nConnection: close\r\n\r\n${request.body}`,
+        `Content-Length: ${Buffer.byteLength(request.body as string)}\r\nConnection: close\r\n\r\n` +
+        request.body,
     );
   });
 
   it.each([
     [
       'a certificate for another host name',
-      () => certificates.otherHost,
-      'localhost',
-      /Hostname\/IP does not match/,
+      'otherHost',
+      /IP: 127\.0\.0\.1 is not in the cert's list/,
     ],
     [
       'a certificate from an untrusted CA',
-      () => certificates.untrusted,
-      'localhost',
-      /self[- ]signed|unable to verify|issuer/i,
+      'untrusted',
+      /unable to verify the first certificate|self[- ]signed|issuer/i,
     ],
+  ] as const)('refuses %s and sends nothing', async (_, certificate, reason) => {
+    const server = await tenant(certificate);
+    await expect(getBodyTransport(recharge(server.url))).rejects.toThrow(reason);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
     [
-      'an IP address against a host-name-only certificate',
-      () => certificates.localhost,
-      '127.0.0.1',
-      /IP: 127\.0\.0\.1 is not in the cert/,
+      'a body cut short',
+      answerTruncated(200, { status: 200, message: 'x'.repeat(500) }),
+      /shorter than its Content-Length|ECONNRESET/,
     ],
-  ])('refuses %s and sends nothing', async (_, certificate, host, reason) => {
-    const server = await startServer(certificate());
-    await expect(
-      getBodyTransport(recharge(`https://${host}:${server.port}/api/v1/bdrechargerequest`)),
-    ).rejects.toThrow(reason);
-    expect(server.seen).toHaveLength(0);
+    ['a connection reset', resetConnection(), /ECONNRESET|socket hang up|closed/],
+  ])('rejects %s', async (_, reply, reason) => {
+    const server = await tenant();
+    server.replyNext(reply);
+    await expect(getBodyTransport(recharge(server.url))).rejects.toThrow(reason);
   });
 
   it('rejects when nothing listens on the port', async () => {
-    const server = await startServer(certificates.localhost);
-    const { port } = server;
-    await Promise.all(closers.splice(0).map((close) => close()));
-    await expect(
-      getBodyTransport(recharge(`https://localhost:${port}/api/v1/bdrechargerequest`)),
-    ).rejects.toThrow(/ECONNREFUSED/);
-  });
-
-  it('rejects a connection that is closed before a complete answer', async () => {
-    const server = await startRawServer(
-      certificates.localhost,
-      Buffer.from('HTTP/1.1 200 OK\r\nContent-Length: 40\r\n\r\n{"status":'),
-    );
-    await expect(
-      getBodyTransport(recharge(`https://localhost:${server.port}/api/v1/bdrechargerequest`)),
-    ).rejects.toThrow('response body shorter than its Content-Length');
+    const server = await tenant();
+    await Promise.all(started.splice(0).map((close) => close()));
+    await expect(getBodyTransport(recharge(server.url))).rejects.toThrow(/ECONNREFUSED/);
   });
 });

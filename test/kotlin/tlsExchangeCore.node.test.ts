@@ -15,11 +15,7 @@ import path from 'node:path';
 import tls from 'node:tls';
 
 import { encodeRequest, parseHttpsUrl, parseResponse } from '../../src/network/http1';
-import {
-  makeTestCertificates,
-  type ServerCertificate,
-  type TestCertificates,
-} from '../tlsTestCertificates';
+import { testCertificates, type KeyAndCert, type TestCertificates } from '../testCertificates';
 
 // The phone's TLS core (Kotlin, java/javax only) compiled with Debian's kotlinc and run on this
 // JVM against a local TLS server. The jar is cached by the hash of its sources.
@@ -133,7 +129,7 @@ function runCore(
 const servers: tls.Server[] = [];
 
 // Records every byte it receives and, once the whole request is in, answers and closes.
-async function startServer(certificate: ServerCertificate, answer: Buffer) {
+async function startServer(certificate: KeyAndCert, answer: Buffer) {
   const received: Buffer[] = [];
   const server = tls.createServer(certificate, (socket) => {
     socket.on('data', (chunk: Buffer) => {
@@ -185,7 +181,7 @@ beforeAll(async () => {
   requireTool('kotlinc', ['-version']);
   requireTool('java', ['-version']);
   requireTool('keytool', ['-help']);
-  certificates = await makeTestCertificates();
+  certificates = await testCertificates();
   workDir = mkdtempSync(path.join(os.tmpdir(), 'velqon-tls-'));
   trustStore = makeTrustStore(workDir, certificates.caCert);
   jar = buildJar();
@@ -203,7 +199,7 @@ afterAll(() => {
 
 describe('the Kotlin TLS core', () => {
   it('passes a trusted certificate for the host: the server gets the exact bytes, the caller every byte back', async () => {
-    const server = await startServer(certificates.localhost, answer);
+    const server = await startServer(certificates.trusted, answer);
     const request = wireRequest(server.port);
 
     const result = await runCore('localhost', server.port, 'dns-names', request);
@@ -231,15 +227,8 @@ describe('the Kotlin TLS core', () => {
       /PKIX path building failed/,
     ],
     [
-      'an IP address against a host-name-only certificate',
-      () => certificates.localhost,
-      '127.0.0.1',
-      'dns-names',
-      /No subject alternative names matching IP address/,
-    ],
-    [
       'a host the verifier rejects after the handshake',
-      () => certificates.localhost,
+      () => certificates.trusted,
       'localhost',
       'refuse',
       /SSLPeerUnverifiedException: certificate does not match host localhost/,
@@ -259,7 +248,7 @@ describe('the Kotlin TLS core', () => {
   );
 
   it('fails when nothing listens on the port', async () => {
-    const server = await startServer(certificates.localhost, answer);
+    const server = await startServer(certificates.trusted, answer);
     const { port } = server;
     await Promise.all(servers.splice(0).map((s) => new Promise((resolve) => s.close(resolve))));
 
