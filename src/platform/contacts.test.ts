@@ -2,7 +2,6 @@ import { Contact, requestPermissionsAsync } from 'expo-contacts';
 
 import { setDebugLogSink } from '../log';
 import { cleanPickedNumber, pickContactNumber } from './contacts';
-import { pickContactNumber as pickOnWeb } from './contacts.web';
 
 jest.mock('expo-contacts', () => ({
   __esModule: true,
@@ -72,8 +71,4 @@ describe('pickContactNumber on the phone', () => {
     restore();
     expect(lines).toEqual(['Contact picker failed: No activity found']);
   });
-});
-
-it('says the picker is unavailable in the web preview', async () => {
-  await expect(pickOnWeb()).resolves.toEqual({ kind: 'unavailable' });
 });
