@@ -35,7 +35,7 @@ export interface Kind<T, G extends Tag = Tag> {
   readonly tag: G;
   /** The JSON value this field accepts when present and not null, and what it holds, in zod terms. */
   readonly zod: z.ZodType<T>;
-  /** The nested record of an `obj` kind, or of a `list` of records. */
+  /** The nested record of an `obj` kind (a list of records holds it in its element). */
   readonly record?: RecordDeclaration<unknown>;
   /** The element kind of a `list`. */
   readonly element?: Kind<unknown>;
