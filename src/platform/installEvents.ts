@@ -1,0 +1,18 @@
+export type InstallEventStatus = 'DOWNLOADING' | 'DOWNLOAD_ERROR' | 'INSTALLATION_ERROR';
+
+/** One progress event of the package download; while downloading, the value is a whole percent. */
+export interface InstallEvent {
+  status: InstallEventStatus;
+  value: string;
+}
+
+/** The whole percent done as text; undefined while the size is unknown. */
+export function percentText(bytesWritten: number, totalBytes: number): string | undefined {
+  if (!(totalBytes > 0) || !(bytesWritten >= 0)) return undefined;
+  return String(Math.min(100, Math.floor((bytesWritten * 100) / totalBytes)));
+}
+
+/** An event's value as a whole number; 0 when it is not one (an error event carries its text). */
+export function progressOf(value: string): number {
+  return /^[+-]?\d+$/.test(value.trim()) ? Number.parseInt(value, 10) : 0;
+}
