@@ -1,0 +1,87 @@
+import { overrideBuildSettings } from '../config';
+import { setDebugLogSink } from '../log';
+import { CommonResponse } from '../models/commonResponse';
+import { openSettingsStore, writeSettings } from '../store/settings';
+import { useTestServerFetch } from '../../test/realFetch';
+import { answer, startTestServer, type TestServer } from '../../test/testServer';
+import { callForObject, type Call } from './frame';
+
+// The frame as the web preview bundles it: with the browser's twin of the GET-body transport.
+jest.mock('./getBodyTransport', () => jest.requireActual('./getBodyTransport.web'));
+
+const body = {
+  phone_no: '01712345678',
+  amount: '50',
+  pincode: '9876',
+  type: 'Cash in',
+  company: '7',
+};
+const mobileBanking: Call = {
+  method: 'GET',
+  path: '/api/v1/bdmbankquest',
+  auth: true,
+  body: { json: body },
+};
+
+let server: TestServer;
+let restoreFetch: () => void;
+let log: string[];
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  await openSettingsStore();
+  server = await startTestServer();
+  restoreFetch = await useTestServerFetch();
+});
+
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  server.pointAppHere();
+  writeSettings([
+    ['tokenType', 'Bearer'],
+    ['authToken', 'w3b-token'],
+  ]);
+  log = [];
+  restoreLog = setDebugLogSink((line) => log.push(line));
+});
+
+afterEach(() => restoreLog());
+
+describe('a GET with a body in the web preview', () => {
+  it('goes as a POST with the override header and the same body when the build allows it', async () => {
+    overrideBuildSettings({ webGetBodyOverride: true });
+    server.replyTo('POST /api/v1/bdmbankquest', answer(200, { status: 200, message: 'accepted' }));
+
+    const reply = await callForObject(CommonResponse, mobileBanking);
+
+    expect(reply).toEqual({ status: 200, message: 'accepted' });
+    expect(server.requests).toHaveLength(1);
+    const [seen] = server.requests;
+    expect(seen.method).toBe('POST');
+    expect(seen.path).toBe('/api/v1/bdmbankquest');
+    expect(seen.json()).toEqual(body);
+    expect(seen.appHeaders).toEqual({
+      'content-type': 'application/json',
+      authorization: 'Bearer w3b-token',
+      'x-http-method-override': 'GET',
+    });
+    expect(log).toEqual([]);
+  });
+
+  it('fails without sending anything, with one clear log line, when the build does not allow it', async () => {
+    overrideBuildSettings({ webGetBodyOverride: false });
+
+    const reply = await callForObject(CommonResponse, mobileBanking);
+
+    expect(reply).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/cannot send a GET with a body, and this build has the method override off/);
+    expect(log[0]).not.toMatch(/9876|w3b-token/);
+  });
+});
