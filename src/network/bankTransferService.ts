@@ -1,0 +1,38 @@
+import { BankItemResponse, CommonResponse } from '../models';
+import { callForList, callForObject } from './frame';
+
+export class BankTransferService {
+  getBanks() {
+    return callForList(BankItemResponse, { method: 'GET', path: '/api/v1/ibanklist', auth: true });
+  }
+
+  /** `accountType` is "savings" or "current"; `bankName` the chosen bank's `title`. */
+  sendBankTransferRequest(
+    accountNumber: string,
+    accountHolder: string,
+    accountType: string,
+    bankName: string,
+    branch: string,
+    note: string,
+    amount: string,
+    pin: string,
+  ) {
+    return callForObject(CommonResponse, {
+      method: 'POST',
+      path: '/api/v1/ibankrequest',
+      auth: true,
+      body: {
+        json: {
+          account_number: accountNumber,
+          account_holder: accountHolder,
+          account_type: accountType,
+          bank_name: bankName,
+          branch,
+          note,
+          amount,
+          pincode: pin,
+        },
+      },
+    });
+  }
+}

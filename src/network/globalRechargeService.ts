@@ -1,0 +1,46 @@
+import { CommonResponse, CountryResponse, OperatorResponse } from '../models';
+import { callForList, callForObject } from './frame';
+import { idText, type Id } from './ids';
+
+export class GlobalRechargeService {
+  getCountries() {
+    return callForList(CountryResponse, { method: 'GET', path: '/api/v1/country', auth: true });
+  }
+
+  getOperatorResponse(countryId: Id) {
+    return callForList(OperatorResponse, {
+      method: 'GET',
+      path: '/api/v1/countryoperator/',
+      segment: idText(countryId),
+      auth: true,
+    });
+  }
+
+  /** The domestic recharge body plus `note` and `country_id`, sent by POST. */
+  sendMobileRechargeRequest(
+    number: string,
+    amount: string,
+    pin: string,
+    type: string,
+    operatorId: Id,
+    note: string,
+    countryId: Id,
+  ) {
+    return callForObject(CommonResponse, {
+      method: 'POST',
+      path: '/api/v1/bdrechargerequest',
+      auth: true,
+      body: {
+        json: {
+          phone_no: number,
+          amount,
+          pincode: pin,
+          type,
+          operator: idText(operatorId),
+          note,
+          country_id: idText(countryId),
+        },
+      },
+    });
+  }
+}

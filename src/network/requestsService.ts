@@ -1,0 +1,51 @@
+import { CommonResponse, OfferPackageResponse } from '../models';
+import { callForObject } from './frame';
+import { idText, type Id } from './ids';
+
+// Both requests are GETs that carry their fields in a JSON body (the frame sends them through the
+// GET-body transport). Whether one was accepted is the answer's `status`, judged by the screen.
+export class RequestsService {
+  /** `pin` is what the confirmation sheet returned ("" when the account needs none). */
+  sendMobileRechargeRequest(
+    phoneNumber: string,
+    amount: string,
+    pin: string,
+    type: string,
+    operatorId: Id,
+  ) {
+    return callForObject(CommonResponse, {
+      method: 'GET',
+      path: '/api/v1/bdrechargerequest',
+      auth: true,
+      body: {
+        json: { phone_no: phoneNumber, amount, pincode: pin, type, operator: idText(operatorId) },
+      },
+    });
+  }
+
+  /** `type` is the transfer type as shown: "Cash in", "Cash out" or "Send money". */
+  sendMobileBankingRequest(
+    walletNumber: string,
+    amount: string,
+    pin: string,
+    type: string,
+    serviceId: Id,
+  ) {
+    return callForObject(CommonResponse, {
+      method: 'GET',
+      path: '/api/v1/bdmbankquest',
+      auth: true,
+      body: {
+        json: { phone_no: walletNumber, amount, pincode: pin, type, company: idText(serviceId) },
+      },
+    });
+  }
+
+  getMobileRechargeOffers() {
+    return callForObject(OfferPackageResponse, {
+      method: 'GET',
+      path: '/api/v1/offerPackageList',
+      auth: true,
+    });
+  }
+}
