@@ -25,6 +25,8 @@ export interface SignUpDetails {
   pin: string;
   userType: string;
   domain?: string;
+  /** The code the user typed; sent too, so that a server which checks it can. */
+  otp?: string;
 }
 
 export class AuthService {
@@ -116,6 +118,7 @@ export class AuthService {
           country_id: details.countryId,
           user_type: details.userType,
           domain: details.domain ?? '',
+          ...(details.otp === undefined ? {} : { otp: details.otp }),
         },
       },
     });
