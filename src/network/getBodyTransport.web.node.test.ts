@@ -81,7 +81,9 @@ describe('a GET with a body in the web preview', () => {
     expect(reply).toBeUndefined();
     expect(server.requests).toHaveLength(0);
     expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/cannot send a GET with a body, and this build has the method override off/);
+    expect(log[0]).toMatch(
+      /cannot send a GET with a body, and this build has the method override off/,
+    );
     expect(log[0]).not.toMatch(/9876|w3b-token/);
   });
 });
