@@ -1,5 +1,5 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii } from '../../app/theme';
@@ -49,11 +49,7 @@ function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> 
       onDismiss={() => closeDialog(dialog.id, undefined)}
       style={styles.alert}
     >
-      <Dialog.Title>
-        <Text allowFontScaling accessibilityRole="header" style={styles.title}>
-          {dialog.title}
-        </Text>
-      </Dialog.Title>
+      <Dialog.Title style={styles.title}>{dialog.title}</Dialog.Title>
       <Dialog.Content>
         <Text allowFontScaling style={styles.message}>
           {dialog.message}
@@ -99,16 +95,26 @@ export function DialogHost(): ReactElement {
   const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   return (
     <Portal>
-      {dialogs.map((dialog) =>
-        dialog.kind === 'alert' ? (
-          <AlertView key={dialog.id} dialog={dialog} />
-        ) : (
-          <CustomView key={dialog.id} dialog={dialog} />
-        ),
-      )}
+      {dialogs.map((dialog, index) => (
+        // Each in its own layer; those under the newest stay mounted (keeping their state) but
+        // are hidden from touch and from the screen reader until the newer ones close.
+        <View
+          key={dialog.id}
+          style={StyleSheet.absoluteFill}
+          pointerEvents={index === dialogs.length - 1 ? 'box-none' : 'none'}
+          {...(index === dialogs.length - 1 ? {} : hiddenFromReader)}
+        >
+          {dialog.kind === 'alert' ? <AlertView dialog={dialog} /> : <CustomView dialog={dialog} />}
+        </View>
+      ))}
     </Portal>
   );
 }
+
+const hiddenFromReader = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const styles = StyleSheet.create({
   alert: { backgroundColor: palette.white, borderRadius: radii.dialog },
