@@ -33,13 +33,13 @@ module.exports = {
     {
       name: 'store-imports-no-ui-or-network',
       severity: 'error',
-      from: { path: '^src/store/' },
+      from: { path: '^src/store/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(screens|components|app|network)/' },
     },
     {
       name: 'no-ui-below-the-screens',
       severity: 'error',
-      from: { path: '^src/(network|store|models|platform)/' },
+      from: { path: '^src/(network|store|models|platform)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(screens|components)/' },
     },
     {
