@@ -1,0 +1,142 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import {
+  captureBackButton,
+  fakeScreen,
+  renderApp,
+  resetAppForTests,
+  stackNames,
+} from '../../test/renderApp';
+import { ScreenFrame } from '../components/common/screenFrame';
+import { nav } from './navigation';
+import type { AreaRoute } from './routeParams';
+
+function FramedScreen(): ReactElement {
+  return (
+    <ScreenFrame title="Change PIN">
+      <Text>framed</Text>
+    </ScreenFrame>
+  );
+}
+
+const table: AreaRoute[] = [
+  fakeScreen('/home'),
+  fakeScreen('/login'),
+  fakeScreen('/mobile-recharge'),
+  fakeScreen('/verify-login-pin'),
+  { name: '/change-pin', component: FramedScreen },
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetAppForTests();
+  jest.useRealTimers();
+});
+
+describe('navigation', () => {
+  it('a push of a name not in the table opens nothing', async () => {
+    renderApp(table, '/home');
+    await screen.findByText(/\/home screen/);
+
+    act(() => nav.push('/bill-pay', { requirePin: true }));
+    expect(stackNames()).toEqual(['/home']);
+    await expect(nav.pushForResult('/reseller', { requirePin: false })).resolves.toBeUndefined();
+  });
+
+  it('push hands the argument to the screen', async () => {
+    renderApp(table, '/home');
+    act(() => nav.push('/mobile-recharge', { requirePin: true }));
+    expect(
+      await screen.findByText('/mobile-recharge screen {"requirePin":true}'),
+    ).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/home', '/mobile-recharge']);
+  });
+
+  it('pushForResult resolves with the result the screen pops with', async () => {
+    renderApp(table, '/home');
+    let result: unknown = 'pending';
+    act(() => {
+      void nav.pushForResult('/mobile-recharge', { requirePin: false }).then((r) => {
+        result = r;
+      });
+    });
+    await screen.findByText(/\/mobile-recharge screen/);
+
+    await act(async () => nav.pop('SUCCESS'));
+    expect(result).toBe('SUCCESS');
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('pushForResult resolves with nothing when the screen is left by the back button', async () => {
+    const back = captureBackButton();
+    renderApp(table, '/home');
+    let result: unknown = 'pending';
+    act(() => {
+      void nav.pushForResult('/mobile-recharge', { requirePin: false }).then((r) => {
+        result = r;
+      });
+    });
+    await screen.findByText(/\/mobile-recharge screen/);
+
+    expect(back.press()).toBe(true);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(stackNames()).toEqual(['/home']);
+    expect(result).toBeUndefined();
+    back.restore();
+  });
+
+  it('pushAndClear leaves no way back', async () => {
+    const back = captureBackButton();
+    renderApp(table, '/login');
+    act(() => nav.push('/verify-login-pin'));
+    await screen.findByText(/\/verify-login-pin screen/);
+
+    act(() => nav.pushAndClear('/home', {}));
+    await screen.findByText(/\/home screen/);
+    expect(stackNames()).toEqual(['/home']);
+    expect(nav.canGoBack()).toBe(false);
+    // nothing in the app handles it: the phone leaves the app instead of going back
+    expect(back.press()).toBe(false);
+    back.restore();
+  });
+
+  it.each([
+    ['replace', () => nav.replace('/login'), ['/home', '/login']],
+    ['popAndPush', () => nav.popAndPush('/login'), ['/home', '/login']],
+  ])('%s swaps the top route for the new one', async (_, move, expected) => {
+    renderApp(table, '/home');
+    act(() => nav.push('/verify-login-pin'));
+    await screen.findByText(/\/verify-login-pin screen/);
+
+    act(move);
+    await screen.findByText(/\/login screen/);
+    expect(stackNames()).toEqual(expected);
+  });
+
+  it('pop at the bottom of the stack does nothing', async () => {
+    renderApp(table, '/home');
+    await screen.findByText(/\/home screen/);
+    act(() => nav.pop());
+    expect(stackNames()).toEqual(['/home']);
+  });
+});
+
+describe('the screen frame', () => {
+  it('its back arrow pops the screen', async () => {
+    const user = userEvent.setup();
+    renderApp(table, '/home');
+    act(() => nav.push('/change-pin'));
+    expect(await screen.findByText('Change PIN')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('has no back arrow at the bottom of the stack', async () => {
+    renderApp(table, '/change-pin');
+    await screen.findByText('Change PIN');
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+  });
+});
