@@ -33,6 +33,12 @@ module.exports = {
         '/bench/',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: {
+        // The build settings of app.config.js, which jest-expo's own stub does not carry.
+        '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts',
+        // No native TLS module under Jest either: screen tests plug in test/nodeTlsExchange.ts.
+        '(^|/)TlsExchangeModule$': '<rootDir>/test/stubs/tlsExchangeModule.ts',
+      },
       transformIgnorePatterns: [
         `/node_modules/(?!(${allowList}))`,
         '/node_modules/react-native-reanimated/plugin/',
