@@ -1,0 +1,90 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ReactElement, useCallback, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useNav } from '../../app/navigation';
+import { palette, spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { showDialog } from '../../components/dialogs/dialogs';
+import { checkAppUpdate } from '../../components/utils/checkAppUpdate';
+import { AuthService } from '../../network/authService';
+import { exitApp } from '../../platform/appExit';
+import { readSetting, writeSettings } from '../../store/settings';
+import { brandingEntries } from './brandingEntries';
+
+const LOGO = require('../../../assets/images/logo_global.png') as number;
+
+async function askRetryOrExit(): Promise<'Retry' | 'Exit'> {
+  const answer = await showDialog({
+    title: 'No Internet',
+    message: 'Please check your internet connection and try again.',
+    buttons: [{ label: 'Retry' }, { label: 'Exit' }],
+  });
+  return answer === 'Retry' ? 'Retry' : 'Exit';
+}
+
+/** Start-up decisions in order: the update offer, then the tenant's branding and its login. */
+export function SplashScreen(): ReactElement {
+  const nav = useNav();
+  const update = useCall();
+  const branding = useCall();
+  const { run: runUpdate } = update;
+  const { run: runBranding } = branding;
+
+  const loadBranding = useCallback(
+    function load() {
+      runBranding(
+        () => new AuthService().getAppBranding(),
+        (list) => {
+          if (list.length === 0) {
+            void askRetryOrExit().then((choice) => (choice === 'Retry' ? load() : exitApp()));
+            return;
+          }
+          writeSettings(brandingEntries(list));
+          nav.replace('/login');
+        },
+      );
+    },
+    [nav, runBranding],
+  );
+
+  useEffect(() => {
+    let frame: number | undefined;
+    runUpdate(checkAppUpdate, () => {
+      const domain = readSetting('domainName');
+      if (domain !== null && domain !== '') {
+        loadBranding();
+        return;
+      }
+      frame = requestAnimationFrame(() => nav.replace('/domain-verify'));
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [loadBranding, nav, runUpdate]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Velqon" />
+      <ActivityIndicator
+        animating
+        color={palette.primary}
+        style={styles.spinner}
+        accessibilityLabel="Loading"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { height: 150, width: 150 },
+  spinner: { marginTop: spacing.xl },
+});
