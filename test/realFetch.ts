@@ -6,7 +6,7 @@
  * stay on: a server with a certificate from anywhere else is refused.
  *
  *   let restoreFetch: () => void;
- *   beforeAll(async () => { restoreFetch = await useTestServerFetch(); });
+ *   beforeAll(async () => { restoreFetch = await installTestFetch(); });
  *   afterAll(() => restoreFetch());
  */
 import { Agent } from 'undici';
@@ -25,7 +25,7 @@ interface FetchGlobals {
   originalfetch?: Fetch;
 }
 
-export async function useTestServerFetch(options: TestFetchOptions = {}): Promise<() => void> {
+export async function installTestFetch(options: TestFetchOptions = {}): Promise<() => void> {
   const { caCert } = await testCertificates();
   const agent = new Agent({ connect: { ca: caCert }, allowH2: options.http2 === true });
   const globals = globalThis as unknown as FetchGlobals;
@@ -38,3 +38,6 @@ export async function useTestServerFetch(options: TestFetchOptions = {}): Promis
     void agent.close();
   };
 }
+
+/** The first name of installTestFetch; its "use" prefix trips the hooks lint rule in callbacks. */
+export const useTestServerFetch = installTestFetch;

@@ -1,6 +1,6 @@
 import http2 from 'node:http2';
 
-import { useTestServerFetch } from './realFetch';
+import { installTestFetch } from './realFetch';
 import { testCertificates } from './testCertificates';
 import {
   answer,
@@ -18,7 +18,7 @@ let restoreFetch: () => void;
 
 beforeAll(async () => {
   server = await startTestServer();
-  restoreFetch = await useTestServerFetch();
+  restoreFetch = await installTestFetch();
 });
 afterAll(async () => {
   restoreFetch();
