@@ -9,13 +9,18 @@ export interface TypeChoiceItem<T extends string> {
   value: T;
 }
 
+/** The two types every connection has; the global top-up and bill-pay forms offer only these. */
+export type ConnectionType = 'prepaid' | 'postpaid';
+
+export const CONNECTION_TYPE_CHOICES: readonly TypeChoiceItem<ConnectionType>[] = [
+  { label: 'Prepaid', value: 'prepaid' },
+  { label: ' Postpaid ', value: 'postpaid' },
+];
+
 export function rechargeTypeChoices(
   operatorId: number | null | undefined,
 ): TypeChoiceItem<RechargeType>[] {
-  const choices: TypeChoiceItem<RechargeType>[] = [
-    { label: 'Prepaid', value: 'prepaid' },
-    { label: ' Postpaid ', value: 'postpaid' },
-  ];
+  const choices: TypeChoiceItem<RechargeType>[] = [...CONNECTION_TYPE_CHOICES];
   if (operatorId === SKITTO_OPERATOR_ID) choices.push({ label: 'Skitto', value: 'skitto' });
   return choices;
 }
