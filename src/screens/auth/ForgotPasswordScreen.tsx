@@ -1,0 +1,53 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import { AuthService } from '../../network/authService';
+import { leaveScreen } from './leaveScreen';
+import { TenantLogo } from './TenantLogo';
+
+export function ForgotPasswordScreen(): ReactElement {
+  const nav = useNav();
+  const { busy, run } = useCall();
+  const [email, setEmail] = useState('');
+
+  const onReset = () => {
+    if (email === '') {
+      void showInputEmptyDialog('Email');
+      return;
+    }
+    run(
+      () => new AuthService().sendForgetPassMail(email),
+      (answer) => {
+        // The reset happens by e-mail; whatever the server said, the user goes back to the login.
+        showToast(answer?.message ?? 'Failed to send reset mail. Try again later.');
+        leaveScreen(nav);
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title="Reset Password" bottom={buildBottomHeading()}>
+      <TenantLogo size={140} />
+      {buildTextInputLarge('Email', setEmail, {
+        value: email,
+        prefix: 'email-outline',
+        autoCapitalize: 'none',
+        onSubmit: onReset,
+      })}
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Reset', onReset)}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { marginTop: spacing.xl },
+});

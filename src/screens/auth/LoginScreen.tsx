@@ -1,0 +1,113 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildGreyText } from '../../components/common/texts';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import { debugLog } from '../../log';
+import { AuthService } from '../../network/authService';
+import { readDeviceNames } from '../../platform/device';
+import { readSetting, writeSettings } from '../../store/settings';
+import { TenantLogo } from './TenantLogo';
+import { TextLink } from './TextLink';
+import { tenantUrl, useAppName } from './tenantPages';
+
+function openPrivacyPolicy(): void {
+  const url = tenantUrl('/privacy-policy');
+  if (url === undefined) {
+    showToast('Failed to open Privacy Policy');
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => {
+    debugLog(`Could not open the privacy policy: ${String(error)}`);
+    showToast('Failed to open Privacy Policy');
+  });
+}
+
+export function LoginScreen(): ReactElement {
+  const nav = useNav();
+  const appName = useAppName();
+  const { busy, run } = useCall();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+
+  // A stored session goes straight on to its PIN; the form stays below for when the user comes back.
+  useEffect(() => {
+    if (readSetting('authToken') === null) return undefined;
+    const frame = requestAnimationFrame(() => nav.push('/verify-login-pin'));
+    return () => cancelAnimationFrame(frame);
+  }, [nav]);
+
+  const onLogin = () => {
+    if (username === '') {
+      void showInputEmptyDialog('Username or Email');
+      return;
+    }
+    if (password === '') {
+      void showInputEmptyDialog('Password');
+      return;
+    }
+    run(
+      () => {
+        const device = readDeviceNames();
+        return new AuthService().login(username, password, device.modelName, device.brandName);
+      },
+      (answer) => {
+        const token = answer?.access_token;
+        if (token === undefined || token === null || token === '') {
+          showToast('Failed to login, Try again');
+          return;
+        }
+        // The password is never stored: the PIN login needs only the name and the token.
+        writeSettings([
+          ['username', username],
+          ['authToken', token],
+          ['tokenType', String(answer?.token_type ?? null)],
+        ]);
+        nav.push('/verify-login-pin');
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title={appName} showBack={false} bottom={buildBottomHeading()}>
+      <TenantLogo size={140} />
+      <View style={styles.fields}>
+        {buildTextInputLarge('Email, Mobile or Username', setUsername, {
+          value: username,
+          prefix: 'email-outline',
+          autoCapitalize: 'none',
+        })}
+        {buildTextInputLarge('Password', setPassword, {
+          value: password,
+          isPassword: true,
+          prefix: 'lock-outline',
+          onSubmit: onLogin,
+        })}
+      </View>
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Login', onLogin)}</View>
+      <View style={styles.links}>
+        <TextLink label="Forgot Password" onPress={() => nav.push('/forgot-password')} />
+        <TextLink label="Privacy Policy" onPress={openPrivacyPolicy} />
+      </View>
+      <View style={styles.signUp}>
+        {buildGreyText("Don't have an account?")}
+        <TextLink label="Sign Up For Free" onPress={() => nav.push('/signup')} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: spacing.md },
+  action: { marginTop: spacing.xl },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  signUp: { alignItems: 'center', marginTop: spacing.xl },
+});

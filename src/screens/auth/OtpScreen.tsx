@@ -1,0 +1,127 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useNav, useRouteArg } from '../../app/navigation';
+import { fontSizes, minTouchSize, palette, spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import { AuthService } from '../../network/authService';
+import { useSecureScreen } from '../../platform/useSecureScreen';
+import { leaveScreen } from './leaveScreen';
+import {
+  type CompleteOtpScreenArguments,
+  fullPhoneNumber,
+  isCompleteOtpScreenArguments,
+} from './otpScreenArguments';
+import { TextLink } from './TextLink';
+import { useResendCountdown } from './useResendCountdown';
+
+export function OtpScreen(): ReactElement {
+  useSecureScreen();
+  const nav = useNav();
+  const arg = useRouteArg<'/verify-otp'>();
+  const valid = isCompleteOtpScreenArguments(arg);
+
+  useEffect(() => {
+    if (!valid) leaveScreen(nav);
+  }, [valid, nav]);
+
+  return <ScreenFrame title="OTP Screen">{valid ? <OtpForm args={arg} /> : null}</ScreenFrame>;
+}
+
+function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
+  const nav = useNav();
+  const submit = useCall();
+  const resend = useCall();
+  const countdown = useResendCountdown();
+  const [typed, setTyped] = useState('');
+  // The code of the last send, replaced by each successful resend.
+  const [currentOtp, setCurrentOtp] = useState(args.otp);
+
+  const onResend = () => {
+    resend.run(
+      () => new AuthService().sendOTP(args.username, args.email, fullPhoneNumber(args)),
+      (answer) => {
+        const otp = answer?.otp;
+        // A failed resend says nothing and leaves "Resend" available.
+        if (otp === undefined || otp === null || String(otp) === '') return;
+        setCurrentOtp(String(otp));
+        showToast('OTP Resent Successfully');
+        countdown.restart();
+      },
+    );
+  };
+
+  const onVerify = () => {
+    if (typed === '') {
+      void showInputEmptyDialog('OTP');
+      return;
+    }
+    if (typed !== currentOtp) {
+      showToast('OTP Does not match');
+      return;
+    }
+    submit.run(
+      () => new AuthService().signUp({ ...args, otp: typed }),
+      (answer) => {
+        if (answer?.status === 200) {
+          nav.pushAndClear('/login');
+          showToast('Signed Up Successfully');
+          return;
+        }
+        showToast(answer?.message ?? 'Failed to sign up. Try again.');
+      },
+    );
+  };
+
+  return (
+    <View>
+      <View style={styles.texts}>
+        <View accessibilityRole="header">
+          {buildBlackText('Please enter OTP from your email', fontSizes.heading, 'bold')}
+        </View>
+        {buildGreyText('Enter 6-digit verification code sent to your email')}
+      </View>
+      {buildTextInputLarge('OTP', setTyped, {
+        value: typed,
+        isNumber: true,
+        isPassword: true,
+        onSubmit: onVerify,
+      })}
+      <View style={styles.action}>
+        {buildLargeButtonOrBusy(submit.busy, 'Verify & Proceed', onVerify)}
+      </View>
+      <View style={styles.resend}>
+        {!countdown.canResend ? (
+          buildGreyText('Resend OTP (' + countdown.counter + ')')
+        ) : resend.busy ? (
+          <ActivityIndicator
+            size="small"
+            color={palette.primary}
+            accessibilityLabel="Resending"
+            testID="resend-busy"
+          />
+        ) : (
+          <TextLink label="Resend" onPress={onResend} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { alignItems: 'center', gap: spacing.sm, marginVertical: spacing.xl },
+  action: { marginTop: spacing.xl },
+  resend: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTouchSize,
+    marginTop: spacing.lg,
+  },
+});

@@ -1,0 +1,87 @@
+import { type ReactElement, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '../../app/navigation';
+import { palette, spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
+import { AuthService } from '../../network/authService';
+import { writeSetting } from '../../store/settings';
+import { normaliseDomain } from './domainText';
+import { isBareHost } from './tenantPages';
+
+const APP_LOGO = require('../../../assets/images/logo_global.png') as number;
+
+/** The domain to store, or undefined unless the central server confirmed a usable one. */
+function verifiedDomain(answer: DomainVerifyResponse | undefined): string | undefined {
+  if (answer?.success !== true || answer.status !== 'success') return undefined;
+  // Every later address is "https://" + this; an empty or odd one would leave the app stuck.
+  const domain = answer.domain ?? '';
+  return isBareHost(domain) ? domain : undefined;
+}
+
+export function SelectDomainScreen(): ReactElement {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const { busy, run } = useCall();
+  // The field keeps showing what was typed; only the request sees the normalised form.
+  const [typed, setTyped] = useState('');
+
+  const onContinue = () => {
+    if (typed === '') {
+      void showInputEmptyDialog('Domain');
+      return;
+    }
+    const domain = normaliseDomain(typed);
+    run(
+      () => new AuthService().verifyDomain(domain),
+      (answer) => {
+        const verified = verifiedDomain(answer);
+        if (verified === undefined) {
+          showToast(answer?.message ?? 'Failed to verify domain');
+          return;
+        }
+        writeSetting('domainName', verified);
+        nav.replace('/');
+        showToast('Domain Verified Successfully');
+      },
+    );
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={APP_LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Logo"
+        />
+        {buildTextInputLarge('Enter your domain', setTyped, {
+          value: typed,
+          prefixText: 'https://',
+          autoCapitalize: 'none',
+          onSubmit: onContinue,
+        })}
+        <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Continue', onContinue)}</View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
+        {buildBottomHeading()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg },
+  logo: { width: 140, height: 140, alignSelf: 'center', marginBottom: spacing.xl },
+  action: { marginTop: spacing.lg },
+  bottom: { paddingTop: spacing.sm },
+});

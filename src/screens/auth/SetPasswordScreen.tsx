@@ -1,0 +1,151 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav, useRouteArg } from '../../app/navigation';
+import { palette, spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButton, buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import { AuthService } from '../../network/authService';
+import { useSecureScreen } from '../../platform/useSecureScreen';
+import { leaveScreen } from './leaveScreen';
+import {
+  type CompleteOtpScreenArguments,
+  fullPhoneNumber,
+  isOtpScreenArguments,
+  type UserType,
+} from './otpScreenArguments';
+import { SignUpHeading } from './SignUpHeading';
+import { TextLink } from './TextLink';
+
+// The labels are padded so that the three buttons come out about the same width.
+const USER_TYPES: readonly { type: UserType; label: string }[] = [
+  { type: 'user', label: '    User    ' },
+  { type: 'reseller', label: ' Reseller ' },
+  { type: 'subadmin', label: 'Subadmin' },
+];
+
+export function SetPasswordScreen(): ReactElement {
+  useSecureScreen();
+  const nav = useNav();
+  const arg = useRouteArg<'/set-password'>();
+  const { busy, run } = useCall();
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [pin, setPin] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+  const [domain, setDomain] = useState('');
+  const [userType, setUserType] = useState<UserType>('user');
+
+  const onSendOtp = () => {
+    const required: [string, string][] = [
+      ['Password', password],
+      ['Confirm Password', confirmPassword],
+      ['PIN', pin],
+      ['Confirm PIN', confirmPin],
+    ];
+    if (userType === 'subadmin') required.push(['Domain Name', domain]);
+    const empty = required.find(([, value]) => value === '');
+    if (empty !== undefined) {
+      void showInputEmptyDialog(empty[0]);
+      return;
+    }
+    if (password !== confirmPassword) {
+      showToast('Passwords do not match');
+      return;
+    }
+    if (pin !== confirmPin) {
+      showToast('PINs do not match');
+      return;
+    }
+    if (!isOtpScreenArguments(arg)) {
+      leaveScreen(nav);
+      return;
+    }
+    run(
+      () => new AuthService().sendOTP(arg.username, arg.email, fullPhoneNumber(arg)),
+      (answer) => {
+        const otp = answer?.otp;
+        if (otp === undefined || otp === null || String(otp) === '') {
+          showToast(answer?.message ?? 'Failed to send OTP, Try again');
+          return;
+        }
+        showToast('OTP Sent Successfully');
+        // The domain goes along whatever the kind, as typed.
+        const completed: CompleteOtpScreenArguments = {
+          ...arg,
+          pin,
+          otp: String(otp),
+          password,
+          userType,
+          domain,
+        };
+        nav.push('/verify-otp', completed);
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title="Sign Up" bottom={buildBottomHeading()}>
+      <SignUpHeading />
+      <View style={styles.fields}>
+        {buildTextInputLarge('Password', setPassword, {
+          value: password,
+          isPassword: true,
+          prefix: 'lock-outline',
+        })}
+        {buildTextInputLarge('Confirm Password', setConfirmPassword, {
+          value: confirmPassword,
+          isPassword: true,
+          prefix: 'lock-outline',
+        })}
+        {buildTextInputLarge('PIN', setPin, {
+          value: pin,
+          isPassword: true,
+          isNumber: true,
+          prefix: 'dialpad',
+        })}
+        {buildTextInputLarge('Confirm PIN', setConfirmPin, {
+          value: confirmPin,
+          isPassword: true,
+          isNumber: true,
+          prefix: 'dialpad',
+        })}
+        {userType === 'subadmin'
+          ? buildTextInputLarge('Domain Name', setDomain, {
+              value: domain,
+              prefix: 'web',
+              autoCapitalize: 'none',
+            })
+          : null}
+      </View>
+      <View style={styles.kinds}>
+        {USER_TYPES.map(({ type, label }) => (
+          <View key={type} style={styles.kind}>
+            {buildLargeButton(
+              label,
+              () => setUserType(type),
+              userType === type ? palette.primary : palette.greyText,
+            )}
+          </View>
+        ))}
+      </View>
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Send OTP', onSendOtp)}</View>
+      <View style={styles.back}>
+        <TextLink label="Change Phone Number" onPress={() => leaveScreen(nav)} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: spacing.md },
+  kinds: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
+  kind: { flex: 1 },
+  action: { marginTop: spacing.xl },
+  back: { alignItems: 'center', marginTop: spacing.md },
+});

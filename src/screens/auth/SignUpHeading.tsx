@@ -1,0 +1,23 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fontSizes, spacing } from '../../app/theme';
+import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { TenantLogo } from './TenantLogo';
+import { useAppName } from './tenantPages';
+
+/** The top of both sign-up forms: the tenant's logo and name over "Create Account". */
+export function SignUpHeading(): ReactElement {
+  const appName = useAppName();
+  return (
+    <View style={styles.heading}>
+      <TenantLogo size={100} />
+      <View accessibilityRole="header">{buildBlackText(appName, fontSizes.heading, 'bold')}</View>
+      {buildGreyText('Create Account')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
+});

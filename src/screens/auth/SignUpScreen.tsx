@@ -1,0 +1,141 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import {
+  chooseCountry,
+  type CountryItem,
+  defaultCountry,
+} from '../../components/common/countryChooser';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildGreyText } from '../../components/common/texts';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import type { CountriesDetailsResponse } from '../../models/auth/signUp';
+import { AuthService } from '../../network/authService';
+import { CountryPrefixButton } from './CountryPrefixButton';
+import { leaveScreen } from './leaveScreen';
+import { SignUpHeading } from './SignUpHeading';
+import { TextLink } from './TextLink';
+
+/** The tenant's id for the chosen country, matched by name with blanks trimmed, exact case. */
+function tenantCountryId(
+  countries: readonly CountriesDetailsResponse[],
+  chosen: CountryItem,
+): string | undefined {
+  const wanted = chosen.name.trim();
+  const found = countries.find((country) => country.name?.trim() === wanted);
+  return found?.id == null ? undefined : String(found.id);
+}
+
+export function SignUpScreen(): ReactElement {
+  const nav = useNav();
+  const submit = useCall();
+  const { run: runFirstLoad } = useCall();
+  const [countries, setCountries] = useState<CountriesDetailsResponse[]>([]);
+  const [country, setCountry] = useState<CountryItem>(defaultCountry);
+  const [fullName, setFullName] = useState('');
+  const [username, setUsername] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+
+  // Loaded quietly; "Sign Up" asks again if this one failed.
+  useEffect(() => {
+    runFirstLoad(() => new AuthService().getAllCountryDetails(), setCountries);
+  }, [runFirstLoad]);
+
+  const onPickCountry = () => {
+    void chooseCountry().then((picked) => {
+      if (picked !== undefined) setCountry(picked);
+    });
+  };
+
+  const goOn = (list: readonly CountriesDetailsResponse[]) => {
+    if (list.length === 0) {
+      showToast('Failed to load countries, Try again');
+      return;
+    }
+    const countryId = tenantCountryId(list, country);
+    if (countryId === undefined) {
+      showToast('Sign up is not available for ' + country.name);
+      return;
+    }
+    nav.push('/set-password', {
+      fullName,
+      username,
+      phoneCode: country.phoneCode,
+      mobile,
+      email,
+      countryId,
+    });
+  };
+
+  const onSignUp = () => {
+    const empty = (
+      [
+        ['Username', username],
+        ['Name', fullName],
+        ['Phone', mobile],
+        ['Email', email],
+      ] as const
+    ).find(([, value]) => value === '');
+    if (empty !== undefined) {
+      void showInputEmptyDialog(empty[0]);
+      return;
+    }
+    if (countries.length > 0) {
+      goOn(countries);
+      return;
+    }
+    submit.run(
+      () => new AuthService().getAllCountryDetails(),
+      (list) => {
+        setCountries(list);
+        goOn(list);
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title="Sign Up" bottom={buildBottomHeading()}>
+      <SignUpHeading />
+      <View style={styles.fields}>
+        {buildTextInputLarge('Full Name', setFullName, {
+          value: fullName,
+          prefix: 'account-outline',
+        })}
+        {buildTextInputLarge('Username', setUsername, { value: username, autoCapitalize: 'none' })}
+        <View style={styles.phoneRow}>
+          <CountryPrefixButton country={country} onPress={onPickCountry} />
+          <View style={styles.phoneField}>
+            {buildTextInputLarge('Phone Number', setMobile, { value: mobile, isNumber: true })}
+          </View>
+        </View>
+        {buildTextInputLarge('Email', setEmail, {
+          value: email,
+          prefix: 'email-outline',
+          autoCapitalize: 'none',
+          onSubmit: onSignUp,
+        })}
+      </View>
+      <View style={styles.action}>{buildLargeButtonOrBusy(submit.busy, 'Sign Up', onSignUp)}</View>
+      <View style={styles.login}>
+        {buildGreyText('Already have an account?')}
+        <TextLink label="Login" onPress={() => leaveScreen(nav)} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: spacing.md },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  phoneField: { flex: 1 },
+  action: { marginTop: spacing.xl },
+  login: { alignItems: 'center', marginTop: spacing.lg },
+});

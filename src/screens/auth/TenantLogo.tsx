@@ -1,0 +1,26 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NetworkImage } from '../../components/common/roundedImage';
+import { spacing } from '../../app/theme';
+import { useTenantLogoUrl } from './tenantPages';
+
+/** The tenant's logo from its branding, centred, `size` units square. */
+export function TenantLogo({ size }: { size: number }): ReactElement {
+  const url = useTenantLogoUrl();
+  return (
+    <View style={styles.centre}>
+      <NetworkImage
+        url={url}
+        contentFit="contain"
+        style={{ width: size, height: size }}
+        accessibilityLabel="Logo"
+        testID="tenant-logo"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', marginVertical: spacing.lg },
+});

@@ -1,0 +1,25 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { minTouchSize, spacing } from '../../app/theme';
+import { buildPrimaryText } from '../../components/common/texts';
+
+/** A primary text that does something when tapped, with a full-size touch target. */
+export function TextLink({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={spacing.xs}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+    >
+      {buildPrimaryText(label)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { minHeight: minTouchSize, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  pressed: { opacity: 0.6 },
+});
