@@ -1,0 +1,126 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { answer, answerText, type Reply } from '../../../test/testServer';
+import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { exitApp } from '../../platform/appExit';
+import { installedVersionName } from '../../platform/appVersion';
+import { clearSettings, readSetting, settingsKeys } from '../../store/settings';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn(), setExitFallback: jest.fn() }));
+
+const server = withTestServer();
+captureDebugLog();
+afterEach(() => {
+  act(() => resetAppForTests());
+  jest.mocked(exitApp).mockClear();
+});
+
+const BRANDINGS = 'GET /api/v1/brandings';
+const brandingPaths = () => server().requests.filter((r) => r.path === '/api/v1/brandings');
+
+function openSplash() {
+  renderApp([
+    { name: '/', component: SplashScreen },
+    fakeScreen('/domain-verify'),
+    fakeScreen('/login'),
+  ]);
+  return userEvent.setup();
+}
+
+describe('SplashScreen', () => {
+  it('shows the logo and a progress indicator while it works', async () => {
+    server().replyTo(BRANDINGS, answer(200, [{ setting: 'AppName', value: 'Shop' }]));
+    openSplash();
+    expect(screen.getByLabelText('Velqon')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await screen.findByText(/\/login screen/);
+  });
+
+  it('with an empty store checks for an update, then opens domain entry without asking a tenant', async () => {
+    clearSettings();
+    openSplash();
+
+    expect(await screen.findByText(/\/domain-verify screen/)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/domain-verify']);
+    expect(server().requests.map((r) => r.path)).toEqual([
+      '/get_apk/' + encodeURIComponent(installedVersionName()),
+    ]);
+  });
+
+  it('stores every branding setting as text, the later duplicate winning, then opens the login', async () => {
+    server().replyTo(
+      BRANDINGS,
+      answer(200, [
+        { setting: 'AppName', value: 'First Name' },
+        { setting: 'app_logo', value: null },
+        { setting: 'developed_by' },
+        { setting: null, value: 'orphan' },
+        { setting: 'AppName', value: 'Shop Ltd' },
+      ]),
+    );
+    openSplash();
+
+    expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/login']);
+    expect(readSetting('AppName')).toBe('Shop Ltd');
+    expect(readSetting('app_logo')).toBe('null');
+    expect(readSetting('developed_by')).toBe('null');
+    expect(settingsKeys()).toContain('null');
+    expect(brandingPaths()).toHaveLength(1);
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty list', answer(200, [])],
+    ['a server error', answerText(500, '<html>down</html>')],
+    ['a value that is a number', answer(200, [{ setting: 'AppName', value: 7 }])],
+  ])('%s brings the "No Internet" dialog and never the login', async (_, reply) => {
+    server().replyTo(BRANDINGS, reply);
+    openSplash();
+
+    expect(await screen.findByText('No Internet')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your internet connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/']);
+    expect(readSetting('AppName')).toBeNull();
+  });
+
+  it('Retry loads only the branding again, as often as it fails', async () => {
+    server().replyOnce(BRANDINGS, answer(200, []));
+    server().replyOnce(BRANDINGS, answer(503, { message: 'busy' }));
+    server().replyTo(BRANDINGS, answer(200, [{ setting: 'AppName', value: 'Shop Ltd' }]));
+    const user = openSplash();
+
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(brandingPaths()).toHaveLength(2));
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+
+    expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
+    expect(brandingPaths()).toHaveLength(3);
+    expect(server().requests.filter((r) => r.path.startsWith('/get_apk/'))).toHaveLength(1);
+  });
+
+  it('Exit closes the app', async () => {
+    server().replyTo(BRANDINGS, answer(200, []));
+    const user = openSplash();
+
+    await user.press(await screen.findByRole('button', { name: 'Exit' }));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No Internet')).not.toBeOnTheScreen();
+  });
+
+  it('waits for the update offer to close before loading the branding', async () => {
+    server().replyOnce('/get_apk/' + installedVersionName(), answer(200, { new_version: '2.0.0' }));
+    server().replyTo(BRANDINGS, answer(200, [{ setting: 'AppName', value: 'Shop Ltd' }]));
+    const user = openSplash();
+
+    const later = await screen.findByRole('button', { name: 'Continue Without Updating' });
+    expect(brandingPaths()).toHaveLength(0);
+    await user.press(later);
+
+    expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
+    expect(brandingPaths()).toHaveLength(1);
+  });
+});
