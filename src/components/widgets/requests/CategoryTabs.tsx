@@ -1,0 +1,59 @@
+import { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../app/theme';
+
+const TAB_HEIGHT = 35;
+// Keeps the touch target at 44 although the bar is drawn 35 high.
+const TAB_SLOP = { top: 5, bottom: 5 } as const;
+
+export interface CategoryTabsProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** A scrolling tab bar: the chosen label and its indicator in the primary colour, others grey. */
+export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps): ReactElement {
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        {labels.map((label, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: active }}
+              onPress={() => onSelect(index)}
+              hitSlop={TAB_SLOP}
+              style={[styles.tab, active && styles.activeTab]}
+            >
+              <Text
+                allowFontScaling
+                numberOfLines={1}
+                style={[styles.label, { color: active ? palette.primary : palette.greyText }]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 1, borderBottomColor: palette.divider },
+  tab: {
+    minHeight: TAB_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: 2,
+    borderBottomColor: palette.transparent,
+  },
+  activeTab: { borderBottomColor: palette.primary },
+  label: { fontSize: fontSizes.smallButton, fontWeight: '600' },
+});

@@ -1,0 +1,50 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette, spacing } from '../../../app/theme';
+import { buildSmallButton } from '../../common/buttons';
+
+export interface TypeChoiceProps<T extends string> {
+  choices: readonly { label: string; value: T }[];
+  selected: T;
+  onSelect: (value: T) => void;
+  /** In a box with a grey border (the offer confirmation, bank transfer and bill-pay forms). */
+  boxed?: boolean;
+}
+
+/** A centred row of small buttons; the chosen one in the primary colour, the others grey. */
+export function TypeChoice<T extends string>({
+  choices,
+  selected,
+  onSelect,
+  boxed = false,
+}: TypeChoiceProps<T>): ReactElement {
+  return (
+    <View style={[styles.row, boxed && styles.box]} accessibilityRole="radiogroup">
+      {choices.map((choice) => (
+        <View
+          key={choice.value}
+          style={styles.item}
+          accessibilityState={{ selected: choice.value === selected }}
+        >
+          {buildSmallButton(
+            choice.label,
+            () => onSelect(choice.value),
+            choice.value === selected ? palette.primary : palette.greyText,
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    paddingVertical: spacing.sm,
+  },
+  box: { borderWidth: 1.5, borderColor: palette.divider, borderRadius: 4 },
+  item: { marginHorizontal: spacing.xs },
+});

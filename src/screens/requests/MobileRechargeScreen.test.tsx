@@ -1,0 +1,415 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pickContactNumber } from '../../platform/contacts';
+import { historyData, offersData, operatorsData } from '../../store/appRecords';
+import {
+  dismissSheet,
+  holdToConfirm,
+  openRequestScreen,
+  settle,
+  TOKEN,
+  setUpTenant,
+} from '../../../test/requestScreenKit';
+import { answer, delayed, resetConnection } from '../../../test/testServer';
+import { routes } from './routes';
+
+jest.mock('../../platform/contacts', () => ({
+  ...jest.requireActual('../../platform/contacts'),
+  pickContactNumber: jest.fn(),
+}));
+
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+const GP = {
+  id: 1,
+  title: 'Grameenphone',
+  prefix: '017',
+  min_amount: '20',
+  max_amount: '1000',
+  logo: 'x.test/op/',
+};
+const BL = {
+  id: 2,
+  title: 'Banglalink',
+  prefix: '019',
+  min_amount: 'null',
+  max_amount: 'null',
+  logo: 'x.test/op/',
+};
+
+const offers = {
+  status: 200,
+  recharge_offer: [
+    {
+      id: 7,
+      name: 'Internet',
+      offers: [
+        {
+          id: 70,
+          operator_id: 1,
+          offer_price: 98,
+          offer_details: '5 GB',
+          duration: '7',
+          offer_commission: 3,
+        },
+        { id: 71, operator_id: 2, offer_price: 49, offer_details: '1 GB', duration: '3' },
+      ],
+    },
+    { id: 8, name: 'Minutes' },
+  ],
+};
+
+const tenant = setUpTenant();
+const RECHARGE = 'GET /api/v1/bdrechargerequest';
+
+beforeEach(() => {
+  operatorsData.set([GP, BL]);
+  offersData.set(offers);
+  historyData.set(undefined);
+});
+
+async function openRecharge(requirePin = true) {
+  return openRequestScreen(routes, '/mobile-recharge', { requirePin });
+}
+
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount'), text);
+const submit = () => fireEvent.press(screen.getByLabelText('Submit'));
+async function chooseOperator(title: string) {
+  fireEvent.press(screen.getByTestId('dropdown-Select Operator'));
+  fireEvent.press(await screen.findByRole('menuitem', { name: title }));
+  // Lets the menu finish closing, so the next opening is a fresh one.
+  act(() => jest.advanceTimersByTime(1000));
+}
+const sheetRows = () =>
+  screen
+    .getAllByLabelText(/^(Operator|Number|Amount|Cost|Type): /)
+    .map((row) => row.props.accessibilityLabel);
+
+describe('MobileRechargeScreen', () => {
+  it('sends the confirmed recharge once, with the PIN only in the body, and closes with SUCCESS', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200, message: 'Accepted' }));
+    const opened = await openRecharge(true);
+    typeNumber('01712345678');
+    fireEvent.press(screen.getByRole('button', { name: '50' }));
+    submit();
+
+    expect(screen.getByText('Confirm Mobile Recharge transaction?')).toBeOnTheScreen();
+    expect(sheetRows()).toEqual([
+      'Operator: Grameenphone',
+      'Number: 01712345678',
+      'Amount: 50',
+      'Cost: 0',
+      'Type: prepaid',
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Enter PIN'), '2468');
+    await holdToConfirm();
+    await holdToConfirm();
+
+    await waitFor(() => expect(screen.getByText('dashboard')).toBeOnTheScreen());
+    expect(await opened.result).toBe('SUCCESS');
+    expect(
+      screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
+    ).toBeOnTheScreen();
+    expect(tenant.server.requests).toHaveLength(1);
+    const sent = tenant.server.requests[0];
+    expect(sent.method).toBe('GET');
+    expect(sent.path).toBe('/api/v1/bdrechargerequest');
+    expect(sent.query).toBe('');
+    expect(sent.json()).toEqual({
+      phone_no: '01712345678',
+      amount: '50',
+      pincode: '2468',
+      type: 'prepaid',
+      operator: '1',
+    });
+    expect(sent.appHeaders).toMatchObject({ authorization: 'Bearer ' + TOKEN });
+    expect(tenant.log.join('\n')).not.toMatch(/2468|tok-en/);
+  });
+
+  it('sends "" as the PIN when the service asks for none', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
+    await openRecharge(false);
+    typeNumber('01912345678');
+    typeAmount('25000');
+    submit();
+    expect(screen.queryByLabelText('Enter PIN')).toBeNull();
+    await holdToConfirm();
+    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    expect(tenant.server.requests[0].json()).toMatchObject({
+      pincode: '',
+      operator: '2',
+      amount: '25000',
+    });
+  });
+
+  it.each([
+    [
+      "the server's refusal",
+      answer(200, { status: 400, message: 'Insufficient balance' }),
+      'Insufficient balance',
+    ],
+    [
+      'a refusal without a message',
+      answer(200, { status: 401 }),
+      'Failed to submit request, Please try again.',
+    ],
+    [
+      'an empty message',
+      answer(200, { status: 400, message: '' }),
+      'Failed to submit request, Please try again.',
+    ],
+    [
+      'a status as text',
+      answer(200, { status: '200', message: 'ok' }),
+      'Failed to submit request, Please try again.',
+    ],
+    [
+      'an HTTP 500',
+      answer(500, { status: 200, message: 'ok' }),
+      'Failed to submit request, Please try again.',
+    ],
+    [
+      'an HTML page',
+      answer(200, '<html>oops</html>'),
+      'Failed to submit request, Please try again.',
+    ],
+    ['a dropped connection', resetConnection(), 'Failed to submit request, Please try again.'],
+  ])('shows %s and keeps the inputs', async (_, reply, text) => {
+    tenant.server.replyTo(RECHARGE, reply);
+    const opened = await openRecharge(false);
+    typeNumber('01712345678');
+    typeAmount('100');
+    submit();
+    await holdToConfirm();
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('01712345678');
+    expect(screen.getByTestId('amount').props.value).toBe('100');
+    expect(screen.getByLabelText('Submit')).toBeOnTheScreen();
+    expect(tenant.server.requests).toHaveLength(1);
+    let closed = false;
+    void opened.result.then(() => (closed = true));
+    await settle();
+    expect(closed).toBe(false);
+  });
+
+  it.each([
+    ['an empty number', '', '50', 'Phone Number is empty', 'Please enter Phone Number!'],
+    [
+      'a 10-character number',
+      '0171234567',
+      '50',
+      'Phone number should be at least 11 digits',
+      undefined,
+    ],
+    ['an empty amount', '01712345678', '', 'Amount is empty', 'Please enter Amount!'],
+    [
+      'one below the minimum',
+      '01712345678',
+      '19',
+      'Invalid Amount!',
+      'Amount must be in the range of 20 to 1000',
+    ],
+    [
+      'one above the maximum',
+      '01712345678',
+      '1001',
+      'Invalid Amount!',
+      'Amount must be in the range of 20 to 1000',
+    ],
+    [
+      'an amount that is not a number',
+      '01712345678',
+      '5O',
+      'Invalid Amount!',
+      'Amount must be in the range of 20 to 1000',
+    ],
+  ])('refuses %s and sends nothing', async (_, number, amount, title, message) => {
+    await openRecharge();
+    typeNumber(number);
+    typeAmount(amount);
+    submit();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    if (message !== undefined) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('hold-to-confirm')).toBeNull();
+    await settle();
+    expect(tenant.server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the minimum', '01712345678', '20'],
+    ['the maximum', '01712345678', '1000'],
+    ['an 11-character number of any characters', '0171234567x', '50'],
+  ])('accepts %s', async (_, number, amount) => {
+    await openRecharge();
+    typeNumber(number);
+    typeAmount(amount);
+    submit();
+    expect(screen.getByText('Confirm Mobile Recharge transaction?')).toBeOnTheScreen();
+  });
+
+  it('checks the first operator when none was chosen, and says so when there is none', async () => {
+    await openRecharge();
+    expect(screen.getByText('[Min: 50, Max: 5000]')).toBeOnTheScreen();
+    typeNumber('01812345678');
+    typeAmount('1500');
+    submit();
+    // The first operator's own limits apply, though the line showed the defaults.
+    expect(screen.getByText('Amount must be in the range of 20 to 1000')).toBeOnTheScreen();
+    expect(screen.getByText('[Min: 20, Max: 1000]')).toBeOnTheScreen();
+  });
+
+  it('says "Please select operator" without operators', async () => {
+    operatorsData.set([]);
+    await openRecharge();
+    typeNumber('01712345678');
+    typeAmount('50');
+    submit();
+    expect(screen.getByText('Please select operator')).toBeOnTheScreen();
+  });
+
+  it('sends nothing when the sheet is dismissed, and can be submitted again', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
+    await openRecharge(false);
+    typeNumber('01712345678');
+    typeAmount('50');
+    submit();
+    expect(screen.queryByLabelText('Submit')).toBeNull();
+    dismissSheet();
+    await settle();
+    expect(tenant.server.requests).toHaveLength(0);
+    expect(screen.getByLabelText('Submit')).toBeOnTheScreen();
+
+    submit();
+    await holdToConfirm();
+    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+  });
+
+  it('sends one request however often the user confirms while the answer is slow', async () => {
+    tenant.server.replyTo(RECHARGE, delayed(300, answer(200, { status: 200 })));
+    const opened = await openRecharge(false);
+    typeNumber('01712345678');
+    typeAmount('50');
+    submit();
+    await holdToConfirm();
+    await holdToConfirm();
+    expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Submit')).toBeNull();
+    expect(await opened.result).toBe('SUCCESS');
+    expect(tenant.server.requests).toHaveLength(1);
+  });
+});
+
+describe('operator and type', () => {
+  it('detects the operator from the third character and keeps a chosen type', async () => {
+    await openRecharge();
+    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    typeNumber('01');
+    expect(screen.getByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+    typeNumber('019');
+    expect(screen.getByLabelText('Select Operator: Banglalink')).toBeOnTheScreen();
+    typeNumber('0161');
+    expect(screen.getByLabelText('Select Operator: Banglalink')).toBeOnTheScreen();
+    typeNumber('01612345678');
+    typeAmount('100');
+    submit();
+    expect(sheetRows()).toContain('Type: postpaid');
+    expect(sheetRows()).toContain('Operator: Banglalink');
+  });
+
+  it('offers Skitto only for operator 1, resets the type on a choice, and never sends a hidden Skitto', async () => {
+    await openRecharge();
+    await chooseOperator('Grameenphone');
+    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    await chooseOperator('Banglalink');
+    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+
+    typeNumber('017');
+    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    typeNumber('01912345678');
+    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+    typeAmount('100');
+    submit();
+    expect(sheetRows()).toContain('Type: prepaid');
+  });
+
+  it('sends "skitto" for operator 1', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
+    await openRecharge(false);
+    typeNumber('01712345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    typeAmount('100');
+    submit();
+    await holdToConfirm();
+    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    expect(tenant.server.requests[0].json()).toMatchObject({ type: 'skitto', operator: '1' });
+  });
+});
+
+describe('offers, suggestions and contacts', () => {
+  it("shows the effective operator's offers and puts a chosen price into the amount", async () => {
+    await openRecharge();
+    fireEvent.press(screen.getByRole('tab', { name: 'Minutes' }));
+    expect(screen.getByText('No Offers Available')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Internet' }));
+    expect(screen.getByText('5 GB')).toBeOnTheScreen();
+    expect(screen.getByText('৳3 Cashback')).toBeOnTheScreen();
+    expect(screen.queryByText('1 GB')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '98' }));
+    expect(screen.getByRole('tab', { name: 'Amount' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(screen.getByTestId('amount').props.value).toBe('98');
+  });
+
+  it('loads the offers when none are cached, and shows no amount section when that fails', async () => {
+    offersData.set(undefined);
+    tenant.server.replyOnce('GET /api/v1/offerPackageList', answer(200, offers));
+    await openRecharge();
+    expect(await screen.findByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
+    expect(offersData.get()?.recharge_offer).toHaveLength(2);
+    screen.unmount();
+
+    offersData.set(undefined);
+    tenant.server.replyOnce('GET /api/v1/offerPackageList', answer(500, {}));
+    await openRecharge();
+    await waitFor(() => expect(tenant.server.requests).toHaveLength(2));
+    await settle();
+    expect(screen.queryByTestId('amount')).toBeNull();
+    expect(screen.queryByLabelText('Submit')).toBeNull();
+  });
+
+  it('suggests numbers from the history and takes a picked one', async () => {
+    historyData.set({
+      data: [{ number: '01911111111' }, { number: '01711111111' }, { number: '01811111111' }],
+    });
+    await openRecharge();
+    typeNumber('111');
+    const shown = screen
+      .getAllByRole('button', { name: /^Use / })
+      .map((b) => b.props.accessibilityLabel);
+    expect(shown).toEqual(['Use 01711111111', 'Use 01811111111', 'Use 01911111111']);
+    fireEvent.press(screen.getByRole('button', { name: 'Use 01911111111' }));
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('01911111111');
+    expect(screen.getByLabelText('Select Operator: Banglalink')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Use / })).toBeNull();
+  });
+
+  it.each([
+    [{ kind: 'picked', number: '+8801912345678' }, '+8801912345678', undefined],
+    [{ kind: 'nothing' }, '0171', undefined],
+    [{ kind: 'unavailable' }, '0171', 'Contacts are not available on this device'],
+    [{ kind: 'denied' }, '0171', 'Allow access to contacts to pick a number'],
+  ] as const)('a contact pick of %j leaves %j in the field', async (pick, field, toast) => {
+    jest.mocked(pickContactNumber).mockResolvedValue(pick);
+    await openRecharge();
+    typeNumber('0171');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Pick from contacts'));
+    });
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(field);
+    if (toast !== undefined) expect(screen.getByText(toast)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,148 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRouteArg } from '../../app/navigation';
+import { useCall } from '../../app/useCall';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
+import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
+import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
+import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
+import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
+import type { OperatorItemResponse } from '../../models';
+import { RequestsService } from '../../network/requestsService';
+import { offersData, operatorsData } from '../../store/appRecords';
+import { useSharedRecord } from '../../store/records';
+import { amountRangeMessage, checkAmount, INVALID_AMOUNT_TITLE, limitsLine } from './amountLimits';
+import { detectOperator } from './operatorDetection';
+import { operatorKey, operatorLogoUrl, operatorTitle } from './operatorLogo';
+import { RechargeAmountSection } from './RechargeAmountSection';
+import { keepTypeFor, type RechargeType, rechargeTypeChoices } from './rechargeTypes';
+import { readRequirePin } from './routeArgs';
+
+export const MIN_NUMBER_LENGTH = 11;
+export const SHORT_NUMBER_TEXT = 'Phone number should be at least 11 digits';
+const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
+
+/** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
+export function MobileRechargeScreen(): ReactElement {
+  const requirePin = readRequirePin(useRouteArg<'/mobile-recharge'>());
+  const operators = useSharedRecord(operatorsData);
+  const offers = useSharedRecord(offersData);
+  const [number, setNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [selected, setSelected] = useState<OperatorItemResponse | undefined>(undefined);
+  const [type, setType] = useState<RechargeType>('prepaid');
+  const [tab, setTab] = useState(0);
+  const offerLoad = useCall();
+  const request = useConfirmedRequest();
+  const effective = selected ?? operators[0];
+  const categories = offers?.recharge_offer;
+
+  useEffect(() => {
+    if (offersData.get() !== undefined) return;
+    offerLoad.run(
+      () => new RequestsService().getMobileRechargeOffers(),
+      (answer) => offersData.set(answer),
+    );
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNumberChange = (text: string) => {
+    setNumber(text);
+    const found = detectOperator(text, operators);
+    if (found !== undefined) {
+      setSelected(found);
+      setType((current) => keepTypeFor(current, found.id));
+    }
+  };
+
+  const onOperatorPicked = (operator: OperatorItemResponse) => {
+    setSelected(operator);
+    setType('prepaid');
+  };
+
+  const onOfferPrice = (price: string) => {
+    setAmount(price);
+    setTab(0);
+  };
+
+  const onSubmit = () => {
+    const amountText = amount;
+    const operator = selected ?? operators[0];
+    if (operator === undefined || operator.id == null) {
+      showToast('Please select operator');
+      return;
+    }
+    setSelected(operator);
+    if (number === '') return void showInputEmptyDialog('Phone Number');
+    if (number.length < MIN_NUMBER_LENGTH) return showToast(SHORT_NUMBER_TEXT);
+    if (amountText === '') return void showInputEmptyDialog('Amount');
+    const check = checkAmount(amountText, operator);
+    if (!check.ok)
+      return void showCommonDialog(INVALID_AMOUNT_TITLE, amountRangeMessage(check.min, check.max));
+    const phone = number;
+    const operatorId = operator.id;
+    request.submit({
+      confirmation: {
+        transactionName: 'Mobile Recharge',
+        height: 600,
+        requirePin,
+        details: [
+          ['Operator', operator.title],
+          ['Number', phone],
+          ['Amount', amountText],
+          ['Cost', '0'],
+          ['Type', type],
+        ],
+      },
+      send: (pin) =>
+        new RequestsService().sendMobileRechargeRequest(phone, amountText, pin, type, operatorId),
+      successText: SUCCESS_TEXT,
+    });
+  };
+
+  return (
+    <ScreenFrame title="BD Recharge" bottom={buildBottomHeading()}>
+      {buildFieldLabel('Enter Recipient')}
+      <RecipientNumberField value={number} onChange={onNumberChange} />
+      {buildFieldLabel('Select Operator')}
+      <ItemDropdown
+        items={operators}
+        shown={effective}
+        keyOf={operatorKey}
+        titleOf={operatorTitle}
+        logoOf={operatorLogoUrl}
+        onSelect={onOperatorPicked}
+        label="Select Operator"
+      />
+      {buildFieldLabel('Type')}
+      <TypeChoice choices={rechargeTypeChoices(selected?.id)} selected={type} onSelect={setType} />
+      {categories == null ? null : (
+        <View style={styles.amount}>
+          <RechargeAmountSection
+            categories={categories}
+            operatorId={effective?.id}
+            tab={Math.min(tab, categories.length)}
+            onTab={setTab}
+            amount={amount}
+            onAmountChange={setAmount}
+            onOfferPrice={onOfferPrice}
+            onSubmit={onSubmit}
+            busy={request.busy}
+            limits={limitsLine(selected)}
+          />
+        </View>
+      )}
+      {request.sheet}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: { marginTop: 16 },
+});

@@ -1,0 +1,118 @@
+/**
+ * For the request screen tests: a signed-in tenant behind the scripted server, the screen opened
+ * from a stand-in dashboard that waits for its result, and the hold on the confirm button.
+ *
+ *   const tenant = setUpTenant();                          // in the describe block
+ *   const opened = openRequestScreen(routes, '/mobile-recharge', { requirePin: true });
+ *   await holdToConfirm();
+ *   expect(await opened.result).toBe('SUCCESS');
+ */
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { nav } from '../src/app/navigation';
+import type { AreaRoute, RouteArgs, RouteName } from '../src/app/routeParams';
+import { setDebugLogSink } from '../src/log';
+import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
+import { openSettingsStore, writeSettings } from '../src/store/settings';
+import { createNodeTlsExchange } from './nodeTlsExchange';
+import { useTestServerFetch } from './realFetch';
+import { renderApp, resetAppForTests } from './renderApp';
+import { testCertificates } from './testCertificates';
+import { startTestServer, type TestServer } from './testServer';
+
+export const TOKEN = 'tok-en.123';
+
+export interface Tenant {
+  server: TestServer;
+  /** Every debug log line of the current test. */
+  log: string[];
+}
+
+/** Starts the server once per file and a clean script, log and screen per test. */
+export function setUpTenant(): Tenant {
+  const tenant = { log: [] as string[] } as Tenant;
+  let restoreFetch: () => void = () => undefined;
+  let restoreTls: () => void = () => undefined;
+  let restoreLog: () => void = () => undefined;
+
+  beforeAll(async () => {
+    await openSettingsStore();
+    tenant.server = await startTestServer();
+    restoreFetch = await useTestServerFetch();
+    const { caCert } = await testCertificates();
+    restoreTls = setTlsExchangeForTests(createNodeTlsExchange({ ca: caCert }));
+  });
+  beforeEach(() => {
+    tenant.server.reset();
+    tenant.server.pointAppHere();
+    writeSettings([
+      ['authToken', TOKEN],
+      ['tokenType', 'Bearer'],
+    ]);
+    tenant.log.length = 0;
+    restoreLog = setDebugLogSink((line) => tenant.log.push(line));
+  });
+  afterEach(() => {
+    restoreLog();
+    act(() => resetAppForTests());
+  });
+  afterAll(async () => {
+    restoreTls();
+    restoreFetch();
+    await tenant.server.close();
+  });
+  return tenant;
+}
+
+function Dashboard() {
+  return <Text>dashboard</Text>;
+}
+
+export interface OpenedScreen {
+  /** What the screen closed with: "SUCCESS" after an accepted request, undefined by back. */
+  result: Promise<unknown>;
+}
+
+/** Renders the stand-in dashboard and pushes `name` over it, as the dashboard does. */
+export async function openRequestScreen<N extends RouteName>(
+  routes: readonly AreaRoute[],
+  name: N,
+  ...arg: RouteArgs<N>
+): Promise<OpenedScreen> {
+  renderApp([{ name: '/home', component: Dashboard }, ...routes], '/home');
+  await screen.findByText('dashboard');
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  await act(async () => {
+    result = nav.pushForResult(name, ...arg);
+  });
+  return { result };
+}
+
+/** Holds the (newest) confirm button until it confirms, then lets go. */
+export async function holdToConfirm(): Promise<void> {
+  const button = screen.getAllByTestId('hold-to-confirm').at(-1);
+  if (button === undefined) throw new Error('no confirmation sheet is open');
+  fireEvent(button, 'longPress');
+  await act(async () => {
+    jest.advanceTimersByTime(1300);
+  });
+  fireEvent(button, 'pressOut');
+}
+
+/** What dragging the sheet down or tapping beside it ends in. */
+export function dismissSheet(): void {
+  const sheets = screen.UNSAFE_getAllByType(BottomSheetModal);
+  const newest = sheets[sheets.length - 1];
+  act(() => newest.props.onDismiss());
+}
+
+/** Lets an answer from the server arrive and its toast or move be drawn. */
+export async function settle(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) =>
+      jest.requireActual<typeof import('node:timers')>('node:timers').setTimeout(resolve, ms),
+    );
+  });
+}
