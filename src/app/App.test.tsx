@@ -1,0 +1,70 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { resetAppForTests } from '../../test/renderApp';
+import { openSettingsStore, resetSettingsStore } from '../store/settings';
+import App from './App';
+
+jest.mock('../store/settings', () => ({
+  openSettingsStore: jest.fn(),
+  resetSettingsStore: jest.fn(),
+}));
+jest.mock('./MyApp', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MyApp: () => <Text>the app</Text> };
+});
+
+const open = jest.mocked(openSettingsStore);
+const reset = jest.mocked(resetSettingsStore);
+const FAILED_TEXT = "The app's data could not be opened.";
+
+beforeEach(() => {
+  open.mockReset();
+  reset.mockReset();
+});
+afterEach(() => act(() => resetAppForTests()));
+
+describe('start-up', () => {
+  it('shows nothing of the app until the store is open', async () => {
+    let finishOpening: () => void = () => undefined;
+    open.mockReturnValue(new Promise<void>((resolve) => (finishOpening = resolve)));
+    render(<App />);
+    expect(screen.queryByText('the app')).not.toBeOnTheScreen();
+    expect(screen.queryByText(FAILED_TEXT)).not.toBeOnTheScreen();
+
+    await act(async () => finishOpening());
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+  });
+
+  it('a store that cannot be opened gets its own screen; Retry tries again, as often as needed', async () => {
+    const user = userEvent.setup();
+    open.mockRejectedValueOnce(new Error('bad key')).mockRejectedValueOnce(new Error('bad key'));
+    open.mockResolvedValue(undefined);
+    render(<App />);
+
+    expect(await screen.findByText(FAILED_TEXT)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(FAILED_TEXT)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('resetting the app data asks first, and only "Reset" wipes it', async () => {
+    const user = userEvent.setup();
+    open.mockRejectedValue(new Error('bad key'));
+    reset.mockResolvedValue(undefined);
+    render(<App />);
+
+    await user.press(await screen.findByRole('button', { name: 'Reset app data' }));
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(reset).not.toHaveBeenCalled();
+    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Reset app data' }));
+    await user.press(await screen.findByRole('button', { name: 'Reset' }));
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
