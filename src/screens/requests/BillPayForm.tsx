@@ -1,0 +1,85 @@
+import { type ReactElement, useState } from 'react';
+
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
+import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
+import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
+import type { BillOperatorResponse, ServicesResponse } from '../../models';
+import { BillPayService } from '../../network/billPayService';
+import { ListDropdown } from './ListDropdown';
+import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
+import { useChainedLists } from './useChainedLists';
+
+export interface BillPayFormProps {
+  title: string;
+  /** The numeric keyboard for the number and amount (bill pay); the others take any text. */
+  numericEntries: boolean;
+}
+
+const loadServices = () => new BillPayService().getServices();
+const loadOperators = async (service: ServicesResponse): Promise<BillOperatorResponse[]> =>
+  service.id == null ? [] : new BillPayService().getOperatorResponse(service.id);
+
+/**
+ * The bill-pay form, also under the prepaid card and reseller titles: the tenant's services and
+ * their operators, and the user's entries. It has no send action, so it sends nothing and
+ * closes only by the back arrow.
+ */
+export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactElement {
+  const [number, setNumber] = useState('');
+  const [note, setNote] = useState('');
+  const [amount, setAmount] = useState('');
+  const [type, setType] = useState<ConnectionType>('prepaid');
+  const lists = useChainedLists<ServicesResponse, BillOperatorResponse>(
+    loadServices,
+    loadOperators,
+  );
+
+  const onServicePicked = (service: ServicesResponse) => {
+    setType('prepaid');
+    lists.pickParent(service);
+  };
+
+  const onOperatorPicked = (operator: BillOperatorResponse) => {
+    lists.pickChild(operator);
+    setType('prepaid');
+  };
+
+  return (
+    <ScreenFrame title={title} bottom={buildBottomHeading()}>
+      {buildFieldLabel('Enter Recipient')}
+      <RecipientNumberField
+        value={number}
+        onChange={setNumber}
+        withSuggestions={false}
+        isNumber={numericEntries}
+      />
+      <ListDropdown
+        label="Service"
+        items={lists.parents}
+        loading={lists.parentsLoading}
+        selected={lists.parent}
+        titleOf={(service) => service.title ?? ''}
+        onSelect={onServicePicked}
+        emptyText="No services available"
+      />
+      <ListDropdown
+        label="Select Operator"
+        items={lists.children}
+        loading={lists.childrenLoading}
+        selected={lists.child}
+        titleOf={(operator) => operator.title ?? ''}
+        onSelect={onOperatorPicked}
+        emptyText="No operators available"
+      />
+      {buildFieldLabel('Type')}
+      <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />
+      {buildFieldLabel('Note')}
+      {buildTextInputLarge('Note', setNote, { value: note })}
+      {buildFieldLabel('Amount')}
+      {buildTextInputLarge('Amount', setAmount, { isNumber: numericEntries, value: amount })}
+    </ScreenFrame>
+  );
+}

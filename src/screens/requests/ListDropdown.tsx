@@ -1,0 +1,90 @@
+import { type ReactElement, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette } from '../../app/theme';
+import { buildGreyText } from '../../components/common/texts';
+import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
+import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
+
+export interface ListDropdownProps<T> {
+  /** The grey label above the block; also names the dropdown for screen readers. */
+  label: string;
+  items: readonly T[] | undefined;
+  loading: boolean;
+  selected: T | undefined;
+  titleOf: (item: T) => string;
+  logoOf?: (item: T) => string;
+  onSelect: (item: T) => void;
+  /** Shown in place of the dropdown once a load has brought nothing. */
+  emptyText: string;
+  titleSize?: number;
+}
+
+interface Entry<T> {
+  record: T;
+  key: string;
+}
+
+/**
+ * A labelled dropdown over a list the screen loads from the server: a progress circle while it
+ * loads, a grey line when nothing came, the dropdown once there is something to choose.
+ */
+export function ListDropdown<T>({
+  label,
+  items,
+  loading,
+  selected,
+  titleOf,
+  logoOf,
+  onSelect,
+  emptyText,
+  titleSize = fontSizes.body,
+}: ListDropdownProps<T>): ReactElement {
+  // Keyed by position: the server's ids may be missing or repeated.
+  const entries = useMemo(
+    () => (items ?? []).map((record, index): Entry<T> => ({ record, key: String(index) })),
+    [items],
+  );
+  const shown = entries.find((entry) => entry.record === selected);
+
+  let body: ReactElement;
+  if (loading) {
+    body = (
+      <View style={styles.status}>
+        <ActivityIndicator
+          animating
+          color={palette.primary}
+          accessibilityLabel={'Loading ' + label}
+          testID={'loading-' + label}
+        />
+      </View>
+    );
+  } else if (entries.length === 0) {
+    body = <View style={styles.status}>{buildGreyText(emptyText, fontSizes.smallButton)}</View>;
+  } else {
+    body = (
+      <ItemDropdown
+        items={entries}
+        shown={shown}
+        keyOf={(entry) => entry.key}
+        titleOf={(entry) => titleOf(entry.record)}
+        logoOf={logoOf === undefined ? undefined : (entry) => logoOf(entry.record)}
+        onSelect={(entry) => onSelect(entry.record)}
+        label={label}
+        titleSize={titleSize}
+      />
+    );
+  }
+
+  return (
+    <View>
+      {buildFieldLabel(label)}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { minHeight: minTouchSize, justifyContent: 'center', alignItems: 'flex-start' },
+});

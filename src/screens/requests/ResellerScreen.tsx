@@ -1,0 +1,8 @@
+import { type ReactElement } from 'react';
+
+import { BillPayForm } from './BillPayForm';
+
+/** "/reseller": the bill-pay form with text entries. */
+export function ResellerScreen(): ReactElement {
+  return <BillPayForm title="Reseller" numericEntries={false} />;
+}

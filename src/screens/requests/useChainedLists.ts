@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCall } from '../../app/useCall';
+
+export interface ChainedLists<P, C> {
+  /** Undefined until a non-empty list has arrived (and for good when none does). */
+  parents: readonly P[] | undefined;
+  parentsLoading: boolean;
+  parent: P | undefined;
+  /** The chosen parent's children; undefined while they load or when it has none. */
+  children: readonly C[] | undefined;
+  childrenLoading: boolean;
+  child: C | undefined;
+  /** Selects the parent, drops its predecessor's children and loads its own. */
+  pickParent: (parent: P) => void;
+  pickChild: (child: C) => void;
+}
+
+/**
+ * A list whose chosen entry has a list of its own: countries and their operators, bill-pay
+ * services and theirs. The parents load once when the screen opens and the first is chosen;
+ * each choice of a parent then loads its children and chooses the first of them.
+ */
+export function useChainedLists<P, C>(
+  loadParents: () => Promise<P[]>,
+  loadChildren: (parent: P) => Promise<C[]>,
+): ChainedLists<P, C> {
+  const parentCall = useCall();
+  const [parents, setParents] = useState<readonly P[] | undefined>(undefined);
+  const [parent, setParent] = useState<P | undefined>(undefined);
+  const [children, setChildren] = useState<readonly C[] | undefined>(undefined);
+  const [child, setChild] = useState<C | undefined>(undefined);
+  const [childrenLoading, setChildrenLoading] = useState(false);
+  const latestPick = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Not through useCall: a second pick while the first one's children are still on their way
+  // must load too, not be refused. Only the answer for the parent chosen last is kept, so the
+  // children shown (and sent with a request) always belong to the parent shown.
+  const pickParent = useCallback(
+    (next: P) => {
+      const pick = ++latestPick.current;
+      setParent(next);
+      setChildren(undefined);
+      setChild(undefined);
+      setChildrenLoading(true);
+      const current = () => mounted.current && pick === latestPick.current;
+      loadChildren(next).then(
+        (list) => {
+          if (!current()) return;
+          setChildrenLoading(false);
+          if (list.length === 0) return;
+          setChildren(list);
+          setChild(list[0]);
+        },
+        () => {
+          if (current()) setChildrenLoading(false);
+        },
+      );
+    },
+    [loadChildren],
+  );
+
+  useEffect(() => {
+    parentCall.run(loadParents, (list) => {
+      const first = list[0];
+      if (first === undefined) return;
+      setParents(list);
+      pickParent(first);
+    });
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    parents,
+    parentsLoading: parentCall.busy,
+    parent,
+    children,
+    childrenLoading,
+    child,
+    pickParent,
+    pickChild: setChild,
+  };
+}
