@@ -54,8 +54,8 @@ async function verify(pin: string) {
 }
 
 function homeArgument(): unknown {
-  const home = navigationRef.getRootState().routes[0];
-  return (home.params as StackRouteParams | undefined)?.arg;
+  const home = navigationRef.getRootState().routes.at(0);
+  return (home?.params as StackRouteParams | undefined)?.arg;
 }
 
 describe('VerifyPinScreen', () => {
