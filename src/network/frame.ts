@@ -179,9 +179,19 @@ function mediaType(contentType: string): string {
 
 function errorText(error: unknown): string {
   if (error instanceof CallFailure) return error.message;
-  if (!(error instanceof Error)) return 'the request failed';
-  const cause: unknown = error.cause;
-  return cause instanceof Error ? `${error.message}: ${cause.message}` : error.message;
+  const message = messageOf(error);
+  if (message === undefined) return 'the request failed';
+  const cause = messageOf(isObject(error) ? error.cause : undefined);
+  return cause === undefined ? message : `${message}: ${cause}`;
+}
+
+// Read by shape: an error from another realm (a native bridge, Node's own fetch) is no `instanceof Error`.
+function messageOf(error: unknown): string | undefined {
+  return isObject(error) && typeof error.message === 'string' ? error.message : undefined;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
 }
 
 /** The request's texts that must never reach the log, should an error text quote one. */

@@ -1,0 +1,219 @@
+import { answer, delayed, startTestServer, type TestServer } from '../../test/testServer';
+import { captureDebugLog, signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
+import {
+  closeSettingsStoreForTests,
+  openSettingsStore,
+  writeSetting,
+  writeSettings,
+} from '../store/settings';
+import { resetDomainStore } from '../store/session';
+import { AddMoneyService } from './addMoneyService';
+import { AuthService } from './authService';
+import { BillPayService } from './billPayService';
+import { ComplainService } from './complainService';
+import { DashboardService } from './dashboardService';
+import { callForObject } from './frame';
+import { CommonResponse } from '../models';
+
+const server = withTestServer({ http2: true });
+const log = captureDebugLog();
+
+describe('the Authorization header', () => {
+  it.each<{ stored: string; entries: [string, string][]; authorization: string }>([
+    { stored: 'an empty store', entries: [], authorization: 'null null' },
+    {
+      stored: 'only the token type',
+      entries: [['tokenType', 'Bearer']],
+      authorization: 'Bearer null',
+    },
+    { stored: 'only the token', entries: [['authToken', 'abc']], authorization: 'null abc' },
+    {
+      stored: 'a session',
+      entries: [
+        ['tokenType', 'Bearer'],
+        ['authToken', 'abc.def'],
+      ],
+      authorization: 'Bearer abc.def',
+    },
+  ])('with $stored is "$authorization", beside the JSON content type alone', async (c) => {
+    writeSettings(c.entries);
+    server().replyNext(answer(200, []));
+    await new AuthService().getAppBranding();
+    expect(server().lastRequest()?.appHeaders).toEqual({
+      'content-type': 'application/json',
+      authorization: c.authorization,
+    });
+  });
+
+  it('is not sent by a call without auth, even with a session stored', async () => {
+    signIn();
+    server().replyNext(answer(200, []));
+    await new AuthService().getAllCountryDetails();
+    expect(server().lastRequest()?.appHeaders).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it.each([
+    ['a line break', 'abc\r\nX-Injected: 1'],
+    ['a non-ASCII letter', 'abcé'],
+  ])('holding %s fails the call before anything is sent, without quoting it', async (_, token) => {
+    writeSettings([
+      ['tokenType', 'Bearer'],
+      ['authToken', token],
+    ]);
+    expect(await new DashboardService().getUserProfile()).toBeUndefined();
+    expect(server().requests).toEqual([]);
+    expect(log).toHaveLength(1);
+    expect(log[0]).not.toContain('abc');
+  });
+});
+
+describe('the query', () => {
+  it.each([
+    ['an ampersand', 'a&page=9'],
+    ['an equals sign', 'x=y'],
+    ['a plus and a space', '+880 17'],
+    ['a hash and a percent', '#1 100%'],
+    ['Bangla text', 'রহিম'],
+    ['nothing', ''],
+  ])('carries a search with %s as the search value, after the page', async (_, search) => {
+    signIn();
+    server().replyNext(answer(200, { current_page: 3 }));
+    await new DashboardService().getRecentHistory(3, search);
+    const request = server().lastRequest();
+    expect([...(request?.params ?? [])]).toEqual([
+      ['page', '3'],
+      ['search', search],
+    ]);
+    expect(request?.query).toBe(`page=3&search=${encodeURIComponent(search)}`);
+  });
+});
+
+describe('a value in the path', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    ['a ticket id', () => new ComplainService().getAllMessages('42'), '/api/v1/mytickets/42'],
+    ['a slash', () => new ComplainService().getAllMessages('4/2'), '/api/v1/mytickets/4%2F2'],
+    [
+      'a query mark',
+      () => new ComplainService().getAllMessages('4?x=1'),
+      '/api/v1/mytickets/4%3Fx%3D1',
+    ],
+    [
+      'a missing id',
+      () => new AddMoneyService().getPaymentAccounts(undefined),
+      '/api/v1/get-accounts-by-gateway/null',
+    ],
+    [
+      'a large number',
+      () => new BillPayService().getOperatorResponse(1e21),
+      '/api/v1/billpayoplist/1000000000000000000000',
+    ],
+    [
+      'a domain',
+      () => new AuthService().verifyDomain('shop.example.com'),
+      '/appverify/domain/shop.example.com',
+    ],
+    [
+      'a typed domain with a path',
+      () => new AuthService().verifyDomain('evil.com/x?y'),
+      '/appverify/domain/evil.com%2Fx%3Fy',
+    ],
+  ])('is one percent-encoded segment: %s', async (_, call, path) => {
+    server().replyNext(answer(200, []));
+    await call();
+    expect(server().lastRequest()?.path).toBe(path);
+  });
+
+  it.each(['.', '..'])('"%s" is refused rather than resolved to another path', async (segment) => {
+    expect(await new ComplainService().getAllMessages(segment)).toEqual([]);
+    expect(await new ComplainService().sendMessage(segment, 'hi')).toBeUndefined();
+    expect(server().requests).toEqual([]);
+    expect(log).toHaveLength(2);
+  });
+});
+
+describe('the answer', () => {
+  it.each([
+    ['application/json; charset=utf-8', { status: 200, message: 'ok' }],
+    ['application/problem+json', { status: 200, message: 'ok' }],
+    ['text/plain', undefined],
+    ['text/html; charset=utf-8', undefined],
+  ])('declared as %s is read as JSON or refused', async (contentType, expected) => {
+    signIn();
+    server().replyNext(
+      answer(200, { status: 200, message: 'ok' }, { 'content-type': contentType }),
+    );
+    expect(await new ComplainService().addComplain('s', 'm')).toEqual(expected);
+    expect(log).toHaveLength(expected === undefined ? 1 : 0);
+  });
+
+  it('of several calls at once each reaches its own caller', async () => {
+    signIn();
+    server().replyTo('/api/v1/profile', delayed(120, answer(200, { status: 200 })));
+    server().replyTo('/api/v1/banners', delayed(60, answer(200, [{ image: 'b.png' }])));
+    server().replyTo('/api/v1/mbanklist', answer(200, [{ id: 2, title: 'bKash' }]));
+    const dashboard = new DashboardService();
+    const [profile, banners, banking] = await Promise.all([
+      dashboard.getUserProfile(),
+      dashboard.getCarouselData(),
+      dashboard.getMobileBankingItems(),
+    ]);
+    expect(profile).toMatchObject({ status: 200 });
+    expect(banners).toMatchObject([{ image: 'b.png' }]);
+    expect(banking).toMatchObject([{ id: 2, title: 'bKash' }]);
+    expect(server().requests.map((request) => request.httpVersion)).toEqual(['2.0', '2.0', '2.0']);
+  });
+});
+
+describe('the hosts', () => {
+  let other: TestServer;
+  beforeAll(async () => {
+    other = await startTestServer();
+  });
+  afterAll(() => other.close());
+  beforeEach(() => other.reset());
+
+  it('the central server calls go to the central server, whatever the stored domain', async () => {
+    writeSetting('domainName', other.host);
+    server().replyNext(answer(200, { success: true }), answer(200, {}));
+    await new AuthService().verifyDomain('shop.example.com');
+    await new AuthService().checkAppVersion('1.0.0');
+    expect(server().requests.map((request) => request.path)).toEqual([
+      '/appverify/domain/shop.example.com',
+      '/get_apk/1.0.0',
+    ]);
+    expect(other.requests).toEqual([]);
+  });
+
+  it('the next tenant call after a new domain is stored goes to the new domain', async () => {
+    signIn();
+    server().replyTo('/api/v1/profile', answer(200, { status: 200 }));
+    other.replyTo('/api/v1/profile', answer(200, { status: 200 }));
+
+    await new DashboardService().getUserProfile();
+    resetDomainStore();
+    writeSetting('domainName', other.host);
+    await new DashboardService().getUserProfile();
+
+    expect(server().requests).toHaveLength(1);
+    expect(other.requests).toHaveLength(1);
+    // Reset domain also ended the session.
+    expect(other.requests[0].appHeaders.authorization).toBe('null null');
+  });
+});
+
+describe('a call that cannot start', () => {
+  afterEach(() => openSettingsStore());
+
+  it('with the settings store closed ends with nothing and one log line', async () => {
+    closeSettingsStoreForTests();
+    await expect(
+      callForObject(CommonResponse, { method: 'GET', path: '/api/v1/pin', auth: true }),
+    ).resolves.toBeUndefined();
+    await expect(new AuthService().loginWithPin(TEST_SESSION.authToken)).resolves.toBeUndefined();
+    expect(server().requests).toEqual([]);
+    expect(log).toHaveLength(2);
+    expect(log.join('\n')).not.toContain(TEST_SESSION.authToken);
+  });
+});
