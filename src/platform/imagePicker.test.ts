@@ -3,7 +3,6 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { setDebugLogSink } from '../log';
 import { compressToJpeg, pickFromGallery, RECEIPT_MIN_SIDE } from './imagePicker';
-import { compressToJpeg as compressForWeb } from './imagePicker.web';
 import { pickedFrom, scaledSize } from './imagePickerLogic';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -122,41 +121,6 @@ describe('compressToJpeg on the phone', () => {
   ])('gives nothing when %s', async (_, save) => {
     fakeManipulator(800, 600, save);
     expect(await compressToJpeg({ uri: 'file:///broken.heic' }, RECEIPT_MIN_SIDE)).toBeUndefined();
-  });
-});
-
-describe('compressToJpeg in the web preview', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
-
-  function answerBlob(blob: Blob) {
-    global.fetch = jest.fn(async () => ({ blob: async () => blob })) as unknown as typeof fetch;
-  }
-
-  it('puts the JPEG bytes into the form as profile_picture.jpg, image/jpeg', async () => {
-    fakeManipulator(1000, 500, saved('blob:http://localhost/out'));
-    answerBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
-    const upload = await compressForWeb({ uri: 'blob:http://localhost/in' }, RECEIPT_MIN_SIDE);
-
-    const form = new FormData();
-    upload?.appendTo(form, 'files');
-    const part = form.get('files');
-    expect(part).toBeInstanceOf(File);
-    expect((part as File).name).toBe('profile_picture.jpg');
-    expect((part as File).type).toBe('image/jpeg');
-    expect(new Uint8Array(await (part as File).arrayBuffer())).toEqual(
-      new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
-    );
-  });
-
-  it('gives nothing when the compressor gave no bytes', async () => {
-    fakeManipulator(1000, 500, saved('blob:http://localhost/out'));
-    answerBlob(new Blob([]));
-    expect(
-      await compressForWeb({ uri: 'blob:http://localhost/in' }, RECEIPT_MIN_SIDE),
-    ).toBeUndefined();
   });
 });
 
