@@ -54,7 +54,7 @@ async function verify(pin: string) {
 }
 
 function homeArgument(): unknown {
-  const home = navigationRef.getRootState().routes.at(0);
+  const home = navigationRef.getRootState()?.routes.at(0);
   return (home?.params as StackRouteParams | undefined)?.arg;
 }
 
