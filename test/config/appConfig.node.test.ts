@@ -48,6 +48,7 @@ describe('the resolved app config', () => {
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.WRITE_CONTACTS',
     'android.permission.CAMERA',
+    'android.permission.VIBRATE',
   ])('blocks %s that libraries pull in', (permission) => {
     expect(exp.android?.blockedPermissions).toContain(permission);
   });
