@@ -1,0 +1,18 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Sealer } from '../secrets';
+import { seedTenant } from '../seed/seedTenant';
+import type { Tenant } from '../tenants';
+import { SCHEMA } from './schema';
+import { TenantDb } from './tenantDb';
+
+/** Opens a tenant's database in the data folder, creating and seeding it on first start. */
+export function openTenantDb(dataDir: string, tenant: Tenant, sealer: Sealer): TenantDb {
+  mkdirSync(dataDir, { recursive: true });
+  const db = TenantDb.open(path.join(dataDir, `${tenant.key}.sqlite`));
+  db.raw.exec(SCHEMA);
+  const seeded = db.get<{ value: string }>("SELECT value FROM meta WHERE key = 'seeded_at'");
+  if (seeded === undefined) seedTenant(db, tenant, sealer);
+  return db;
+}

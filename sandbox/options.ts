@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { SandboxOptions } from './server';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const DEFAULT_PORT = 8443;
+
+function appVersionOfBuild(): string {
+  const appJson: unknown = JSON.parse(readFileSync(path.join(REPO_ROOT, 'app.json'), 'utf8'));
+  const expo =
+    typeof appJson === 'object' && appJson !== null
+      ? (appJson as { expo?: { version?: unknown } }).expo
+      : undefined;
+  return typeof expo?.version === 'string' ? expo.version : '1.0.0';
+}
+
+function portOf(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number, not "${value}".`);
+  return port;
+}
+
+/**
+ * Sandbox settings from the environment:
+ *   VELQON_SANDBOX_PORT          HTTPS port of tenants and web preview (8443)
+ *   VELQON_SANDBOX_CENTRAL_PORT  a port of its own for the central server (default: the same port)
+ *   VELQON_SANDBOX_HOST          listen address (127.0.0.1; 0.0.0.0 to reach it from a phone)
+ *   VELQON_SANDBOX_DATA          data folder (sandbox/data)
+ *   VELQON_SANDBOX_WEB_DIR       exported web build (dist)
+ *   VELQON_SANDBOX_APP_VERSION   version the central server calls current (the app's own: no update)
+ */
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxOptions {
+  return {
+    port: portOf(env.VELQON_SANDBOX_PORT, 'VELQON_SANDBOX_PORT') ?? DEFAULT_PORT,
+    centralPort: portOf(env.VELQON_SANDBOX_CENTRAL_PORT, 'VELQON_SANDBOX_CENTRAL_PORT'),
+    host: env.VELQON_SANDBOX_HOST || '127.0.0.1',
+    dataDir: path.resolve(env.VELQON_SANDBOX_DATA || path.join(REPO_ROOT, 'sandbox', 'data')),
+    webDir: path.resolve(env.VELQON_SANDBOX_WEB_DIR || path.join(REPO_ROOT, 'dist')),
+    appVersion: env.VELQON_SANDBOX_APP_VERSION || appVersionOfBuild(),
+  };
+}

@@ -1,0 +1,122 @@
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+
+/** The build settings a web export is made with; a change of either means a new export. */
+export interface WebBuildSettings {
+  centralServerUrl: string;
+  webGetBodyOverride: boolean;
+  outDir: string;
+}
+
+const STAMP = '.velqon-build.json';
+const SOURCES = [
+  'src',
+  'assets',
+  'modules',
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
+const SKIPPED = /(^|\/)(node_modules|android|ios|build)(\/|$)|\.test\.tsx?$/;
+
+function newestSource(file: string): number {
+  if (!existsSync(file) || SKIPPED.test(path.relative(REPO_ROOT, file))) return 0;
+  const stat = statSync(file);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(file).reduce(
+    (newest, name) => Math.max(newest, newestSource(path.join(file, name))),
+    stat.mtimeMs,
+  );
+}
+
+/** Whether `outDir` holds an export made with these settings from the sources as they are now. */
+export function isWebBuildFresh(settings: WebBuildSettings): boolean {
+  const stampFile = path.join(settings.outDir, STAMP);
+  if (!existsSync(stampFile) || !existsSync(path.join(settings.outDir, 'index.html'))) return false;
+  try {
+    const stamp: unknown = JSON.parse(readFileSync(stampFile, 'utf8'));
+    const same =
+      typeof stamp === 'object' &&
+      stamp !== null &&
+      (stamp as Record<string, unknown>).centralServerUrl === settings.centralServerUrl &&
+      (stamp as Record<string, unknown>).webGetBodyOverride === settings.webGetBodyOverride;
+    if (!same) return false;
+  } catch {
+    return false;
+  }
+  const built = statSync(stampFile).mtimeMs;
+  return SOURCES.every((source) => newestSource(path.join(REPO_ROOT, source)) < built);
+}
+
+/**
+ * Exports the web preview with these build settings. The export goes to a folder beside the target
+ * and replaces it only when complete, so a running sandbox never serves half a build.
+ */
+export function exportWebBuild(settings: WebBuildSettings): void {
+  const fresh = `${settings.outDir}.next`;
+  rmSync(fresh, { recursive: true, force: true });
+  mkdirSync(path.dirname(settings.outDir), { recursive: true });
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    VELQON_CENTRAL_SERVER_URL: settings.centralServerUrl,
+  };
+  if (settings.webGetBodyOverride) env.VELQON_WEB_GET_BODY_OVERRIDE = '1';
+  else delete env.VELQON_WEB_GET_BODY_OVERRIDE;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', fresh], {
+    cwd: REPO_ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-30)
+      .join('\n');
+    throw new Error(`The web export failed (exit ${result.status ?? 'signal'}):\n${output}`);
+  }
+  writeFileSync(
+    path.join(fresh, STAMP),
+    JSON.stringify({
+      centralServerUrl: settings.centralServerUrl,
+      webGetBodyOverride: settings.webGetBodyOverride,
+      builtAt: new Date().toISOString(),
+    }),
+  );
+  const old = `${settings.outDir}.old`;
+  rmSync(old, { recursive: true, force: true });
+  if (existsSync(settings.outDir)) renameSync(settings.outDir, old);
+  renameSync(fresh, settings.outDir);
+  rmSync(old, { recursive: true, force: true });
+}
+
+/** Exports only when the build is missing or older than the sources; tells which happened. */
+export function ensureWebBuild(
+  settings: WebBuildSettings,
+  say: (line: string) => void = () => undefined,
+): 'fresh' | 'exported' {
+  if (isWebBuildFresh(settings)) return 'fresh';
+  say(
+    `Exporting the web preview to ${path.relative(REPO_ROOT, settings.outDir) || settings.outDir} (about 20 seconds)...`,
+  );
+  exportWebBuild(settings);
+  return 'exported';
+}
