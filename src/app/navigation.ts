@@ -61,6 +61,8 @@ export interface Nav {
   pushAndClear<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
   popAndPush<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
   pop(result?: unknown): void;
+  /** Closes every route above the first one of the stack (a finished multi-screen flow). */
+  popToFirst(): void;
   canGoBack(): boolean;
 }
 
@@ -98,6 +100,12 @@ export const nav: Nav = {
     const params = top.params as StackRouteParams | undefined;
     toStack(StackActions.pop());
     settleRouteResult(params?.resultId, result);
+  },
+  popToFirst() {
+    const state = rootState();
+    if (state === undefined || state.index === 0) return;
+    // Waiters of the closed routes settle with nothing as their screens unmount.
+    toStack(StackActions.popToTop());
   },
   canGoBack() {
     return (rootState()?.index ?? 0) > 0;
