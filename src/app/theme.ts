@@ -20,6 +20,15 @@ export const palette = {
   receivedGreen: '#4CAF50',
   /** Payments report amounts and minus signs. */
   paymentRedAccent: '#FF5252',
+  /** Standard Material hues named by the complaint statuses, chat bubbles and add-money cards. */
+  green: '#4CAF50',
+  darkGreen: '#2E7D32',
+  orange: '#FF9800',
+  blue: '#2196F3',
+  pinkAccent: '#FF4081',
+  redAccent: '#FF5252',
+  blueGrey: '#607D8B',
+  lightGrey: '#EEEEEE',
 } as const;
 
 export const radii = {
