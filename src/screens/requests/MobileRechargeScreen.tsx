@@ -9,6 +9,7 @@ import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs
 import { showToast } from '../../components/utils/toast';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
+import { isTooShort, SHORT_NUMBER_TEXT } from '../../components/widgets/requests/recipientRules';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
 import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
@@ -23,8 +24,6 @@ import { RechargeAmountSection } from './RechargeAmountSection';
 import { keepTypeFor, type RechargeType, rechargeTypeChoices } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
 
-export const MIN_NUMBER_LENGTH = 11;
-export const SHORT_NUMBER_TEXT = 'Phone number should be at least 11 digits';
 const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
 
 /** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
@@ -80,7 +79,7 @@ export function MobileRechargeScreen(): ReactElement {
     }
     setSelected(operator);
     if (number === '') return void showInputEmptyDialog('Phone Number');
-    if (number.length < MIN_NUMBER_LENGTH) return showToast(SHORT_NUMBER_TEXT);
+    if (isTooShort(number)) return showToast(SHORT_NUMBER_TEXT);
     if (amountText === '') return void showInputEmptyDialog('Amount');
     const check = checkAmount(amountText, operator);
     if (!check.ok)
