@@ -2,7 +2,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
 import {
   type AlertDialogSpec,
   closeDialog,
@@ -121,5 +121,10 @@ const styles = StyleSheet.create({
   title: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
   message: { color: palette.greyText, fontSize: fontSizes.body },
   action: { minWidth: minTouchSize, minHeight: minTouchSize, justifyContent: 'center' },
-  custom: { marginHorizontal: 24, backgroundColor: palette.transparent },
+  // Rounded like the boxes drawn inside, so that the surface's shadow follows their corners.
+  custom: {
+    marginHorizontal: spacing.xl,
+    borderRadius: radii.dialog,
+    backgroundColor: palette.white,
+  },
 });

@@ -57,6 +57,7 @@ describe('SplashScreen', () => {
         { setting: 'app_logo', value: null },
         { setting: 'developed_by' },
         { setting: null, value: 'orphan' },
+        { setting: 'odd\\key', value: 'dropped' },
         { setting: 'AppName', value: 'Shop Ltd' },
       ]),
     );
@@ -68,6 +69,7 @@ describe('SplashScreen', () => {
     expect(readSetting('app_logo')).toBe('null');
     expect(readSetting('developed_by')).toBe('null');
     expect(settingsKeys()).toContain('null');
+    expect(settingsKeys()).not.toContain('odd\\key');
     expect(brandingPaths()).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { palette, spacing } from '../../app/theme';
 import { useCall } from '../../app/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
 import { checkAppUpdate } from '../../components/utils/checkAppUpdate';
+import { debugLog } from '../../log';
 import { AuthService } from '../../network/authService';
 import { exitApp } from '../../platform/appExit';
 import { readSetting, writeSettings } from '../../store/settings';
@@ -41,7 +42,12 @@ export function SplashScreen(): ReactElement {
             void askRetryOrExit().then((choice) => (choice === 'Retry' ? load() : exitApp()));
             return;
           }
-          writeSettings(brandingEntries(list));
+          try {
+            writeSettings(brandingEntries(list));
+          } catch (error) {
+            // A store that refuses a write must not hold the user on the splash.
+            debugLog(`Could not store the branding: ${String(error)}`);
+          }
           nav.replace('/login');
         },
       );
