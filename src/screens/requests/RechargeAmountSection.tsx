@@ -8,6 +8,7 @@ import { AmountPad } from '../../components/widgets/requests/AmountPad';
 import { CategoryTabs } from '../../components/widgets/requests/CategoryTabs';
 import { RechargeOfferCard } from '../../components/widgets/requests/offerCards';
 import type { Offers, RechargeOffer } from '../../models';
+import { offersFor } from './offerFilter';
 
 const PAGE_HEIGHT = 220;
 
@@ -24,15 +25,6 @@ export interface RechargeAmountSectionProps {
   onSubmit: () => void;
   busy: boolean;
   limits: string;
-}
-
-/** The offers of one category for one operator, in server order. */
-export function offersFor(
-  category: RechargeOffer,
-  operatorId: number | null | undefined,
-): Offers[] {
-  if (category.offers == null || operatorId == null) return [];
-  return category.offers.filter((offer) => offer.operator_id === operatorId);
 }
 
 /** "Amount" with the pad, then one page of offer cards per category, and the limits line. */

@@ -4,6 +4,8 @@ import { BankTransferScreen } from './BankTransferScreen';
 import { BillPayScreen } from './BillPayScreen';
 import { GlobalTopUpScreen } from './GlobalTopUpScreen';
 import { MobileRechargeScreen } from './MobileRechargeScreen';
+import { OfferPackageConfirmScreen } from './OfferPackageConfirmScreen';
+import { OfferPackageScreen } from './OfferPackageScreen';
 import { PrepaidCardScreen } from './PrepaidCardScreen';
 import { ResellerScreen } from './ResellerScreen';
 import { SendSmsScreen } from './SendSmsScreen';
@@ -16,5 +18,7 @@ export const routes: AreaRoute[] = [
   { name: '/send-sms', component: SendSmsScreen },
   { name: '/prepaid-card', component: PrepaidCardScreen },
   { name: '/bank-transfer', component: BankTransferScreen },
+  { name: '/offer-package', component: OfferPackageScreen },
+  { name: '/confirm-offer-package', component: OfferPackageConfirmScreen },
   { name: '/reseller', component: ResellerScreen },
 ];

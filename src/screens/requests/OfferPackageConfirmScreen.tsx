@@ -1,0 +1,92 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav, useRouteArg } from '../../app/navigation';
+import { spacing } from '../../app/theme';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
+import { OfferDetailsBox, offerPriceText } from '../../components/widgets/requests/offerCards';
+import { isTooShort, SHORT_NUMBER_TEXT } from '../../components/widgets/requests/recipientRules';
+import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
+import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
+import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
+import { RequestsService } from '../../network/requestsService';
+import { operatorLogoUrl } from './operatorLogo';
+import { type RechargeType, rechargeTypeChoices } from './rechargeTypes';
+import { memberOf, readOffer, readOperator, readRequirePin } from './routeArgs';
+
+const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
+
+/** "/confirm-offer-package": the recipient and type for a chosen offer, sent at the offer's price. */
+export function OfferPackageConfirmScreen(): ReactElement | null {
+  const arg = useRouteArg<'/confirm-offer-package'>();
+  const nav = useNav();
+  const requirePin = readRequirePin(arg);
+  const [operator] = useState(() => readOperator(memberOf(arg, 'initialValue')));
+  const [offer] = useState(() => readOffer(memberOf(arg, 'offerItem')));
+  const [number, setNumber] = useState('');
+  const [type, setType] = useState<RechargeType>('prepaid');
+  const request = useConfirmedRequest();
+  const missing = operator === undefined || offer === undefined;
+
+  // Without its offer (a reload of the web preview) there is nothing to confirm: choose again.
+  useEffect(() => {
+    if (missing) nav.replace('/offer-package', { requirePin });
+  }, [missing, nav, requirePin]);
+
+  if (operator === undefined || offer === undefined) return null;
+  const operatorId = operator.id;
+
+  const onSubmit = () => {
+    // The offer's price, unchecked against the operator's limits.
+    const amount = offerPriceText(offer);
+    if (number === '') return void showInputEmptyDialog('Phone Number');
+    if (isTooShort(number)) return showToast(SHORT_NUMBER_TEXT);
+    if (amount === '') return void showInputEmptyDialog('Amount');
+    const phone = number;
+    const typeCode = type;
+    request.submit({
+      confirmation: {
+        transactionName: 'Mobile Recharge',
+        height: 600,
+        requirePin,
+        details: [
+          ['Operator', operator.title],
+          ['Number', phone],
+          ['Amount', amount],
+          ['Cost', '0'],
+          ['Type', typeCode],
+        ],
+      },
+      send: (pin) =>
+        new RequestsService().sendMobileRechargeRequest(phone, amount, pin, typeCode, operatorId),
+      successText: SUCCESS_TEXT,
+    });
+  };
+
+  return (
+    <ScreenFrame title="Confirm Recharge Phone" bottom={buildBottomHeading()}>
+      {buildFieldLabel('Enter Recipient')}
+      <RecipientNumberField value={number} onChange={setNumber} />
+      {buildFieldLabel('Type')}
+      <TypeChoice
+        choices={rechargeTypeChoices(operatorId)}
+        selected={type}
+        onSelect={setType}
+        boxed
+      />
+      {buildFieldLabel('Offer Details')}
+      <OfferDetailsBox offer={offer} logoUrl={operatorLogoUrl(operator)} />
+      <View style={styles.action}>{buildLargeButtonOrBusy(request.busy, 'Submit', onSubmit)}</View>
+      {request.sheet}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { marginTop: spacing.xl },
+});

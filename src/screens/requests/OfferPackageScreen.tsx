@@ -1,0 +1,120 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useNav, useRouteArg } from '../../app/navigation';
+import { palette, spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildGreyText } from '../../components/common/texts';
+import { CategoryTabs } from '../../components/widgets/requests/CategoryTabs';
+import { OfferGridCard } from '../../components/widgets/requests/offerCards';
+import type { Offers, OperatorItemResponse } from '../../models';
+import { RequestsService } from '../../network/requestsService';
+import { offersData, operatorsData } from '../../store/appRecords';
+import { useSharedRecord } from '../../store/records';
+import { operatorLogoUrl } from './operatorLogo';
+import { OperatorTiles } from './OperatorTiles';
+import { offersFor } from './offerFilter';
+import { readRequirePin } from './routeArgs';
+
+const GRID_GAP = 5;
+
+/** "/offer-package": an operator's offer packages by category; a card opens its confirmation. */
+export function OfferPackageScreen(): ReactElement {
+  const requirePin = readRequirePin(useRouteArg<'/offer-package'>());
+  const nav = useNav();
+  const operators = useSharedRecord(operatorsData);
+  const offers = useSharedRecord(offersData);
+  const [selected, setSelected] = useState<OperatorItemResponse | undefined>(
+    () => operatorsData.get()[0],
+  );
+  const [tab, setTab] = useState(0);
+  const load = useCall();
+
+  useEffect(() => {
+    // Each opening refreshes the list; a cached one shows meanwhile.
+    load.run(
+      () => new RequestsService().getMobileRechargeOffers(),
+      (answer) => {
+        offersData.set(answer);
+        setTab(0);
+        setSelected(operatorsData.get()[0]);
+      },
+    );
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openOffer = (offer: Offers) => {
+    if (selected === undefined) return;
+    nav.push('/confirm-offer-package', { initialValue: selected, offerItem: offer, requirePin });
+  };
+
+  const categories = offers?.recharge_offer ?? [];
+  const category = categories[Math.min(tab, categories.length - 1)];
+
+  return (
+    <ScreenFrame title="Offer Package" bottom={buildBottomHeading()} scroll={false}>
+      {offers === undefined ? (
+        <View style={styles.centre}>
+          <ActivityIndicator animating color={palette.primary} accessibilityLabel="Please wait" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <OperatorTiles operators={operators} selected={selected} onSelect={setSelected} />
+          {categories.length === 0 ? null : (
+            <CategoryTabs
+              labels={categories.map((c) => c.name ?? '')}
+              selected={Math.min(tab, categories.length - 1)}
+              onSelect={setTab}
+            />
+          )}
+          {category === undefined ? null : (
+            <OfferGrid
+              offers={offersFor(category, selected?.id)}
+              logoUrl={selected === undefined ? '' : operatorLogoUrl(selected)}
+              onOffer={openOffer}
+            />
+          )}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+function OfferGrid({
+  offers,
+  logoUrl,
+  onOffer,
+}: {
+  offers: Offers[];
+  logoUrl: string;
+  onOffer: (offer: Offers) => void;
+}): ReactElement {
+  if (offers.length === 0) {
+    return <View style={styles.centre}>{buildGreyText('No Offers Available')}</View>;
+  }
+  return (
+    <FlashList
+      data={offers}
+      numColumns={2}
+      keyExtractor={(offer, index) => String(offer.id ?? 'i' + index)}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <OfferGridCard offer={item} logoUrl={logoUrl} onPress={() => onOffer(item)} />
+        </View>
+      )}
+      contentContainerStyle={styles.grid}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: spacing.lg },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  grid: { paddingVertical: GRID_GAP },
+  cell: { flex: 1, padding: GRID_GAP / 2 },
+});

@@ -1,0 +1,222 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { historyData, offersData, operatorsData } from '../../store/appRecords';
+import {
+  dismissSheet,
+  holdToConfirm,
+  openRequestScreen,
+  settle,
+  setUpTenant,
+} from '../../../test/requestScreenKit';
+import { stackNames } from '../../../test/renderApp';
+import { answer, delayed } from '../../../test/testServer';
+import { routes } from './routes';
+
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+const GP = {
+  id: 1,
+  title: 'Grameenphone',
+  prefix: '017',
+  min_amount: '20',
+  max_amount: '100',
+  logo: 'x.test/op/',
+};
+const ROBI = {
+  id: 3,
+  title: 'Robi',
+  prefix: '018',
+  min_amount: '20',
+  max_amount: '100',
+  logo: 'x.test/op/',
+};
+
+const offers = {
+  status: 200,
+  recharge_offer: [
+    {
+      id: 7,
+      name: 'Internet',
+      offers: [
+        {
+          id: 70,
+          operator_id: 1,
+          offer_price: 98,
+          offer_details: '5 GB',
+          duration: '7',
+          offer_commission: 3,
+        },
+        { id: 71, operator_id: 3, offer_price: 499, offer_details: '40 GB', duration: '30' },
+      ],
+    },
+    {
+      id: 8,
+      name: 'Bundle',
+      offers: [{ id: 80, operator_id: 3, offer_price: 60, offer_details: '100 min' }],
+    },
+    { id: 9, name: 'Empty' },
+  ],
+};
+
+const tenant = setUpTenant();
+const OFFERS = 'GET /api/v1/offerPackageList';
+const RECHARGE = 'GET /api/v1/bdrechargerequest';
+
+beforeEach(() => {
+  operatorsData.set([GP, ROBI]);
+  offersData.set(undefined);
+  historyData.set(undefined);
+});
+
+const sheetRows = () =>
+  within(screen.getByTestId('confirm-sheet'))
+    .getAllByLabelText(/^(Operator|Number|Amount|Cost|Type): /)
+    .map((row) => row.props.accessibilityLabel);
+
+async function openOffers(requirePin: boolean) {
+  const opened = await openRequestScreen(routes, '/offer-package', { requirePin });
+  await screen.findByRole('tab', { name: 'Internet' });
+  return opened;
+}
+
+describe('OfferPackageScreen', () => {
+  it("shows the first operator's offers per category and another operator's on a tap", async () => {
+    tenant.server.replyTo(OFFERS, answer(200, offers));
+    await openOffers(true);
+    expect(
+      screen.getByRole('button', { name: 'Grameenphone' }).props.accessibilityState.selected,
+    ).toBe(true);
+    expect(screen.getByText('5 GB')).toBeOnTheScreen();
+    expect(screen.getByText('৳3 Cashback')).toBeOnTheScreen();
+    expect(screen.queryByText('40 GB')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Bundle' }));
+    expect(screen.getByText('No Offers Available')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Robi' }));
+    expect(screen.getByText('100 min')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Empty' }));
+    expect(screen.getByText('No Offers Available')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Amount' })).toBeNull();
+  });
+
+  it('shows a cached list at once and refreshes it, back on the first operator', async () => {
+    offersData.set({ status: 200, recharge_offer: [{ id: 1, name: 'Old', offers: [] }] });
+    tenant.server.replyTo(OFFERS, delayed(200, answer(200, offers)));
+    await openRequestScreen(routes, '/offer-package', { requirePin: true });
+    expect(screen.getByRole('tab', { name: 'Old' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Robi' }));
+    await settle(300);
+    expect(screen.getByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Old' })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Grameenphone' }).props.accessibilityState.selected,
+    ).toBe(true);
+  });
+
+  it('keeps showing progress when the list cannot be loaded, dropping the cached one', async () => {
+    offersData.set(offers);
+    tenant.server.replyTo(OFFERS, answer(500, {}));
+    await openRequestScreen(routes, '/offer-package', { requirePin: true });
+    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(offersData.get()).toBeUndefined();
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('OfferPackageConfirmScreen', () => {
+  async function openOffer(requirePin: boolean, operator: string, offerText: string) {
+    tenant.server.replyTo(OFFERS, answer(200, offers));
+    await openOffers(requirePin);
+    fireEvent.press(screen.getByRole('button', { name: operator }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp('^' + offerText) }));
+    await screen.findByText('Confirm Recharge Phone');
+  }
+
+  it("sends the offer's price for the tapped operator, unchecked against its limits, with the same PIN rule", async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
+    await openOffer(true, 'Robi', '40 GB');
+    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '01812345678');
+    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(sheetRows()).toEqual([
+      'Operator: Robi',
+      'Number: 01812345678',
+      'Amount: 499',
+      'Cost: 0',
+      'Type: postpaid',
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Enter PIN'), '1357');
+    await holdToConfirm();
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
+    await settle();
+    expect(
+      screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
+    ).toBeOnTheScreen();
+    const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('GET');
+    expect(sent[0].json()).toEqual({
+      phone_no: '01812345678',
+      amount: '499',
+      pincode: '1357',
+      type: 'postpaid',
+      operator: '3',
+    });
+  });
+
+  it('passes requirePin false through unchanged and offers Skitto for operator 1', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
+    await openOffer(false, 'Grameenphone', '5 GB');
+    expect(screen.getByText('৳3 Cashback')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '01712345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.queryByLabelText('Enter PIN')).toBeNull();
+    await holdToConfirm();
+    await waitFor(() => expect(tenant.server.requests).toHaveLength(2));
+    expect(tenant.server.requests[1].json()).toMatchObject({
+      pincode: '',
+      type: 'skitto',
+      operator: '1',
+      amount: '98',
+    });
+  });
+
+  it.each([
+    ['', 'Phone Number is empty'],
+    ['0181234567', 'Phone number should be at least 11 digits'],
+  ])('refuses the number %j and sends nothing', async (number, text) => {
+    await openOffer(true, 'Robi', '40 GB');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), number);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await settle();
+    expect(tenant.server.requests.map((r) => r.path)).toEqual(['/api/v1/offerPackageList']);
+  });
+
+  it('sends nothing when the sheet is dismissed, and shows a refusal', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 400, message: 'Offer expired' }));
+    await openOffer(true, 'Robi', '40 GB');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '01812345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    dismissSheet();
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    const pins = screen.getAllByLabelText('Enter PIN');
+    fireEvent.changeText(pins[pins.length - 1], '1');
+    await holdToConfirm();
+    expect(await screen.findByText('Offer expired')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm Recharge Phone')).toBeOnTheScreen();
+  });
+
+  it('goes back to the offers when opened without its offer', async () => {
+    tenant.server.replyTo(OFFERS, answer(200, offers));
+    await openRequestScreen(routes, '/confirm-offer-package', { requirePin: false, offerItem: {} });
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
+    expect(await screen.findByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
+  });
+});

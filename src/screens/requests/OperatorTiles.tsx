@@ -1,0 +1,67 @@
+import { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { minTouchSize, palette, spacing } from '../../app/theme';
+import { buildRoundedImage } from '../../components/common/roundedImage';
+import type { OperatorItemResponse } from '../../models';
+import { operatorKey, operatorLogoUrl } from './operatorLogo';
+
+const TILE_WIDTH = 90;
+const TILE_TITLE_SIZE = 10;
+
+export interface OperatorTilesProps {
+  operators: readonly OperatorItemResponse[];
+  selected: OperatorItemResponse | undefined;
+  onSelect: (operator: OperatorItemResponse) => void;
+}
+
+/** A scrolling row of operator tiles; the chosen one has a primary border. */
+export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesProps): ReactElement {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {operators.map((operator) => {
+        const chosen = selected !== undefined && operatorKey(selected) === operatorKey(operator);
+        return (
+          <Pressable
+            key={operatorKey(operator)}
+            accessibilityRole="button"
+            accessibilityLabel={operator.title}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onSelect(operator)}
+            style={[styles.tile, chosen && styles.chosen]}
+          >
+            {buildRoundedImage(operatorLogoUrl(operator), 40, 20, 40)}
+            <Text allowFontScaling numberOfLines={1} style={styles.title}>
+              {operator.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: spacing.sm, gap: spacing.sm },
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: palette.white,
+    backgroundColor: palette.white,
+    elevation: 2,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  chosen: { borderColor: palette.primary },
+  title: { color: palette.greyText, fontSize: TILE_TITLE_SIZE, marginTop: spacing.xs },
+});
