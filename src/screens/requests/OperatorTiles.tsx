@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../app/theme';
 import { buildRoundedImage } from '../../components/common/roundedImage';
