@@ -78,13 +78,19 @@ export function exportWebBuild(settings: WebBuildSettings): void {
   };
   if (settings.webGetBodyOverride) env.VELQON_WEB_GET_BODY_OVERRIDE = '1';
   else delete env.VELQON_WEB_GET_BODY_OVERRIDE;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', fresh], {
-    cwd: REPO_ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  // --clear: the bundler caches the module that carries the build settings, and would keep the
+  // central server address of the previous export.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', fresh],
+    {
+      cwd: REPO_ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   if (result.status !== 0) {
     const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`
       .trim()

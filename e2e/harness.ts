@@ -1,0 +1,341 @@
+import {
+  accessSync,
+  constants,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import https from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Fault } from '../sandbox/faults';
+import type { Mail } from '../sandbox/outbox';
+import type { LoggedRequest } from '../sandbox/requestLog';
+import { DEMO_SIGN_IN } from '../sandbox/seed/people';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
+import { acquireLock } from './lock';
+
+/**
+ * Browser journeys run the exported web preview in Debian's Chromium against a fresh sandbox.
+ *
+ * The build knows its central server only as a build setting, so journeys use a test build made for
+ * one fixed port and take turns on it (a lock across Jest workers). Each journey gets a sandbox with
+ * a new data folder, its own browser, and screenshots in e2e/artifacts/<journey>/.
+ */
+
+export const E2E_PORT = Number(process.env.VELQON_E2E_PORT ?? 8543);
+export const E2E_WEB_DIR = path.join(REPO_ROOT, '.tmp', 'e2e-web');
+export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', 'artifacts');
+const TLS_CACHE_DIR = path.join(REPO_ROOT, '.tmp', 'e2e-tls');
+/** Generous: a journey may wait for other workers' journeys and for the web export. */
+export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
+
+export const DEMO = DEMO_SIGN_IN;
+export const FIRST_DOMAIN = `localhost:${E2E_PORT}`;
+export const SECOND_DOMAIN = `127.0.0.1:${E2E_PORT}`;
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The Chromium to drive: CHROMIUM_PATH, or the chromium found on PATH. */
+export function chromiumPath(): string {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '')
+        .split(path.delimiter)
+        .flatMap((dir) => ['chromium', 'chromium-browser'].map((n) => path.join(dir, n)));
+  for (const candidate of candidates) {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // try the next one
+    }
+  }
+  throw new Error(
+    "No Chromium found: install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.",
+  );
+}
+
+let buildChecked = false;
+
+/** Exports the test build once per run, and only when it is missing or older than the sources. */
+export function ensureE2eWebBuild(): void {
+  if (buildChecked) return;
+  ensureWebBuild(
+    {
+      centralServerUrl: `https://localhost:${E2E_PORT}`,
+      webGetBodyOverride: true,
+      outDir: E2E_WEB_DIR,
+    },
+    (line) => console.log(line),
+  );
+  buildChecked = true;
+}
+
+export interface RequestFilter {
+  path?: string | RegExp;
+  method?: string;
+  /** Only requests after this sequence number (see `mark`). */
+  since?: number;
+}
+
+export interface FaultScript extends Fault {
+  path: string;
+  method?: 'GET' | 'POST';
+  /** How many of the next answers of the path it shapes (1 when left out). */
+  times?: number;
+}
+
+export interface Journey {
+  name: string;
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page, in order; a clean journey ends with none. */
+  pageErrors: string[];
+  /** Address of a path on the first tenant's origin (where the preview is served). */
+  url(pathname?: string): string;
+  /** Opens the web preview at a path (the app's first screen by default). */
+  open(pathname?: string): Promise<void>;
+  /** Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path. */
+  shot(name: string): Promise<string>;
+  /** The sandbox's request log, optionally filtered. */
+  requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
+  /** The sequence number of the latest logged request, to count what follows it. */
+  mark(): Promise<number>;
+  /** Scripts the next answers of a path. */
+  fault(script: FaultScript): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Mails the sandbox "sent" (sign-up codes, two-factor codes). */
+  mails(): Promise<Mail[]>;
+  /** A user's balance and latest history as the sandbox holds them. */
+  user(username?: string, tenant?: 'padma' | 'meghna'): Promise<Record<string, unknown>>;
+  /** Any admin call: GET when no body is given. */
+  admin(pathname: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE'): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+let openJourney: Journey | undefined;
+
+function freshDataDir(): string {
+  mkdirSync(path.join(REPO_ROOT, '.tmp'), { recursive: true });
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'velqon-e2e-'));
+  // One certificate for every journey: generating an RSA key per journey is wasted time.
+  if (existsSync(path.join(TLS_CACHE_DIR, 'cert.pem'))) {
+    mkdirSync(path.join(dir, 'tls'), { recursive: true });
+    for (const file of ['cert.pem', 'key.pem'])
+      copyFileSync(path.join(TLS_CACHE_DIR, file), path.join(dir, 'tls', file));
+  }
+  return dir;
+}
+
+function keepCertificate(dataDir: string): void {
+  if (existsSync(path.join(TLS_CACHE_DIR, 'cert.pem'))) return;
+  mkdirSync(TLS_CACHE_DIR, { recursive: true });
+  for (const file of ['cert.pem', 'key.pem'])
+    copyFileSync(path.join(dataDir, 'tls', file), path.join(TLS_CACHE_DIR, file));
+}
+
+/**
+ * Starts a journey: waits its turn, makes sure the test build exists, starts a fresh sandbox on
+ * the test port and a browser on its first tenant. Call `close()` in `afterAll`.
+ */
+export async function startJourney(
+  name: string,
+  options: { appVersion?: string } = {},
+): Promise<Journey> {
+  if (!/^[a-z0-9-]+$/.test(name))
+    throw new Error(`Journey names are lower-case words with dashes, not "${name}".`);
+  if (openJourney !== undefined) await openJourney.close();
+  const release = await acquireLock(`e2e-${E2E_PORT}`, JOURNEY_SETUP_TIMEOUT_MS);
+  let sandbox: Sandbox | undefined;
+  let browser: Browser | undefined;
+  const dataDir = freshDataDir();
+  try {
+    ensureE2eWebBuild();
+    sandbox = await startSandbox({
+      port: E2E_PORT,
+      dataDir,
+      webDir: E2E_WEB_DIR,
+      appVersion: options.appVersion ?? '1.0.0',
+      logErrors: true,
+    });
+    keepCertificate(dataDir);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const context = await browser.newContext({
+      ignoreHTTPSErrors: true,
+      viewport: { width: 412, height: 892 },
+      deviceScaleFactor: 1,
+      locale: 'en-US',
+      timezoneId: 'Asia/Dhaka',
+    });
+    const page = await context.newPage();
+    const journey = makeJourney(name, sandbox, browser, context, page, async () => {
+      await browser?.close().catch(() => undefined);
+      await sandbox?.close().catch(() => undefined);
+      rmSync(dataDir, { recursive: true, force: true });
+      release();
+    });
+    openJourney = journey;
+    return journey;
+  } catch (error) {
+    await browser?.close().catch(() => undefined);
+    await sandbox?.close().catch(() => undefined);
+    rmSync(dataDir, { recursive: true, force: true });
+    release();
+    throw error;
+  }
+}
+
+function makeJourney(
+  name: string,
+  sandbox: Sandbox,
+  browser: Browser,
+  context: BrowserContext,
+  page: Page,
+  shutdown: () => Promise<void>,
+): Journey {
+  const artifacts = path.join(ARTIFACTS_DIR, name);
+  rmSync(artifacts, { recursive: true, force: true });
+  mkdirSync(artifacts, { recursive: true });
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('requestfailed', (request) =>
+    consoleLines.push(
+      `requestfailed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
+    ),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      consoleLines.push(`${message.type()}: ${message.text()}`);
+  });
+  let shots = 0;
+  const origin = `https://localhost:${sandbox.port}`;
+
+  // The harness talks to the admin API with the sandbox's own certificate as the only trust anchor.
+  const admin = (
+    pathname: string,
+    body?: unknown,
+    method?: 'GET' | 'POST' | 'DELETE',
+  ): Promise<unknown> => adminFetch(sandbox, pathname, body, method);
+
+  const journey: Journey = {
+    name,
+    sandbox,
+    browser,
+    context,
+    page,
+    pageErrors,
+    url: (pathname = '/') => `${origin}${pathname}`,
+    open: async (pathname = '/') => {
+      await page.goto(`${origin}${pathname}`, { waitUntil: 'load' });
+    },
+    shot: async (label) => {
+      shots += 1;
+      const file = path.join(
+        artifacts,
+        `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,
+      );
+      await page.screenshot({ path: file, fullPage: false });
+      return file;
+    },
+    requests: async (filter = {}) => {
+      const { requests } = (await admin(`/__sandbox/requests?since=${filter.since ?? 0}`)) as {
+        requests: LoggedRequest[];
+      };
+      return requests.filter(
+        (r) =>
+          (filter.method === undefined || r.method === filter.method) &&
+          (filter.path === undefined ||
+            (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+      );
+    },
+    mark: async () => {
+      const { requests } = (await admin('/__sandbox/requests')) as { requests: LoggedRequest[] };
+      return requests.length === 0 ? 0 : requests[requests.length - 1].seq;
+    },
+    fault: async (script) => {
+      await admin('/__sandbox/faults', script);
+    },
+    clearFaults: async () => {
+      await admin('/__sandbox/faults', undefined, 'DELETE');
+    },
+    mails: async () => ((await admin('/__sandbox/outbox')) as { mails: Mail[] }).mails,
+    user: async (username = DEMO.username, tenant = 'padma') =>
+      (await admin(`/__sandbox/tenants/${tenant}/users/${encodeURIComponent(username)}`)) as Record<
+        string,
+        unknown
+      >,
+    admin,
+    close: async () => {
+      if (openJourney === journey) openJourney = undefined;
+      if (consoleLines.length > 0 || pageErrors.length > 0) {
+        writeFileSync(
+          path.join(artifacts, 'console.txt'),
+          [...pageErrors.map((e) => `pageerror: ${e}`), ...consoleLines].join('\n') + '\n',
+        );
+      }
+      await shutdown();
+    },
+  };
+  return journey;
+}
+
+function adminFetch(
+  sandbox: Sandbox,
+  pathname: string,
+  body: unknown,
+  method?: 'GET' | 'POST' | 'DELETE',
+): Promise<unknown> {
+  const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+  return new Promise((resolve, reject) => {
+    const request = https.request(
+      {
+        host: '127.0.0.1',
+        port: sandbox.port,
+        path: pathname,
+        method: method ?? (payload === undefined ? 'GET' : 'POST'),
+        servername: 'localhost',
+        ca: sandbox.certificate,
+        headers:
+          payload === undefined
+            ? {}
+            : { 'content-type': 'application/json', 'content-length': String(payload.length) },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if ((response.statusCode ?? 500) >= 300) {
+            reject(new Error(`Sandbox admin ${pathname} answered ${response.statusCode}: ${text}`));
+            return;
+          }
+          try {
+            resolve(JSON.parse(text));
+          } catch {
+            reject(new Error(`Sandbox admin ${pathname} answered something other than JSON.`));
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
