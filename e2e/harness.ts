@@ -56,7 +56,7 @@ export function chromiumPath(): string {
     ? [process.env.CHROMIUM_PATH]
     : (process.env.PATH ?? '')
         .split(path.delimiter)
-        .flatMap((dir) => ['chromium', 'chromium-browser'].map((n) => path.join(dir, n)));
+        .flatMap((dir: string) => ['chromium', 'chromium-browser'].map((n) => path.join(dir, n)));
   for (const candidate of candidates) {
     try {
       accessSync(candidate, constants.X_OK);
