@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { fontSizes, palette, spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButton } from '../../components/common/buttons';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildGreyText } from '../../components/common/texts';
+import type { PaymentMethodResponse } from '../../models';
+import { AddMoneyService } from '../../network/addMoneyService';
+import { limitLine } from './addMoneyRules';
+import { CentredSpinner } from './CentredSpinner';
+import { FlowHeading } from './FlowHeading';
+
+/** The first screen of the flow: the tenant's payment methods. */
+export function AddMoneyScreen(): ReactElement {
+  const nav = useNav();
+  const { run } = useCall();
+  const [methods, setMethods] = useState<PaymentMethodResponse[]>([]);
+
+  useEffect(() => {
+    run(() => new AddMoneyService().getPaymentMethods(), setMethods);
+  }, [run]);
+
+  return (
+    <ScreenFrame title="Add Money" scroll={false}>
+      {methods.length === 0 ? (
+        <CentredSpinner />
+      ) : (
+        <FlashList
+          data={methods}
+          keyExtractor={(method, index) => `${method.id ?? 'null'}-${index}`}
+          ListHeaderComponent={<FlowHeading text="Select Payment Method" />}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <View style={styles.method}>
+              {buildLargeButton(
+                methodName(item),
+                () => nav.push('/add-money-set-amount', item),
+                palette.blueGrey,
+              )}
+              <View style={styles.limits}>{buildGreyText(limitLine(item), fontSizes.small)}</View>
+            </View>
+          )}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+/** The name's text form without surrounding blanks; a method without one shows null. */
+function methodName(method: PaymentMethodResponse): string {
+  return (method.name ?? 'null').trim();
+}
+
+const styles = StyleSheet.create({
+  list: { padding: spacing.lg },
+  method: { paddingBottom: spacing.md },
+  limits: { paddingTop: spacing.xs, alignItems: 'center' },
+});

@@ -1,0 +1,55 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { fontSizes, spacing } from '../../app/theme';
+import { buildLargeButton } from '../../components/common/buttons';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { checkAmount, limitLine, readPaymentMethodArg } from './addMoneyRules';
+import { useFlowArg } from './useFlowArg';
+
+/** The amount to add, checked against the chosen method's limits. */
+export function SelectAmountScreen(): ReactElement {
+  const nav = useNav();
+  const method = useFlowArg(readPaymentMethodArg);
+  const [amount, setAmount] = useState('');
+
+  const onNext = () => {
+    if (method === undefined) return;
+    const check = checkAmount(amount, method);
+    if (check.kind === 'empty') {
+      void showInputEmptyDialog('Amount');
+      return;
+    }
+    if (check.kind === 'outOfRange') {
+      void showCommonDialog(check.title, check.message);
+      return;
+    }
+    nav.push('/add-money-get-accounts', { ...method, amount });
+  };
+
+  return (
+    <ScreenFrame title="Select Amount">
+      {method === undefined ? null : (
+        <View style={styles.form}>
+          {buildBlackText('Enter Amount', fontSizes.body, 'bold')}
+          {buildTextInputLarge('Amount', setAmount, {
+            value: amount,
+            isNumber: true,
+            onSubmit: onNext,
+          })}
+          {buildGreyText(limitLine(method), fontSizes.small)}
+          <View style={styles.action}>{buildLargeButton('Next', onNext)}</View>
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.sm },
+  action: { marginTop: spacing.lg },
+});

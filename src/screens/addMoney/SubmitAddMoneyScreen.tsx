@@ -1,0 +1,121 @@
+import { type ReactElement, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { fontSizes, spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildDateButton } from '../../components/common/dateButton';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import type { CommonResponse } from '../../models';
+import type { PickedPicture } from '../../platform/imagePicker';
+import { type AddMoneyClaim, sendClaim } from './addMoneyClaim';
+import { chargeFigures, readSubmitArg } from './addMoneyRules';
+import { ClaimRow, ClaimTable } from './ClaimTable';
+import { FlowHeading } from './FlowHeading';
+import { ReceiptTile } from './ReceiptTile';
+import { useFlowArg } from './useFlowArg';
+
+const SELECT_DATE = 'Select Date';
+const FAILED_TEXT = 'Failed to submit request, Try again';
+
+/** The claim itself: when and with which transaction ID the money was sent, and the receipt. */
+export function SubmitAddMoneyScreen(): ReactElement {
+  const nav = useNav();
+  const account = useFlowArg(readSubmitArg);
+  const { busy, run } = useCall();
+  const [dateText, setDateText] = useState(SELECT_DATE);
+  const [transactionId, setTransactionId] = useState('');
+  const [note, setNote] = useState('');
+  const [picture, setPicture] = useState<PickedPicture | undefined>(undefined);
+  const figures = useMemo(
+    () =>
+      account === undefined ? undefined : chargeFigures(account.amount, account.transactionCharge),
+    [account],
+  );
+
+  const onSubmit = () => {
+    if (account === undefined) return;
+    if (transactionId === '') {
+      void showInputEmptyDialog('Transaction ID');
+      return;
+    }
+    if (dateText === SELECT_DATE || dateText === '') {
+      void showInputEmptyDialog('Date');
+      return;
+    }
+    const claim: AddMoneyClaim = {
+      accountId: account.accountId,
+      transactionId,
+      amount: account.amount,
+      transactionCharge: account.transactionCharge,
+      note,
+      date: dateText,
+    };
+    const receipt = picture;
+    run(
+      () => sendClaim(claim, receipt),
+      (outcome) => {
+        if (outcome.kind === 'unreadablePicture') {
+          // The tile goes back to the camera, so the claim can go without it or with another.
+          setPicture(undefined);
+          showToast('Failed to read the picture, Please pick it again');
+          return;
+        }
+        if (outcome.answer?.status !== 200) {
+          showToast(refusalText(outcome.answer));
+          return;
+        }
+        showToast('Submitted Add Money Request Successfully');
+        nav.popToFirst();
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title="Confirm Add Money Request">
+      {account === undefined || figures === undefined ? null : (
+        <View style={styles.body}>
+          <FlowHeading text="Select Payment Method" />
+          <ClaimTable>
+            <ClaimRow label={account.accountType}>{buildBlackText(account.accountName)}</ClaimRow>
+            <ClaimRow label="AC">{buildBlackText(account.accountNumber)}</ClaimRow>
+            <ClaimRow label="Amount">
+              {buildBlackText(figures.net, fontSizes.title, 'bold')}
+              {buildGreyText(figures.line, fontSizes.small)}
+            </ClaimRow>
+            <ClaimRow label="Sent Date">
+              {buildDateButton(dateText, (picked) => setDateText(picked.slice(0, 10)))}
+            </ClaimRow>
+            <ClaimRow label="Transaction ID">
+              {buildTextInputLarge('Trx ID', setTransactionId, {
+                value: transactionId,
+                accessibilityLabel: 'Transaction ID',
+                autoCapitalize: 'none',
+              })}
+            </ClaimRow>
+            <ClaimRow label="Note">
+              {buildTextInputLarge('Note', setNote, { value: note })}
+            </ClaimRow>
+          </ClaimTable>
+          <ReceiptTile picture={picture} onPicked={setPicture} />
+          {buildLargeButtonOrBusy(busy, 'Submit', onSubmit)}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+/** The server's own words when it gave any, else the fixed failure text. */
+function refusalText(answer: CommonResponse | undefined): string {
+  const message = answer?.message;
+  return message != null && message.trim() !== '' ? message : FAILED_TEXT;
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.lg },
+});

@@ -1,0 +1,176 @@
+import type { SubmitAddMoneyArg } from '../../app/routeParams';
+import { amountText } from '../../components/utils/format';
+import { type AccountDetailsResponse, PaymentMethodResponse } from '../../models';
+
+/** The limits used when a payment method gives none. */
+export const FALLBACK_MIN_AMOUNT = 50;
+export const FALLBACK_MAX_AMOUNT = 25000;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The payment method a route was opened with, or undefined when the argument is something else
+ * (lost on a reload of the web preview, or not one the flow made). The app's own `amount` member
+ * marks a record the flow handed on; the schema checks every server field's type.
+ */
+export function readPaymentMethodArg(arg: unknown): PaymentMethodResponse | undefined {
+  if (!isObject(arg) || typeof arg.amount !== 'string') return undefined;
+  const method = PaymentMethodResponse.parse(arg);
+  return method === undefined ? undefined : { ...method, amount: arg.amount };
+}
+
+const SUBMIT_KEYS = [
+  'amount',
+  'transactionCharge',
+  'accountId',
+  'accountNumber',
+  'accountType',
+  'accountName',
+] as const satisfies readonly (keyof SubmitAddMoneyArg)[];
+
+/** The confirmation screen's map, or undefined unless all six members are texts. */
+export function readSubmitArg(arg: unknown): SubmitAddMoneyArg | undefined {
+  if (!isObject(arg)) return undefined;
+  const out: Partial<Record<keyof SubmitAddMoneyArg, string>> = {};
+  for (const key of SUBMIT_KEYS) {
+    const value = arg[key];
+    if (typeof value !== 'string') return undefined;
+    out[key] = value;
+  }
+  return out as SubmitAddMoneyArg;
+}
+
+/** "[Min : 100, Max : 5000]"; a missing limit shows as null. */
+export function limitLine(method: PaymentMethodResponse): string {
+  return `[Min : ${amountText(method.min_amount)}, Max : ${amountText(method.max_amount)}]`;
+}
+
+export interface AmountLimits {
+  lower: number;
+  upper: number;
+}
+
+export function amountLimits(method: PaymentMethodResponse): AmountLimits {
+  const whole = (value: number | null | undefined, fallback: number) =>
+    typeof value === 'number' && Number.isSafeInteger(value) ? value : fallback;
+  return {
+    lower: whole(method.min_amount, FALLBACK_MIN_AMOUNT),
+    upper: whole(method.max_amount, FALLBACK_MAX_AMOUNT),
+  };
+}
+
+// Plain decimal digits with at most one point. Signs, exponents, blanks and grouping commas are
+// refused: the amount goes to the server exactly as typed, so it must mean what it shows.
+const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/** The number a typed decimal text stands for, or undefined when it is not one. */
+export function readDecimal(text: string): number | undefined {
+  if (!DECIMAL.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+export type AmountCheck =
+  { kind: 'empty' } | { kind: 'outOfRange'; title: string; message: string } | { kind: 'ok' };
+
+/** The "Next" check of the amount screen; both limits are inclusive. */
+export function checkAmount(text: string, method: PaymentMethodResponse): AmountCheck {
+  if (text === '') return { kind: 'empty' };
+  const { lower, upper } = amountLimits(method);
+  const amount = readDecimal(text);
+  if (amount === undefined || amount < lower || amount > upper) {
+    return {
+      kind: 'outOfRange',
+      title: 'Invalid Amount!',
+      message: 'Amount must be in the range of ' + lower + ' to ' + upper,
+    };
+  }
+  return { kind: 'ok' };
+}
+
+export const isBankAccount = (account: AccountDetailsResponse): boolean => account.type === 'bank';
+
+/** What a receiving account's card shows, line by line. */
+export interface AccountCardLines {
+  title: string;
+  number: string;
+  detail: string;
+  /** Bank accounts only. */
+  phone?: string;
+}
+
+export function accountCardLines(account: AccountDetailsResponse): AccountCardLines {
+  if (isBankAccount(account)) {
+    return {
+      title: 'Ac Name: ' + account.account_name,
+      number: account.account_no,
+      detail: account.bank + ', ' + account.branch,
+      phone: 'Mobile : ' + account.phone,
+    };
+  }
+  return {
+    title: account.account_name + ' ' + account.others_type,
+    number: account.account_no,
+    detail: 'Transaction Charge : ' + account.transaction_charge + ' %',
+  };
+}
+
+/** The map the confirmation screen is opened with for one account. */
+export function submitArgOf(
+  method: PaymentMethodResponse,
+  account: AccountDetailsResponse,
+): SubmitAddMoneyArg {
+  const bank = isBankAccount(account);
+  return {
+    amount: method.amount,
+    transactionCharge: account.transaction_charge,
+    accountId: account.id,
+    accountNumber: account.account_no,
+    accountType: bank ? 'Bank Deposit' : 'Mobile Banking',
+    accountName: bank ? account.account_name : account.account_name + ' ' + account.others_type,
+  };
+}
+
+/**
+ * The shortest decimal form that reads back to the same value, with at least one digit after the
+ * point: 197 → "197.0", 3.25 → "3.25".
+ */
+export function formatDecimal(value: number): string {
+  const text = Object.is(value, -0) ? '-0' : String(value);
+  return /^-?\d+$/.test(text) ? text + '.0' : text;
+}
+
+/** Shown in place of a figure that cannot be worked out from what the server sent. */
+export const UNKNOWN_FIGURE = 'Unknown';
+
+export interface ChargeFigures {
+  /** The amount less the charge, as shown. */
+  net: string;
+  /** "200 x 1.5 % = 3.0" */
+  line: string;
+}
+
+/**
+ * The charge the tenant deducts: amount × charge ÷ 100. When either is not a number (an account
+ * without a charge carries the text null) no figure is made up: both show as Unknown.
+ */
+export function chargeFigures(amount: string, transactionCharge: string): ChargeFigures {
+  const typed = readDecimal(amount);
+  const percent = readSignedDecimal(transactionCharge);
+  const head = amount + ' x ' + transactionCharge + ' % = ';
+  if (typed === undefined || percent === undefined) {
+    return { net: UNKNOWN_FIGURE, line: head + UNKNOWN_FIGURE };
+  }
+  const charge = (typed * percent) / 100;
+  return { net: formatDecimal(typed - charge), line: head + formatDecimal(charge) };
+}
+
+// The charge comes from the server's JSON text form, where -0.5 or 2.5E-1 are still numbers.
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+function readSignedDecimal(text: string): number | undefined {
+  if (!JSON_NUMBER.test(text) && !DECIMAL.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
