@@ -1,3 +1,8 @@
 import type { AreaRoute } from '../../app/routeParams';
+import { HomePage } from './HomePage';
+import { ReceivedReportsScreen } from './reports/ReceivedReportsScreen';
 
-export const routes: AreaRoute[] = [];
+export const routes: AreaRoute[] = [
+  { name: '/home', component: HomePage },
+  { name: '/received-reports', component: ReceivedReportsScreen },
+];

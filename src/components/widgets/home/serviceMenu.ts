@@ -1,3 +1,4 @@
+import type { RequirePinArg, RouteName } from '../../../app/routeParams';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
 
 /** The request screen each service code opens; codes are matched exactly, case included. */
@@ -12,7 +13,7 @@ export const SERVICE_ROUTES = {
   OfferPackage: '/offer-package',
   reseller: '/reseller',
   complain: '/complain',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
 export type ServiceRoute = (typeof SERVICE_ROUTES)[keyof typeof SERVICE_ROUTES];
 
@@ -27,10 +28,6 @@ export function routeForCode(code: string | null | undefined): ServiceRoute | un
 /** Only the exact text "yes" asks for a PIN; "Yes", "YES" or nothing do not. */
 export function pinRequired(pinSystem: string | null | undefined): boolean {
   return pinSystem === 'yes';
-}
-
-export interface RequirePinArg {
-  requirePin: boolean;
 }
 
 export function requirePinArg(role: UserRole): RequirePinArg {

@@ -1,0 +1,82 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../app/theme';
+import { TAKA_SIGN } from '../../utils/format';
+
+export interface BalanceRowProps {
+  /** The profile's balance as the server wrote it; undefined while there is no profile. */
+  balance: string | undefined;
+  onAddMoney: () => void;
+}
+
+/** The balance with its Taka sign, and the way to add money. */
+export function BalanceRow({ balance, onAddMoney }: BalanceRowProps): ReactElement {
+  const shown = balance ?? '...';
+  return (
+    <View style={styles.row}>
+      <View style={styles.sign}>
+        <Text allowFontScaling style={styles.signText}>
+          {TAKA_SIGN}
+        </Text>
+      </View>
+      <View style={styles.figure} accessible accessibilityLabel={`Your Balance ${shown}`}>
+        <Text allowFontScaling style={styles.caption}>
+          Your Balance
+        </Text>
+        <Text allowFontScaling numberOfLines={1} style={styles.balance}>
+          {shown}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ADD MONEY"
+        onPress={onAddMoney}
+        style={({ pressed }) => [styles.addMoney, pressed && styles.pressed]}
+      >
+        <Icon source="credit-card-plus-outline" size={22} color={palette.white} />
+        <Text allowFontScaling style={styles.addMoneyText}>
+          ADD MONEY
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const SIGN_SIZE = 48;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    backgroundColor: palette.white,
+    borderRadius: radii.card,
+    elevation: 1,
+  },
+  sign: {
+    width: SIGN_SIZE,
+    height: SIGN_SIZE,
+    borderRadius: SIGN_SIZE / 2,
+    backgroundColor: palette.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
+  figure: { flex: 1, minWidth: 0 },
+  caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+  balance: { color: palette.receivedGreen, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  addMoney: {
+    backgroundColor: palette.primary,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addMoneyText: { color: palette.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  pressed: { opacity: 0.85 },
+});

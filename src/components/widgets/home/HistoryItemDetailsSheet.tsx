@@ -1,0 +1,99 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../app/theme';
+import type { HistoryData } from '../../../models/dashboard/history';
+import { buildRoundedImage } from '../../common/roundedImage';
+import { amountText } from '../../utils/format';
+import { historyPictureUrl } from './historyRowText';
+
+/** The height the details sheet asks for. */
+export const DETAILS_SHEET_HEIGHT = 550;
+const PICTURE_SIZE = 50;
+
+type Cell = readonly [caption: string, value: string];
+
+function detailRows(entry: HistoryData): readonly (readonly [Cell, Cell])[] {
+  return [
+    [
+      ['Number', entry.number ?? ''],
+      ['Trx ID', entry.transactionid ?? 'N/A'],
+    ],
+    [
+      ['Operator', entry.telco ?? ''],
+      ['Type', entry.type ?? ''],
+    ],
+    [
+      ['Amount', amountText(entry.amount)],
+      ['Last Balance', entry.last_balance ?? ''],
+    ],
+    [
+      ['Status', entry.requestStatus ?? ''],
+      ['Time', entry.requestDatetime ?? ''],
+    ],
+    [
+      ['Request Date', entry.requestDate ?? ''],
+      ['Response Date', entry.response_date ?? ''],
+    ],
+  ];
+}
+
+const SMALL_ROW = 4;
+
+/** The details of one history entry, shown in a bottom sheet. */
+export function HistoryItemDetailsSheet({
+  entry,
+  domain,
+}: {
+  entry: HistoryData;
+  domain: string | null;
+}): ReactElement {
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.picture}>
+        {buildRoundedImage(
+          historyPictureUrl(entry, domain),
+          PICTURE_SIZE,
+          PICTURE_SIZE / 2,
+          PICTURE_SIZE,
+        )}
+      </View>
+      <View style={styles.line} />
+      {detailRows(entry).map((cells, row) => (
+        <View key={cells[0][0]} style={styles.row}>
+          {cells.map(([caption, value], column) => (
+            <View
+              key={caption}
+              style={[styles.cell, column === 0 && styles.leftCell]}
+              accessible
+              accessibilityLabel={`${caption}: ${value}`}
+            >
+              <Text allowFontScaling style={styles.caption}>
+                {caption}
+              </Text>
+              <Text allowFontScaling style={[styles.value, row === SMALL_ROW && styles.smallValue]}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: spacing.lg },
+  picture: { alignItems: 'center', paddingVertical: spacing.md },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  cell: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: palette.divider },
+  caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+  value: { color: palette.black, fontSize: fontSizes.body, marginTop: spacing.xs },
+  smallValue: { fontSize: fontSizes.small },
+});

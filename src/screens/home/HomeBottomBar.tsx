@@ -1,0 +1,114 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontSizes, minTouchSize, palette, spacing, theme } from '../../app/theme';
+import { HOME_TABS, TAB_ANIMATION_MS, type TabIndex } from './homeTabs';
+
+const PILL_WIDTH = 64;
+const PILL_HEIGHT = 32;
+
+export interface HomeBottomBarProps {
+  selected: TabIndex;
+  onSelect: (index: TabIndex) => void;
+}
+
+/** The bottom bar: a pill behind the selected icon slides to the tapped tab. */
+export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): ReactElement {
+  const insets = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const [position] = useState(() => new Animated.Value(selected));
+
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: selected,
+      duration: TAB_ANIMATION_MS,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
+  }, [position, selected]);
+
+  const tabWidth = width / HOME_TABS.length;
+  const translateX = position.interpolate({
+    inputRange: [0, HOME_TABS.length - 1],
+    outputRange: [
+      (tabWidth - PILL_WIDTH) / 2,
+      tabWidth * (HOME_TABS.length - 1) + (tabWidth - PILL_WIDTH) / 2,
+    ],
+  });
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          testID="tab-pill"
+          style={[styles.pill, { transform: [{ translateX }] }]}
+        />
+      ) : null}
+      {HOME_TABS.map((tab, index) => {
+        const isSelected = index === selected;
+        const colour = isSelected ? palette.primary : palette.greyText;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index as TabIndex)}
+            style={styles.tab}
+          >
+            <View style={styles.iconBox}>
+              <Icon source={tab.icon} size={24} color={colour} />
+            </View>
+            <Text
+              allowFontScaling
+              maxFontSizeMultiplier={1.5}
+              numberOfLines={1}
+              style={[styles.label, { color: colour }, isSelected && styles.selectedLabel]}
+            >
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divider,
+    elevation: 8,
+  },
+  pill: {
+    position: 'absolute',
+    left: 0,
+    top: spacing.sm,
+    width: PILL_WIDTH,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: theme.colors.secondaryContainer,
+  },
+  tab: {
+    flex: 1,
+    minHeight: minTouchSize + spacing.xl,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+  },
+  iconBox: { height: PILL_HEIGHT, justifyContent: 'center' },
+  label: { fontSize: fontSizes.small, marginTop: spacing.xs },
+  selectedLabel: { fontWeight: 'bold' },
+});

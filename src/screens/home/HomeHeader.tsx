@@ -1,0 +1,147 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontSizes, minTouchSize, palette, spacing } from '../../app/theme';
+import { buildRoundedImage } from '../../components/common/roundedImage';
+import type { UserDetailsResponse } from '../../models/auth/userDetails';
+import type { ProfileResponse } from '../../models/dashboard/profile';
+
+export const HEADER_HEIGHT = 110;
+export const PROFILE_HEADER_HEIGHT = 150;
+const HEIGHT_ANIMATION_MS = 300;
+
+export interface HeaderLines {
+  pictureUrl: string;
+  name: string;
+  account: string;
+  domain: string;
+  mobile: string;
+}
+
+/** What the header shows: the profile's values, or the login answer's while there is no profile. */
+export function headerLines(
+  user: UserDetailsResponse,
+  profileAnswer: ProfileResponse | undefined,
+  domain: string | null,
+  username: string | null,
+): HeaderLines {
+  const profile = profileAnswer?.profile ?? undefined;
+  const pictureUrl =
+    profile?.image != null
+      ? `https://${domain ?? 'null'}/images/profile/${profile.image}`
+      : `https://${user.userImage ?? ''}`;
+  return {
+    pictureUrl,
+    name: profile?.fullname ?? user.fullname ?? '',
+    account: `${profile?.email ?? username ?? ''} (${user.user_type ?? ''})`,
+    domain: 'Domain : ' + (domain ?? ''),
+    mobile: profile?.mobile ?? '',
+  };
+}
+
+export interface HomeHeaderProps {
+  lines: HeaderLines;
+  /** The Profile tab: taller, with the mobile number, without the bell and logout. */
+  tall: boolean;
+  onOpenProfileEditor: () => void;
+  onLogout: () => void;
+}
+
+export function HomeHeader({
+  lines,
+  tall,
+  onOpenProfileEditor,
+  onLogout,
+}: HomeHeaderProps): ReactElement {
+  const insets = useSafeAreaInsets();
+  const [height] = useState(() => new Animated.Value(tall ? PROFILE_HEADER_HEIGHT : HEADER_HEIGHT));
+
+  useEffect(() => {
+    const grow = Animated.timing(height, {
+      toValue: tall ? PROFILE_HEADER_HEIGHT : HEADER_HEIGHT,
+      duration: HEIGHT_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      // A height is a layout value; the native driver cannot animate it.
+      useNativeDriver: false,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [height, tall]);
+
+  const picture = tall ? 80 : 50;
+  return (
+    <Animated.View style={[styles.bar, { paddingTop: insets.top, minHeight: height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${lines.name}, ${lines.account}. Edit profile`}
+        onPress={onOpenProfileEditor}
+        style={styles.person}
+      >
+        {buildRoundedImage(lines.pictureUrl, picture, picture / 2, picture)}
+        <View style={styles.lines}>
+          <Text allowFontScaling numberOfLines={1} style={styles.name}>
+            {lines.name}
+          </Text>
+          <Text allowFontScaling numberOfLines={1} style={styles.account}>
+            {lines.account}
+          </Text>
+          <Text allowFontScaling numberOfLines={1} style={styles.domain}>
+            {lines.domain}
+          </Text>
+          {tall ? (
+            <Text allowFontScaling numberOfLines={1} style={styles.mobile}>
+              {lines.mobile}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {tall ? null : (
+        <View style={styles.actions}>
+          <IconButton
+            icon="bell-outline"
+            iconColor={palette.white}
+            accessibilityLabel="Notifications"
+            accessibilityRole="button"
+            onPress={() => undefined}
+            style={styles.action}
+          />
+          <IconButton
+            icon="logout-variant"
+            iconColor={palette.white}
+            accessibilityLabel="Logout"
+            accessibilityRole="button"
+            onPress={onLogout}
+            style={styles.action}
+          />
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.sm,
+  },
+  person: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: minTouchSize,
+    paddingVertical: spacing.sm,
+  },
+  lines: { flex: 1, minWidth: 0 },
+  name: { color: palette.white, fontSize: fontSizes.body, fontWeight: 'bold' },
+  account: { color: palette.white, fontSize: fontSizes.smallButton },
+  domain: { color: palette.white, fontSize: fontSizes.small },
+  mobile: { color: palette.white, fontSize: fontSizes.body },
+  actions: { flexDirection: 'row', flexShrink: 0 },
+  action: { margin: 0, minWidth: minTouchSize, minHeight: minTouchSize },
+});

@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav, useRouteArg } from '../../app/navigation';
+import { confirmLogout } from '../../app/session';
+import { palette } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { showDialog } from '../../components/dialogs/dialogs';
+import type { UserDetailsResponse } from '../../models/auth/userDetails';
+import { DashboardService } from '../../network/dashboardService';
+import { exitApp } from '../../platform/appExit';
+import { profileData } from '../../store/appRecords';
+import { useSharedRecord } from '../../store/records';
+import { readSetting } from '../../store/settings';
+import { DashboardPage } from './dashboard/DashboardPage';
+import { HistoryPage } from './history/HistoryPage';
+import { HomeBottomBar } from './HomeBottomBar';
+import { headerLines, HomeHeader } from './HomeHeader';
+import { asUserDetails } from './homeUser';
+import { HOME_TAB, PROFILE_TAB, type TabIndex } from './homeTabs';
+import { ProfilePage } from './profile/ProfilePage';
+import { ReportPage } from './reports/ReportPage';
+import { SettingsPage } from './settings/SettingsPage';
+import { useSharedLoads } from './useSharedLoads';
+
+/** The signed-in shell: header, the page of the selected tab, and the bottom bar. */
+export function HomePage(): ReactElement {
+  const arg = useRouteArg<'/home'>();
+  const user = useMemo(() => asUserDetails(arg), [arg]);
+  const nav = useNav();
+  const [tab, setTab] = useState<TabIndex>(HOME_TAB);
+  const profile = useSharedRecord(profileData);
+  const profileReload = useCall();
+
+  useSharedLoads();
+
+  useEffect(() => {
+    if (user === undefined) nav.popAndPush('/login');
+  }, [nav, user]);
+
+  // The shell is never popped by back: another tab goes to Home, Home asks before closing the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (tab !== HOME_TAB) {
+          setTab(HOME_TAB);
+          return true;
+        }
+        void showDialog({
+          title: 'Are you sure?',
+          message: 'Do you want to exit the app?',
+          buttons: [{ label: 'No' }, { label: 'Yes', onPress: exitApp }],
+        });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [tab]),
+  );
+
+  const openProfileEditor = useCallback(() => {
+    void nav.pushForResult('/edit-profile').then(() => {
+      profileReload.run(
+        () => new DashboardService().getUserProfile(),
+        (answer) => profileData.set(answer),
+      );
+    });
+  }, [nav, profileReload]);
+
+  if (user === undefined) return <MissingUser />;
+
+  const lines = headerLines(user, profile, readSetting('domainName'), readSetting('username'));
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <HomeHeader
+        lines={lines}
+        tall={tab === PROFILE_TAB}
+        onOpenProfileEditor={openProfileEditor}
+        onLogout={() => void confirmLogout(nav)}
+      />
+      <View style={styles.body}>
+        <TabPage tab={tab} user={user} setCurrentPage={setTab} />
+      </View>
+      <HomeBottomBar selected={tab} onSelect={setTab} />
+    </View>
+  );
+}
+
+interface TabPageProps {
+  tab: TabIndex;
+  user: UserDetailsResponse;
+  setCurrentPage: (tab: TabIndex) => void;
+}
+
+/** Only the selected page exists: each is built afresh when its tab is chosen. */
+function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
+  switch (tab) {
+    case 0:
+      return <HistoryPage user={user} />;
+    case 1:
+      return <ReportPage user={user} />;
+    case 2:
+      return <DashboardPage user={user} setCurrentPage={setCurrentPage} />;
+    case 3:
+      return <ProfilePage user={user} />;
+    case 4:
+      return <SettingsPage user={user} />;
+  }
+}
+
+/** Shown for a moment before the shell gives way to the login. */
+function MissingUser(): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.emptyBar, { paddingTop: insets.top }]} />
+      <Text allowFontScaling style={styles.error}>
+        ERROR
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, backgroundColor: palette.pageBackground },
+  emptyBar: { height: 56, backgroundColor: palette.primary },
+  error: { color: palette.black, textAlign: 'center', marginTop: 24 },
+});

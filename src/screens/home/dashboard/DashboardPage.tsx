@@ -1,0 +1,180 @@
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { BalanceRow } from '../../../components/widgets/home/BalanceRow';
+import { BannerCarousel } from '../../../components/widgets/home/BannerCarousel';
+import { HistoryItem } from '../../../components/widgets/home/HistoryItem';
+import { HomeSheet } from '../../../components/widgets/home/HomeSheet';
+import { MobBankItem, MobileBankingMenu } from '../../../components/widgets/home/MobileBankingMenu';
+import {
+  buildRoleList,
+  mobileBankingPinFlag,
+  requirePinArg,
+  routeForCode,
+  splitMenu,
+} from '../../../components/widgets/home/serviceMenu';
+import { TopMenu, TopMenuItem } from '../../../components/widgets/home/TopMenu';
+import { useHistoryDetails } from '../../../components/widgets/home/useHistoryDetails';
+import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
+import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
+import {
+  carouselData,
+  historyData,
+  mobileBankingData,
+  profileData,
+} from '../../../store/appRecords';
+import { useSharedRecord } from '../../../store/records';
+import { readSetting } from '../../../store/settings';
+import { HISTORY_TAB, type TabIndex } from '../homeTabs';
+import { useOpener } from '../useOpener';
+import { useDashboardLoad } from './useDashboardLoad';
+
+/** The result a request screen closes with after an accepted request. */
+export const REQUEST_SUCCEEDED = 'SUCCESS';
+const SHEET_HEIGHT = 400;
+
+export interface DashboardPageProps {
+  user: UserDetailsResponse;
+  setCurrentPage: (tab: TabIndex) => void;
+}
+
+type OpenSheet = 'services' | 'mobileBanking' | null;
+
+/** The Home tab: balance, services, banners, mobile banking and the recent transactions. */
+export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): ReactElement {
+  const nav = useNav();
+  const open = useOpener();
+  const load = useDashboardLoad();
+  const domain = readSetting('domainName');
+  const roles = useMemo(() => buildRoleList(user, domain ?? 'null'), [user, domain]);
+  const menu = splitMenu(roles);
+  const mobileBankingPin = mobileBankingPinFlag(roles);
+  const profile = useSharedRecord(profileData);
+  const history = useSharedRecord(historyData);
+  const banners = useSharedRecord(carouselData);
+  const mobileBanking = useSharedRecord(mobileBankingData);
+  const details = useHistoryDetails(domain);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const onTapItem = (role: UserRole) => {
+    const route = routeForCode(role.code);
+    if (route === undefined) return;
+    setSheet(null);
+    open(
+      () => nav.pushForResult(route, requirePinArg(role)),
+      (result) => {
+        if (result === REQUEST_SUCCEEDED) load();
+      },
+    );
+  };
+
+  const onTapMobileBankingItem = (item: MobileBankingItemResponse) => {
+    setSheet(null);
+    open(() =>
+      nav.pushForResult('/mobile-banking', { initialValue: item, requirePin: mobileBankingPin }),
+    );
+  };
+
+  const entries = history?.data ?? [];
+  return (
+    <>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <BalanceRow
+          balance={profile?.profile == null ? undefined : (profile.profile.balance ?? '')}
+          onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
+        />
+        <View style={styles.section}>
+          <TopMenu roles={menu.first} onTap={onTapItem} large />
+          {menu.rest.length === 0 ? null : (
+            <View style={styles.secondRow}>
+              {menu.second.map((role, i) => (
+                <TopMenuItem key={i} role={role} onTap={onTapItem} />
+              ))}
+              <SeeAll onPress={() => setSheet('services')} />
+            </View>
+          )}
+        </View>
+        <BannerCarousel banners={banners} domain={domain} />
+        {mobileBanking.length === 0 ? null : (
+          <View style={styles.secondRow}>
+            {mobileBanking.slice(0, 4).map((item, i) => (
+              <MobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
+            ))}
+            <SeeAll onPress={() => setSheet('mobileBanking')} />
+          </View>
+        )}
+        <View style={styles.line} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Recent Transactions"
+          onPress={() => setCurrentPage(HISTORY_TAB)}
+          style={styles.recentCaption}
+        >
+          <Text allowFontScaling style={styles.recentText}>
+            Recent Transactions
+          </Text>
+        </Pressable>
+        <View style={styles.line} />
+        <View style={styles.recent}>
+          {entries.map((entry, i) => (
+            <HistoryItem key={i} entry={entry} domain={domain} onPress={details.show} />
+          ))}
+        </View>
+      </ScrollView>
+      {sheet === 'services' ? (
+        <HomeSheet height={SHEET_HEIGHT} onClose={() => setSheet(null)} testID="services-sheet">
+          <TopMenu roles={menu.rest} onTap={onTapItem} large={false} />
+        </HomeSheet>
+      ) : null}
+      {sheet === 'mobileBanking' ? (
+        <HomeSheet
+          height={SHEET_HEIGHT}
+          onClose={() => setSheet(null)}
+          testID="mobile-banking-sheet"
+        >
+          <MobileBankingMenu items={mobileBanking} onTap={onTapMobileBankingItem} />
+        </HomeSheet>
+      ) : null}
+      {details.sheet}
+    </>
+  );
+}
+
+function SeeAll({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="See All"
+      onPress={onPress}
+      style={styles.seeAll}
+    >
+      <Text allowFontScaling style={styles.seeAllText}>
+        See All
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: spacing.md, gap: spacing.sm },
+  section: { gap: spacing.sm },
+  secondRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-evenly',
+    flexWrap: 'wrap',
+  },
+  seeAll: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
+  seeAllText: { color: palette.primary, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  recentCaption: { minHeight: minTouchSize, justifyContent: 'center' },
+  recentText: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
+  recent: { marginHorizontal: -spacing.md, backgroundColor: palette.white },
+});

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { useCall } from '../../../app/useCall';
+import { checkAppUpdate } from '../../../components/utils/checkAppUpdate';
+import { DashboardService } from '../../../network/dashboardService';
+import { historyData, profileData } from '../../../store/appRecords';
+
+/**
+ * The dashboard's load: the profile (with the balance), then the first history page, then the
+ * update check, each after the one before. Answers that arrive after the page is gone are dropped.
+ */
+export function useDashboardLoad(): () => void {
+  const profile = useCall();
+  const history = useCall();
+  return useCallback(() => {
+    profile.run(
+      () => new DashboardService().getUserProfile(),
+      (answer) => {
+        profileData.set(answer);
+        history.run(
+          () => new DashboardService().getRecentHistory(1, ''),
+          (page) => {
+            historyData.set(page);
+            void checkAppUpdate();
+          },
+        );
+      },
+    );
+  }, [history, profile]);
+}

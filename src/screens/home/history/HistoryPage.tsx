@@ -1,0 +1,182 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Icon } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { buildLargeButton } from '../../../components/common/buttons';
+import { buildTextInputLarge } from '../../../components/common/inputs';
+import { HistoryItem } from '../../../components/widgets/home/HistoryItem';
+import { useHistoryDetails } from '../../../components/widgets/home/useHistoryDetails';
+import type { UserDetailsResponse } from '../../../models/auth/userDetails';
+import type { HistoryData } from '../../../models/dashboard/history';
+import { readSetting } from '../../../store/settings';
+import { ROWS_BEFORE_END, useHistoryPages } from './useHistoryPages';
+
+export interface HistoryPageProps {
+  user: UserDetailsResponse;
+}
+
+/** The History tab: every transaction, page by page, with a search by phone number. */
+export function HistoryPage(_: HistoryPageProps): ReactElement {
+  const [search, setSearch] = useState('');
+  const pages = useHistoryPages();
+  const domain = readSetting('domainName');
+  const details = useHistoryDetails(domain);
+  const { items, nextPage, loading, failed, loadMore, refresh, retry } = pages;
+
+  // Every later request sends the text in the box at that moment, submitted or not.
+  const onNearEnd = useCallback(() => loadMore(search), [loadMore, search]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HistoryData>) => (
+      <>
+        <HistoryItem entry={item} domain={domain} onPress={details.show} />
+        {index >= items.length - ROWS_BEFORE_END ? (
+          <NearEnd onReached={onNearEnd} pageKey={nextPage} />
+        ) : null}
+      </>
+    ),
+    [details.show, domain, items.length, nextPage, onNearEnd],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        {buildTextInputLarge('Search By Phone Number', setSearch, {
+          value: search,
+          prefix: 'magnify',
+          onSubmit: (text) => {
+            setSearch(text);
+            refresh(text);
+          },
+          testID: 'history-search',
+        })}
+      </View>
+      <FlashList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        extraData={nextPage}
+        onRefresh={() => refresh(search)}
+        // The pull indicator ends as soon as the refresh has started.
+        refreshing={false}
+        alwaysBounceVertical
+        style={styles.list}
+        ListEmptyComponent={
+          <EmptyState loading={loading} failed={failed} onRetry={() => retry(search)} />
+        }
+        ListFooterComponent={
+          items.length === 0 ? null : (
+            <Footer loading={loading} failed={failed} onRetry={() => retry(search)} />
+          )
+        }
+        testID="history-list"
+      />
+      {details.sheet}
+    </View>
+  );
+}
+
+/** Asks for the next page when a row this close to the end is built, and again for each new page. */
+function NearEnd({ onReached, pageKey }: { onReached: () => void; pageKey: number | null }): null {
+  useEffect(() => {
+    onReached();
+  }, [onReached, pageKey]);
+  return null;
+}
+
+interface StateProps {
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+function EmptyState({ loading, failed, onRetry }: StateProps): ReactElement {
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator animating color={palette.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.centre}>
+        <Text allowFontScaling style={styles.heading}>
+          Something went wrong
+        </Text>
+        <Text allowFontScaling style={styles.note}>
+          The application has encountered an unknown error.
+        </Text>
+        <Text allowFontScaling style={styles.note}>
+          Please try again later.
+        </Text>
+        <View style={styles.retry}>{buildLargeButton('Try Again', onRetry)}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <Text allowFontScaling style={styles.heading}>
+        No items found
+      </Text>
+      <Text allowFontScaling style={styles.note}>
+        The list is currently empty.
+      </Text>
+    </View>
+  );
+}
+
+function Footer({ loading, failed, onRetry }: StateProps): ReactElement | null {
+  if (loading) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator size="small" color={palette.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (!failed) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Something went wrong. Tap to try again."
+      onPress={onRetry}
+      style={styles.footer}
+    >
+      <Text allowFontScaling style={styles.note}>
+        Something went wrong. Tap to try again.
+      </Text>
+      <Icon source="refresh" size={22} color={palette.greyText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  bar: {
+    backgroundColor: palette.primary,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  list: { flex: 1, backgroundColor: palette.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    minHeight: 320,
+    gap: spacing.sm,
+  },
+  heading: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  note: { color: palette.greyText, fontSize: fontSizes.body, textAlign: 'center' },
+  retry: { alignSelf: 'stretch', marginTop: spacing.md },
+  footer: {
+    minHeight: minTouchSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+  },
+});

@@ -1,0 +1,19 @@
+/** The five tabs of the home, in bottom-bar order; the Home tab is selected first. */
+export const HOME_TABS = [
+  { label: 'History', icon: 'history' },
+  { label: 'Report', icon: 'note-text-outline' },
+  { label: 'Home', icon: 'home' },
+  { label: 'Profile', icon: 'account' },
+  { label: 'Settings', icon: 'cog' },
+] as const;
+
+export type TabIndex = 0 | 1 | 2 | 3 | 4;
+
+export const HISTORY_TAB: TabIndex = 0;
+export const REPORT_TAB: TabIndex = 1;
+export const HOME_TAB: TabIndex = 2;
+export const PROFILE_TAB: TabIndex = 3;
+export const SETTINGS_TAB: TabIndex = 4;
+
+/** How long the pill takes to move to a newly selected tab. */
+export const TAB_ANIMATION_MS = 500;

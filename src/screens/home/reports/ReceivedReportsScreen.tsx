@@ -1,0 +1,115 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Icon } from 'react-native-paper';
+
+import { useRouteArg } from '../../../app/navigation';
+import { fontSizes, palette, spacing } from '../../../app/theme';
+import { useCall } from '../../../app/useCall';
+import { ScreenFrame } from '../../../components/common/screenFrame';
+import type { RecievedReportResponse } from '../../../models/dashboard/report';
+import { DashboardService } from '../../../network/dashboardService';
+import { type ReportKind, reportKindOf, reportRow } from './reportRows';
+
+const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
+
+/** The received or the payments report: what one call returned, newest last in the answer. */
+export function ReceivedReportsScreen(): ReactElement {
+  const kind = reportKindOf(useRouteArg<'/received-reports'>());
+  const [movements, setMovements] = useState<readonly RecievedReportResponse[]>([]);
+  const { run } = useCall();
+
+  useEffect(() => {
+    run(() => new DashboardService().getReport(kind === 'received'), setMovements);
+  }, [kind, run]);
+
+  // The answer's last movement comes first.
+  const rows = useMemo(() => [...movements].reverse(), [movements]);
+
+  return (
+    <ScreenFrame title={kind === 'received' ? 'Received Report' : 'Payments Report'} scroll={false}>
+      {rows.length === 0 ? (
+        // An empty or failed report keeps the indicator: there is nothing else to show.
+        <View style={styles.centre}>
+          <ActivityIndicator animating color={palette.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <ReportRow movement={item} kind={kind} />}
+          testID="report-list"
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+function ReportRow({
+  movement,
+  kind,
+}: {
+  movement: RecievedReportResponse;
+  kind: ReportKind;
+}): ReactElement {
+  const row = reportRow(movement, kind);
+  const amountColour = kind === 'received' ? palette.receivedGreen : palette.paymentRedAccent;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={[
+        row.label,
+        ...row.lines,
+        (row.minus ? 'minus ' : 'plus ') + row.amount,
+      ].join(', ')}
+    >
+      <View style={styles.kind}>
+        <Image source={ROW_PICTURE} style={styles.picture} contentFit="contain" />
+        <Text allowFontScaling style={styles.grey}>
+          {row.label}
+        </Text>
+      </View>
+      <View style={styles.lines}>
+        {row.lines.map((line) => (
+          <Text key={line} allowFontScaling style={styles.grey}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.amount}>
+        <Icon
+          source={row.minus ? 'minus' : 'plus'}
+          size={20}
+          color={row.minus ? palette.paymentRedAccent : palette.receivedGreen}
+          testID={row.minus ? 'sign-minus' : 'sign-plus'}
+        />
+        <Text allowFontScaling style={[styles.figure, { color: amountColour }]}>
+          {row.amount}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE_SIZE = 40;
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  kind: { alignItems: 'center', width: 72 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  lines: { flex: 1, minWidth: 0 },
+  grey: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+  amount: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  figure: { fontSize: fontSizes.heading, fontWeight: 'bold' },
+});

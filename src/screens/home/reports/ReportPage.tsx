@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation';
+import { fontSizes, palette, radii, spacing } from '../../../app/theme';
+import { buildPrimaryText } from '../../../components/common/texts';
+import { showToast } from '../../../components/utils/toast';
+import type { UserDetailsResponse } from '../../../models/auth/userDetails';
+import { useOpener } from '../useOpener';
+
+const RECEIVED_PICTURE = require('../../../../assets/images/received.png') as number;
+const PAYMENT_PICTURE = require('../../../../assets/images/payment.png') as number;
+const PROFIT_PICTURE = require('../../../../assets/images/profit.png') as number;
+const BALANCE_PICTURE = require('../../../../assets/images/balance.png') as number;
+const TOTAL_PICTURE = require('../../../../assets/images/total.png') as number;
+
+const COMING_SOON = 'This feature is coming soon';
+
+export interface ReportPageProps {
+  user: UserDetailsResponse;
+}
+
+/** The Report tab: the two working reports and three that are still to come. */
+export function ReportPage(_: ReportPageProps): ReactElement {
+  const nav = useNav();
+  const open = useOpener();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {buildPrimaryText('Transaction Report')}
+      <View style={styles.row}>
+        <ReportCard
+          caption="Received"
+          picture={RECEIVED_PICTURE}
+          onPress={() => open(() => nav.pushForResult('/received-reports', 'RECEIVED'))}
+        />
+        <ReportCard
+          caption="Payment"
+          picture={PAYMENT_PICTURE}
+          onPress={() => open(() => nav.pushForResult('/received-reports'))}
+        />
+      </View>
+      {buildPrimaryText('All Report')}
+      <View style={styles.row}>
+        <ReportCard
+          caption="Cost & Profit"
+          picture={PROFIT_PICTURE}
+          onPress={() => showToast(COMING_SOON)}
+        />
+        <ReportCard
+          caption="Balance Report"
+          picture={BALANCE_PICTURE}
+          onPress={() => showToast(COMING_SOON)}
+        />
+        <ReportCard
+          caption="Total Report"
+          picture={TOTAL_PICTURE}
+          onPress={() => showToast(COMING_SOON)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+interface ReportCardProps {
+  caption: string;
+  picture: number;
+  onPress: () => void;
+}
+
+function ReportCard({ caption, picture, onPress }: ReportCardProps): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <Text allowFontScaling numberOfLines={2} style={styles.caption}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+const CARD_WIDTH = 100;
+const CARD_HEIGHT = 80;
+const PICTURE_SIZE = 36;
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', padding: spacing.lg, gap: spacing.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.md },
+  card: {
+    width: CARD_WIDTH,
+    minHeight: CARD_HEIGHT,
+    backgroundColor: palette.white,
+    borderRadius: radii.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.sm,
+    elevation: 2,
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  caption: {
+    color: palette.greyText,
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+});

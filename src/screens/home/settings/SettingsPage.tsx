@@ -1,0 +1,105 @@
+import { type ReactElement } from 'react';
+import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { useNav } from '../../../app/navigation';
+import { confirmLogout, confirmResetDomain } from '../../../app/session';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { debugLog } from '../../../log';
+import type { UserDetailsResponse } from '../../../models/auth/userDetails';
+import { installedVersionName } from '../../../platform/appVersion';
+import { readSetting } from '../../../store/settings';
+import { useOpener } from '../useOpener';
+import {
+  privacyPolicyUrl,
+  type SettingsAction,
+  SETTINGS_ENTRIES,
+  websiteUrl,
+} from './settingsEntries';
+
+export interface SettingsPageProps {
+  user: UserDetailsResponse;
+}
+
+// A link the platform cannot open, or a share sheet that is not there, shows the user nothing.
+function launch(url: string): void {
+  Linking.openURL(url).catch((error: unknown) =>
+    debugLog(`Could not open a link: ${String(error)}`),
+  );
+}
+
+function shareAppLink(): void {
+  const link = readSetting('android_link');
+  if (link === null) return;
+  Share.share({ message: link }).catch((error: unknown) =>
+    debugLog(`Could not open the share sheet: ${String(error)}`),
+  );
+}
+
+/** The Settings tab: the account's settings screens, links, session end and the app's version. */
+export function SettingsPage(_: SettingsPageProps): ReactElement {
+  const nav = useNav();
+  const open = useOpener();
+  const version = installedVersionName();
+
+  const act = (action: SettingsAction) => {
+    switch (action.kind) {
+      case 'open':
+        return open(() => nav.pushForResult(action.route));
+      case 'share':
+        return shareAppLink();
+      case 'website':
+        return launch(websiteUrl(readSetting('domainName')));
+      case 'privacy':
+        return launch(privacyPolicyUrl(readSetting('domainName')));
+      case 'resetDomain':
+        return open(() => confirmResetDomain(nav));
+      case 'logout':
+        return open(() => confirmLogout(nav));
+    }
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {SETTINGS_ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          onPress={() => act(entry.action)}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+        >
+          <Icon source={entry.icon} size={24} color={entry.iconColor} />
+          <Text allowFontScaling style={styles.label}>
+            {entry.label}
+          </Text>
+          <Icon source="chevron-right" size={24} color={palette.greyText} />
+        </Pressable>
+      ))}
+      <View style={styles.version}>
+        <Text allowFontScaling style={styles.versionText}>
+          {'App Version : ' + version}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingBottom: spacing.xl },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: minTouchSize + spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  pressed: { backgroundColor: palette.pageBackground },
+  label: { flex: 1, color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
+  version: { alignItems: 'center', paddingVertical: spacing.lg },
+  versionText: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+});
