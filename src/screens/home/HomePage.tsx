@@ -24,6 +24,7 @@ import { HOME_TAB, PROFILE_TAB, type TabIndex } from './homeTabs';
 import { ProfilePage } from './profile/ProfilePage';
 import { ReportPage } from './reports/ReportPage';
 import { SettingsPage } from './settings/SettingsPage';
+import { useOpener } from './useOpener';
 import { useSharedLoads } from './useSharedLoads';
 
 /** The signed-in shell: header, the page of the selected tab, and the bottom bar. */
@@ -33,7 +34,8 @@ export function HomePage(): ReactElement {
   const nav = useNav();
   const [tab, setTab] = useState<TabIndex>(HOME_TAB);
   const profile = useSharedRecord(profileData);
-  const profileReload = useCall();
+  const { run: runProfileReload } = useCall();
+  const openOnce = useOpener();
 
   useSharedLoads();
 
@@ -60,14 +62,16 @@ export function HomePage(): ReactElement {
     }, [tab]),
   );
 
-  const openProfileEditor = useCallback(() => {
-    void nav.pushForResult('/edit-profile').then(() => {
-      profileReload.run(
-        () => new DashboardService().getUserProfile(),
-        (answer) => profileData.set(answer),
-      );
-    });
-  }, [nav, profileReload]);
+  // Whichever way the editor closes, the header shows the profile as it now stands.
+  const openProfileEditor = () =>
+    openOnce(
+      () => nav.pushForResult('/edit-profile'),
+      () =>
+        runProfileReload(
+          () => new DashboardService().getUserProfile(),
+          (answer) => profileData.set(answer),
+        ),
+    );
 
   if (user === undefined) return <MissingUser />;
 

@@ -10,14 +10,14 @@ import { historyData, profileData } from '../../../store/appRecords';
  * update check, each after the one before. Answers that arrive after the page is gone are dropped.
  */
 export function useDashboardLoad(): () => void {
-  const profile = useCall();
-  const history = useCall();
+  const { run: runProfile } = useCall();
+  const { run: runHistory } = useCall();
   return useCallback(() => {
-    profile.run(
+    runProfile(
       () => new DashboardService().getUserProfile(),
       (answer) => {
         profileData.set(answer);
-        history.run(
+        runHistory(
           () => new DashboardService().getRecentHistory(1, ''),
           (page) => {
             historyData.set(page);
@@ -26,5 +26,5 @@ export function useDashboardLoad(): () => void {
         );
       },
     );
-  }, [history, profile]);
+  }, [runHistory, runProfile]);
 }

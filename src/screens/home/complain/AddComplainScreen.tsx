@@ -1,0 +1,67 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../../app/navigation';
+import { fontSizes, spacing } from '../../../app/theme';
+import { useCall } from '../../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../../components/common/buttons';
+import { buildBottomHeading } from '../../../components/common/creditLine';
+import { buildTextInputLarge } from '../../../components/common/inputs';
+import { ScreenFrame } from '../../../components/common/screenFrame';
+import { buildBlackText } from '../../../components/common/texts';
+import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
+import { showToast } from '../../../components/utils/toast';
+import { ComplainService } from '../../../network/complainService';
+import { MessageField } from './MessageField';
+
+const FAILED_TEXT = 'Failed to submit request, Please try again.';
+
+/** Opens a new ticket with its subject and first message; closes with "SUCCESS" once accepted. */
+export function AddComplainScreen(): ReactElement {
+  const nav = useNav();
+  const { busy, run } = useCall();
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+
+  const onSubmit = () => {
+    // Blanks are text: only a field with nothing in it counts as empty.
+    if (subject === '') {
+      void showInputEmptyDialog('Title');
+      return;
+    }
+    if (message === '') {
+      void showInputEmptyDialog('Message');
+      return;
+    }
+    run(
+      () => new ComplainService().addComplain(subject, message),
+      (answer) => {
+        if (answer?.status === 200) {
+          showToast('Successfully added complain');
+          nav.pop('SUCCESS');
+          return;
+        }
+        const refusal = answer?.message;
+        showToast(refusal != null && refusal.trim() !== '' ? refusal : FAILED_TEXT);
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title="Add Complain" bottom={buildBottomHeading()}>
+      <View style={styles.form}>
+        {buildBlackText('Note', fontSizes.body, 'bold')}
+        {buildTextInputLarge('Title', setSubject, { value: subject })}
+        <View style={styles.caption}>{buildBlackText('Message', fontSizes.body, 'bold')}</View>
+        <MessageField hint="Message" value={message} onChanged={setMessage} />
+        <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Submit Complain', onSubmit)}</View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.sm },
+  caption: { marginTop: spacing.md },
+  action: { marginTop: spacing.xl },
+});

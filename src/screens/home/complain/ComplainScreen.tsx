@@ -1,0 +1,59 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useNav } from '../../../app/navigation';
+import { minTouchSize, palette } from '../../../app/theme';
+import { useCall } from '../../../app/useCall';
+import { buildBusyIndicator } from '../../../components/common/buttons';
+import { buildBottomHeading } from '../../../components/common/creditLine';
+import { ScreenFrame } from '../../../components/common/screenFrame';
+import type { ComplainItemResponse } from '../../../models';
+import { ComplainService } from '../../../network/complainService';
+import { TicketRow } from './TicketRow';
+
+/** The user's complaint tickets. The dashboard's argument is not used. */
+export function ComplainScreen(): ReactElement {
+  const nav = useNav();
+  const { run } = useCall();
+  const [tickets, setTickets] = useState<ComplainItemResponse[]>([]);
+
+  useEffect(() => {
+    run(() => new ComplainService().getAllComplains(), setTickets);
+  }, [run]);
+
+  const addButton = (
+    <IconButton
+      icon="plus-circle-outline"
+      iconColor={palette.white}
+      size={32}
+      accessibilityLabel="Add Complain"
+      accessibilityRole="button"
+      // The list is not reloaded: a new ticket shows when the list is opened again.
+      onPress={() => void nav.pushForResult('/add-complain')}
+      style={styles.add}
+    />
+  );
+
+  return (
+    <ScreenFrame title="Complains" bottom={buildBottomHeading()} actions={addButton} scroll={false}>
+      {tickets.length === 0 ? (
+        <View style={styles.centre}>{buildBusyIndicator()}</View>
+      ) : (
+        <FlashList
+          data={tickets}
+          keyExtractor={(ticket, index) => `${ticket.id ?? 'null'}-${index}`}
+          renderItem={({ item }) => (
+            <TicketRow ticket={item} onOpen={() => nav.push('/complain-chat', item)} />
+          )}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  add: { minWidth: minTouchSize, minHeight: minTouchSize },
+});
