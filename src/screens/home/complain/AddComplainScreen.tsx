@@ -54,7 +54,9 @@ export function AddComplainScreen(): ReactElement {
         {buildTextInputLarge('Title', setSubject, { value: subject })}
         <View style={styles.caption}>{buildBlackText('Message', fontSizes.body, 'bold')}</View>
         <MessageField hint="Message" value={message} onChanged={setMessage} />
-        <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Submit Complain', onSubmit)}</View>
+        <View style={styles.action}>
+          {buildLargeButtonOrBusy(busy, 'Submit Complain', onSubmit)}
+        </View>
       </View>
     </ScreenFrame>
   );

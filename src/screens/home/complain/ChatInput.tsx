@@ -1,0 +1,69 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { minTouchSize, palette, spacing } from '../../../app/theme';
+import { buildBusyIndicator } from '../../../components/common/buttons';
+import { buildTextInputLarge } from '../../../components/common/inputs';
+import { buildPrimaryText } from '../../../components/common/texts';
+
+/** The row under a conversation: the message field and the send button, or the closed notice. */
+export function ChatInput({
+  closed,
+  text,
+  busy,
+  onChanged,
+  onSend,
+}: {
+  closed: boolean;
+  text: string;
+  busy: boolean;
+  onChanged: (text: string) => void;
+  onSend: () => void;
+}): ReactElement {
+  if (closed) {
+    return (
+      <View style={styles.closed}>
+        {buildPrimaryText('This chat has been closed', palette.danger)}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        {buildTextInputLarge('Enter Message', onChanged, { value: text })}
+      </View>
+      {busy ? (
+        <View style={styles.send}>{buildBusyIndicator()}</View>
+      ) : (
+        <IconButton
+          icon="send"
+          size={32}
+          iconColor={palette.primary}
+          accessibilityLabel="Send"
+          accessibilityRole="button"
+          onPress={onSend}
+          style={styles.send}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closed: { padding: spacing.lg, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    gap: spacing.xs,
+  },
+  field: { flex: 1 },
+  send: {
+    minWidth: minTouchSize + spacing.md,
+    minHeight: minTouchSize + spacing.md,
+    margin: 0,
+    justifyContent: 'center',
+  },
+});

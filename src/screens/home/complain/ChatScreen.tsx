@@ -1,0 +1,100 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '../../../app/theme';
+import { useCall } from '../../../app/useCall';
+import { buildBottomHeading } from '../../../components/common/creditLine';
+import { ScreenFrame } from '../../../components/common/screenFrame';
+import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
+import { ChatItemWidget } from '../../../components/widgets/chat/ChatItemWidget';
+import { readMessageTime } from '../../../components/widgets/chat/chatTime';
+import type { MessageItemResponse } from '../../../models';
+import { ComplainService } from '../../../network/complainService';
+import { idText } from '../../../network/ids';
+import { useFlowArg } from '../../addMoney/useFlowArg';
+import { ChatInput } from './ChatInput';
+import { CLOSED_STATUS } from './complainStatus';
+import { readTicketArg } from './ticketArg';
+
+/** One ticket's conversation; the user writes while it is not closed. */
+export function ChatScreen(): ReactElement {
+  const ticket = useFlowArg(readTicketArg);
+  const { run: load } = useCall();
+  const { busy: sending, run: send } = useCall();
+  const [messages, setMessages] = useState<MessageItemResponse[]>([]);
+  const [text, setText] = useState('');
+  const list = useRef<FlashListRef<MessageItemResponse>>(null);
+  const scrollPending = useRef(false);
+  const ticketId = ticket === undefined ? undefined : idText(ticket.id);
+
+  // An empty or failed answer keeps the bubbles there were.
+  const showLoaded = useCallback((loaded: MessageItemResponse[]) => {
+    if (loaded.length === 0) return;
+    scrollPending.current = true;
+    setMessages(loaded);
+  }, []);
+
+  useEffect(() => {
+    if (ticketId !== undefined) {
+      load(() => new ComplainService().getAllMessages(ticketId), showLoaded);
+    }
+  }, [ticketId, load, showLoaded]);
+
+  const onSend = () => {
+    if (ticketId === undefined) return;
+    if (text === '') {
+      void showInputEmptyDialog('Message');
+      return;
+    }
+    // The answer is not shown: a refused message simply is not there after the reload.
+    send(async () => {
+      await new ComplainService().sendMessage(ticketId, text);
+      return new ComplainService().getAllMessages(ticketId);
+    }, showLoaded);
+  };
+
+  const onContentSizeChange = () => {
+    if (!scrollPending.current) return;
+    scrollPending.current = false;
+    void list.current?.scrollToEnd({ animated: false });
+  };
+
+  return (
+    <ScreenFrame title={ticket?.subject ?? '...'} bottom={buildBottomHeading()} scroll={false}>
+      <View style={styles.conversation}>
+        <FlashList
+          ref={list}
+          data={messages}
+          keyExtractor={(message, index) => `${message.id ?? 'null'}-${index}`}
+          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          onContentSizeChange={onContentSizeChange}
+          contentContainerStyle={styles.messages}
+          renderItem={({ item }) => (
+            <ChatItemWidget
+              message={item.message ?? 'null'}
+              isOwn={item.isadmin !== 1}
+              authorName={item.fullname ?? 'null'}
+              staffPicture={item.admin_image ?? 'null'}
+              time={readMessageTime(item.date)}
+            />
+          )}
+        />
+      </View>
+      {ticket === undefined ? null : (
+        <ChatInput
+          closed={ticket.status === CLOSED_STATUS}
+          text={text}
+          busy={sending}
+          onChanged={setText}
+          onSend={onSend}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  conversation: { flex: 1 },
+  messages: { paddingVertical: spacing.sm },
+});
