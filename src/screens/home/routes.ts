@@ -1,8 +1,10 @@
 import type { AreaRoute } from '../../app/routeParams';
+import { complainRoutes } from './complain/routes';
 import { HomePage } from './HomePage';
 import { ReceivedReportsScreen } from './reports/ReceivedReportsScreen';
 
 export const routes: AreaRoute[] = [
   { name: '/home', component: HomePage },
   { name: '/received-reports', component: ReceivedReportsScreen },
+  ...complainRoutes,
 ];
