@@ -1,3 +1,8 @@
 import type { AreaRoute } from '../../app/routeParams';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { ChangePinScreen } from './ChangePinScreen';
 
-export const routes: AreaRoute[] = [];
+export const routes: AreaRoute[] = [
+  { name: '/change-password', component: ChangePasswordScreen },
+  { name: '/change-pin', component: ChangePinScreen },
+];

@@ -1,0 +1,95 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildGreyText } from '../../components/common/texts';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import type { CommonResponse } from '../../models';
+import { useSecureScreen } from '../../platform/useSecureScreen';
+
+interface SecretField {
+  label: string;
+  hint: string;
+  /** The name the empty-input dialog gives. */
+  emptyName: string;
+}
+
+/** Every text in which the PIN and the password screens differ, and the call each makes. */
+export interface ChangeSecretTexts {
+  title: string;
+  fields: readonly [old: SecretField, next: SecretField, confirmation: SecretField];
+  isNumber: boolean;
+  button: string;
+  mismatch: string;
+  success: string;
+  failure: string;
+  send: (old: string, next: string, confirmation: string) => Promise<CommonResponse | undefined>;
+}
+
+/** Old value, new value and its confirmation; the server judges them, the screen only compares the two new ones. */
+export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): ReactElement {
+  useSecureScreen();
+  const nav = useNav();
+  const { busy, run } = useCall();
+  const [values, setValues] = useState<readonly [string, string, string]>(['', '', '']);
+
+  const setValue = (index: 0 | 1 | 2) => (text: string) =>
+    setValues((current) => {
+      const next: [string, string, string] = [...current];
+      next[index] = text;
+      return next;
+    });
+
+  const onSubmit = () => {
+    const empty = texts.fields.find((_, index) => values[index] === '');
+    if (empty !== undefined) {
+      void showInputEmptyDialog(empty.emptyName);
+      return;
+    }
+    const [old, next, confirmation] = values;
+    if (confirmation !== next) {
+      showToast(texts.mismatch);
+      return;
+    }
+    run(
+      () => texts.send(old, next, confirmation),
+      (answer) => {
+        if (answer?.status !== 200) {
+          showToast(answer?.message ?? texts.failure);
+          return;
+        }
+        showToast(texts.success);
+        nav.pop();
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title={texts.title} bottom={buildBottomHeading()}>
+      {texts.fields.map((field, index) => (
+        <View key={field.label} style={styles.field}>
+          {buildGreyText(field.label)}
+          {buildTextInputLarge(field.hint, setValue(index as 0 | 1 | 2), {
+            value: values[index],
+            isPassword: true,
+            isNumber: texts.isNumber,
+            onSubmit: index === 2 ? onSubmit : undefined,
+          })}
+        </View>
+      ))}
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, texts.button, onSubmit)}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: spacing.xs, marginBottom: spacing.md },
+  action: { marginTop: spacing.lg },
+});
