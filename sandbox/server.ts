@@ -6,7 +6,7 @@ import { adminRouter, ADMIN_PREFIX, isLoopback, type AdminState } from './admin/
 import { centralRouter } from './central/central';
 import { openTenantDb } from './db/open';
 import { applyFault, FaultBook, faultRunsHandler, replyBytes } from './faults';
-import { JSON_BODY_LIMIT, readBody, UPLOAD_BODY_LIMIT } from './http/body';
+import { JSON_BODY_LIMIT, readBody } from './http/body';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import {
   HttpError,
@@ -22,7 +22,7 @@ import { Sealer } from './secrets';
 import type { TenantContext } from './tenant/context';
 import { apiDocs, privacyPolicy } from './tenant/pages';
 import { tenantPicture } from './tenant/pictures';
-import { GET_WITH_BODY_PATHS, tenantRouter } from './tenant/routes';
+import { GET_WITH_BODY_PATHS, LARGE_BODY_PATHS, tenantRouter } from './tenant/routes';
 import { authorizationKind, userOfRequest } from './tenant/users';
 import { TENANTS, tenantDomain } from './tenants';
 import { loadOrCreateCertificate } from './tls';
@@ -59,7 +59,6 @@ type Request = http2.Http2ServerRequest | http.IncomingMessage;
 type Response = http2.Http2ServerResponse | http.ServerResponse;
 
 const BASE_HEADERS: ExtraHeaders = { 'x-content-type-options': 'nosniff' };
-const UPLOAD_PATHS = new Set(['/api/v1/add-balance/add', '/api/v1/profile/update']);
 const CENTRAL_PATHS = /^\/(appverify\/|get_apk\/|download_apk$)/;
 const TENANT_PAGES: Record<string, (ctx: TenantContext) => Reply> = {
   '/privacy-policy': privacyPolicy,
@@ -200,7 +199,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
     let body: Buffer;
     try {
-      body = await readBody(req, UPLOAD_PATHS.has(rawPath) ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
+      body = await readBody(req, LARGE_BODY_PATHS.get(rawPath) ?? JSON_BODY_LIMIT);
     } catch (error) {
       await send(res, errorReply(error, logErrors), cors).catch(() => undefined);
       return;

@@ -72,3 +72,8 @@ export function amountInPaisa(value: string): number | undefined {
   const paisa = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
   return paisa > 0 ? paisa : undefined;
 }
+
+/** The number in a decimal text such as an id the app writes in a member, or nothing. */
+export function wholeNumberText(value: string): number | undefined {
+  return /^[0-9]{1,9}$/.test(value) ? Number(value) : undefined;
+}
