@@ -1,0 +1,206 @@
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import http2 from 'node:http2';
+import https from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startSandbox, type Sandbox, type SandboxOptions } from '../server';
+
+/** One certificate for every test sandbox on this machine: making an RSA key per file is slow. */
+const TLS_CACHE = path.join(os.tmpdir(), 'velqon-sandbox-test-tls');
+
+export interface TestSandbox {
+  sandbox: Sandbox;
+  dataDir: string;
+  /** Host of the first (localhost) and second (127.0.0.1) tenant. */
+  first: string;
+  second: string;
+  call(request: CallRequest): Promise<CallAnswer>;
+  login(username?: string, password?: string, host?: string): Promise<string>;
+  /** Stops the servers; the data folder stays for a restart unless `remove` is set. */
+  stop(remove?: boolean): Promise<void>;
+}
+
+export interface CallRequest {
+  method?: string;
+  path: string;
+  /** Host header (tenant); the first tenant by default. */
+  host?: string;
+  token?: string;
+  /** A JSON body, sent with "Content-Type: application/json". */
+  json?: unknown;
+  /** Raw body bytes with their own headers. */
+  body?: Buffer | string;
+  headers?: Record<string, string>;
+  protocol?: 'h2' | 'http/1.1';
+}
+
+export interface CallAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  bytes: Buffer;
+  json: unknown;
+}
+
+export function freshDataDir(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'velqon-sandbox-test-'));
+  if (existsSync(path.join(TLS_CACHE, 'cert.pem'))) {
+    mkdirSync(path.join(dir, 'tls'));
+    for (const file of ['cert.pem', 'key.pem'])
+      copyFileSync(path.join(TLS_CACHE, file), path.join(dir, 'tls', file));
+  }
+  return dir;
+}
+
+function keepCertificate(dataDir: string): void {
+  if (existsSync(path.join(TLS_CACHE, 'cert.pem'))) return;
+  mkdirSync(TLS_CACHE, { recursive: true });
+  for (const file of ['cert.pem', 'key.pem'])
+    copyFileSync(path.join(dataDir, 'tls', file), path.join(TLS_CACHE, file));
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function callOver(
+  sandbox: Sandbox,
+  defaultHost: string,
+  request: CallRequest,
+): Promise<CallAnswer> {
+  const method =
+    request.method ?? (request.json === undefined && request.body === undefined ? 'GET' : 'POST');
+  const headers: Record<string, string> = { ...request.headers };
+  let body: Buffer | undefined;
+  if (request.json !== undefined) {
+    body = Buffer.from(JSON.stringify(request.json));
+    headers['content-type'] ??= 'application/json';
+  } else if (request.body !== undefined) body = Buffer.from(request.body);
+  if (request.token !== undefined) headers.authorization = `Bearer ${request.token}`;
+  const host = request.host ?? defaultHost;
+
+  if (request.protocol === 'http/1.1') {
+    return new Promise((resolve, reject) => {
+      const req = https.request(
+        {
+          host: '127.0.0.1',
+          port: sandbox.port,
+          method,
+          path: request.path,
+          servername: 'localhost',
+          ca: sandbox.certificate,
+          agent: false,
+          headers: {
+            ...headers,
+            host,
+            ...(body === undefined ? {} : { 'content-length': String(body.length) }),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const bytes = Buffer.concat(chunks);
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              bytes,
+              text: bytes.toString('utf8'),
+              json: parseJson(bytes.toString('utf8')),
+            });
+          });
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  return new Promise((resolve, reject) => {
+    const session = http2.connect(`https://127.0.0.1:${sandbox.port}`, {
+      ca: sandbox.certificate,
+      servername: 'localhost',
+    });
+    session.on('error', reject);
+    // A GET may carry a body here: the stream stays open for it (endStream: false).
+    const stream = session.request(
+      { ':method': method, ':path': request.path, ':authority': host, ...headers },
+      { endStream: body === undefined },
+    );
+    const chunks: Buffer[] = [];
+    let status = 0;
+    let responseHeaders: Record<string, string | string[] | undefined> = {};
+    stream.on('response', (h) => {
+      status = Number(h[':status']);
+      responseHeaders = h;
+    });
+    stream.on('data', (c: Buffer) => chunks.push(c));
+    stream.on('end', () => {
+      session.close();
+      const bytes = Buffer.concat(chunks);
+      resolve({
+        status,
+        headers: responseHeaders,
+        bytes,
+        text: bytes.toString('utf8'),
+        json: parseJson(bytes.toString('utf8')),
+      });
+    });
+    stream.on('error', (error) => {
+      session.destroy();
+      reject(error);
+    });
+    if (body !== undefined) stream.end(body);
+  });
+}
+
+/** A sandbox on a free port with a fresh (or the given) data folder, and a client that trusts it. */
+export async function startTestSandbox(
+  options: Partial<SandboxOptions> = {},
+): Promise<TestSandbox> {
+  const dataDir = options.dataDir ?? freshDataDir();
+  const sandbox = await startSandbox({
+    port: 0,
+    dataDir,
+    webDir: path.join(dataDir, 'no-web-build'),
+    appVersion: '1.0.0',
+    logErrors: false,
+    ...options,
+  });
+  keepCertificate(dataDir);
+  const first = `localhost:${sandbox.port}`;
+  const second = `127.0.0.1:${sandbox.port}`;
+  const call = (request: CallRequest) => callOver(sandbox, first, request);
+  return {
+    sandbox,
+    dataDir,
+    first,
+    second,
+    call,
+    login: async (username = 'demo', password = 'demo1234', host = first) => {
+      const answer = await call({
+        path: '/api/v1/userloginpass',
+        host,
+        json: {
+          username,
+          password,
+          deviceInfo: { ip_address: '', model_name: 'Test', brand_name: 'Jest' },
+        },
+      });
+      const token = (answer.json as { access_token?: unknown } | undefined)?.access_token;
+      if (typeof token !== 'string')
+        throw new Error(`Login as ${username} failed: ${answer.status} ${answer.text}`);
+      return token;
+    },
+    stop: async (remove = true) => {
+      await sandbox.close();
+      if (remove) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
