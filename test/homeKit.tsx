@@ -58,10 +58,12 @@ export function cleanHomeBetweenTests(): void {
 
 /**
  * Opens "/home" with `user` above a stand-in login, with the home area's own routes and the given
- * stand-ins. Routes not given are not in the table, so pushing them opens nothing.
+ * stand-ins (which take the place of an own route of the same name). Routes not given are not in the table, so pushing them opens nothing.
  */
 export function openHome(user: unknown, others: AreaRoute[] = []): void {
-  renderApp([fakeScreen('/login'), ...homeRoutes, ...others], '/login');
+  const standIns = new Set(others.map((route) => route.name));
+  const own = homeRoutes.filter((route) => !standIns.has(route.name));
+  renderApp([fakeScreen('/login'), ...own, ...others], '/login');
   act(() => nav.pushAndClear('/home', user as UserDetailsResponse));
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { carouselData, mobileBankingData, offersData, operatorsData } from '../../store/appRecords';
 import { readSetting, settingsKeys, writeSetting } from '../../store/settings';
