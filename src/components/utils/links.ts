@@ -62,10 +62,12 @@ export function instagramLink(account: string): string {
   return INSTAGRAM_ROOT + pathValue(account);
 }
 
-/** Hands the link to the phone; when no app takes it, the user is told so. */
-export function openLink(url: string): void {
-  Linking.openURL(url).catch(() => {
+/** Hands the link to the phone; when no app takes it, the user is told so. Never rejects. */
+export async function openLink(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
     debugLog('A link could not be opened');
     showToast(NO_APP_TEXT);
-  });
+  }
 }

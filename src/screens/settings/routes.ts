@@ -1,8 +1,12 @@
 import type { AreaRoute } from '../../app/routeParams';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
+import { ContactUsScreen } from './ContactUsScreen';
+import { FollowSocialsScreen } from './FollowSocialsScreen';
 
 export const routes: AreaRoute[] = [
   { name: '/change-password', component: ChangePasswordScreen },
   { name: '/change-pin', component: ChangePinScreen },
+  { name: '/follow-social-media', component: FollowSocialsScreen },
+  { name: '/contact-us', component: ContactUsScreen },
 ];

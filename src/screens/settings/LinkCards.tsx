@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { type ReactElement, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { buildBlackText } from '../../components/common/texts';
+
+export interface LinkCard {
+  picture: number;
+  label: string;
+  /** Settles when the tap's work is over (the link handed on, the dialog closed). */
+  onPress: () => Promise<unknown>;
+}
+
+/** Full-width raised cards, one per way of reaching the tenant. */
+export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactElement {
+  // One hand-over at a time: a double tap opens the dialer or the dialog once.
+  const pending = useRef(false);
+  const onPress = (card: LinkCard) => {
+    if (pending.current) return;
+    pending.current = true;
+    void card.onPress().finally(() => {
+      pending.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.list}>
+      {cards.map((card) => (
+        <Pressable
+          key={card.label}
+          accessibilityRole="button"
+          accessibilityLabel={card.label}
+          onPress={() => onPress(card)}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <Image source={card.picture} style={styles.picture} contentFit="contain" />
+          {buildBlackText(card.label, undefined, 'bold')}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: spacing.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: minTouchSize + spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.card,
+    backgroundColor: palette.white,
+    elevation: 2,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { backgroundColor: palette.lightGrey },
+  picture: { width: 35, height: 35 },
+});

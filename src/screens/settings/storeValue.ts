@@ -1,0 +1,6 @@
+import { readSetting } from '../../store/settings';
+
+/** A branding value at the moment of the tap; a missing one is the text null, as the links expect. */
+export function storeValue(key: string): string {
+  return readSetting(key) ?? 'null';
+}
