@@ -3,8 +3,10 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
+import { MyRatesScreen } from './MyRatesScreen';
 
 export const routes: AreaRoute[] = [
+  { name: '/my-rates', component: MyRatesScreen },
   { name: '/change-password', component: ChangePasswordScreen },
   { name: '/change-pin', component: ChangePinScreen },
   { name: '/follow-social-media', component: FollowSocialsScreen },

@@ -1,0 +1,115 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigation';
+import { RateItemResponse } from '../../models';
+import { writeSetting } from '../../store/settings';
+import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
+import { answer, answerText, type Reply } from '../../../test/testServer';
+import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { MyRatesScreen } from './MyRatesScreen';
+import { ratePictureUrl } from './ratePicture';
+
+const server = withTestServer();
+captureDebugLog();
+afterEach(resetAppForTests);
+beforeEach(() => signIn());
+
+const gp = {
+  id: 7,
+  service_id: 3,
+  operator_name: 'GP',
+  service_name: '  Mobile Recharge ',
+  type: 'prepaid',
+  commission: 2,
+  charge: 0,
+  status: '1',
+};
+const bank = {
+  id: 8,
+  service_id: 12,
+  operator_name: null,
+  service_name: 'Bank Transfer',
+  type: null,
+  commission: null,
+  charge: 1,
+  status: '0',
+};
+
+function open() {
+  renderApp([fakeScreen('/home'), { name: '/my-rates', component: MyRatesScreen }]);
+  act(() => navigationRef.navigate('/my-rates', undefined));
+}
+
+describe('MyRatesScreen', () => {
+  it('asks for the rates once and shows a row per rate in the server order', async () => {
+    server().replyTo(
+      'GET /api/v1/myrates',
+      answer(200, [gp, bank, { service_name: 'SMS', type: 'bulk', commission: 1, charge: 1 }]),
+    );
+    open();
+
+    expect(await screen.findByText('Mobile Recharge')).toBeOnTheScreen();
+    expect(screen.getByText('Type : prepaid')).toBeOnTheScreen();
+    expect(screen.getByText('Commission : 2%')).toBeOnTheScreen();
+    expect(screen.getByText('Charge : 0%')).toBeOnTheScreen();
+    expect(screen.getByText('Type : null')).toBeOnTheScreen();
+    expect(screen.getByText('Commission : null%')).toBeOnTheScreen();
+    expect(
+      screen.getAllByLabelText(/^(Active|Inactive)$/).map((pill) => pill.props.accessibilityLabel),
+    ).toEqual(['Active', 'Inactive', 'Inactive']);
+    const titles = screen.getAllByText(/^(Mobile Recharge|Bank Transfer|SMS)$/);
+    expect(titles.map((title) => title.props.children)).toEqual([
+      'Mobile Recharge',
+      'Bank Transfer',
+      'SMS',
+    ]);
+    expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v1/myrates']);
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty list', answer(200, [])],
+    ['a commission with a fraction', answer(200, [gp, { ...bank, commission: 2.5 }])],
+    ['a status sent as a number', answer(200, [{ ...gp, status: 1 }])],
+    ['an object instead of a list', answer(200, { data: [gp] })],
+    ['a server error', answerText(500, '<html>down</html>')],
+  ])('keeps the spinner on %s, without a message', async (_, reply) => {
+    server().replyNext(reply);
+    open();
+    await server().waitForRequests(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(screen.queryByText(/Commission/)).toBeNull();
+  });
+});
+
+describe('ratePictureUrl', () => {
+  beforeEach(() => writeSetting('domainName', 'padma.example'));
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an operator, in lower case', gp, 'https://padma.example/images/sim/gp.png'],
+    [
+      'a service without operator',
+      { ...gp, operator_name: null },
+      'https://padma.example/images/service/3.png',
+    ],
+    [
+      'a service without either',
+      { operator_name: null },
+      'https://padma.example/images/service/null.png',
+    ],
+    [
+      'an operator name with blanks',
+      { operator_name: 'Robi Airtel' },
+      'https://padma.example/images/sim/robi%20airtel.png',
+    ],
+    [
+      'an operator name with a slash',
+      { operator_name: '../x?y' },
+      'https://padma.example/images/sim/..%2Fx%3Fy.png',
+    ],
+  ])('for %s', (_, json, url) => {
+    const rate = RateItemResponse.parse(json);
+    expect(rate).toBeDefined();
+    if (rate !== undefined) expect(ratePictureUrl(rate)).toBe(url);
+  });
+});

@@ -1,0 +1,60 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, radii, spacing } from '../../app/theme';
+import { NetworkImage } from '../../components/common/roundedImage';
+import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import type { RateItemResponse } from '../../models';
+import { ratePictureUrl } from './ratePicture';
+
+const PICTURE_SIZE = 50;
+
+/** A missing value reads null, as the server's own pages show it. */
+const shown = (value: string | number | null | undefined) =>
+  value == null ? 'null' : String(value);
+
+export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
+  const active = shown(rate.status) === '1';
+  return (
+    <View style={styles.row}>
+      <NetworkImage url={ratePictureUrl(rate)} style={styles.picture} />
+      <View style={styles.lines}>
+        {buildBlackText(shown(rate.service_name).trim(), undefined, 'bold')}
+        {buildGreyText('Type : ' + shown(rate.type))}
+        {buildGreyText('Commission : ' + shown(rate.commission) + '%')}
+        {buildGreyText('Charge : ' + shown(rate.charge) + '%')}
+      </View>
+      {/* A state, not an action: drawn as the small button, but nothing to press. */}
+      <View
+        style={[styles.state, { backgroundColor: active ? palette.success : palette.danger }]}
+        accessible
+        accessibilityLabel={active ? 'Active' : 'Inactive'}
+      >
+        <Text allowFontScaling style={styles.stateText}>
+          {active ? 'Active' : 'Inactive'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+    backgroundColor: palette.white,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  lines: { flex: 1, gap: 2 },
+  state: {
+    borderRadius: radii.smallButton,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  stateText: { color: palette.white, fontSize: fontSizes.smallButton },
+});
