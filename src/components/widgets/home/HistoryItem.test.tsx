@@ -1,0 +1,78 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { palette } from '../../../app/theme';
+import type { HistoryData } from '../../../models/dashboard/history';
+import { HistoryItem } from './HistoryItem';
+import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
+
+const DOMAIN = 'shop.example';
+
+function drawRow(entry: HistoryData) {
+  render(<HistoryItem entry={entry} domain={DOMAIN} onPress={() => undefined} />);
+}
+
+const pictureOf = () => screen.UNSAFE_getByType(Image).props.source;
+const colourOf = (text: string) => {
+  const style = [screen.getByText(text).props.style].flat(3);
+  return Object.assign({}, ...style).color as string | undefined;
+};
+
+describe('HistoryItem', () => {
+  it.each<[string, HistoryData, string]>([
+    ['an operator', { telco: 'GP', service_id: 7 }, `https://${DOMAIN}/images/sim/gp.png`],
+    ['no operator', { service_id: 7 }, `https://${DOMAIN}/images/service/7.png`],
+  ])('with %s shows the matching picture', (_, entry, url) => {
+    drawRow(entry);
+    expect(pictureOf()).toEqual({ uri: url });
+  });
+
+  it('fills in the sign, the colours, the status title and the missing transaction ID', () => {
+    drawRow({ number: '  01711000001 ', amount: 50, requestStatus: 'Pending' });
+    expect(screen.getByText('01711000001')).toBeOnTheScreen();
+    expect(screen.getByText('-50')).toBeOnTheScreen();
+    expect(colourOf('-50')).toBe(palette.amountRed);
+    expect(screen.getByText('Trx ID : NA')).toBeOnTheScreen();
+    expect(screen.getByText('Status : Pending')).toBeOnTheScreen();
+    expect(colourOf('Pending')).toBe(palette.greyText);
+  });
+
+  it.each(['#1E88E5', '1E88E5', '1e88e5'])('colours the status and amount from %p', (hex) => {
+    drawRow({
+      amount: 120.5,
+      amountSign: '+',
+      amountColor: hex,
+      requestStatus: 'Success',
+      requestStatusColor: hex,
+      statusTitle: 'State',
+    });
+    expect(colourOf('+120.5')).toBe('#1E88E5');
+    expect(colourOf('Success')).toBe('#1E88E5');
+    expect(screen.getByText('State : Success')).toBeOnTheScreen();
+  });
+
+  it('keeps the default colours when a colour text is not hexadecimal', () => {
+    drawRow({
+      amount: 5,
+      amountColor: 'red',
+      requestStatus: 'Failed',
+      requestStatusColor: '#zz0000',
+    });
+    expect(colourOf('-5')).toBe(palette.amountRed);
+    expect(colourOf('Failed')).toBe(palette.greyText);
+  });
+});
+
+describe('HistoryItemDetailsSheet', () => {
+  it('captions every value, with N/A and null where the entry has none', () => {
+    render(
+      <HistoryItemDetailsSheet entry={{ number: '01711000001', telco: 'Robi' }} domain={DOMAIN} />,
+    );
+    const cell = (caption: string) => screen.getByLabelText(new RegExp(`^${caption}:`));
+    expect(within(cell('Number')).getByText('01711000001')).toBeOnTheScreen();
+    expect(within(cell('Trx ID')).getByText('N/A')).toBeOnTheScreen();
+    expect(within(cell('Operator')).getByText('Robi')).toBeOnTheScreen();
+    expect(within(cell('Amount')).getByText('null')).toBeOnTheScreen();
+    expect(cell('Response Date')).toBeOnTheScreen();
+  });
+});
