@@ -4,7 +4,7 @@ import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
-import { navigationRef, settleRouteResult } from './navigation';
+import { navigationRef, settleRouteResult, StackRouteKeyContext } from './navigation';
 import { palette } from './theme';
 import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from './routeParams';
 
@@ -18,7 +18,11 @@ function settlingOnRemoval(Screen: ComponentType): ComponentType {
     const route = useRoute();
     const resultId = (route.params as StackRouteParams | undefined)?.resultId;
     useEffect(() => () => settleRouteResult(resultId, undefined), [resultId]);
-    return <Screen />;
+    return (
+      <StackRouteKeyContext.Provider value={route.key}>
+        <Screen />
+      </StackRouteKeyContext.Provider>
+    );
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;
   return RouteScreen;

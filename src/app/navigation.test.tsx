@@ -1,6 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import {
   captureBackButton,
@@ -10,7 +10,7 @@ import {
   stackNames,
 } from '../../test/renderApp';
 import { ScreenFrame } from '../components/common/screenFrame';
-import { nav } from './navigation';
+import { nav, useNav } from './navigation';
 import type { AreaRoute } from './routeParams';
 
 function FramedScreen(): ReactElement {
@@ -138,5 +138,45 @@ describe('the screen frame', () => {
     renderApp(table, '/change-pin');
     await screen.findByText('Change PIN');
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+  });
+});
+
+function TwoTaps(): ReactElement {
+  const moves = useNav();
+  return (
+    <ScreenFrame title="Menu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open recharge"
+        onPress={() => moves.push('/mobile-recharge', { requirePin: false })}
+      />
+    </ScreenFrame>
+  );
+}
+
+describe('moves from a screen', () => {
+  const withMenu: AreaRoute[] = [...table, { name: '/add-money', component: TwoTaps }];
+
+  it('a double tap on a button that pushes opens the screen once', async () => {
+    renderApp(withMenu, '/add-money');
+    const open = await screen.findByRole('button', { name: 'Open recharge' });
+    act(() => {
+      fireEvent.press(open);
+      fireEvent.press(open);
+    });
+    await screen.findByText(/\/mobile-recharge screen/);
+    expect(stackNames()).toEqual(['/add-money', '/mobile-recharge']);
+  });
+
+  it('a double tap on the back arrow closes only its own screen', async () => {
+    renderApp(withMenu, '/home');
+    act(() => nav.push('/login'));
+    act(() => nav.push('/change-pin'));
+    const arrow = await screen.findByRole('button', { name: 'Back' });
+    act(() => {
+      fireEvent.press(arrow);
+      fireEvent.press(arrow);
+    });
+    expect(stackNames()).toEqual(['/home', '/login']);
   });
 });

@@ -5,7 +5,7 @@ import {
   StackActions,
   useRoute,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import type {
   RouteArgs,
@@ -112,9 +112,40 @@ export const nav: Nav = {
   },
 };
 
+/** The stack route a screen (and everything drawn inside it, tab pages too) belongs to. */
+export const StackRouteKeyContext = createContext<string | undefined>(undefined);
+
+function isOnTop(routeKey: string): boolean {
+  const state = rootState();
+  return state !== undefined && state.routes[state.index]?.key === routeKey;
+}
+
+/**
+ * The same moves, made only while the calling screen is the top one: a second tap on a button
+ * that pushes, or on the back arrow, finds the screen already covered or gone and does nothing.
+ */
+function movesOf(routeKey: string): Nav {
+  const whenOnTop =
+    <A extends unknown[], R>(move: (...args: A) => R, otherwise: R) =>
+    (...args: A): R =>
+      isOnTop(routeKey) ? move(...args) : otherwise;
+  return {
+    push: whenOnTop(nav.push, undefined),
+    pushForResult: (...args) =>
+      isOnTop(routeKey) ? nav.pushForResult(...args) : Promise.resolve(undefined),
+    replace: whenOnTop(nav.replace, undefined),
+    pushAndClear: whenOnTop(nav.pushAndClear, undefined),
+    popAndPush: whenOnTop(nav.popAndPush, undefined),
+    pop: whenOnTop(nav.pop, undefined),
+    popToFirst: whenOnTop(nav.popToFirst, undefined),
+    canGoBack: nav.canGoBack,
+  };
+}
+
 /** The moves a screen makes; screens never call React Navigation directly. */
 export function useNav(): Nav {
-  return nav;
+  const routeKey = useContext(StackRouteKeyContext);
+  return useMemo(() => (routeKey === undefined ? nav : movesOf(routeKey)), [routeKey]);
 }
 
 /** The argument the current route was opened with, or undefined (none given, or lost on a reload). */
