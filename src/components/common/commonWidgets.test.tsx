@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { buildSettings } from '../../config';
+import { clearSettings, openSettingsStore, writeSetting } from '../../store/settings';
+import { buildLargeButton, buildLargeButtonOrBusy } from './buttons';
+import { buildBottomHeading } from './creditLine';
+import { NetworkImage } from './roundedImage';
+
+beforeAll(() => openSettingsStore());
+beforeEach(() => clearSettings());
+
+describe('the credit line', () => {
+  it("shows the maker's credit until the tenant's arrives, then the tenant's", () => {
+    render(<View>{buildBottomHeading()}</View>);
+    expect(screen.getByText('Developed by - ')).toBeOnTheScreen();
+    expect(screen.getByText(buildSettings().defaultCreditText)).toBeOnTheScreen();
+
+    act(() => writeSetting('developed_by', 'Shop Soft'));
+    expect(screen.getByText('Shop Soft')).toBeOnTheScreen();
+  });
+});
+
+describe('buttons', () => {
+  it('the whole large button is one labelled touch target', async () => {
+    const user = userEvent.setup();
+    const onTap = jest.fn();
+    render(<View>{buildLargeButton('Continue', onTap)}</View>);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('while busy, a progress indicator stands in its place', () => {
+    const onTap = jest.fn();
+    const view = render(<View>{buildLargeButtonOrBusy(true, 'Continue', onTap)}</View>);
+    expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeOnTheScreen();
+    expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
+
+    view.rerender(<View>{buildLargeButtonOrBusy(false, 'Continue', onTap)}</View>);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+  });
+});
+
+describe('network images', () => {
+  it('show the default thumbnail once loading fails, and try again for a new address', () => {
+    const view = render(
+      <NetworkImage url="https://shop.example/uploads/app_logo/a.png" testID="logo" />,
+    );
+    fireEvent(screen.getByTestId('logo'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('logo-failed')).toBeOnTheScreen();
+
+    view.rerender(<NetworkImage url="https://shop.example/uploads/app_logo/b.png" testID="logo" />);
+    expect(screen.getByTestId('logo')).toBeOnTheScreen();
+  });
+
+  it('an empty address shows the default thumbnail without loading', () => {
+    render(<NetworkImage url="" testID="logo" />);
+    expect(screen.getByTestId('logo-failed')).toBeOnTheScreen();
+  });
+});
