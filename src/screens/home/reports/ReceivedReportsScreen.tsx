@@ -83,7 +83,6 @@ function ReportRow({
           source={row.minus ? 'minus' : 'plus'}
           size={20}
           color={row.minus ? palette.paymentRedAccent : palette.receivedGreen}
-          testID={row.minus ? 'sign-minus' : 'sign-plus'}
         />
         <Text allowFontScaling style={[styles.figure, { color: amountColour }]}>
           {row.amount}

@@ -1,0 +1,110 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { palette } from '../../../app/theme';
+import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
+import { stackNames } from '../../../../test/renderApp';
+import { answer } from '../../../../test/testServer';
+import { signIn, withTestServer } from '../../../../test/withTestServer';
+
+const server = withTestServer();
+cleanHomeBetweenTests();
+beforeEach(() => signIn());
+
+const movements = [
+  {
+    id: 1,
+    amount: 100,
+    type: 'deposit',
+    created_at: '2024-03-07 10:15:00',
+    payment_method: 'Cash',
+    last_bal: '1100',
+  },
+  { id: 2, amount: 40, type: 'return', created_at: '2024-03-08', last_bal: '1060' },
+  { id: 3, amount: 25, type: 'deposit', payment_method: 'Card' },
+];
+
+async function openReport(card: 'Received' | 'Payment') {
+  const user = userEvent.setup();
+  openHome(userWith([]));
+  await user.press(await screen.findByRole('tab', { name: 'Report' }));
+  await user.press(await screen.findByRole('button', { name: card }));
+  return user;
+}
+
+const rows = () => screen.getAllByLabelText(/^(Recieved|Payment|Returned), Date : /);
+const colourOf = (element: ReturnType<typeof screen.getByText>) =>
+  Object.assign({}, ...[element.props.style].flat(3)).color as string;
+
+describe('reports', () => {
+  it('"Payment" opens the payments report: newest last in the answer shown first, all in red with minus', async () => {
+    server().replyTo('GET /api/v1/payments', answer(200, movements));
+    await openReport('Payment');
+
+    expect(await screen.findByText('Payments Report')).toBeOnTheScreen();
+    expect(server().requests.some((r) => r.path === '/api/v1/received')).toBe(false);
+    const shown = rows();
+    expect(shown.map((row) => within(row).getByText(/৳$/).props.children)).toEqual([
+      '25৳',
+      '40৳',
+      '100৳',
+    ]);
+    expect(
+      shown.map((row) => within(row).getByText(/^(Payment|Returned)$/).props.children),
+    ).toEqual(['Payment', 'Returned', 'Payment']);
+    for (const row of shown) {
+      expect(row.props.accessibilityLabel).toMatch(/, minus \d+৳$/);
+      expect(colourOf(within(row).getByText(/৳$/))).toBe(palette.paymentRedAccent);
+    }
+  });
+
+  it('"Received" opens the received report: a return has a minus but stays green', async () => {
+    server().replyTo('GET /api/v1/received', answer(200, movements));
+    await openReport('Received');
+
+    expect(await screen.findByText('Received Report')).toBeOnTheScreen();
+    const [third, returned, first] = rows();
+    expect(within(first).getByText('Recieved')).toBeOnTheScreen();
+    expect(first.props.accessibilityLabel).toMatch(/, plus 100৳$/);
+    expect(within(returned).getByText('Returned')).toBeOnTheScreen();
+    expect(returned.props.accessibilityLabel).toMatch(/, minus 40৳$/);
+    expect(colourOf(within(returned).getByText('40৳'))).toBe(palette.receivedGreen);
+    expect(within(third).getByText('Payment Method : Card')).toBeOnTheScreen();
+  });
+
+  it('splits the creation time into its date and time lines, and shows null without one', async () => {
+    server().replyTo('GET /api/v1/received', answer(200, movements));
+    await openReport('Received');
+    const [third, second, first] = await screen.findAllByLabelText(/, Date : /);
+    expect(within(first).getByText('Date : 2024-03-07')).toBeOnTheScreen();
+    expect(within(first).getByText('Time : 10:15:00')).toBeOnTheScreen();
+    expect(within(first).getByText('Last Balance : 1100')).toBeOnTheScreen();
+    expect(within(second).getByText('Date : 2024-03-08')).toBeOnTheScreen();
+    expect(within(second).queryByText(/^Time : /)).toBeNull();
+    expect(within(third).getByText('Date : null')).toBeOnTheScreen();
+    expect(within(third).getByText('Last Balance : ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty answer', answer(200, [])],
+    ['a wrong type in one movement', answer(200, [{ id: 1, amount: 10.5 }])],
+    ['a server error', answer(500, { message: 'down' })],
+  ])('keeps the progress indicator for %s', async (_, reply) => {
+    server().replyTo('GET /api/v1/received', reply);
+    await openReport('Received');
+    expect(await screen.findByText('Received Report')).toBeOnTheScreen();
+    await screen.findByLabelText('Loading');
+    expect(screen.queryByText(/^Date : /)).toBeNull();
+  });
+
+  it.each(['Cost & Profit', 'Balance Report', 'Total Report'])(
+    '"%s" is coming soon and opens nothing',
+    async (card) => {
+      const user = userEvent.setup();
+      openHome(userWith([]));
+      await user.press(await screen.findByRole('tab', { name: 'Report' }));
+      await user.press(await screen.findByRole('button', { name: card }));
+      expect(await screen.findByText('This feature is coming soon')).toBeOnTheScreen();
+      expect(stackNames()).toEqual(['/home']);
+    },
+  );
+});
