@@ -1,4 +1,4 @@
-import { Contact, requestPermissionsAsync } from 'expo-contacts';
+import { Contact, PermissionStatus, requestPermissionsAsync } from 'expo-contacts';
 
 import { setDebugLogSink } from '../log';
 import { cleanPickedNumber, pickContactNumber } from './contacts';
@@ -6,14 +6,25 @@ import { cleanPickedNumber, pickContactNumber } from './contacts';
 jest.mock('expo-contacts', () => ({
   __esModule: true,
   requestPermissionsAsync: jest.fn(),
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   Contact: { presentPicker: jest.fn() },
 }));
 
 const permission = jest.mocked(requestPermissionsAsync);
 const presentPicker = jest.mocked(Contact.presentPicker);
 
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as const;
-const refused = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as const;
+const granted = {
+  status: PermissionStatus.GRANTED,
+  granted: true,
+  canAskAgain: true,
+  expires: 'never',
+} as const;
+const refused = {
+  status: PermissionStatus.DENIED,
+  granted: false,
+  canAskAgain: false,
+  expires: 'never',
+} as const;
 
 function pickedContact(numbers: (string | undefined)[]) {
   const phones = numbers.map((number, i) => ({ id: String(i), label: 'mobile', number }));
