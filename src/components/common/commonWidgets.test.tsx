@@ -5,6 +5,7 @@ import { buildSettings } from '../../config';
 import { clearSettings, openSettingsStore, writeSetting } from '../../store/settings';
 import { buildLargeButton, buildLargeButtonOrBusy } from './buttons';
 import { buildBottomHeading } from './creditLine';
+import { buildTextInputLarge, buildTextInputLargeWithInitVal } from './inputs';
 import { NetworkImage } from './roundedImage';
 
 beforeAll(() => openSettingsStore());
@@ -56,5 +57,43 @@ describe('network images', () => {
   it('an empty address shows the default thumbnail without loading', () => {
     render(<NetworkImage url="" testID="logo" />);
     expect(screen.getByTestId('logo-failed')).toBeOnTheScreen();
+  });
+});
+
+describe('large inputs', () => {
+  it('hands every change the whole text, and the done key the text typed', async () => {
+    const user = userEvent.setup();
+    const changes: string[] = [];
+    const submitted: string[] = [];
+    render(
+      <View>
+        {buildTextInputLarge('Password', (text) => changes.push(text), {
+          isPassword: true,
+          onSubmit: (text) => submitted.push(text),
+        })}
+      </View>,
+    );
+    const field = screen.getByLabelText('Password');
+    expect(field.props.secureTextEntry).toBe(true);
+
+    await user.type(field, 'a1b', { submitEditing: true });
+    expect(changes).toEqual(['a', 'a1', 'a1b']);
+    expect(submitted).toEqual(['a1b']);
+  });
+
+  it('the field with an initial text starts with it and keeps what is typed after it', async () => {
+    const user = userEvent.setup();
+    const changes: string[] = [];
+    render(
+      <View>
+        {buildTextInputLargeWithInitVal('Full name', (t) => changes.push(t), 'Rahim', 'account')}
+      </View>,
+    );
+    const field = screen.getByLabelText('Full name');
+    expect(field.props.defaultValue).toBe('Rahim');
+    expect(field.props.secureTextEntry).toBe(false);
+
+    await user.type(field, ' Uddin');
+    expect(changes.at(-1)).toBe('Rahim Uddin');
   });
 });
