@@ -60,7 +60,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-list">
       {SETTINGS_ENTRIES.map((entry) => (
         <Pressable
           key={entry.label}

@@ -1,0 +1,67 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { profileData } from '../../../store/appRecords';
+import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
+import { answer, delayed } from '../../../../test/testServer';
+import { signIn, withTestServer } from '../../../../test/withTestServer';
+
+const server = withTestServer();
+cleanHomeBetweenTests();
+beforeEach(() => signIn());
+
+const profile = {
+  fullname: 'Rahim Traders',
+  balance: '2,500.00',
+  credit_balance: '0.00',
+  otp: 'Enabled',
+  pass_expire: '2025-01-01',
+  pin_expire: '2025-02-01',
+  created_at: '2023-05-05 09:00:00',
+  last_login: '2024-03-07 10:15:00',
+};
+
+async function openProfile() {
+  const user = userEvent.setup();
+  openHome(userWith([]));
+  await user.press(await screen.findByRole('tab', { name: 'Profile' }));
+}
+
+// Labels are matched trimmed, so the blank after each colon is left out.
+const valueOf = (label: string) => screen.getByLabelText(new RegExp(`^${label.trim()}`));
+
+describe('ProfilePage', () => {
+  it('shows each figure of the profile, a missing one as empty text', async () => {
+    server().replyTo('GET /api/v1/profile', answer(200, { status: 200, profile }));
+    await openProfile();
+    expect(await screen.findByText('Full Name : ')).toBeOnTheScreen();
+    expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
+    expect(within(valueOf('Balance : ')).getByText('2,500.00')).toBeOnTheScreen();
+    expect(within(valueOf('Password Expire : ')).getByText('2025-01-01')).toBeOnTheScreen();
+    expect(valueOf('Daily Limit : ').props.accessibilityLabel).toBe('Daily Limit : ');
+    expect(within(valueOf('Daily Limit : ')).getAllByText(/./)).toHaveLength(1);
+  });
+
+  it('keeps the figures of the last load until the new answer arrives', async () => {
+    profileData.set({ status: 200, profile: { fullname: 'Earlier Name' } });
+    server().replyTo('GET /api/v1/profile', delayed(300, answer(200, { status: 200, profile })));
+    await openProfile();
+    expect(within(valueOf('Full Name : ')).getByText('Earlier Name')).toBeOnTheScreen();
+    expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
+  });
+
+  it('goes blank when the load fails', async () => {
+    profileData.set({ status: 200, profile });
+    server().replyTo('GET /api/v1/profile', answer(500, { message: 'down' }));
+    await openProfile();
+    await screen.findByRole('tab', { name: 'Profile' });
+    await waitForBlank();
+    expect(profileData.get()).toBeUndefined();
+  });
+});
+
+async function waitForBlank() {
+  for (let i = 0; i < 100 && screen.queryByText('Full Name : ') !== null; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  expect(screen.queryByText('Full Name : ')).toBeNull();
+}
