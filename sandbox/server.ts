@@ -144,7 +144,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     servesCentral: boolean,
     servesTenants: boolean,
   ): Promise<Reply | undefined> {
-    if (servesCentral && CENTRAL_PATHS.test(ex.path)) {
+    if (CENTRAL_PATHS.test(ex.path)) {
+      if (!servesCentral)
+        return messageReply(404, `The central server answers on port ${centralPort}.`);
       const match = central.match(ex.method, ex.path);
       if (match.kind === 'found') return match.route.handle(match.params);
       if (match.kind === 'wrong-method')
@@ -245,7 +247,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
     const isServed =
       servesTenants &&
-      !(servesCentral && CENTRAL_PATHS.test(rawPath)) &&
+      !CENTRAL_PATHS.test(rawPath) &&
       !rawPath.startsWith('/api/') &&
       !rawPath.startsWith('/images/') &&
       !rawPath.startsWith('/uploads/') &&
@@ -333,7 +335,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     });
 
   const host = options.host ?? '127.0.0.1';
-  const separateCentral = options.centralPort !== undefined && options.centralPort !== options.port;
+  const separateCentral =
+    options.centralPort !== undefined &&
+    (options.centralPort === 0 || options.centralPort !== options.port);
   port = await listen(options.port, !separateCentral, true, host);
   if (host === '127.0.0.1')
     await listen(port, !separateCentral, true, '::1').catch(() => undefined);

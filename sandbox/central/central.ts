@@ -43,6 +43,19 @@ function packageChunk(index: number, size: number): Buffer {
   return chunk;
 }
 
+/** Waits for the sink to take more, or for the client to go away. */
+function drained(sink: Writable, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      sink.off('drain', done);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    sink.once('drain', done);
+    signal.addEventListener('abort', done);
+  });
+}
+
 async function streamPackage(sink: Writable, signal: AbortSignal): Promise<void> {
   let sent = 0;
   let index = 0;
@@ -50,8 +63,9 @@ async function streamPackage(sink: Writable, signal: AbortSignal): Promise<void>
     const size = Math.min(CHUNK_BYTES, PACKAGE_BYTES - sent);
     const flushed = sink.write(packageChunk(index++, size));
     sent += size;
-    await new Promise((resolve) => setTimeout(resolve, CHUNK_EVERY_MS));
-    if (!flushed && !signal.aborted) await new Promise((resolve) => sink.once('drain', resolve));
+    const waits = [new Promise((resolve) => setTimeout(resolve, CHUNK_EVERY_MS))];
+    if (!flushed) waits.push(drained(sink, signal));
+    await Promise.all(waits);
   }
 }
 
