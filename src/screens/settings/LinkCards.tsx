@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { minTouchSize, palette, spacing } from '../../app/theme';
 import { buildBlackText } from '../../components/common/texts';
+import { cardStyles } from './SettingsCard';
 
 export interface LinkCard {
   picture: number;
@@ -50,13 +51,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: minTouchSize + spacing.md,
     padding: spacing.md,
-    borderRadius: radii.card,
-    backgroundColor: palette.white,
-    elevation: 2,
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardStyles.raised,
   },
   pressed: { backgroundColor: palette.lightGrey },
   picture: { width: 35, height: 35 },

@@ -1,4 +1,5 @@
 import type { AreaRoute } from '../../app/routeParams';
+import { APISettingsScreen } from './APISettingsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -11,4 +12,5 @@ export const routes: AreaRoute[] = [
   { name: '/change-pin', component: ChangePinScreen },
   { name: '/follow-social-media', component: FollowSocialsScreen },
   { name: '/contact-us', component: ContactUsScreen },
+  { name: '/api-settings', component: APISettingsScreen },
 ];
