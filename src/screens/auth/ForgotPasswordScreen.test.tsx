@@ -10,6 +10,8 @@ const server = withTestServer();
 captureDebugLog();
 afterEach(resetAppForTests);
 
+const fallback = 'Failed to send reset mail. Try again later.';
+
 function openReset() {
   renderApp([fakeScreen('/login'), { name: '/forgot-password', component: ForgotPasswordScreen }]);
   act(() => navigationRef.navigate('/forgot-password', undefined));
@@ -17,38 +19,21 @@ function openReset() {
 }
 
 describe('ForgotPasswordScreen', () => {
-  it.each<[string, Reply, string]>(
+  it.each<[string, Reply, string]>([
     [
-      [
-        'an accepted reset',
-        answer(200, { status: 200, message: 'Reset link sent to your email' }),
-        'Reset link sent to your email',
-      ],
-      [
-        'a refusal with a message',
-        answer(200, { status: 404, message: 'No account with this email' }),
-        'No account with this email',
-      ],
-      [
-        'an answer without a message',
-        answer(200, { status: 200 }),
-        'Failed to send reset mail. Try again later.',
-      ],
-      [
-        'a server error',
-        answerText(500, '<html>down</html>'),
-        'Failed to send reset mail. Try again later.',
-      ],
-      ['no network', resetConnection()],
-    ].map(
-      ([name, reply, toast]) =>
-        [name, reply, toast ?? 'Failed to send reset mail. Try again later.'] as [
-          string,
-          Reply,
-          string,
-        ],
-    ),
-  )('after %s toasts the outcome and returns to the login', async (_, reply, toast) => {
+      'an accepted reset',
+      answer(200, { status: 200, message: 'Reset link sent' }),
+      'Reset link sent',
+    ],
+    [
+      'a refusal with a message',
+      answer(200, { status: 404, message: 'No such account' }),
+      'No such account',
+    ],
+    ['an answer without a message', answer(200, { status: 200 }), fallback],
+    ['a server error', answerText(500, '<html>down</html>'), fallback],
+    ['no network', resetConnection(), fallback],
+  ])('after %s toasts the outcome and returns to the login', async (_, reply, toast) => {
     server().replyNext(reply);
     const user = openReset();
     await user.type(screen.getByLabelText('Email'), 'Rahim@Example.com');
