@@ -23,7 +23,14 @@ export function useLatestLoad<A extends unknown[], T>(
   apply: (value: T) => void,
 ): (...args: A) => Promise<void> {
   const generation = useRef(0);
-  const mounted = useMounted();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   return useCallback(
     async (...args: A) => {
@@ -31,6 +38,6 @@ export function useLatestLoad<A extends unknown[], T>(
       const value = await load(...args);
       if (mounted.current && mine === generation.current) apply(value);
     },
-    [load, apply, mounted],
+    [load, apply],
   );
 }
