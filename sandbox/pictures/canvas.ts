@@ -28,20 +28,33 @@ export class Canvas {
     this.pixels = new Uint8Array(this.w * this.h * 4);
   }
 
-  private plot(x: number, y: number, [r, g, b]: Rgb): void {
+  // Hot loops below index arrays instead of destructuring them: the test transform turns each
+  // destructuring into a helper call per pixel.
+  private plot(x: number, y: number, rgb: Rgb): void {
     if (x < 0 || y < 0 || x >= this.w || y >= this.h) return;
     const i = (y * this.w + x) * 4;
-    this.pixels[i] = r;
-    this.pixels[i + 1] = g;
-    this.pixels[i + 2] = b;
+    this.pixels[i] = rgb[0];
+    this.pixels[i + 1] = rgb[1];
+    this.pixels[i + 2] = rgb[2];
     this.pixels[i + 3] = 255;
   }
 
-  /** Fills the points of the unit box (0..width, 0..height) for which `inside` holds. */
-  fill(colour: string, inside: (x: number, y: number) => boolean): this {
+  /**
+   * Fills the points for which `inside` holds, in picture units, visiting only the box from
+   * (x0, y0) to (x1, y1).
+   */
+  fill(
+    colour: string,
+    inside: (x: number, y: number) => boolean,
+    box?: [number, number, number, number],
+  ): this {
     const rgb = rgbOf(colour);
-    for (let y = 0; y < this.h; y++) {
-      for (let x = 0; x < this.w; x++) {
+    const top = Math.max(0, Math.floor((box?.[1] ?? 0) * SUPERSAMPLE));
+    const bottom = Math.min(this.h, Math.ceil((box?.[3] ?? this.height) * SUPERSAMPLE));
+    const left = Math.max(0, Math.floor((box?.[0] ?? 0) * SUPERSAMPLE));
+    const right = Math.min(this.w, Math.ceil((box?.[2] ?? this.width) * SUPERSAMPLE));
+    for (let y = top; y < bottom; y++) {
+      for (let x = left; x < right; x++) {
         if (inside((x + 0.5) / SUPERSAMPLE, (y + 0.5) / SUPERSAMPLE)) this.plot(x, y, rgb);
       }
     }
@@ -49,7 +62,12 @@ export class Canvas {
   }
 
   circle(cx: number, cy: number, r: number, colour: string): this {
-    return this.fill(colour, (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r);
+    return this.fill(colour, (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, [
+      cx - r,
+      cy - r,
+      cx + r,
+      cy + r,
+    ]);
   }
 
   roundedRect(
@@ -60,12 +78,15 @@ export class Canvas {
     radius: number,
     colour: string,
   ): this {
-    return this.fill(colour, (x, y) => {
-      if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-      const dx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
-      const dy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
-      return dx * dx + dy * dy <= radius * radius;
-    });
+    return this.fill(
+      colour,
+      (x, y) => {
+        const dx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
+        const dy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
+        return dx * dx + dy * dy <= radius * radius;
+      },
+      [x0, y0, x1, y1],
+    );
   }
 
   /** Writes upper-case text centred on (cx, cy), each font pixel `scale` units wide. */
@@ -75,13 +96,16 @@ export class Canvas {
     const left = cx - (chars.length * advance - scale) / 2;
     const top = cy - (GLYPH_HEIGHT * scale) / 2;
     const rgb = rgbOf(colour);
-    const s = scale * SUPERSAMPLE;
+    // Whole supersampled pixels per font pixel, so every stroke of a letter has the same width.
+    const s = Math.round(scale * SUPERSAMPLE);
+    const originX = Math.round(left * SUPERSAMPLE);
+    const originY = Math.round(top * SUPERSAMPLE);
     chars.forEach((c, n) => {
       GLYPHS[c].forEach((row, gy) => {
         for (let gx = 0; gx < GLYPH_WIDTH; gx++) {
           if (((row >> (GLYPH_WIDTH - 1 - gx)) & 1) === 0) continue;
-          const px = Math.round((left + n * advance + gx * scale) * SUPERSAMPLE);
-          const py = Math.round((top + gy * scale) * SUPERSAMPLE);
+          const px = originX + Math.round(n * advance * SUPERSAMPLE) + gx * s;
+          const py = originY + gy * s;
           for (let y = 0; y < s; y++) for (let x = 0; x < s; x++) this.plot(px + x, py + y, rgb);
         }
       });
