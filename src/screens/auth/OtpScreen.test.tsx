@@ -127,9 +127,17 @@ describe('OtpScreen', () => {
     expect(log.join('\n')).not.toMatch(/12345|pa55word|0420/);
   });
 
+  it('takes the code as e-mailed, leading zero and all, and sends it as typed', async () => {
+    server().replyNext(answer(200, { status: 200 }));
+    const user = openOtp();
+    await enter(user, '012345');
+    expect(await screen.findByText('Signed Up Successfully')).toBeOnTheScreen();
+    expect(server().lastRequest()?.json()).toMatchObject({ otp: '012345' });
+  });
+
   it.each([
-    ['the e-mailed form with its leading zero', '012345'],
     ['another code', '54321'],
+    ['a code with a blank', '12345 '],
   ])('refuses %s without a request', async (_, code) => {
     const user = openOtp();
     await enter(user, code);

@@ -14,6 +14,7 @@ import { showToast } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from './leaveScreen';
+import { otpMatches } from './otpCode';
 import {
   type CompleteOtpScreenArguments,
   fullPhoneNumber,
@@ -63,7 +64,7 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
       void showInputEmptyDialog('OTP');
       return;
     }
-    if (typed !== currentOtp) {
+    if (!otpMatches(typed, currentOtp)) {
       showToast('OTP Does not match');
       return;
     }
