@@ -1,4 +1,5 @@
 import type { AreaRoute } from '../../app/routeParams';
+import { ApiDocsScreen } from './ApiDocsScreen';
 import { APISettingsScreen } from './APISettingsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
@@ -13,4 +14,5 @@ export const routes: AreaRoute[] = [
   { name: '/follow-social-media', component: FollowSocialsScreen },
   { name: '/contact-us', component: ContactUsScreen },
   { name: '/api-settings', component: APISettingsScreen },
+  { name: '/api-docs', component: ApiDocsScreen },
 ];

@@ -1,0 +1,38 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../app/theme';
+import { buildBusyIndicator } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { ApiDocsView } from './ApiDocsView';
+import { apiDocsUrl } from './docsAddress';
+
+/** "/api-docs": the tenant's API documentation inside the app. */
+export function ApiDocsScreen(): ReactElement {
+  // Fixed when the screen is made, as the domain cannot change under it.
+  const [docsUrl] = useState(apiDocsUrl);
+  const [loading, setLoading] = useState(true);
+
+  return (
+    <ScreenFrame title="API Docs" bottom={buildBottomHeading()} scroll={false}>
+      <View style={styles.body}>
+        {docsUrl === undefined ? null : (
+          <ApiDocsView docsUrl={docsUrl} onFinished={() => setLoading(false)} />
+        )}
+        {/* The view loads underneath; the spinner covers it until the first page has finished. */}
+        {loading ? <View style={styles.cover}>{buildBusyIndicator()}</View> : null}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+  },
+});
