@@ -7,11 +7,11 @@ import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialo
 import { showToast } from '../../components/utils/toast';
 import type { GetApiKeyResponse, GetIpListResponse, IpListData } from '../../models';
 import { APISettingsService } from '../../network/apiSettingsService';
-import { copyText } from '../../platform/clipboard';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { ApiKeyCard } from './ApiKeyCard';
 import { AddIpCard, ipText, WhitelistCard } from './IpWhitelistCards';
-import { useLatestLoad, useMounted } from './useLatestLoad';
+import { useCopy } from './useCopy';
+import { useLatestLoad } from './useLatestLoad';
 
 const loadKey = (reset: boolean) => new APISettingsService().getAPIKey(reset);
 const loadIps = () => new APISettingsService().getWhitelistedIPs();
@@ -30,7 +30,7 @@ async function confirmed(message: string): Promise<boolean> {
 /** "/api-settings": the reseller's API key and the addresses it may be used from. */
 export function APISettingsScreen(): ReactElement {
   useSecureScreen();
-  const mounted = useMounted();
+  const copy = useCopy();
   const reset = useCall();
   const add = useCall();
   const [keyAnswer, setKeyAnswer] = useState<GetApiKeyResponse | undefined>(undefined);
@@ -55,11 +55,8 @@ export function APISettingsScreen(): ReactElement {
   const keyText = keyAnswer === undefined ? undefined : (keyAnswer.api_key ?? 'null');
 
   const onCopy = () => {
-    if (keyText === undefined) return;
-    void copyText(keyText).then((copied) => {
-      if (mounted.current)
-        showToast(copied ? 'API Key copied to clipboard' : 'Failed to copy API Key');
-    });
+    if (keyText !== undefined)
+      copy(keyText, 'API Key copied to clipboard', 'Failed to copy API Key');
   };
 
   const askFirst = async (message: string, then: () => void) => {

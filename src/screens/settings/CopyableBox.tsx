@@ -1,0 +1,34 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, radii, spacing } from '../../app/theme';
+import { buildSmallButton } from '../../components/common/buttons';
+
+/** A secret the server sent, in a bordered box beside its "Copy" button. */
+export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void }): ReactElement {
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <Text allowFontScaling numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
+          {text}
+        </Text>
+      </View>
+      {buildSmallButton('Copy', onCopy)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  box: {
+    width: 200,
+    flexShrink: 1,
+    minHeight: 60,
+    justifyContent: 'center',
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: radii.input,
+  },
+  text: { color: palette.primary, fontSize: fontSizes.small },
+});
