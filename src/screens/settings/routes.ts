@@ -6,6 +6,7 @@ import { ChangePinScreen } from './ChangePinScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
 import { MyRatesScreen } from './MyRatesScreen';
+import { SetupOTPScreen } from './SetupOTPScreen';
 
 export const routes: AreaRoute[] = [
   { name: '/my-rates', component: MyRatesScreen },
@@ -15,4 +16,5 @@ export const routes: AreaRoute[] = [
   { name: '/contact-us', component: ContactUsScreen },
   { name: '/api-settings', component: APISettingsScreen },
   { name: '/api-docs', component: ApiDocsScreen },
+  { name: '/setup-otp', component: SetupOTPScreen },
 ];
