@@ -25,6 +25,21 @@ const initials = (name: string): string => {
 };
 
 /** Brand-like colours for the operator and wallet badges; the badges themselves are our own. */
+/** Badge letters of the home operators and wallets, as people abbreviate them. */
+const BADGE_LETTERS: Record<string, string> = {
+  gp: 'GP',
+  grameenphone: 'GP',
+  banglalink: 'BL',
+  teletalk: 'TT',
+  robi: 'RB',
+  airtel: 'AT',
+  skitto: 'SK',
+  bkash: 'BK',
+  nagad: 'NG',
+  rocket: 'RK',
+};
+const badge = (name: string) => BADGE_LETTERS[name.toLowerCase()] ?? initials(name).slice(0, 2);
+
 const OPERATOR_COLOURS: Record<string, string> = {
   gp: '#1BA0E2',
   grameenphone: '#1BA0E2',
@@ -58,7 +73,7 @@ function operatorIcons(): Map<string, Icon> {
       label,
       colour: OPERATOR_COLOURS[name.toLowerCase()] ?? '#455A64',
     });
-  for (const o of OPERATORS) add(o.telco, o.telco === 'GP' ? 'GP' : initials(o.title).slice(0, 2));
+  for (const o of OPERATORS) add(o.telco, badge(o.telco));
   add('Skitto', 'SK');
   for (const o of GLOBAL_OPERATORS) add(o.name, initials(o.name).toUpperCase());
   return icons;
@@ -69,14 +84,14 @@ function catalogue(): Record<string, Map<string, Icon>> {
   const operator = new Map<string, Icon>();
   for (const o of OPERATORS) {
     operator.set(o.title.toLowerCase().replaceAll(' ', '-'), {
-      label: o.telco === 'GP' ? 'GP' : initials(o.title).slice(0, 2),
+      label: badge(o.title),
       colour: OPERATOR_COLOURS[o.telco.toLowerCase()] ?? '#455A64',
     });
   }
   const mbank = new Map<string, Icon>();
   for (const m of MOBILE_BANKING) {
     mbank.set(m.title.toLowerCase().replaceAll(' ', '-'), {
-      label: m.title.slice(0, 2),
+      label: badge(m.title),
       colour: OPERATOR_COLOURS[m.title.toLowerCase()] ?? '#455A64',
     });
   }

@@ -2,7 +2,7 @@ import { qrModules } from './qr';
 
 /** Reads the 15 format bits next to the top-left finder pattern. */
 function formatBits(m: boolean[][]): number {
-  const at = (x: number, y: number) => (m[y][x] ? 1 : 0);
+  const at = (x: number, y: number): number => (m[y][x] ? 1 : 0);
   const bits = [0, 1, 2, 3, 4, 5].map((i) => at(8, i));
   bits.push(at(8, 7), at(8, 8), at(7, 8));
   for (let i = 9; i < 15; i++) bits.push(at(14 - i, 8));
