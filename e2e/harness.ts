@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import type { Fault } from '../sandbox/faults';
+import { decodedPath, type Fault } from '../sandbox/faults';
 import type { Mail } from '../sandbox/outbox';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
@@ -37,6 +37,8 @@ const TLS_CACHE_DIR = path.join(REPO_ROOT, '.tmp', 'e2e-tls');
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
 export const DEMO = DEMO_SIGN_IN;
+/** Paper's toasts and screen transitions take about this long to come to rest. */
+const SETTLE_MS = 300;
 export const FIRST_DOMAIN = `localhost:${E2E_PORT}`;
 export const SECOND_DOMAIN = `127.0.0.1:${E2E_PORT}`;
 
@@ -112,8 +114,11 @@ export interface Journey {
   url(pathname?: string): string;
   /** Opens the web preview at a path (the app's first screen by default). */
   open(pathname?: string): Promise<void>;
-  /** Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path. */
-  shot(name: string): Promise<string>;
+  /**
+   * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, after a
+   * short pause (300 ms unless told) so that toasts and transitions have finished moving.
+   */
+  shot(name: string, options?: { settleMs?: number }): Promise<string>;
   /** The sandbox's request log, optionally filtered. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   /** The sequence number of the latest logged request, to count what follows it. */
@@ -246,8 +251,9 @@ function makeJourney(
     open: async (pathname = '/') => {
       await page.goto(`${origin}${pathname}`, { waitUntil: 'load' });
     },
-    shot: async (label) => {
+    shot: async (label, options = {}) => {
       shots += 1;
+      await page.waitForTimeout(options.settleMs ?? SETTLE_MS);
       const file = path.join(
         artifacts,
         `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,
@@ -263,7 +269,9 @@ function makeJourney(
         (r) =>
           (filter.method === undefined || r.method === filter.method) &&
           (filter.path === undefined ||
-            (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+            (typeof filter.path === 'string'
+              ? r.path === filter.path || decodedPath(r.path) === filter.path
+              : filter.path.test(decodedPath(r.path)))),
       );
     },
     mark: async () => {

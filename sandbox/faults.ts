@@ -99,6 +99,14 @@ export function readFaultScript(input: unknown): {
   return { path, method: method as string | undefined, times: times as number, fault };
 }
 
+export function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 /** The scripted faults, consumed one answer at a time in the order they were scripted. */
 export class FaultBook {
   private scripts: ScriptedFault[] = [];
@@ -110,10 +118,15 @@ export class FaultBook {
     return scripted;
   }
 
-  /** The fault for this answer, if one is scripted; counts it as used. */
+  /**
+   * The fault for this answer, if one is scripted; counts it as used. A script's path matches the
+   * path as sent or as decoded, so "/appverify/domain/localhost:8443" also catches "%3A".
+   */
   take(method: string, path: string): Fault | undefined {
+    const decoded = decodedPath(path);
     const scripted = this.scripts.find(
-      (s) => s.path === path && (s.method === undefined || s.method === method),
+      (s) =>
+        (s.path === path || s.path === decoded) && (s.method === undefined || s.method === method),
     );
     if (scripted === undefined) return undefined;
     scripted.remaining -= 1;
