@@ -4,6 +4,7 @@ import { APISettingsScreen } from './APISettingsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 import { ContactUsScreen } from './ContactUsScreen';
+import { EditProfileScreen } from './EditProfileScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
 import { MyRatesScreen } from './MyRatesScreen';
 import { SetupOTPScreen } from './SetupOTPScreen';
@@ -17,4 +18,5 @@ export const routes: AreaRoute[] = [
   { name: '/api-settings', component: APISettingsScreen },
   { name: '/api-docs', component: ApiDocsScreen },
   { name: '/setup-otp', component: SetupOTPScreen },
+  { name: '/edit-profile', component: EditProfileScreen },
 ];

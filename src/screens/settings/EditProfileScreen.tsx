@@ -1,0 +1,169 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation';
+import { spacing } from '../../app/theme';
+import { useCall } from '../../app/useCall';
+import { buildBusyIndicator, buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { chooseCountry, type CountryItem } from '../../components/common/countryChooser';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import type { CountriesDetailsResponse, Profile } from '../../models';
+import { AuthService } from '../../network/authService';
+import { DashboardService } from '../../network/dashboardService';
+import type { PickedPicture } from '../../platform/imagePicker';
+import { profileData } from '../../store/appRecords';
+import { useSharedRecord } from '../../store/records';
+import { tenantUrl } from '../auth/tenantPages';
+import { PhoneCountryButton } from './PhoneCountryButton';
+import { ProfilePhotoTile } from './ProfilePhotoTile';
+import { countryOfProfile } from './profileCountry';
+import { type ProfileEntries, type ProfileUpdateOutcome, sendProfileUpdate } from './profileUpdate';
+
+const FAILURE_TEXT = 'Failed to submit request, Try again';
+
+const entriesOf = (profile: Profile | null | undefined): ProfileEntries => ({
+  name: profile?.fullname ?? '',
+  phone: profile?.mobile ?? '',
+  email: profile?.email ?? '',
+  address: profile?.address ?? '',
+});
+
+const photoUrlOf = (profile: Profile | null | undefined) =>
+  tenantUrl('/images/profile/' + encodeURIComponent(profile?.image ?? 'null')) ?? '';
+
+/** "/edit-profile": name, phone with its country, e-mail, address and photo. */
+export function EditProfileScreen(): ReactElement {
+  const nav = useNav();
+  const answer = useSharedRecord(profileData);
+  const profile = answer?.profile;
+  const submit = useCall();
+  const { run: runCountries } = useCall();
+  const { run: runProfile } = useCall();
+  const [entries, setEntries] = useState<ProfileEntries>(() =>
+    entriesOf(profileData.get()?.profile),
+  );
+  const [countries, setCountries] = useState<readonly CountriesDetailsResponse[]>([]);
+  // The user's choice; until there is one, the profile's own country from the tenant's list.
+  const [chosen, setChosen] = useState<CountryItem | undefined>(undefined);
+  const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
+  const country =
+    chosen ?? (answer === undefined ? undefined : countryOfProfile(countries, profile));
+
+  // The two loads run side by side; the country shows once both have come.
+  useEffect(() => {
+    runCountries(() => new AuthService().getAllCountryDetails(), setCountries);
+    if (profileData.get() !== undefined) return;
+    runProfile(
+      () => new DashboardService().getUserProfile(),
+      (loaded) => {
+        profileData.set(loaded);
+        setEntries(entriesOf(loaded?.profile));
+      },
+    );
+  }, [runCountries, runProfile]);
+
+  const setEntry = (key: keyof ProfileEntries) => (text: string) =>
+    setEntries((current) => ({ ...current, [key]: text }));
+
+  const onChooseCountry = () => {
+    void chooseCountry().then((picked) => {
+      if (picked !== undefined) setChosen(picked);
+    });
+  };
+
+  const onDone = (outcome: ProfileUpdateOutcome) => {
+    setCountries(outcome.countries);
+    switch (outcome.kind) {
+      case 'no countries':
+        showToast('Failed to load countries, Try again');
+        return;
+      case 'no country chosen':
+        void showInputEmptyDialog('Country');
+        return;
+      case 'country not offered':
+        showToast(outcome.country.name + ' is not available, choose another country');
+        return;
+      case 'unreadable photo':
+        showToast('Failed to read the photo, choose another');
+        return;
+      case 'answered':
+        if (outcome.answer?.status !== 200) {
+          showToast(outcome.answer?.message ?? FAILURE_TEXT);
+          return;
+        }
+        showToast('Updated Profile Successfully');
+        nav.pop('SUCCESS');
+    }
+  };
+
+  const onUpdate = () => {
+    const empty = (
+      [
+        ['Name', entries.name],
+        ['Phone', entries.phone],
+        ['Email', entries.email],
+      ] as const
+    ).find(([, value]) => value === '');
+    if (empty !== undefined) {
+      void showInputEmptyDialog(empty[0]);
+      return;
+    }
+    submit.run(
+      () => sendProfileUpdate(entries, chosen, countries, profileData.get()?.profile, photo),
+      onDone,
+    );
+  };
+
+  if (answer === undefined) {
+    return (
+      <ScreenFrame title="Edit Profile" scroll={false}>
+        <View style={styles.centre}>{buildBusyIndicator()}</View>
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame title="Edit Profile">
+      <View style={styles.column}>
+        <ProfilePhotoTile currentUrl={photoUrlOf(profile)} picked={photo} onPicked={setPhoto} />
+        {buildTextInputLarge('Full Name', setEntry('name'), {
+          value: entries.name,
+          prefix: 'account-outline',
+          autoCapitalize: 'words',
+        })}
+        <View style={styles.phoneRow}>
+          <PhoneCountryButton country={country} onPress={onChooseCountry} />
+          <View style={styles.phoneField}>
+            {buildTextInputLarge('Phone Number', setEntry('phone'), {
+              value: entries.phone,
+              isNumber: true,
+            })}
+          </View>
+        </View>
+        {buildTextInputLarge('Email', setEntry('email'), {
+          value: entries.email,
+          prefix: 'email-outline',
+          autoCapitalize: 'none',
+        })}
+        {buildTextInputLarge('Address', setEntry('address'), {
+          value: entries.address,
+          prefix: 'city-variant-outline',
+        })}
+        <View style={styles.action}>
+          {buildLargeButtonOrBusy(submit.busy, 'Update Profile', onUpdate)}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  column: { gap: spacing.md },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  phoneField: { flex: 1 },
+  action: { marginTop: spacing.lg },
+});
