@@ -11,7 +11,7 @@ import {
   userWith,
 } from '../../../../test/homeKit';
 import { stackNames } from '../../../../test/renderApp';
-import { answer } from '../../../../test/testServer';
+import { answer, delayed } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 
 const server = withTestServer();
@@ -148,6 +148,23 @@ describe('DashboardPage reload after a request', () => {
       expect(count('/api/v1/profile')).toBe(1 + more);
     },
   );
+
+  it('reloads once more when a request succeeds while the first load is still under way', async () => {
+    server().replyOnce(
+      'GET /api/v1/profile',
+      delayed(500, answer(200, { status: 200, profile: { balance: '100.00' } })),
+    );
+    server().replyTo(
+      'GET /api/v1/profile',
+      answer(200, { status: 200, profile: { balance: '90.00' } }),
+    );
+    const user = userEvent.setup();
+    openHome(userWith([role('bdrecharge', 'yes')]), requestScreens);
+    await user.press(await screen.findByRole('button', { name: 'bdrecharge' }));
+    await user.press(await screen.findByText('close with success'));
+    expect(await screen.findByText('90.00', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(2));
+  });
 
   it('shows "..." while there is no profile and the first history page as recent transactions', async () => {
     server().replyTo(

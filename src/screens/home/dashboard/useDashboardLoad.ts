@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useCall } from '../../../app/useCall';
 import { checkAppUpdate } from '../../../components/utils/checkAppUpdate';
@@ -8,23 +8,37 @@ import { historyData, profileData } from '../../../store/appRecords';
 /**
  * The dashboard's load: the profile (with the balance), then the first history page, then the
  * update check, each after the one before. Answers that arrive after the page is gone are dropped.
+ * A load asked for while one is under way runs once more when it ends, so a request accepted
+ * during the first load still shows in the balance.
  */
 export function useDashboardLoad(): () => void {
   const { run: runProfile } = useCall();
   const { run: runHistory } = useCall();
+  const again = useRef(false);
+
   return useCallback(() => {
-    runProfile(
-      () => new DashboardService().getUserProfile(),
-      (answer) => {
-        profileData.set(answer);
-        runHistory(
-          () => new DashboardService().getRecentHistory(1, ''),
-          (page) => {
-            historyData.set(page);
-            void checkAppUpdate();
-          },
-        );
-      },
-    );
+    const start = (): void => {
+      const started = runProfile(
+        () => new DashboardService().getUserProfile(),
+        (answer) => {
+          profileData.set(answer);
+          const next = runHistory(
+            () => new DashboardService().getRecentHistory(1, ''),
+            (page) => {
+              historyData.set(page);
+              if (again.current) {
+                again.current = false;
+                start();
+              } else {
+                void checkAppUpdate();
+              }
+            },
+          );
+          if (!next) again.current = true;
+        },
+      );
+      if (!started) again.current = true;
+    };
+    start();
   }, [runHistory, runProfile]);
 }

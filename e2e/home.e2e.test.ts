@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { startJourney, type Journey } from './harness';
+import { balanceOf, signIn } from './requestsSteps';
+
+const HISTORY_PATH = '/api/v1/RechargeHistory';
+const ENOUGH_ROWS = 200;
+/** The bottom bar's pill takes 500 ms to reach a tapped tab. */
+const PILL_SETTLES_MS = 600;
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForTimeout(PILL_SETTLES_MS);
+}
+
+/** The numbers of the history rows drawn right now. */
+async function drawnNumbers(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByTestId('history-list')
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => label.split(',')[0]).filter((number) => number !== '');
+}
+
+describe('the signed-in home in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney('home');
+    await signIn(journey);
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  it('shows the seeded balance and the banners on the dashboard', async () => {
+    const { page } = journey;
+    const balance = balanceOf(await journey.user());
+    await page.getByText(balance, { exact: true }).first().waitFor();
+    await page.getByTestId('banner-carousel').waitFor();
+    await page.getByText('Recent Transactions').waitFor();
+    await page.waitForLoadState('networkidle');
+    await journey.shot('dashboard');
+    const banners = await journey.requests({ path: /^\/images\/banner\// });
+    expect(banners.length).toBeGreaterThan(0);
+  });
+
+  it('scrolls the history through more than 200 entries, each page asked for once', async () => {
+    const { page } = journey;
+    const mark = await journey.mark();
+    await openTab(page, 'History');
+    const list = page.getByTestId('history-list');
+    await list.getByRole('button').first().waitFor();
+    await journey.shot('history');
+
+    const seen = new Set<string>();
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('The history list is not on screen.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 400 && seen.size < ENOUGH_ROWS; step++) {
+      for (const number of await drawnNumbers(page)) seen.add(number);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    await journey.shot('history-scrolled');
+    expect(seen.size).toBeGreaterThanOrEqual(ENOUGH_ROWS);
+
+    const pages = (await journey.requests({ path: HISTORY_PATH, since: mark })).map((r) => r.query);
+    const asked = pages.map((query) => new URLSearchParams(query).get('page'));
+    expect(asked.length).toBeGreaterThanOrEqual(ENOUGH_ROWS / 20);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  it('narrows the history to a searched number', async () => {
+    const { page } = journey;
+    const before = await drawnNumbers(page);
+    const target = before[before.length - 1];
+    const search = target.slice(0, 8);
+    const mark = await journey.mark();
+    const box = page.getByLabel('Search By Phone Number');
+    await box.fill(search);
+    await box.press('Enter');
+    await page.waitForFunction((prefix) => {
+      const rows = [...document.querySelectorAll('[data-testid="history-list"] [role="button"]')];
+      const labels = rows.map((row) => row.getAttribute('aria-label') ?? '');
+      return labels.length > 0 && labels.every((label) => label.includes(prefix));
+    }, search);
+    await journey.shot('history-searched');
+    const searched = await journey.requests({ path: HISTORY_PATH, since: mark });
+    expect(searched.map((r) => new URLSearchParams(r.query).get('search'))).toContain(search);
+  });
+
+  it('shows the reports, the profile and the settings', async () => {
+    const { page } = journey;
+    await openTab(page, 'Report');
+    await page.getByText('Transaction Report').waitFor();
+    await journey.shot('report');
+    await page.getByRole('button', { name: 'Received', exact: true }).click();
+    await page.getByText('Received Report').waitFor();
+    await page
+      .getByText(/^Date : /)
+      .first()
+      .waitFor();
+    await journey.shot('received-report');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Transaction Report').waitFor();
+
+    await openTab(page, 'Profile');
+    await page.getByText('Full Name : ').waitFor();
+    await page.getByText('Daily Limit : ').waitFor();
+    await journey.shot('profile');
+
+    await openTab(page, 'Settings');
+    await page.getByText(/^App Version : /).waitFor();
+    await journey.shot('settings');
+  });
+
+  it('logs out to the login, and back does not return to the home', async () => {
+    const { page } = journey;
+    await page.getByTestId('settings-list').getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('Do you want to logout?').waitFor();
+    await journey.shot('logout-confirmation');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByLabel('Email, Mobile or Username').waitFor();
+    await journey.shot('after-logout');
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Your Balance').count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Settings' }).count()).toBe(0);
+    expect(journey.pageErrors).toEqual([]);
+  });
+});
