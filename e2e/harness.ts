@@ -30,9 +30,10 @@ import { acquireLock } from './lock';
  */
 
 export const E2E_PORT = Number(process.env.VELQON_E2E_PORT ?? 8543);
-export const E2E_WEB_DIR = path.join(REPO_ROOT, '.tmp', 'e2e-web');
+// Outside the repository: linters walk the repository, and this is a bundle.
+export const E2E_WEB_DIR = path.join(os.tmpdir(), `velqon-e2e-web-${E2E_PORT}`);
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', 'artifacts');
-const TLS_CACHE_DIR = path.join(REPO_ROOT, '.tmp', 'e2e-tls');
+const TLS_CACHE_DIR = path.join(os.tmpdir(), 'velqon-e2e-tls');
 /** Generous: a journey may wait for other workers' journeys and for the web export. */
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
@@ -138,7 +139,6 @@ export interface Journey {
 let openJourney: Journey | undefined;
 
 function freshDataDir(): string {
-  mkdirSync(path.join(REPO_ROOT, '.tmp'), { recursive: true });
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velqon-e2e-'));
   // One certificate for every journey: generating an RSA key per journey is wasted time.
   if (existsSync(path.join(TLS_CACHE_DIR, 'cert.pem'))) {

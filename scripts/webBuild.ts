@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
   renameSync,
@@ -9,6 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -68,49 +71,63 @@ export function isWebBuildFresh(settings: WebBuildSettings): boolean {
  * and replaces it only when complete, so a running sandbox never serves half a build.
  */
 export function exportWebBuild(settings: WebBuildSettings): void {
-  const fresh = `${settings.outDir}.next`;
-  rmSync(fresh, { recursive: true, force: true });
-  mkdirSync(path.dirname(settings.outDir), { recursive: true });
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    VELQON_CENTRAL_SERVER_URL: settings.centralServerUrl,
-  };
-  if (settings.webGetBodyOverride) env.VELQON_WEB_GET_BODY_OVERRIDE = '1';
-  else delete env.VELQON_WEB_GET_BODY_OVERRIDE;
-  // --clear: the bundler caches the module that carries the build settings, and would keep the
-  // central server address of the previous export.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', fresh],
-    {
-      cwd: REPO_ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`
-      .trim()
-      .split('\n')
-      .slice(-30)
-      .join('\n');
-    throw new Error(`The web export failed (exit ${result.status ?? 'signal'}):\n${output}`);
+  // Staged outside the repository, where no linter or formatter walks into a half-written bundle.
+  const staging = mkdtempSync(path.join(os.tmpdir(), 'velqon-web-export-'));
+  const fresh = path.join(staging, 'build');
+  try {
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      CI: '1',
+      VELQON_CENTRAL_SERVER_URL: settings.centralServerUrl,
+    };
+    if (settings.webGetBodyOverride) env.VELQON_WEB_GET_BODY_OVERRIDE = '1';
+    else delete env.VELQON_WEB_GET_BODY_OVERRIDE;
+    // --clear: the bundler caches the module that carries the build settings, and would keep the
+    // central server address of the previous export.
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', fresh],
+      {
+        cwd: REPO_ROOT,
+        env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    if (result.status !== 0) {
+      const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`
+        .trim()
+        .split('\n')
+        .slice(-30)
+        .join('\n');
+      throw new Error(`The web export failed (exit ${result.status ?? 'signal'}):\n${output}`);
+    }
+    writeFileSync(
+      path.join(fresh, STAMP),
+      JSON.stringify({
+        centralServerUrl: settings.centralServerUrl,
+        webGetBodyOverride: settings.webGetBodyOverride,
+        builtAt: new Date().toISOString(),
+      }),
+    );
+    replaceFolder(fresh, settings.outDir);
+  } finally {
+    rmSync(staging, { recursive: true, force: true });
   }
-  writeFileSync(
-    path.join(fresh, STAMP),
-    JSON.stringify({
-      centralServerUrl: settings.centralServerUrl,
-      webGetBodyOverride: settings.webGetBodyOverride,
-      builtAt: new Date().toISOString(),
-    }),
-  );
-  const old = `${settings.outDir}.old`;
-  rmSync(old, { recursive: true, force: true });
-  if (existsSync(settings.outDir)) renameSync(settings.outDir, old);
-  renameSync(fresh, settings.outDir);
+}
+
+/** Puts a finished build in place of the old one, moving it when it can and copying when not. */
+function replaceFolder(from: string, to: string): void {
+  mkdirSync(path.dirname(to), { recursive: true });
+  const old = `${to}.old-${process.pid}`;
+  if (existsSync(to)) renameSync(to, old);
+  try {
+    renameSync(from, to);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EXDEV') throw error;
+    cpSync(from, to, { recursive: true });
+  }
   rmSync(old, { recursive: true, force: true });
 }
 
