@@ -15,6 +15,14 @@ export function describe(sandbox: Sandbox): string {
   return lines.join('\n');
 }
 
+/** Why the sandbox did not start, in words a newcomer can act on. */
+export function startFailure(error: unknown): string {
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    return 'The sandbox could not start: its port is in use (is another sandbox running?). Choose another with VELQON_SANDBOX_PORT.';
+  }
+  return `The sandbox could not start: ${error instanceof Error ? error.message : String(error)}`;
+}
+
 export async function runSandbox(): Promise<Sandbox> {
   const sandbox = await startSandbox(optionsFromEnv());
   const stop = () => {

@@ -1,4 +1,4 @@
-import { describe, runSandbox } from '../sandbox/main';
+import { describe, runSandbox, startFailure } from '../sandbox/main';
 import { optionsFromEnv } from '../sandbox/options';
 import { ensureWebBuild } from './webBuild';
 
@@ -23,6 +23,9 @@ async function demo(): Promise<void> {
   console.log(
     "The browser warns once about the sandbox's self-signed certificate: accept it to go on (Advanced, then Proceed).",
   );
+  console.log(
+    `For the second tenant (domain 127.0.0.1:${sandbox.port}), open https://127.0.0.1:${sandbox.port}/ once and accept it there too.`,
+  );
   if (centralPort !== sandbox.port) {
     console.log(
       `Open https://localhost:${centralPort}/__sandbox/health once too, to accept the certificate on the central server's port.`,
@@ -31,6 +34,6 @@ async function demo(): Promise<void> {
 }
 
 demo().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(startFailure(error));
   process.exit(1);
 });
