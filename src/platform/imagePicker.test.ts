@@ -18,21 +18,24 @@ interface FakeImage {
   width: number;
   height: number;
   saveAsync: jest.Mock;
+  release: jest.Mock;
 }
 
 /** A manipulator that loads a picture of the given size; `save` is what saving it gives. */
 function fakeManipulator(width: number, height: number, save: () => Promise<unknown>) {
   const saveAsync = jest.fn(save);
-  const image = (w: number, h: number): FakeImage => ({ width: w, height: h, saveAsync });
+  const release = jest.fn();
+  const image = (w: number, h: number): FakeImage => ({ width: w, height: h, saveAsync, release });
   const resize = jest.fn();
   const context = {
     renderAsync: jest.fn(async () => image(width, height)),
     resize: resize.mockImplementation((size: { width: number; height: number }) => ({
       renderAsync: async () => image(size.width, size.height),
     })),
+    release,
   };
   manipulate.mockReturnValue(context as unknown as ReturnType<typeof ImageManipulator.manipulate>);
-  return { resize, saveAsync };
+  return { resize, saveAsync, release };
 }
 
 const saved = (uri: string) => async () => ({ uri, width: 1, height: 1 });
@@ -92,12 +95,18 @@ describe('pickFromGallery', () => {
 
 describe('compressToJpeg on the phone', () => {
   it('scales down to the minimum side and saves a JPEG at quality 50', async () => {
-    const { resize, saveAsync } = fakeManipulator(4000, 3000, saved('file:///cache/out.jpg'));
+    const { resize, saveAsync, release } = fakeManipulator(
+      4000,
+      3000,
+      saved('file:///cache/out.jpg'),
+    );
     const upload = await compressToJpeg({ uri: 'file:///picked.png' }, RECEIPT_MIN_SIDE);
 
     expect(manipulate).toHaveBeenCalledWith('file:///picked.png');
     expect(resize).toHaveBeenCalledWith({ width: 333, height: 250 });
     expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.5 });
+    // The context, the loaded picture and the scaled one.
+    expect(release).toHaveBeenCalledTimes(3);
 
     const form = { append: jest.fn() };
     upload?.appendTo(form as unknown as FormData, 'files');

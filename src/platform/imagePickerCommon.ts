@@ -29,17 +29,24 @@ export async function saveCompressedJpeg(
   picture: PickedPicture,
   minSide: number,
 ): Promise<ImageResult | undefined> {
+  // Decoded photos are large: the native side frees them when released, not when collected.
+  const held: { release(): void }[] = [];
   try {
     const context = ImageManipulator.manipulate(picture.uri);
+    held.push(context);
     // The size after the orientation fix, which the gallery's own figures may not reflect.
     const loaded = await context.renderAsync();
+    held.push(loaded);
     const target = scaledSize(loaded.width, loaded.height, minSide);
     const image = target === undefined ? loaded : await context.resize(target).renderAsync();
+    if (image !== loaded) held.push(image);
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
     return saved.uri === '' ? undefined : saved;
   } catch (error) {
     debugLog(`The picture could not be compressed: ${errorText(error)}`);
     return undefined;
+  } finally {
+    for (const object of held) object.release();
   }
 }
 

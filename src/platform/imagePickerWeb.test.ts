@@ -16,8 +16,13 @@ function compressorGiving(blob: Blob) {
     width: 1000,
     height: 500,
     saveAsync: async () => ({ uri: 'blob:http://localhost/out', width: 500, height: 250 }),
+    release: () => undefined,
   };
-  const context = { renderAsync: async () => image, resize: () => context };
+  const context = {
+    renderAsync: async () => image,
+    resize: () => context,
+    release: () => undefined,
+  };
   jest
     .mocked(ImageManipulator.manipulate)
     .mockReturnValue(context as unknown as ReturnType<typeof ImageManipulator.manipulate>);
