@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
-import { balanceOf, signIn } from './requestsSteps';
+import { seededBalance, signInToHome } from './homeSteps';
 
 const HISTORY_PATH = '/api/v1/RechargeHistory';
 const ENOUGH_ROWS = 200;
@@ -27,7 +27,7 @@ describe('the signed-in home in the browser', () => {
 
   beforeAll(async () => {
     journey = await startJourney('home');
-    await signIn(journey);
+    await signInToHome(journey);
   });
 
   afterAll(async () => {
@@ -36,7 +36,7 @@ describe('the signed-in home in the browser', () => {
 
   it('shows the seeded balance and the banners on the dashboard', async () => {
     const { page } = journey;
-    const balance = balanceOf(await journey.user());
+    const balance = await seededBalance(journey);
     await page.getByText(balance, { exact: true }).first().waitFor();
     await page.getByTestId('banner-carousel').waitFor();
     await page.getByText('Recent Transactions').waitFor();
@@ -44,6 +44,17 @@ describe('the signed-in home in the browser', () => {
     await journey.shot('dashboard');
     const banners = await journey.requests({ path: /^\/images\/banner\// });
     expect(banners.length).toBeGreaterThan(0);
+  });
+
+  it('lists the further services in the "See All" sheet', async () => {
+    const { page } = journey;
+    await page.getByRole('button', { name: 'See All' }).first().click();
+    const sheet = page.getByTestId('services-sheet');
+    await sheet.getByRole('button', { name: 'Complain' }).waitFor();
+    await page.waitForTimeout(400);
+    await journey.shot('services-sheet');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
   });
 
   it('scrolls the history through more than 200 entries, each page asked for once', async () => {

@@ -1,12 +1,12 @@
 import { SECOND_DOMAIN, startJourney, type Journey } from './harness';
-import { signIn } from './requestsSteps';
+import { signInToHome } from './homeSteps';
 
 describe('reset domain in the browser', () => {
   let journey: Journey;
 
   beforeAll(async () => {
     journey = await startJourney('home-reset-domain');
-    await signIn(journey);
+    await signInToHome(journey);
   });
 
   afterAll(async () => {
