@@ -92,8 +92,12 @@ describe('faults on demand', () => {
 
   it('matches a script to the path as sent or as decoded', async () => {
     await script({ path: `/appverify/domain/${s.first}`, status: 500 });
-    expect((await s.call({ path: `/appverify/domain/${encodeURIComponent(s.first)}` })).status).toBe(500);
-    expect((await s.call({ path: `/appverify/domain/${encodeURIComponent(s.first)}` })).status).toBe(200);
+    expect(
+      (await s.call({ path: `/appverify/domain/${encodeURIComponent(s.first)}` })).status,
+    ).toBe(500);
+    expect(
+      (await s.call({ path: `/appverify/domain/${encodeURIComponent(s.first)}` })).status,
+    ).toBe(200);
   });
 
   it('delays an answer by the time asked', async () => {
