@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { answer, delayed, type RecordedRequest } from '../../../../test/testServer';
@@ -133,6 +134,20 @@ describe('HistoryPage', () => {
     expect(await screen.findByText('01990000019')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^0155/)).toEqual([]);
     expect(screen.queryAllByText(/^0171/)).toEqual([]);
+  });
+
+  it('starts again from the first page with the text in the box when pulled down', async () => {
+    server().replyTo('GET /api/v1/RechargeHistory', (request) =>
+      request.params.get('search') === '' ? page(0, true) : page(0, false, '0133'),
+    );
+    const user = await openHistory();
+    expect(await screen.findByText('01710000000')).toBeOnTheScreen();
+    await user.type(screen.getByLabelText('Search By Phone Number'), '0133');
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('01330000000')).toBeOnTheScreen();
+    expect(server().lastRequest()?.query).toBe(pageQuery(1, '0133'));
+    expect(screen.queryByText('01710000000')).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
-import { useRouteArg } from '../../../app/navigation';
+import { useNav, useRouteArg } from '../../../app/navigation';
 import { fontSizes, palette, spacing } from '../../../app/theme';
 import { useCall } from '../../../app/useCall';
 import { ScreenFrame } from '../../../components/common/screenFrame';
@@ -19,6 +19,7 @@ export function ReceivedReportsScreen(): ReactElement {
   const kind = reportKindOf(useRouteArg<'/received-reports'>());
   const [movements, setMovements] = useState<readonly RecievedReportResponse[]>([]);
   const { run } = useCall();
+  const nav = useNav();
 
   useEffect(() => {
     run(() => new DashboardService().getReport(kind === 'received'), setMovements);
@@ -28,7 +29,12 @@ export function ReceivedReportsScreen(): ReactElement {
   const rows = useMemo(() => [...movements].reverse(), [movements]);
 
   return (
-    <ScreenFrame title={kind === 'received' ? 'Received Report' : 'Payments Report'} scroll={false}>
+    <ScreenFrame
+      title={kind === 'received' ? 'Received Report' : 'Payments Report'}
+      scroll={false}
+      // Opened alone (a reload of the web preview), back leads to the sign-in instead of nowhere.
+      onBack={() => (nav.canGoBack() ? nav.pop() : nav.replace('/login'))}
+    >
       {rows.length === 0 ? (
         // An empty or failed report keeps the indicator: there is nothing else to show.
         <View style={styles.centre}>

@@ -2,9 +2,10 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { palette } from '../../../app/theme';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
-import { stackNames } from '../../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../../test/renderApp';
 import { answer } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { ReceivedReportsScreen } from './ReceivedReportsScreen';
 
 const server = withTestServer();
 cleanHomeBetweenTests();
@@ -107,4 +108,16 @@ describe('reports', () => {
       expect(stackNames()).toEqual(['/home']);
     },
   );
+
+  it('opened alone, as after a reload of the web preview, goes back to the sign-in', async () => {
+    const user = userEvent.setup();
+    renderApp(
+      [{ name: '/received-reports', component: ReceivedReportsScreen }, fakeScreen('/login')],
+      '/received-reports',
+    );
+    expect(await screen.findByText('Payments Report')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(/^\/login screen/)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/login']);
+  });
 });
