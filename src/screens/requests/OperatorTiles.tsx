@@ -46,7 +46,9 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: spacing.sm, gap: spacing.sm },
+  // A horizontal list in a column would otherwise take all the height it can get.
+  strip: { flexGrow: 0 },
+  row: { paddingVertical: spacing.sm, gap: spacing.sm, alignItems: 'flex-start' },
   tile: {
     width: TILE_WIDTH,
     minHeight: minTouchSize,

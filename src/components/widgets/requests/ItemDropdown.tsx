@@ -1,10 +1,11 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, Menu } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../app/theme';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { buildGreyText } from '../../common/texts';
+import { showCustomDialog } from '../../dialogs/dialogs';
 
 const LOGO_SIZE = 40;
 
@@ -22,7 +23,10 @@ export interface ItemDropdownProps<T> {
   titleSize?: number;
 }
 
-/** A dropdown over a list of records: operators, mobile-banking services, banks, countries. */
+/**
+ * A dropdown over a list of records: operators, mobile-banking services, banks, countries. The
+ * choices open in a modal list, which behaves the same on the phone and in the web preview.
+ */
 export function ItemDropdown<T>({
   items,
   shown,
@@ -33,9 +37,6 @@ export function ItemDropdown<T>({
   label,
   titleSize = fontSizes.body,
 }: ItemDropdownProps<T>): ReactElement {
-  const [open, setOpen] = useState(false);
-  const window = useWindowDimensions();
-
   const row = (item: T) => (
     <View style={styles.row}>
       {logoOf === undefined ? null : (
@@ -47,13 +48,32 @@ export function ItemDropdown<T>({
     </View>
   );
 
-  const anchor = (
+  // The pick is applied as it is tapped, not after the dialog's promise settles.
+  const openChoices = () => {
+    void showCustomDialog({
+      dismissable: true,
+      render: (close) => (
+        <Choices
+          items={items}
+          keyOf={keyOf}
+          titleOf={titleOf}
+          row={row}
+          onPick={(item) => {
+            close(keyOf(item));
+            onSelect(item);
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label + (shown === undefined ? '' : ': ' + titleOf(shown))}
-      accessibilityState={{ expanded: open, disabled: items.length === 0 }}
+      accessibilityState={{ disabled: items.length === 0 }}
       disabled={items.length === 0}
-      onPress={() => setOpen(true)}
+      onPress={openChoices}
       style={styles.anchor}
       testID={'dropdown-' + label}
     >
@@ -61,32 +81,34 @@ export function ItemDropdown<T>({
       <Icon source="menu-down" size={24} color={palette.greyText} />
     </Pressable>
   );
+}
 
+interface ChoicesProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  titleOf: (item: T) => string;
+  row: (item: T) => ReactElement;
+  onPick: (item: T) => void;
+}
+
+function Choices<T>({ items, keyOf, titleOf, row, onPick }: ChoicesProps<T>): ReactElement {
+  const window = useWindowDimensions();
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={anchor}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-    >
-      <ScrollView style={{ maxHeight: window.height / 2 }}>
+    <View style={styles.menu} accessibilityRole="menu">
+      <ScrollView style={{ maxHeight: window.height * 0.6 }}>
         {items.map((item) => (
           <Pressable
             key={keyOf(item)}
             accessibilityRole="menuitem"
             accessibilityLabel={titleOf(item)}
-            onPress={() => {
-              setOpen(false);
-              onSelect(item);
-            }}
+            onPress={() => onPick(item)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             {row(item)}
           </Pressable>
         ))}
       </ScrollView>
-    </Menu>
+    </View>
   );
 }
 
@@ -104,7 +126,12 @@ const styles = StyleSheet.create({
   anchorContent: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { marginRight: 10 },
-  menu: { backgroundColor: palette.white },
+  menu: {
+    backgroundColor: palette.white,
+    borderRadius: radii.dialog,
+    paddingVertical: spacing.sm,
+    overflow: 'hidden',
+  },
   item: {
     minHeight: minTouchSize + spacing.sm,
     justifyContent: 'center',
