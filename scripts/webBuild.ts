@@ -37,18 +37,18 @@ const SOURCES = [
 ];
 const SKIPPED = /(^|\/)(node_modules|android|ios|build)(\/|$)|\.test\.tsx?$/;
 
-function newestSource(file: string): number {
-  if (!existsSync(file) || SKIPPED.test(path.relative(REPO_ROOT, file))) return 0;
+function newestSource(root: string, file: string): number {
+  if (!existsSync(file) || SKIPPED.test(path.relative(root, file))) return 0;
   const stat = statSync(file);
   if (!stat.isDirectory()) return stat.mtimeMs;
   return readdirSync(file).reduce(
-    (newest, name) => Math.max(newest, newestSource(path.join(file, name))),
+    (newest, name) => Math.max(newest, newestSource(root, path.join(file, name))),
     stat.mtimeMs,
   );
 }
 
 /** Whether `outDir` holds an export made with these settings from the sources as they are now. */
-export function isWebBuildFresh(settings: WebBuildSettings): boolean {
+export function isWebBuildFresh(settings: WebBuildSettings, root = REPO_ROOT): boolean {
   const stampFile = path.join(settings.outDir, STAMP);
   if (!existsSync(stampFile) || !existsSync(path.join(settings.outDir, 'index.html'))) return false;
   try {
@@ -63,7 +63,7 @@ export function isWebBuildFresh(settings: WebBuildSettings): boolean {
     return false;
   }
   const built = statSync(stampFile).mtimeMs;
-  return SOURCES.every((source) => newestSource(path.join(REPO_ROOT, source)) < built);
+  return SOURCES.every((source) => newestSource(root, path.join(root, source)) < built);
 }
 
 /**
