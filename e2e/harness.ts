@@ -1,13 +1,4 @@
-import {
-  accessSync,
-  constants,
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +9,7 @@ import type { Mail } from '../sandbox/outbox';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { cacheCertificate, restoreCachedCertificate } from '../sandbox/tls';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
 import { acquireLock } from './lock';
 
@@ -141,19 +133,8 @@ let openJourney: Journey | undefined;
 function freshDataDir(): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velqon-e2e-'));
   // One certificate for every journey: generating an RSA key per journey is wasted time.
-  if (existsSync(path.join(TLS_CACHE_DIR, 'cert.pem'))) {
-    mkdirSync(path.join(dir, 'tls'), { recursive: true });
-    for (const file of ['cert.pem', 'key.pem'])
-      copyFileSync(path.join(TLS_CACHE_DIR, file), path.join(dir, 'tls', file));
-  }
+  restoreCachedCertificate(TLS_CACHE_DIR, dir);
   return dir;
-}
-
-function keepCertificate(dataDir: string): void {
-  if (existsSync(path.join(TLS_CACHE_DIR, 'cert.pem'))) return;
-  mkdirSync(TLS_CACHE_DIR, { recursive: true });
-  for (const file of ['cert.pem', 'key.pem'])
-    copyFileSync(path.join(dataDir, 'tls', file), path.join(TLS_CACHE_DIR, file));
 }
 
 /**
@@ -180,7 +161,7 @@ export async function startJourney(
       appVersion: options.appVersion ?? '1.0.0',
       logErrors: true,
     });
-    keepCertificate(dataDir);
+    cacheCertificate(dataDir, TLS_CACHE_DIR);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const context = await browser.newContext({
       ignoreHTTPSErrors: true,

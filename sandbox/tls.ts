@@ -1,5 +1,13 @@
-import { X509Certificate } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createPrivateKey, X509Certificate } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import selfsigned from 'selfsigned';
 
@@ -12,9 +20,10 @@ const VALID_DAYS = 365;
 /** Renew a little before the end so a running demo never meets an expired certificate. */
 const RENEW_BEFORE_MS = 7 * 24 * 3600 * 1000;
 
-function usable(cert: string): boolean {
+function usable({ key, cert }: Certificate): boolean {
   try {
     const x509 = new X509Certificate(cert);
+    if (!x509.checkPrivateKey(createPrivateKey(key))) return false;
     const names = x509.subjectAltName ?? '';
     return (
       Date.parse(x509.validTo) - Date.now() > RENEW_BEFORE_MS &&
@@ -36,7 +45,7 @@ export async function loadOrCreateCertificate(dataDir: string): Promise<Certific
   const certFile = path.join(dir, 'cert.pem');
   if (existsSync(keyFile) && existsSync(certFile)) {
     const existing = { key: readFileSync(keyFile, 'utf8'), cert: readFileSync(certFile, 'utf8') };
-    if (usable(existing.cert)) return existing;
+    if (usable(existing)) return existing;
   }
   const notBeforeDate = new Date(Date.now() - 60_000);
   const notAfterDate = new Date(notBeforeDate.getTime() + VALID_DAYS * 24 * 3600 * 1000);
@@ -63,4 +72,34 @@ export async function loadOrCreateCertificate(dataDir: string): Promise<Certific
   writeFileSync(keyFile, pems.private, { mode: 0o600 });
   writeFileSync(certFile, pems.cert);
   return { key: pems.private, cert: pems.cert };
+}
+
+/**
+ * Copies a data folder's certificate into a cache folder shared by test runs, whole or not at all:
+ * the pair is written beside the cache and moved into place in one step, so processes racing to
+ * fill the cache never leave a certificate with another run's key.
+ */
+export function cacheCertificate(dataDir: string, cacheDir: string): void {
+  if (existsSync(path.join(cacheDir, 'cert.pem'))) return;
+  const staging = `${cacheDir}.${process.pid}.${Date.now()}`;
+  mkdirSync(staging, { recursive: true });
+  for (const file of ['cert.pem', 'key.pem']) {
+    writeFileSync(path.join(staging, file), readFileSync(path.join(dataDir, 'tls', file)), {
+      mode: 0o600,
+    });
+  }
+  try {
+    renameSync(staging, cacheDir);
+  } catch {
+    rmSync(staging, { recursive: true, force: true });
+  }
+}
+
+/** Puts the cached certificate into a new data folder, when the cache holds one. */
+export function restoreCachedCertificate(cacheDir: string, dataDir: string): void {
+  if (!existsSync(path.join(cacheDir, 'cert.pem')) || !existsSync(path.join(cacheDir, 'key.pem')))
+    return;
+  mkdirSync(path.join(dataDir, 'tls'), { recursive: true });
+  for (const file of ['cert.pem', 'key.pem'])
+    copyFileSync(path.join(cacheDir, file), path.join(dataDir, 'tls', file));
 }

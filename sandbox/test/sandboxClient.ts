@@ -1,10 +1,11 @@
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import http2 from 'node:http2';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startSandbox, type Sandbox, type SandboxOptions } from '../server';
+import { cacheCertificate, restoreCachedCertificate } from '../tls';
 
 /** One certificate for every test sandbox on this machine: making an RSA key per file is slow. */
 const TLS_CACHE = path.join(os.tmpdir(), 'velqon-sandbox-test-tls');
@@ -45,19 +46,8 @@ export interface CallAnswer {
 
 export function freshDataDir(): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velqon-sandbox-test-'));
-  if (existsSync(path.join(TLS_CACHE, 'cert.pem'))) {
-    mkdirSync(path.join(dir, 'tls'));
-    for (const file of ['cert.pem', 'key.pem'])
-      copyFileSync(path.join(TLS_CACHE, file), path.join(dir, 'tls', file));
-  }
+  restoreCachedCertificate(TLS_CACHE, dir);
   return dir;
-}
-
-function keepCertificate(dataDir: string): void {
-  if (existsSync(path.join(TLS_CACHE, 'cert.pem'))) return;
-  mkdirSync(TLS_CACHE, { recursive: true });
-  for (const file of ['cert.pem', 'key.pem'])
-    copyFileSync(path.join(dataDir, 'tls', file), path.join(TLS_CACHE, file));
 }
 
 function parseJson(text: string): unknown {
@@ -173,7 +163,7 @@ export async function startTestSandbox(
     logErrors: false,
     ...options,
   });
-  keepCertificate(dataDir);
+  cacheCertificate(dataDir, TLS_CACHE);
   const first = `localhost:${sandbox.port}`;
   const second = `127.0.0.1:${sandbox.port}`;
   const call = (request: CallRequest) => callOver(sandbox, first, request);
