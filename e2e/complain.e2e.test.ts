@@ -66,6 +66,36 @@ describe('complaints in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
   });
 
+  it('keeps the newest message in view as a conversation grows past the screen', async () => {
+    const { page } = journey;
+    await page.getByText('Subject : bKash cash out is pending for long').click();
+    const first = 'Cash out request of 5000 is pending since morning.';
+    await page.getByText(first).waitFor();
+    for (let i = 1; i <= 6; i++) {
+      await page.getByLabel('Enter Message').fill(`Follow-up number ${i}, still pending.`);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText(`Follow-up number ${i}, still pending.`).waitFor();
+      await page.getByRole('button', { name: 'Send' }).waitFor();
+    }
+    const inView = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return box.bottom > 56 && box.top < window.innerHeight - 90;
+      });
+    await expect(inView('Follow-up number 6, still pending.')).resolves.toBe(true);
+    await expect(inView(first)).resolves.toBe(false);
+    await journey.shot('chat-grown');
+
+    // Opened afresh, the conversation starts at its end too.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Subject : bKash cash out is pending for long').click();
+    await page.getByText('Follow-up number 6, still pending.').waitFor();
+    await page.waitForTimeout(300);
+    await expect(inView('Follow-up number 6, still pending.')).resolves.toBe(true);
+    await journey.shot('chat-reopened');
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
   it('shows a closed ticket without an input', async () => {
     const { page } = journey;
     await page.getByText('Subject : Wrong number recharged').click();
