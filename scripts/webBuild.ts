@@ -138,7 +138,7 @@ export function ensureWebBuild(
 ): 'fresh' | 'exported' {
   if (isWebBuildFresh(settings)) return 'fresh';
   say(
-    `Exporting the web preview to ${path.relative(REPO_ROOT, settings.outDir) || settings.outDir} (about 20 seconds)...`,
+    `Exporting the web preview to ${path.relative(REPO_ROOT, settings.outDir) || settings.outDir} (under a minute)...`,
   );
   exportWebBuild(settings);
   return 'exported';
