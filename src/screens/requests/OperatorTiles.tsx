@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../app/theme';
 import { buildRoundedImage } from '../../components/common/roundedImage';
@@ -17,37 +17,38 @@ export interface OperatorTilesProps {
 
 /** A scrolling row of operator tiles; the chosen one has a primary border. */
 export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesProps): ReactElement {
+  // Wrapped so that the horizontal list takes its own height, not the column's free space.
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      {operators.map((operator) => {
-        const chosen = selected !== undefined && operatorKey(selected) === operatorKey(operator);
-        return (
-          <Pressable
-            key={operatorKey(operator)}
-            accessibilityRole="button"
-            accessibilityLabel={operator.title}
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onSelect(operator)}
-            style={[styles.tile, chosen && styles.chosen]}
-          >
-            {buildRoundedImage(operatorLogoUrl(operator), 40, 20, 40)}
-            <Text allowFontScaling numberOfLines={1} style={styles.title}>
-              {operator.title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {operators.map((operator) => {
+          const chosen = selected !== undefined && operatorKey(selected) === operatorKey(operator);
+          return (
+            <Pressable
+              key={operatorKey(operator)}
+              accessibilityRole="button"
+              accessibilityLabel={operator.title}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onSelect(operator)}
+              style={[styles.tile, chosen && styles.chosen]}
+            >
+              {buildRoundedImage(operatorLogoUrl(operator), 40, 20, 40)}
+              <Text allowFontScaling numberOfLines={1} style={styles.title}>
+                {operator.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // A horizontal list in a column would otherwise take all the height it can get.
-  strip: { flexGrow: 0 },
   row: { paddingVertical: spacing.sm, gap: spacing.sm, alignItems: 'flex-start' },
   tile: {
     width: TILE_WIDTH,
