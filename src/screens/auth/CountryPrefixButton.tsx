@@ -36,11 +36,10 @@ export function CountryPrefixButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: minTouchSize + spacing.sm,
+    minHeight: minTouchSize,
     minWidth: minTouchSize,
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
-    marginTop: 6,
     borderWidth: 1,
     borderColor: palette.greyText,
     borderRadius: radii.input,

@@ -14,6 +14,7 @@ import { showToast } from '../../components/utils/toast';
 import { debugLog } from '../../log';
 import { AuthService } from '../../network/authService';
 import { readDeviceNames } from '../../platform/device';
+import { useSecureScreen } from '../../platform/useSecureScreen';
 import { readSetting, writeSettings } from '../../store/settings';
 import { TenantLogo } from './TenantLogo';
 import { TextLink } from './TextLink';
@@ -32,6 +33,7 @@ function openPrivacyPolicy(): void {
 }
 
 export function LoginScreen(): ReactElement {
+  useSecureScreen();
   const nav = useNav();
   const appName = useAppName();
   const { busy, run } = useCall();

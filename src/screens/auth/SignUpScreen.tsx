@@ -134,7 +134,8 @@ export function SignUpScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   fields: { gap: spacing.md },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  // The country button takes the height of the phone field beside it.
+  phoneRow: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.sm },
   phoneField: { flex: 1 },
   action: { marginTop: spacing.xl },
   login: { alignItems: 'center', marginTop: spacing.lg },
