@@ -53,7 +53,7 @@ describe('ApiDocsScreen', () => {
       sharedCookiesEnabled: false,
       incognito: true,
       mixedContentMode: 'never',
-      originWhitelist: ['https://padma.example'],
+      originWhitelist: ['https://*'],
     });
   });
 
@@ -63,6 +63,8 @@ describe('ApiDocsScreen', () => {
     }) => boolean;
     expect(decide({ url: DOCS })).toBe(true);
     expect(decide({ url: 'https://padma.example/api-doc/v2' })).toBe(false);
+    // Another site stays out of the view and out of the system browser.
+    expect(decide({ url: 'https://elsewhere.example/' })).toBe(false);
   });
 
   it('covers the view with a spinner until the page has finished, whatever else it reports', async () => {

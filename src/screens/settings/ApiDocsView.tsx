@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { palette } from '../../app/theme';
-import { docsOrigin, isAllowedDocsNavigation } from './docsAddress';
+import { DOCS_ORIGIN_LIST, isAllowedDocsNavigation } from './docsAddress';
 
 /**
  * The tenant's documentation page and nothing else. The page is the tenant's, not ours: it gets
@@ -20,7 +20,7 @@ export function ApiDocsView({
   return (
     <WebView
       source={{ uri: docsUrl }}
-      originWhitelist={[docsOrigin(docsUrl)]}
+      originWhitelist={DOCS_ORIGIN_LIST}
       onShouldStartLoadWithRequest={(request) => isAllowedDocsNavigation(request.url, docsUrl)}
       onLoad={onFinished}
       javaScriptEnabled

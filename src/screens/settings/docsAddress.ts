@@ -10,7 +10,9 @@ export function isAllowedDocsNavigation(requested: string, docsUrl: string): boo
   return requested === docsUrl;
 }
 
-/** The origin the view may load from, "https://" and the host. */
-export function docsOrigin(docsUrl: string): string {
-  return new URL(docsUrl).origin;
-}
+/**
+ * Every https address passes the origin list so that the navigation rule above decides it and a
+ * link to another site is refused in place; the web view would hand an address outside the list to
+ * the system browser instead. Nothing but https is in the list.
+ */
+export const DOCS_ORIGIN_LIST: string[] = ['https://*'];
