@@ -31,12 +31,23 @@ export async function signIn(journey: Journey, who: SignIn = DEMO): Promise<void
 }
 
 /** Holds the mouse button on the confirm ring for `ms`, then lets go. */
-export async function holdConfirm(page: Page, ms = FULL_HOLD_MS): Promise<void> {
+export async function holdConfirm(
+  page: Page,
+  ms = FULL_HOLD_MS,
+  midway?: () => Promise<unknown>,
+): Promise<void> {
   const ring = page.getByTestId('hold-to-confirm').last();
   const box = await settledBox(page, ring);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(LONG_PRESS_MS + ms);
+  if (midway === undefined) {
+    await page.waitForTimeout(LONG_PRESS_MS + ms);
+  } else {
+    const started = Date.now();
+    await page.waitForTimeout(LONG_PRESS_MS + ms / 2);
+    await midway();
+    await page.waitForTimeout(Math.max(0, LONG_PRESS_MS + ms - (Date.now() - started)));
+  }
   await page.mouse.up();
 }
 
