@@ -1,6 +1,9 @@
 import { readDeviceNames } from './device';
 
-const mockDevice: { modelName: string | null; brand: string | null } = { modelName: null, brand: null };
+const mockDevice: { modelName: string | null; brand: string | null } = {
+  modelName: null,
+  brand: null,
+};
 jest.mock('expo-device', () => ({
   get modelName() {
     return mockDevice.modelName;
