@@ -10,8 +10,8 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 import { showToast } from '../../components/utils/toast';
-import type { CommonResponse } from '../../models';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { type AddMoneyClaim, sendClaim } from './addMoneyClaim';
 import { chargeFigures, readSubmitArg } from './addMoneyRules';
@@ -67,7 +67,7 @@ export function SubmitAddMoneyScreen(): ReactElement {
           return;
         }
         if (outcome.answer?.status !== 200) {
-          showToast(refusalText(outcome.answer));
+          showToast(serverMessageOr(outcome.answer, FAILED_TEXT));
           return;
         }
         showToast('Submitted Add Money Request Successfully');
@@ -108,12 +108,6 @@ export function SubmitAddMoneyScreen(): ReactElement {
       )}
     </ScreenFrame>
   );
-}
-
-/** The server's own words when it gave any, else the fixed failure text. */
-function refusalText(answer: CommonResponse | undefined): string {
-  const message = answer?.message;
-  return message != null && message.trim() !== '' ? message : FAILED_TEXT;
 }
 
 const styles = StyleSheet.create({

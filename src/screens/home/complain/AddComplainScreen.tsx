@@ -10,6 +10,7 @@ import { buildTextInputLarge } from '../../../components/common/inputs';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import { buildBlackText } from '../../../components/common/texts';
 import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
+import { serverMessageOr } from '../../../components/utils/serverMessage';
 import { showToast } from '../../../components/utils/toast';
 import { ComplainService } from '../../../network/complainService';
 import { MessageField } from './MessageField';
@@ -41,8 +42,7 @@ export function AddComplainScreen(): ReactElement {
           nav.pop('SUCCESS');
           return;
         }
-        const refusal = answer?.message;
-        showToast(refusal != null && refusal.trim() !== '' ? refusal : FAILED_TEXT);
+        showToast(serverMessageOr(answer, FAILED_TEXT));
       },
     );
   };
