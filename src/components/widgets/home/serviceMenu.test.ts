@@ -55,6 +55,18 @@ describe('buildRoleList', () => {
     expect(names(buildRoleList(user, 'shop.example'))).toEqual(expected);
   });
 
+  it.each([
+    ['yes', 'yes'],
+    ['Yes', 'Yes'],
+    [null, ''],
+  ])('gives the added offer packages the PIN flag %j of mobile recharge', (flag, expected) => {
+    const roles = buildRoleList(
+      { user_type: 'user', userRole: [role('bdrecharge', 'Recharge', flag)] },
+      'shop.example',
+    );
+    expect(roles.find((r) => r.code === 'OfferPackage')?.pin_system).toBe(expected);
+  });
+
   it('gives the added services their codes, pictures and no PIN', () => {
     const roles = buildRoleList(
       { user_type: 'dealer', userRole: [role('bdrecharge')] },

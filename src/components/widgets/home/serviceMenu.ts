@@ -34,8 +34,19 @@ export function requirePinArg(role: UserRole): RequirePinArg {
   return { requirePin: pinRequired(role.pin_system) };
 }
 
-function addedService(name: string, code: string, picture: string, domain: string): UserRole {
-  return { service_name: name, code, logo: `${domain}/images/service/${picture}`, pin_system: '' };
+function addedService(
+  name: string,
+  code: string,
+  picture: string,
+  domain: string,
+  pinSystem = '',
+): UserRole {
+  return {
+    service_name: name,
+    code,
+    logo: `${domain}/images/service/${picture}`,
+    pin_system: pinSystem,
+  };
 }
 
 /**
@@ -47,8 +58,19 @@ function addedService(name: string, code: string, picture: string, domain: strin
 export function buildRoleList(user: UserDetailsResponse, domain: string): UserRole[] {
   const roles = [...(user.userRole ?? [])];
   const named = (name: string) => roles.some((role) => role.service_name === name);
-  if (roles.some((role) => role.code === 'bdrecharge') && !named('Offer Package')) {
-    roles.push(addedService('Offer Package', 'OfferPackage', 'OfferPackage.png', domain));
+  const recharge = roles.find((role) => role.code === 'bdrecharge');
+  if (recharge !== undefined && !named('Offer Package')) {
+    // An offer is bought as a mobile recharge, so it asks for the PIN exactly when recharges do;
+    // without the recharge's flag a server that wants the PIN would refuse every offer.
+    roles.push(
+      addedService(
+        'Offer Package',
+        'OfferPackage',
+        'OfferPackage.png',
+        domain,
+        recharge.pin_system ?? '',
+      ),
+    );
   }
   if (user.user_type !== 'user' && !named('Reseller')) {
     roles.push(addedService('Reseller', 'reseller', 'Reseller.png', domain));
