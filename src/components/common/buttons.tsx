@@ -1,16 +1,17 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 
-/** Full-width card button; the whole card is the touch target. */
-export function buildLargeButton(
+/** The one pressable both button shapes are drawn with; only the look differs. */
+function filledButton(
   label: string,
   onTap: () => void,
-  bgColor: string = palette.primary,
+  bgColor: string,
+  look: { box: ViewStyle; label: TextStyle; hitSlop?: number },
 ): ReactElement {
   return (
     <Pressable
@@ -18,17 +19,23 @@ export function buildLargeButton(
       accessibilityLabel={label}
       onPress={onTap}
       android_ripple={ripple}
-      style={({ pressed }) => [
-        styles.large,
-        { backgroundColor: bgColor },
-        pressed && styles.pressed,
-      ]}
+      hitSlop={look.hitSlop}
+      style={({ pressed }) => [look.box, { backgroundColor: bgColor }, pressed && styles.pressed]}
     >
-      <Text allowFontScaling style={styles.largeLabel}>
+      <Text allowFontScaling style={look.label}>
         {label}
       </Text>
     </Pressable>
   );
+}
+
+/** Full-width card button; the whole card is the touch target. */
+export function buildLargeButton(
+  label: string,
+  onTap: () => void,
+  bgColor: string = palette.primary,
+): ReactElement {
+  return filledButton(label, onTap, bgColor, { box: styles.large, label: styles.largeLabel });
 }
 
 /** Pill-shaped button. */
@@ -37,24 +44,11 @@ export function buildSmallButton(
   onTap: () => void,
   bgColor: string = palette.primary,
 ): ReactElement {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      android_ripple={ripple}
-      hitSlop={spacing.sm}
-      style={({ pressed }) => [
-        styles.small,
-        { backgroundColor: bgColor },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text allowFontScaling style={styles.smallLabel}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+  return filledButton(label, onTap, bgColor, {
+    box: styles.small,
+    label: styles.smallLabel,
+    hitSlop: spacing.sm,
+  });
 }
 
 /** The busy indicator that stands in for an action button while its call is outstanding. */

@@ -10,9 +10,15 @@ function plainText(
   color: string,
   fontSize: number,
   fontWeight: FontWeight,
+  maxLines?: number,
 ): ReactElement {
   return (
-    <Text allowFontScaling style={[styles.text, { color, fontSize, fontWeight }]}>
+    <Text
+      allowFontScaling
+      numberOfLines={maxLines}
+      ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
+      style={[styles.text, { color, fontSize, fontWeight }]}
+    >
       {text}
     </Text>
   );
@@ -49,16 +55,7 @@ export function buildPrimaryText(
   fontSize: number = fontSizes.body,
   fontWeight: FontWeight = 'bold',
 ): ReactElement {
-  return (
-    <Text
-      allowFontScaling
-      numberOfLines={2}
-      ellipsizeMode="tail"
-      style={[styles.text, { color, fontSize, fontWeight }]}
-    >
-      {text}
-    </Text>
-  );
+  return plainText(text, color, fontSize, fontWeight, 2);
 }
 
 const styles = StyleSheet.create({
