@@ -6,6 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
+      '.tmp/*',
       'dist/*',
       'coverage/*',
       '.expo/*',
@@ -15,6 +16,18 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'modules/*/android/*',
     ],
+  },
+  {
+    // Node-side config files.
+    files: ['**/*.config.js', 'bench/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
