@@ -25,7 +25,10 @@ import { keepTypeFor, type RechargeType, rechargeTypeChoices } from './rechargeT
 import { readRequirePin } from './routeArgs';
 
 // Kept here for the screens that took them from this file first.
-export { MIN_NUMBER_LENGTH, SHORT_NUMBER_TEXT } from '../../components/widgets/requests/recipientRules';
+export {
+  MIN_NUMBER_LENGTH,
+  SHORT_NUMBER_TEXT,
+} from '../../components/widgets/requests/recipientRules';
 
 const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
 
