@@ -1,14 +1,7 @@
 // Draws the app's own pictures into assets/images: each is an SVG written here, rendered by the
 // system Chromium and saved as PNG. Run: node scripts/drawImages.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { renderSvgPictures } from './renderSvgPictures.mjs';
 
-import { chromium } from 'playwright-core';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const outDir = join(here, '..', 'assets', 'images');
 const PRIMARY = '#044AE4';
 const DEEP = '#02309A';
 const LIGHT = '#7FA6FF';
@@ -61,31 +54,4 @@ const pictures = [
   },
 ];
 
-function chromiumPath() {
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  mkdirSync(outDir, { recursive: true });
-  for (const picture of pictures) {
-    const page = await browser.newPage({
-      viewport: { width: picture.width, height: picture.height },
-      deviceScaleFactor: 1,
-    });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
-    await page.screenshot({ path: join(outDir, picture.file), omitBackground: true });
-    await page.close();
-    console.log('drew', picture.file);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(pictures);

@@ -1,14 +1,7 @@
 // Draws the report cards' pictures into assets/images (SVG rendered by the system Chromium).
 // Run: node scripts/drawReportImages.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { renderSvgPictures } from './renderSvgPictures.mjs';
 
-import { chromium } from 'playwright-core';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const outDir = join(here, '..', 'assets', 'images');
 const SIZE = 128;
 const PRIMARY = '#044AE4';
 const GREEN = '#2E9E5B';
@@ -62,31 +55,4 @@ const pictures = [
   },
 ];
 
-function chromiumPath() {
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  mkdirSync(outDir, { recursive: true });
-  for (const picture of pictures) {
-    const page = await browser.newPage({
-      viewport: { width: SIZE, height: SIZE },
-      deviceScaleFactor: 1,
-    });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${picture.svg}</svg>`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
-    await page.screenshot({ path: join(outDir, picture.file), omitBackground: true });
-    await page.close();
-    console.log('drew', picture.file);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(pictures, SIZE);

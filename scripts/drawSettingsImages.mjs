@@ -1,15 +1,8 @@
 // Draws the pictures of the contact, social and two-factor screens into assets/images (SVG
 // rendered by the system Chromium). Plain marks of our own, not the services' logos.
 // Run: node scripts/drawSettingsImages.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { renderSvgPictures } from './renderSvgPictures.mjs';
 
-import { chromium } from 'playwright-core';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const outDir = join(here, '..', 'assets', 'images');
 const PRIMARY = '#044AE4';
 const WHITE = '#FFFFFF';
 
@@ -84,35 +77,4 @@ const pictures = [
   },
 ];
 
-function chromiumPath() {
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  mkdirSync(outDir, { recursive: true });
-  for (const picture of pictures) {
-    const page = await browser.newPage({
-      viewport: { width: SIZE, height: SIZE },
-      deviceScaleFactor: 1,
-    });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${picture.svg}</svg>`;
-    await page.setContent(
-      `<html><body style="margin:0;background:${picture.background ?? 'transparent'}">${svg}</body></html>`,
-    );
-    const jpeg = picture.file.endsWith('.jpeg');
-    await page.screenshot({
-      path: join(outDir, picture.file),
-      ...(jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true }),
-    });
-    await page.close();
-    console.log('drew', picture.file);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(pictures, SIZE);
