@@ -10,7 +10,7 @@ import {
 import { takaText } from '../money';
 import { SERVICES } from '../seed/catalogue';
 import type { ApiRoute } from './context';
-import { takeMoneyRequest } from './ledger';
+import { phoneRequestFields, takeMoneyRequest } from './ledger';
 
 const TOPUP = SERVICES.find((s) => s.code === 'globaltopup') ?? SERVICES[0];
 
@@ -55,10 +55,7 @@ export const globalTopUpRoutes: ApiRoute[] = [
     auth: true,
     handle: ({ ex, ctx, user }) => {
       const body = jsonObjectBody(ex.body);
-      const number = textField(body, 'phone_no', { max: 30 });
-      const amount = textField(body, 'amount', { max: 20 });
-      const pincode = textField(body, 'pincode', { max: 20 });
-      const type = textField(body, 'type', { max: 20 });
+      const { number, amount, pincode, type } = phoneRequestFields(body);
       const operatorId = textField(body, 'operator', { max: 10 });
       const note = optionalTextField(body, 'note', { max: 300 });
       const countryId = textField(body, 'country_id', { max: 10 });

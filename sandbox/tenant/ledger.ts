@@ -1,4 +1,5 @@
 import { outcome, type Reply } from '../http/exchange';
+import { type JsonObject, textField } from '../http/fields';
 import { takaText } from '../money';
 import { verifySecret } from '../secrets';
 import { STATUS } from '../seed/activity';
@@ -23,6 +24,16 @@ export interface MoneyRequest {
   note: string | null;
   pincode: string;
   accepted: string;
+}
+
+/** The fields every request to a phone number carries, read in the order the app sends them. */
+export function phoneRequestFields(body: JsonObject) {
+  return {
+    number: textField(body, 'phone_no', { max: 30 }),
+    amount: textField(body, 'amount', { max: 20 }),
+    pincode: textField(body, 'pincode', { max: 20 }),
+    type: textField(body, 'type', { max: 20 }),
+  };
 }
 
 /**

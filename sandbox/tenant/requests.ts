@@ -9,7 +9,7 @@ import {
 import { takaText } from '../money';
 import { SERVICES } from '../seed/catalogue';
 import type { ApiRoute } from './context';
-import { takeMoneyRequest } from './ledger';
+import { phoneRequestFields, takeMoneyRequest } from './ledger';
 import { isBdMobile } from './validation';
 
 const RECHARGE_TYPES: Record<string, string> = {
@@ -44,10 +44,7 @@ export const requestRoutes: ApiRoute[] = [
     auth: true,
     handle: ({ ex, ctx, user }) => {
       const body = jsonObjectBody(ex.body);
-      const number = textField(body, 'phone_no', { max: 30 });
-      const amount = textField(body, 'amount', { max: 20 });
-      const pincode = textField(body, 'pincode', { max: 20 });
-      const type = textField(body, 'type', { max: 20 });
+      const { number, amount, pincode, type } = phoneRequestFields(body);
       const operatorId = textField(body, 'operator', { max: 10 });
 
       if (!isBdMobile(number)) return outcome(422, 'Please enter a valid 11-digit mobile number.');
@@ -92,10 +89,7 @@ export const requestRoutes: ApiRoute[] = [
     auth: true,
     handle: ({ ex, ctx, user }) => {
       const body = jsonObjectBody(ex.body);
-      const number = textField(body, 'phone_no', { max: 30 });
-      const amount = textField(body, 'amount', { max: 20 });
-      const pincode = textField(body, 'pincode', { max: 20 });
-      const type = textField(body, 'type', { max: 20 });
+      const { number, amount, pincode, type } = phoneRequestFields(body);
       const company = textField(body, 'company', { max: 10 });
 
       if (!isBdMobile(number)) return outcome(422, 'Please enter a valid 11-digit wallet number.');
