@@ -1,4 +1,4 @@
-import { HttpError } from './exchange';
+import { type Exchange, HttpError } from './exchange';
 
 export interface UploadedFile {
   field: string;
@@ -110,4 +110,18 @@ export function parseMultipart(contentType: string | undefined, body: Buffer): M
     }
     at = contentEnd + 2;
   }
+}
+
+/** The multipart form an upload request carries, by its own Content-Type. */
+export function multipartOf(ex: Exchange): MultipartForm {
+  const contentType = ex.headers['content-type'];
+  return parseMultipart(typeof contentType === 'string' ? contentType : undefined, ex.body);
+}
+
+/** A text part the request must carry, of at most `longest` characters. */
+export function formTextField(form: MultipartForm, name: string, longest: number): string {
+  const value = form.fields.get(name);
+  if (value === undefined) throw new HttpError(422, `The ${name} field is required.`);
+  if (value.length > longest) throw new HttpError(422, `The ${name} field is too long.`);
+  return value;
 }

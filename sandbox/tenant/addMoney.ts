@@ -1,6 +1,6 @@
 import { HttpError, json, outcome } from '../http/exchange';
 import { amountInPaisa, wholeNumber } from '../http/fields';
-import { parseMultipart } from '../http/multipart';
+import { formTextField, multipartOf } from '../http/multipart';
 import { UPLOAD_BODY_LIMIT } from '../http/body';
 import { takaText } from '../money';
 import { isCalendarDate, stamp } from '../time';
@@ -24,12 +24,7 @@ interface AccountRow {
   transaction_charge_json: string;
 }
 
-const formField = (fields: Map<string, string>, name: string): string => {
-  const value = fields.get(name);
-  if (value === undefined) throw new HttpError(422, `The ${name} field is required.`);
-  if (value.length > 500) throw new HttpError(422, `The ${name} field is too long.`);
-  return value;
-};
+const LONGEST_FIELD = 500;
 
 export const addMoneyRoutes: ApiRoute[] = [
   {
@@ -79,16 +74,13 @@ export const addMoneyRoutes: ApiRoute[] = [
     auth: true,
     bodyLimit: UPLOAD_BODY_LIMIT,
     handle: ({ ex, ctx, user }) => {
-      const form = parseMultipart(
-        typeof ex.headers['content-type'] === 'string' ? ex.headers['content-type'] : undefined,
-        ex.body,
-      );
-      const accountId = formField(form.fields, 'account_id');
-      const transactionId = formField(form.fields, 'transection_id');
-      const amount = formField(form.fields, 'amount');
-      const charge = formField(form.fields, 'transaction_charge');
-      const note = formField(form.fields, 'note');
-      const date = formField(form.fields, 'date');
+      const form = multipartOf(ex);
+      const accountId = formTextField(form, 'account_id', LONGEST_FIELD);
+      const transactionId = formTextField(form, 'transection_id', LONGEST_FIELD);
+      const amount = formTextField(form, 'amount', LONGEST_FIELD);
+      const charge = formTextField(form, 'transaction_charge', LONGEST_FIELD);
+      const note = formTextField(form, 'note', LONGEST_FIELD);
+      const date = formTextField(form, 'date', LONGEST_FIELD);
       const files = form.files.filter((f) => f.field === 'files');
       if (files.length > 1) return outcome(422, 'Attach one receipt picture.');
 

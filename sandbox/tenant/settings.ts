@@ -1,7 +1,7 @@
-import { HttpError, json, outcome } from '../http/exchange';
+import { json, outcome } from '../http/exchange';
 import { UPLOAD_BODY_LIMIT } from '../http/body';
 import { jsonObjectBody, textField } from '../http/fields';
-import { parseMultipart } from '../http/multipart';
+import { formTextField, multipartOf } from '../http/multipart';
 import { hashSecret, tokenDigest, verifySecret } from '../secrets';
 import type { ApiRoute } from './context';
 import { bearerToken } from './users';
@@ -92,22 +92,13 @@ export const settingsRoutes: ApiRoute[] = [
     auth: true,
     bodyLimit: UPLOAD_BODY_LIMIT,
     handle: ({ ex, ctx, user }) => {
-      const form = parseMultipart(
-        typeof ex.headers['content-type'] === 'string' ? ex.headers['content-type'] : undefined,
-        ex.body,
-      );
-      const field = (name: string, longest: number) => {
-        const value = form.fields.get(name);
-        if (value === undefined) throw new HttpError(422, `The ${name} field is required.`);
-        if (value.length > longest) throw new HttpError(422, `The ${name} field is too long.`);
-        return value;
-      };
-      const fullName = field('full_name', 100).trim();
-      const phone = field('phone', 20).trim();
-      const email = field('email', 200).trim();
-      const address = field('address', 300).trim();
-      const country = field('country', 100).trim();
-      const countryId = field('country_id', 10).trim();
+      const form = multipartOf(ex);
+      const fullName = formTextField(form, 'full_name', 100).trim();
+      const phone = formTextField(form, 'phone', 20).trim();
+      const email = formTextField(form, 'email', 200).trim();
+      const address = formTextField(form, 'address', 300).trim();
+      const country = formTextField(form, 'country', 100).trim();
+      const countryId = formTextField(form, 'country_id', 10).trim();
       const pictures = form.files.filter((f) => f.field === 'image');
       if (pictures.length > 1) return outcome(422, 'Attach one photo.');
 
