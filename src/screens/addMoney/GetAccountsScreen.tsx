@@ -12,12 +12,12 @@ import { AccountCard } from './AccountCard';
 import { readPaymentMethodArg, submitArgOf } from './addMoneyRules';
 import { CentredSpinner } from './CentredSpinner';
 import { FlowHeading } from './FlowHeading';
-import { useFlowArg } from './useFlowArg';
+import { useRouteArgOrLeave } from '../../app/navigationLeave';
 
 /** The tenant's receiving accounts of the chosen method; the user pays into one outside the app. */
 export function GetAccountsScreen(): ReactElement {
   const nav = useNav();
-  const method = useFlowArg(readPaymentMethodArg);
+  const method = useRouteArgOrLeave(readPaymentMethodArg);
   const { run } = useCall();
   const [accounts, setAccounts] = useState<AccountDetailsResponse[]>([]);
   const gatewayId = method?.id;

@@ -9,12 +9,12 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { checkAmount, limitLine, readPaymentMethodArg } from './addMoneyRules';
-import { useFlowArg } from './useFlowArg';
+import { useRouteArgOrLeave } from '../../app/navigationLeave';
 
 /** The amount to add, checked against the chosen method's limits. */
 export function SelectAmountScreen(): ReactElement {
   const nav = useNav();
-  const method = useFlowArg(readPaymentMethodArg);
+  const method = useRouteArgOrLeave(readPaymentMethodArg);
   const [amount, setAmount] = useState('');
 
   const onNext = () => {

@@ -18,7 +18,7 @@ import { chargeFigures, readSubmitArg } from './addMoneyRules';
 import { ClaimRow, ClaimTable } from './ClaimTable';
 import { FlowHeading } from './FlowHeading';
 import { ReceiptTile } from './ReceiptTile';
-import { useFlowArg } from './useFlowArg';
+import { useRouteArgOrLeave } from '../../app/navigationLeave';
 
 const SELECT_DATE = 'Select Date';
 const FAILED_TEXT = 'Failed to submit request, Try again';
@@ -26,7 +26,7 @@ const FAILED_TEXT = 'Failed to submit request, Try again';
 /** The claim itself: when and with which transaction ID the money was sent, and the receipt. */
 export function SubmitAddMoneyScreen(): ReactElement {
   const nav = useNav();
-  const account = useFlowArg(readSubmitArg);
+  const account = useRouteArgOrLeave(readSubmitArg);
   const { busy, run } = useCall();
   const [dateText, setDateText] = useState(SELECT_DATE);
   const [transactionId, setTransactionId] = useState('');

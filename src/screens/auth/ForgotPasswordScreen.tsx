@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
-import { leaveScreen } from './leaveScreen';
+import { leaveScreen } from '../../app/navigationLeave';
 import { TenantLogo } from './TenantLogo';
 
 export function ForgotPasswordScreen(): ReactElement {

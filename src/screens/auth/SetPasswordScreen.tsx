@@ -12,7 +12,7 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
-import { leaveScreen } from './leaveScreen';
+import { leaveScreen } from '../../app/navigationLeave';
 import {
   type CompleteOtpScreenArguments,
   fullPhoneNumber,

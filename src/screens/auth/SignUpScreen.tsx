@@ -19,7 +19,7 @@ import { showToast } from '../../components/utils/toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';
 import { AuthService } from '../../network/authService';
 import { CountryPrefixButton } from './CountryPrefixButton';
-import { leaveScreen } from './leaveScreen';
+import { leaveScreen } from '../../app/navigationLeave';
 import { SignUpHeading } from './SignUpHeading';
 import { TextLink } from './TextLink';
 

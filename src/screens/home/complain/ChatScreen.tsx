@@ -12,14 +12,14 @@ import { readMessageTime } from '../../../components/widgets/chat/chatTime';
 import type { MessageItemResponse } from '../../../models';
 import { ComplainService } from '../../../network/complainService';
 import { idText } from '../../../network/ids';
-import { useFlowArg } from '../../addMoney/useFlowArg';
+import { useRouteArgOrLeave } from '../../../app/navigationLeave';
 import { ChatInput } from './ChatInput';
 import { CLOSED_STATUS } from './complainStatus';
 import { readTicketArg } from './ticketArg';
 
 /** One ticket's conversation; the user writes while it is not closed. */
 export function ChatScreen(): ReactElement {
-  const ticket = useFlowArg(readTicketArg);
+  const ticket = useRouteArgOrLeave(readTicketArg);
   const { run: load } = useCall();
   const { busy: sending, run: send } = useCall();
   const [messages, setMessages] = useState<MessageItemResponse[]>([]);
