@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../app/navigation';
+import { leaveScreen } from '../../app/navigationLeave';
 import { spacing } from '../../app/theme';
 import { useCall } from '../../app/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
@@ -10,6 +11,7 @@ import {
   type CountryItem,
   defaultCountry,
 } from '../../components/common/countryChooser';
+import { CountryChooserButton } from '../../components/common/countryChooserButton';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -18,8 +20,7 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';
 import { AuthService } from '../../network/authService';
-import { CountryPrefixButton } from './CountryPrefixButton';
-import { leaveScreen } from '../../app/navigationLeave';
+import { countryPrefixText } from './countryPrefix';
 import { SignUpHeading } from './SignUpHeading';
 import { TextLink } from './TextLink';
 
@@ -111,7 +112,11 @@ export function SignUpScreen(): ReactElement {
         })}
         {buildTextInputLarge('Username', setUsername, { value: username, autoCapitalize: 'none' })}
         <View style={styles.phoneRow}>
-          <CountryPrefixButton country={country} onPress={onPickCountry} />
+          <CountryChooserButton
+            country={country}
+            prefixText={countryPrefixText(country)}
+            onPress={onPickCountry}
+          />
           <View style={styles.phoneField}>
             {buildTextInputLarge('Phone Number', setMobile, { value: mobile, isNumber: true })}
           </View>

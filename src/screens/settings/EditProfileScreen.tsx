@@ -2,10 +2,11 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../app/navigation';
-import { spacing } from '../../app/theme';
+import { minTouchSize, spacing } from '../../app/theme';
 import { useCall } from '../../app/useCall';
 import { buildBusyIndicator, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { chooseCountry, type CountryItem } from '../../components/common/countryChooser';
+import { CountryChooserButton } from '../../components/common/countryChooserButton';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
@@ -17,9 +18,8 @@ import type { PickedPicture } from '../../platform/imagePicker';
 import { profileData } from '../../store/appRecords';
 import { useSharedRecord } from '../../store/records';
 import { tenantUrl } from '../auth/tenantPages';
-import { PhoneCountryButton } from './PhoneCountryButton';
 import { ProfilePhotoTile } from './ProfilePhotoTile';
-import { countryOfProfile } from './profileCountry';
+import { countryOfProfile, phonePrefixText } from './profileCountry';
 import { type ProfileEntries, type ProfileUpdateOutcome, sendProfileUpdate } from './profileUpdate';
 
 const FAILURE_TEXT = 'Failed to submit request, Try again';
@@ -135,7 +135,12 @@ export function EditProfileScreen(): ReactElement {
           autoCapitalize: 'words',
         })}
         <View style={styles.phoneRow}>
-          <PhoneCountryButton country={country} onPress={onChooseCountry} />
+          <CountryChooserButton
+            country={country}
+            prefixText={phonePrefixText(country)}
+            onPress={onChooseCountry}
+            style={styles.countryButton}
+          />
           <View style={styles.phoneField}>
             {buildTextInputLarge('Phone Number', setEntry('phone'), {
               value: entries.phone,
@@ -165,5 +170,7 @@ const styles = StyleSheet.create({
   column: { gap: spacing.md },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   phoneField: { flex: 1 },
+  // Taller and lowered to line up with the outlined phone field beside it.
+  countryButton: { minHeight: minTouchSize + spacing.sm, marginTop: 6 },
   action: { marginTop: spacing.lg },
 });

@@ -1,16 +1,20 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
-import type { CountryItem } from '../../components/common/countryChooser';
-import { phonePrefixText } from './profileCountry';
+import type { CountryItem } from './countryChooser';
 
-export function PhoneCountryButton({
+/** The button before a phone field that shows the chosen country's prefix and opens the chooser. */
+export function CountryChooserButton({
   country,
+  prefixText,
   onPress,
+  style,
 }: {
   country: CountryItem | undefined;
+  prefixText: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 }): ReactElement {
   return (
     <Pressable
@@ -20,10 +24,10 @@ export function PhoneCountryButton({
       }
       accessibilityHint="Opens the list of countries"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Text allowFontScaling style={styles.text}>
-        {phonePrefixText(country)}
+        {prefixText}
       </Text>
     </Pressable>
   );
@@ -31,11 +35,10 @@ export function PhoneCountryButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: minTouchSize + spacing.sm,
+    minHeight: minTouchSize,
     minWidth: minTouchSize,
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
-    marginTop: 6,
     borderWidth: 1,
     borderColor: palette.greyText,
     borderRadius: radii.input,

@@ -1,0 +1,9 @@
+import type { CountryItem } from '../../components/common/countryChooser';
+import { flagForCountryName } from '../../data/countryFlags';
+
+/** What stands before the phone number: the flag, a blank, "+" and the calling code. */
+export function countryPrefixText(country: CountryItem): string {
+  // A country without a flag row still shows its code, so the prefix is never blank.
+  const flag = flagForCountryName(country.name) || country.countryCode;
+  return flag + ' +' + country.phoneCode;
+}
