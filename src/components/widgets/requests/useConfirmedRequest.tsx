@@ -3,6 +3,7 @@ import { type ReactElement, useCallback } from 'react';
 import { useNav } from '../../../app/navigation';
 import { useCall } from '../../../app/useCall';
 import type { CommonResponse } from '../../../models';
+import { serverMessageOr } from '../../utils/serverMessage';
 import { showToast } from '../../utils/toast';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';
 
@@ -54,7 +55,7 @@ export function useConfirmedRequest(): ConfirmedRequest {
             nav.pop(REQUEST_SUCCESS_RESULT);
             return;
           }
-          showToast(refusalText(answer));
+          showToast(serverMessageOr(answer, REQUEST_FAILED_TEXT));
         },
       );
     },
@@ -62,10 +63,4 @@ export function useConfirmedRequest(): ConfirmedRequest {
   );
 
   return { busy, submit, sheet };
-}
-
-/** The server's own words when it gave any, else the fixed failure text. */
-export function refusalText(answer: CommonResponse | undefined): string {
-  const message = answer?.message;
-  return message != null && message.trim() !== '' ? message : REQUEST_FAILED_TEXT;
 }
