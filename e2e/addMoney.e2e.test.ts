@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { encodePng } from '../sandbox/pictures/png';
 import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
-import { signIn } from './requestsSteps';
+import { signIn } from './signInSteps';
 
 const SUBMIT_PATH = '/api/v1/add-balance/add';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
-import { signIn } from './requestsSteps';
+import { signIn } from './signInSteps';
 
 const SEEDED_SUBJECT = 'Recharge to 01712345678 not received';
 const DESK_REPLY = 'Thanks, we have your message and are looking into it.';

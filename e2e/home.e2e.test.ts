@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
-import { seededBalance, signInToHome } from './homeSteps';
+import { seededBalance } from './homeSteps';
+import { signIn } from './signInSteps';
 
 const HISTORY_PATH = '/api/v1/RechargeHistory';
 const ENOUGH_ROWS = 200;
@@ -27,7 +28,7 @@ describe('the signed-in home in the browser', () => {
 
   beforeAll(async () => {
     journey = await startJourney('home');
-    await signInToHome(journey);
+    await signIn(journey);
   });
 
   afterAll(async () => {

@@ -1,12 +1,12 @@
 import { SECOND_DOMAIN, startJourney, type Journey } from './harness';
-import { signInToHome } from './homeSteps';
+import { signIn } from './signInSteps';
 
 describe('reset domain in the browser', () => {
   let journey: Journey;
 
   beforeAll(async () => {
     journey = await startJourney('home-reset-domain');
-    await signInToHome(journey);
+    await signIn(journey);
   });
 
   afterAll(async () => {

@@ -5,10 +5,9 @@ import {
   dismissSheet,
   EARLY_RELEASE_MS,
   holdConfirm,
-  KARIM,
   serviceTile,
-  signIn,
 } from './requestsSteps';
+import { KARIM, signIn } from './signInSteps';
 
 const RECHARGE_PATH = '/api/v1/bdrechargerequest';
 const BANKING_PATH = '/api/v1/bdmbankquest';

@@ -1,7 +1,8 @@
 import { startJourney, type Journey } from './harness';
 import type { Page } from 'playwright-core';
 
-import { balanceOf, choose, holdConfirm, signIn } from './requestsSteps';
+import { balanceOf, choose, holdConfirm } from './requestsSteps';
+import { signIn } from './signInSteps';
 
 const BANK_PATH = '/api/v1/ibankrequest';
 const TOPUP_PATH = '/api/v1/bdrechargerequest';

@@ -1,34 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO, FIRST_DOMAIN, type Journey } from './harness';
-
 /** The time a press must last before it counts as a long press in the web preview. */
 const LONG_PRESS_MS = 500;
 /** 251 ticks of 5 ms confirm a hold; a little more, for a busy browser. */
 const FULL_HOLD_MS = 1500;
-
-export interface SignIn {
-  username: string;
-  password: string;
-  pin: string;
-}
-
-/** A sandbox user whose recharges need no PIN (its grant says "no"). */
-export const KARIM: SignIn = { username: 'karim', password: 'karim1234', pin: '4321' };
-
-/** Domain, password and PIN, up to the dashboard. */
-export async function signIn(journey: Journey, who: SignIn = DEMO): Promise<void> {
-  const { page } = journey;
-  await journey.open('/');
-  await page.getByLabel('Enter your domain').fill(FIRST_DOMAIN);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Email, Mobile or Username').fill(who.username);
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Pin Code').fill(who.pin);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByText('Your Balance').waitFor();
-}
 
 /** Holds the mouse button on the confirm ring for `ms`, then lets go. */
 export async function holdConfirm(

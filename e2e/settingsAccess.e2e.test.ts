@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
-import { signIn } from './requestsSteps';
+import { signIn } from './signInSteps';
 
 // API access, two-factor setup, rates and the tenant's contact pages, in the browser.
 

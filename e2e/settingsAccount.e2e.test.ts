@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../sandbox/pictures/png';
 import { ARTIFACTS_DIR, DEMO, startJourney, type Journey } from './harness';
-import { signIn } from './requestsSteps';
+import { signIn } from './signInSteps';
 
 // The account's own secrets and profile, changed in the browser and kept by the sandbox.
 
