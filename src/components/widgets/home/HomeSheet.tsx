@@ -1,15 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { minTouchSize, palette, radii } from '../../../app/theme';
+import { SheetBackdrop } from '../../common/sheetBackdrop';
 
 export interface HomeSheetProps {
   /** The height the sheet asks for; capped to the screen. */
@@ -47,7 +43,7 @@ export function HomeSheet({ height, onClose, children, testID }: HomeSheetProps)
       ref={modal}
       snapPoints={[snap]}
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       onDismiss={onClose}
       accessibilityViewIsModal
@@ -63,17 +59,6 @@ export function HomeSheet({ height, onClose, children, testID }: HomeSheetProps)
       </View>
       <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
     </BottomSheetModal>
-  );
-}
-
-function Backdrop(props: BottomSheetBackdropProps): ReactElement {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
   );
 }
 

@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../../app/theme';
+import { SheetBackdrop } from '../../common/sheetBackdrop';
 import {
   type ConfirmTransactionDetails,
   ConfirmTransactionDetailsSheet,
@@ -141,7 +137,7 @@ function ConfirmSheetModal({
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       onDismiss={() => onClosed(entry.id)}
       accessibilityViewIsModal
@@ -155,17 +151,6 @@ function ConfirmSheetModal({
         />
       </BottomSheetScrollView>
     </BottomSheetModal>
-  );
-}
-
-function Backdrop(props: BottomSheetBackdropProps): ReactElement {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
   );
 }
 
