@@ -13,6 +13,7 @@ import { showToast } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
 import { leaveScreen } from '../../app/navigationLeave';
 import { TenantLogo } from './TenantLogo';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 
 export function ForgotPasswordScreen(): ReactElement {
   const nav = useNav();
@@ -28,7 +29,7 @@ export function ForgotPasswordScreen(): ReactElement {
       () => new AuthService().sendForgetPassMail(email),
       (answer) => {
         // The reset happens by e-mail; whatever the server said, the user goes back to the login.
-        showToast(answer?.message ?? 'Failed to send reset mail. Try again later.');
+        showToast(serverMessageOr(answer, 'Failed to send reset mail. Try again later.'));
         leaveScreen(nav);
       },
     );

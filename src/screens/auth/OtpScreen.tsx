@@ -22,6 +22,7 @@ import {
 } from './otpScreenArguments';
 import { TextLink } from './TextLink';
 import { useResendCountdown } from './useResendCountdown';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 
 export function OtpScreen(): ReactElement {
   useSecureScreen();
@@ -76,7 +77,7 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
           showToast('Signed Up Successfully');
           return;
         }
-        showToast(answer?.message ?? 'Failed to sign up. Try again.');
+        showToast(serverMessageOr(answer, 'Failed to sign up. Try again.'));
       },
     );
   };

@@ -15,6 +15,7 @@ import { AuthService } from '../../network/authService';
 import { writeSetting } from '../../store/settings';
 import { normaliseDomain } from './domainText';
 import { isBareHost } from './tenantPages';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 
 const APP_LOGO = require('../../../assets/images/logo_global.png') as number;
 
@@ -44,7 +45,7 @@ export function SelectDomainScreen(): ReactElement {
       (answer) => {
         const verified = verifiedDomain(answer);
         if (verified === undefined) {
-          showToast(answer?.message ?? 'Failed to verify domain');
+          showToast(serverMessageOr(answer, 'Failed to verify domain'));
           return;
         }
         writeSetting('domainName', verified);

@@ -21,6 +21,7 @@ import {
 } from './otpScreenArguments';
 import { SignUpHeading } from './SignUpHeading';
 import { TextLink } from './TextLink';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 
 // The labels are padded so that the three buttons come out about the same width.
 const USER_TYPES: readonly { type: UserType; label: string }[] = [
@@ -71,7 +72,7 @@ export function SetPasswordScreen(): ReactElement {
       (answer) => {
         const otp = answer?.otp;
         if (otp === undefined || otp === null || String(otp) === '') {
-          showToast(answer?.message ?? 'Failed to send OTP, Try again');
+          showToast(serverMessageOr(answer, 'Failed to send OTP, Try again'));
           return;
         }
         showToast('OTP Sent Successfully');

@@ -13,6 +13,7 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
 import type { CommonResponse } from '../../models';
 import { useSecureScreen } from '../../platform/useSecureScreen';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 
 interface SecretField {
   label: string;
@@ -62,7 +63,7 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
       () => texts.send(old, next, confirmation),
       (answer) => {
         if (answer?.status !== 200) {
-          showToast(answer?.message ?? texts.failure);
+          showToast(serverMessageOr(answer, texts.failure));
           return;
         }
         showToast(texts.success);

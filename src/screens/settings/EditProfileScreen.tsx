@@ -21,6 +21,7 @@ import { tenantUrl } from '../auth/tenantPages';
 import { ProfilePhotoTile } from './ProfilePhotoTile';
 import { countryOfProfile, phonePrefixText } from './profileCountry';
 import { type ProfileEntries, type ProfileUpdateOutcome, sendProfileUpdate } from './profileUpdate';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 
 const FAILURE_TEXT = 'Failed to submit request, Try again';
 
@@ -91,7 +92,7 @@ export function EditProfileScreen(): ReactElement {
         return;
       case 'answered':
         if (outcome.answer?.status !== 200) {
-          showToast(outcome.answer?.message ?? FAILURE_TEXT);
+          showToast(serverMessageOr(outcome.answer, FAILURE_TEXT));
           return;
         }
         showToast('Updated Profile Successfully');

@@ -11,6 +11,7 @@ import { AuthenticatorSection } from './AuthenticatorSection';
 import { EmailOtpSection } from './EmailOtpSection';
 import { FoldingCard } from './FoldingCard';
 import { useCopy } from './useCopy';
+import { serverMessageOr } from '../../components/utils/serverMessage';
 
 const GMAIL_PICTURE = require('../../../assets/images/gmail_logo.png') as number;
 const AUTHENTICATOR_PICTURE = require('../../../assets/images/twofa_logo.jpeg') as number;
@@ -21,8 +22,10 @@ const EMPTY_CODE_TEXT = 'OTP Cannot be empty';
 function toastVerdict(answer: CommonResponse | undefined): boolean {
   const accepted = answer?.status === 200;
   showToast(
-    answer?.message ??
-      (accepted ? 'Enabled Two Step Successfully' : 'Failed to enable two step authentication'),
+    serverMessageOr(
+      answer,
+      accepted ? 'Enabled Two Step Successfully' : 'Failed to enable two step authentication',
+    ),
   );
   return accepted;
 }
