@@ -53,15 +53,15 @@ export function closeDialog(id: number, result: string | undefined): void {
   entry.settle(result);
 }
 
-export function pushAlert(spec: AlertDialogSpec): Promise<string | undefined> {
+export function pushAlert(dialog: AlertDialogSpec): Promise<string | undefined> {
   return new Promise((resolve) => {
-    publish([...open, { ...spec, id: nextId++, kind: 'alert', settle: resolve }]);
+    publish([...open, { ...dialog, id: nextId++, kind: 'alert', settle: resolve }]);
   });
 }
 
-export function pushCustom(spec: CustomDialogSpec): Promise<string | undefined> {
+export function pushCustom(dialog: CustomDialogSpec): Promise<string | undefined> {
   return new Promise((resolve) => {
-    publish([...open, { ...spec, id: nextId++, kind: 'custom', settle: resolve }]);
+    publish([...open, { ...dialog, id: nextId++, kind: 'custom', settle: resolve }]);
   });
 }
 

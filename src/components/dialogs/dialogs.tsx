@@ -18,13 +18,13 @@ export type { AlertDialogSpec, CustomDialogSpec, DialogButton } from './dialogSt
 export { dropAllDialogsForTests } from './dialogStore';
 
 /** A modal alert; resolves with the label of the button pressed (undefined if dismissed). */
-export function showDialog(spec: AlertDialogSpec): Promise<string | undefined> {
-  return pushAlert(spec);
+export function showDialog(dialog: AlertDialogSpec): Promise<string | undefined> {
+  return pushAlert(dialog);
 }
 
 /** A modal box drawn by the caller; resolves with the result it closes with. */
-export function showCustomDialog(spec: CustomDialogSpec): Promise<string | undefined> {
-  return pushCustom(spec);
+export function showCustomDialog(dialog: CustomDialogSpec): Promise<string | undefined> {
+  return pushCustom(dialog);
 }
 
 export function showCommonDialog(title: string, message: string): Promise<string | undefined> {
