@@ -72,7 +72,8 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
         selected={lists.child}
         titleOf={(operator) => operator.title ?? ''}
         onSelect={onOperatorPicked}
-        emptyText="No operators available"
+        // While the first list loads there is no operator list yet to be empty.
+        emptyText={lists.parentsLoading ? undefined : 'No operators available'}
       />
       {buildFieldLabel('Type')}
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />

@@ -212,6 +212,14 @@ describe('GlobalTopUpScreen', () => {
     expect(tenant.server.requests.map((request) => request.path)).toEqual(['/api/v1/country']);
   });
 
+  it('says nothing of operators while the countries are still on their way', async () => {
+    await openScreen(true, { countries: delayed(400, answer(200, [INDIA, NEPAL])) });
+    expect(screen.getByLabelText('Loading Country')).toBeTruthy();
+    expect(screen.queryByText('No operators available')).toBeNull();
+    await settle(500);
+    expect(screen.getByLabelText('Select Operator: Airtel')).toBeTruthy();
+  });
+
   it('words a refusal and keeps the entries', async () => {
     await openScreen(false);
     tenant.server.replyTo(RECHARGE, answer(200, { status: 402, message: 'Low balance' }));

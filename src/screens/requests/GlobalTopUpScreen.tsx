@@ -117,7 +117,8 @@ export function GlobalTopUpScreen(): ReactElement {
         titleOf={(operator) => operator.name ?? ''}
         logoOf={(operator) => simLogoUrl(domain, operator.name)}
         onSelect={onOperatorPicked}
-        emptyText="No operators available"
+        // While the first list loads there is no operator list yet to be empty.
+        emptyText={lists.parentsLoading ? undefined : 'No operators available'}
       />
       {buildFieldLabel('Type')}
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />

@@ -16,8 +16,8 @@ export interface ListDropdownProps<T> {
   titleOf: (item: T) => string;
   logoOf?: (item: T) => string;
   onSelect: (item: T) => void;
-  /** Shown in place of the dropdown once a load has brought nothing. */
-  emptyText: string;
+  /** Shown in place of the dropdown once a load has brought nothing; nothing while there was no load. */
+  emptyText: string | undefined;
   titleSize?: number;
 }
 
@@ -61,7 +61,11 @@ export function ListDropdown<T>({
       </View>
     );
   } else if (entries.length === 0) {
-    body = <View style={styles.status}>{buildGreyText(emptyText, fontSizes.smallButton)}</View>;
+    body = (
+      <View style={styles.status}>
+        {emptyText === undefined ? null : buildGreyText(emptyText, fontSizes.smallButton)}
+      </View>
+    );
   } else {
     body = (
       <ItemDropdown
