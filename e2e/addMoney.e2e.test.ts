@@ -120,7 +120,16 @@ describe('adding money in the browser', () => {
     await page.getByText('200 x 1.5 % = 3.0').waitFor();
     await journey.shot('claim-empty');
 
-    await page.getByLabel('Select Date').fill('2024-03-05');
+    // Today is where the picker starts: choosing it must count too.
+    const today = localDateText(new Date());
+    await page.getByLabel('Select Date').click();
+    await page.keyboard.press('Escape');
+    await page.getByLabel('Select Date').fill(today);
+    await page.getByLabel(today).waitFor();
+    // The button now carries the picked date as its label.
+    await page.getByLabel(today).click();
+    await page.keyboard.press('Escape');
+    await page.getByLabel(today).fill('2024-03-05');
     await page.getByLabel('2024-03-05').waitFor();
     await page.getByLabel('Transaction ID').fill('8N7A6D5C4B');
     await page.getByLabel('Note').fill('Sent from my own wallet');
@@ -187,3 +196,8 @@ describe('adding money in the browser', () => {
     expect(claim).toMatchObject({ transection_id: '9Q8W7E6R5T', receipt_file: null });
   });
 });
+
+function localDateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

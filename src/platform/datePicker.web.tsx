@@ -30,7 +30,10 @@ export function DatePickerArea({
           const picked = pickedFromInputValue(event.target.value);
           if (picked !== undefined) onPicked(picked);
         },
-        onClick: (event: { currentTarget: { showPicker?: () => void } }) => {
+        onClick: (event: { currentTarget: { value: string; showPicker?: () => void } }) => {
+          // Emptied first: choosing the date the input already holds (today, at first) would
+          // otherwise change nothing and pick nothing. The browser still marks today.
+          event.currentTarget.value = '';
           event.currentTarget.showPicker?.();
         },
         style: overlay,
