@@ -29,6 +29,12 @@ describe('headerLines', () => {
       withProfile({ image: 'rahim.jpg' }),
       'https://shop.example/images/profile/rahim.jpg',
     ],
+    [
+      'a picture name that would climb out of the folder',
+      USER,
+      withProfile({ image: '../../api/v1/x?y=1' }),
+      'https://shop.example/images/profile/..%2F..%2Fapi%2Fv1%2Fx%3Fy%3D1',
+    ],
     ['a login answer without a picture', { fullname: 'Rahim Uddin' }, undefined, 'https://'],
   ])('with %s', (_, user, profile, url) => {
     expect(headerLines(user, profile, 'shop.example', 'rahim').pictureUrl).toBe(url);

@@ -30,7 +30,7 @@ export function headerLines(
   const profile = profileAnswer?.profile ?? undefined;
   const pictureUrl =
     profile?.image != null
-      ? `https://${domain ?? 'null'}/images/profile/${profile.image}`
+      ? `https://${domain ?? 'null'}/images/profile/${encodeURIComponent(profile.image)}`
       : `https://${user.userImage ?? ''}`;
   return {
     pictureUrl,
