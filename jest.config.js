@@ -1,6 +1,7 @@
 /**
  * Two Jest projects:
- *  - "app":  jest-expo preset (React Native env) for components and screens.
+ *  - "app":  jest-expo's Android preset (React Native env) for components and screens, so that
+ *            Platform.OS branches are tested on the platform the app is built for.
  *  - "node": plain Node env for code that talks to real sockets (jest-expo replaces the global
  *            fetch with a native stub, so real HTTP does not work there).
  * @type {import('jest').Config}
@@ -24,7 +25,17 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
+      // The Android preset's transform carries only the platform caller, not babel-preset-expo.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'jest', platform: 'android' },
+          },
+        ],
+      },
       testPathIgnorePatterns: [
         '/node_modules/',
         '\\.node\\.test\\.[jt]sx?$',

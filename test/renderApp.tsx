@@ -9,7 +9,7 @@
  */
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 
 import { AppNavigator } from '../src/app/AppNavigator';
 import { navigationRef, useRouteArg } from '../src/app/navigation';
@@ -53,7 +53,8 @@ export function resetAppForTests(): void {
   dropToastForTests();
 }
 
-type BackListener = () => boolean | null | undefined;
+// React Native 0.86 hands each listener the press event.
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Stands in for the Android back button (the test platform has none): listeners are asked
@@ -75,9 +76,10 @@ export function captureBackButton(): { press: () => boolean; restore: () => void
   return {
     press: () => {
       let handled = false;
+      const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
       act(() => {
         for (let i = listeners.length - 1; i >= 0 && !handled; i--)
-          handled = listeners[i]() === true;
+          handled = listeners[i](event) === true;
       });
       return handled;
     },
