@@ -1,0 +1,115 @@
+import { applyReleaseSigning } from '../../plugins/withReleaseSigning';
+import { type AndroidProject, gradleBlock, prebuildAndroid } from './prebuildAndroid';
+
+// What ships is what prebuild writes, so these read its output rather than the config.
+let project: AndroidProject;
+beforeAll(() => {
+  project = prebuildAndroid();
+}, 120_000);
+afterAll(() => project?.remove());
+
+const appGradle = () => project.read('app/build.gradle');
+const releaseType = () => gradleBlock(gradleBlock(appGradle(), 'buildTypes') ?? '', 'release');
+
+describe('release signing in the generated build', () => {
+  it('never signs a release with the debug keystore', () => {
+    const release = releaseType();
+    expect(release).toContain('signingConfig signingConfigs.release');
+    expect(release).not.toMatch(/signingConfigs\.debug|debug\.keystore|'android'/);
+  });
+
+  it.each([
+    'VELQON_UPLOAD_STORE_FILE',
+    'VELQON_UPLOAD_STORE_PASSWORD',
+    'VELQON_UPLOAD_KEY_ALIAS',
+    'VELQON_UPLOAD_KEY_PASSWORD',
+  ])('reads %s from Gradle properties or the environment', (name) => {
+    const config = gradleBlock(gradleBlock(appGradle(), 'signingConfigs') ?? '', 'release');
+    expect(config).toContain(`setting('${name}')`);
+    expect(config).toContain('findProperty(name) ?: System.getenv(name)');
+  });
+
+  it('stops a release build that has no keystore, naming what to set', () => {
+    const check = appGradle().slice(appGradle().indexOf('gradle.taskGraph.whenReady'));
+    expect(check).toMatch(/\(assemble\|bundle\|package\|install\)Release/);
+    expect(check).toContain('signing.storeFile == null');
+    expect(check).toMatch(/throw new GradleException\(\s*"Release signing is not set up/);
+  });
+
+  it('rewrites the build once, however often prebuild runs', () => {
+    const once = appGradle();
+    expect(applyReleaseSigning(once)).toBe(once);
+    expect(once.match(/gradle\.taskGraph\.whenReady/g)).toHaveLength(1);
+  });
+});
+
+describe('the release signing plugin', () => {
+  it('refuses a build file it does not recognise rather than leave the debug key in place', () => {
+    const unknown =
+      'android {\n  buildTypes {\n    release {\n      minifyEnabled true\n    }\n  }\n}\n';
+    expect(() => applyReleaseSigning(unknown)).toThrow(/no release signing to replace/);
+  });
+});
+
+describe('shrinking in the generated build', () => {
+  it.each(['android.enableMinifyInReleaseBuilds', 'android.enableShrinkResourcesInReleaseBuilds'])(
+    'sets %s for release',
+    (property) => {
+      expect(project.read('gradle.properties')).toContain(`${property}=true`);
+      expect(appGradle()).toContain(`findProperty('${property}')`);
+    },
+  );
+
+  it('minifies and shrinks resources in the release build type', () => {
+    expect(releaseType()).toMatch(/minifyEnabled enableMinifyInReleaseBuilds/);
+    expect(releaseType()).toMatch(/shrinkResources enableShrinkResources\.toBoolean\(\)/);
+  });
+
+  it.each([
+    ['MMKV and Nitro', 'com.margelo.nitro'],
+    ['the TLS module', 'com.velqon.tlsexchange'],
+    ['the package archive module', 'com.velqon.packagearchive'],
+    ['Reanimated', 'com.swmansion.reanimated'],
+    ['worklets', 'com.swmansion.worklets'],
+    ['SVG', 'com.horcrux.svg'],
+  ])('keeps the classes of %s', (_, pkg) => {
+    const rules = project.read('app/proguard-rules.pro');
+    expect(rules).toMatch(
+      new RegExp(`^-keep (public )?class ${pkg.replace(/\./g, '\\.')}\\.\\*\\* \\{ \\*; \\}$`, 'm'),
+    );
+  });
+});
+
+describe('the generated manifest', () => {
+  const manifest = () => project.read('app/src/main/AndroidManifest.xml');
+  const permissionLines = () =>
+    manifest()
+      .split('\n')
+      .filter((line) => line.includes('<uses-permission'));
+
+  it('turns off backup', () => {
+    expect(manifest()).toMatch(/<application[^>]*android:allowBackup="false"/);
+  });
+
+  it('asks only for the permissions the app uses; the rest are removed', () => {
+    const asked = permissionLines()
+      .filter((line) => !line.includes('tools:node="remove"'))
+      .map((line) => /android:name="([^"]+)"/.exec(line)?.[1]);
+    expect(asked.sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_CONTACTS',
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+    ]);
+  });
+
+  it.each(['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE', 'CAMERA'])(
+    'marks %s for removal',
+    (name) => {
+      expect(permissionLines()).toContainEqual(
+        expect.stringMatching(
+          new RegExp(`android:name="android\\.permission\\.${name}" tools:node="remove"`),
+        ),
+      );
+    },
+  );
+});
