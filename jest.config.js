@@ -49,6 +49,7 @@ module.exports = {
         '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts',
         // No native TLS module under Jest either: screen tests plug in test/nodeTlsExchange.ts.
         '(^|/)TlsExchangeModule$': '<rootDir>/test/stubs/tlsExchangeModule.ts',
+        '(^|/)PackageArchiveModule$': '<rootDir>/test/stubs/packageArchiveModule.ts',
       },
       transformIgnorePatterns: [
         `/node_modules/(?!(${allowList}))`,

@@ -1,6 +1,11 @@
-export type InstallEventStatus = 'DOWNLOADING' | 'DOWNLOAD_ERROR' | 'INSTALLATION_ERROR';
+export type InstallEventStatus =
+  'DOWNLOADING' | 'DOWNLOAD_ERROR' | 'PACKAGE_ERROR' | 'INSTALLATION_ERROR';
 
-/** One progress event of the package download; while downloading, the value is a whole percent. */
+/**
+ * One event of the package download. While downloading, the value is a whole percent; a
+ * PACKAGE_ERROR carries what is wrong with the downloaded package (a `PackageProblem`), the other
+ * errors their error text.
+ */
 export interface InstallEvent {
   status: InstallEventStatus;
   value: string;

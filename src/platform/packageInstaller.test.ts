@@ -1,31 +1,49 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { readInstalledPackage, readPackageArchive } from '../../modules/package-archive';
 import type { InstallEvent } from './installEvents';
 import { percentText, progressOf } from './installEvents';
 import { downloadAndInstall } from './packageInstaller';
 
 type Progress = (p: { bytesWritten: number; totalBytes: number }) => void;
 
+const ZIP = [0x50, 0x4b, 0x03, 0x04, 0x14, 0x00];
 const mockDownloads: {
   url: string;
   onProgress: Progress;
-  finish: () => void;
+  finish: (content?: number[]) => void;
   fail: (e: Error) => void;
 }[] = [];
 const mockDeleted: string[] = [];
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
+jest.mock('../../modules/package-archive', () => ({
+  readPackageArchive: jest.fn(),
+  readInstalledPackage: jest.fn(),
+}));
 jest.mock('expo-file-system', () => {
   class File {
     name: string;
+    content: number[] | undefined;
     constructor(_dir: string, name: string) {
       this.name = name;
     }
     get exists() {
       return this.name === 'Velqon.apk';
     }
+    get uri() {
+      return `file:///cache/${this.name}`;
+    }
     get contentUri() {
       return `content://app.files/${this.name}`;
+    }
+    get size() {
+      return this.content?.length ?? 0;
+    }
+    open() {
+      return {
+        readBytes: (n: number) => new Uint8Array((this.content ?? []).slice(0, n)),
+        close: () => undefined,
+      };
     }
     delete() {
       mockDeleted.push(this.name);
@@ -37,7 +55,10 @@ jest.mock('expo-file-system', () => {
             mockDownloads.push({
               url,
               onProgress: options.onProgress,
-              finish: () => resolve(dest),
+              finish: (content = [...ZIP, 0, 0]) => {
+                dest.content = content;
+                resolve(dest);
+              },
               fail: reject,
             });
           }),
@@ -48,28 +69,37 @@ jest.mock('expo-file-system', () => {
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const INSTALLED = { packageName: 'com.velqon.app', versionCode: 7 };
 
 beforeEach(() => {
   mockDownloads.length = 0;
   mockDeleted.length = 0;
   jest.mocked(startActivityAsync).mockClear();
+  jest.mocked(readInstalledPackage).mockResolvedValue(INSTALLED);
+  jest.mocked(readPackageArchive).mockResolvedValue({ ...INSTALLED, versionCode: 8 });
 });
+
+/** Starts a download; the test then plays the server's part on the returned handle. */
+async function startDownload() {
+  const events: InstallEvent[] = [];
+  await downloadAndInstall('https://c.example/download_apk', 'Velqon.apk', (e) => events.push(e));
+  return { events, download: mockDownloads[0] };
+}
 
 describe('downloadAndInstall on the phone', () => {
   it('reports each new whole percent, 100 once at the end, then opens the installer', async () => {
-    const events: InstallEvent[] = [];
-    await downloadAndInstall('https://c.example/download_apk', 'Velqon.apk', (e) => events.push(e));
-    const [download] = mockDownloads;
+    const { events, download } = await startDownload();
 
     expect(mockDeleted).toEqual(['Velqon.apk']);
-    download.onProgress({ bytesWritten: 0, totalBytes: 2000 });
-    download.onProgress({ bytesWritten: 740, totalBytes: 2000 });
-    download.onProgress({ bytesWritten: 745, totalBytes: 2000 });
-    download.onProgress({ bytesWritten: 2000, totalBytes: 2000 });
+    download.onProgress({ bytesWritten: 0, totalBytes: 8 });
+    download.onProgress({ bytesWritten: 3, totalBytes: 8 });
+    download.onProgress({ bytesWritten: 3, totalBytes: 8 });
+    download.onProgress({ bytesWritten: 8, totalBytes: 8 });
     download.finish();
     await flush();
 
     expect(events.map((e) => e.value)).toEqual(['0', '37', '100']);
+    expect(readPackageArchive).toHaveBeenCalledWith('file:///cache/Velqon.apk');
     expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: 'content://app.files/Velqon.apk',
       type: 'application/vnd.android.package-archive',
@@ -77,24 +107,83 @@ describe('downloadAndInstall on the phone', () => {
     });
   });
 
-  it('a download that breaks off is an error event, and nothing is installed', async () => {
-    const events: InstallEvent[] = [];
-    await downloadAndInstall('https://c.example/download_apk', 'Velqon.apk', (e) => events.push(e));
-    mockDownloads[0].fail(new Error('connection reset'));
+  it('a download that breaks off is an error event; the part file is deleted', async () => {
+    const { events, download } = await startDownload();
+    mockDeleted.length = 0;
+    download.fail(new Error('connection reset'));
     await flush();
 
     expect(events).toEqual([{ status: 'DOWNLOAD_ERROR', value: 'Error: connection reset' }]);
+    expect(mockDeleted).toEqual(['Velqon.apk']);
     expect(startActivityAsync).not.toHaveBeenCalled();
   });
 
   it('an installer that cannot be opened is an error event', async () => {
     jest.mocked(startActivityAsync).mockRejectedValueOnce(new Error('no activity'));
-    const events: InstallEvent[] = [];
-    await downloadAndInstall('https://c.example/download_apk', 'Velqon.apk', (e) => events.push(e));
-    mockDownloads[0].finish();
+    const { events, download } = await startDownload();
+    download.onProgress({ bytesWritten: 8, totalBytes: 8 });
+    download.finish();
     await flush();
 
     expect(events.at(-1)).toEqual({ status: 'INSTALLATION_ERROR', value: 'Error: no activity' });
+  });
+});
+
+describe('the check of the downloaded package', () => {
+  const good = [...ZIP, 0, 0];
+  const newer = { ...INSTALLED, versionCode: 8 };
+  it.each<[string, string, number, number[], typeof INSTALLED | undefined]>([
+    ['shorter than announced', 'INCOMPLETE', 9, good, newer],
+    ['longer than announced', 'INCOMPLETE', 7, good, newer],
+    ['of a size never announced', 'INCOMPLETE', -1, good, newer],
+    [
+      'that is no zip (an HTML page)',
+      'NOT_A_PACKAGE',
+      8,
+      [0x3c, 0x68, 0x74, 0x6d, 0x6c, 0x3e, 0, 0],
+      newer,
+    ],
+    ['that is a zip but no package', 'NOT_A_PACKAGE', 8, good, undefined],
+    ['of another app', 'OTHER_APP', 8, good, { packageName: 'com.other.app', versionCode: 99 }],
+    ['of the installed version', 'NOT_NEWER', 8, good, INSTALLED],
+    ['of an older version', 'NOT_NEWER', 8, good, { ...INSTALLED, versionCode: 6 }],
+  ])(
+    'a package %s is %s: deleted, never installed',
+    async (_, problem, announced, content, archive) => {
+      jest.mocked(readPackageArchive).mockResolvedValue(archive);
+      const { events, download } = await startDownload();
+      mockDeleted.length = 0;
+      download.onProgress({ bytesWritten: 4, totalBytes: announced });
+      download.finish(content);
+      await flush();
+
+      expect(events.at(-1)).toEqual({ status: 'PACKAGE_ERROR', value: problem });
+      expect(events.map((e) => e.value)).not.toContain('100');
+      expect(mockDeleted).toEqual(['Velqon.apk']);
+      expect(startActivityAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a platform that fails to read the package is a failed check, not a crash', async () => {
+    jest.mocked(readPackageArchive).mockRejectedValue(new Error('ZipException'));
+    const { events, download } = await startDownload();
+    download.onProgress({ bytesWritten: 8, totalBytes: 8 });
+    download.finish();
+    await flush();
+
+    expect(events.at(-1)).toEqual({ status: 'PACKAGE_ERROR', value: 'NOT_A_PACKAGE' });
+    expect(startActivityAsync).not.toHaveBeenCalled();
+  });
+
+  it('a newer version of this app, complete and a zip, goes to the installer', async () => {
+    const { events, download } = await startDownload();
+    download.onProgress({ bytesWritten: 8, totalBytes: 8 });
+    download.finish();
+    await flush();
+
+    expect(events.at(-1)).toEqual({ status: 'DOWNLOADING', value: '100' });
+    expect(mockDeleted).toEqual(['Velqon.apk']);
+    expect(startActivityAsync).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,13 +5,35 @@ import { Button, ProgressBar } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
 import { buildSettings } from '../../config';
 import { debugLog } from '../../log';
-import { progressOf } from '../../platform/installEvents';
+import { type InstallEvent, progressOf } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
+import type { PackageProblem } from '../../platform/updatePackageCheck';
 import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/texts';
 
 export const UPDATE_FILE_NAME = 'Velqon.apk';
 /** What "Continue Without Updating" closes the dialog with (nobody reads it). */
 export const CONTINUE_RESULT = 'CONTINE';
+
+const PACKAGE_FAILURES: Record<PackageProblem, string> = {
+  INCOMPLETE: 'The download was incomplete.',
+  NOT_A_PACKAGE: 'The downloaded file is not an app package.',
+  OTHER_APP: 'The downloaded package is not this app.',
+  NOT_NEWER: 'The downloaded package is not newer than this app.',
+};
+
+/** What the user is told when an event ends the update; undefined while it goes on. */
+function failureText(event: InstallEvent): string | undefined {
+  switch (event.status) {
+    case 'DOWNLOADING':
+      return undefined;
+    case 'DOWNLOAD_ERROR':
+      return 'The download failed.';
+    case 'INSTALLATION_ERROR':
+      return 'The installer could not be opened.';
+    case 'PACKAGE_ERROR':
+      return PACKAGE_FAILURES[event.value as PackageProblem] ?? PACKAGE_FAILURES.NOT_A_PACKAGE;
+  }
+}
 
 export interface AppUpdaterDialogProps {
   installedVersion: string;
@@ -27,11 +49,22 @@ export function AppUpdaterDialog({
 }: AppUpdaterDialogProps): ReactElement {
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
+  // A failed download or a refused package ends here, never as progress that stops moving.
+  const [failure, setFailure] = useState<string>();
 
   const startUpdate = () => {
+    setFailure(undefined);
+    setProgress(0);
     setDownloading(true);
     const url = buildSettings().centralServerUrl + '/download_apk';
     downloadAndInstall(url, UPDATE_FILE_NAME, (event) => {
+      const failed = failureText(event);
+      if (failed !== undefined) {
+        debugLog('Failed to make OTA update. Details: ' + event.status + ' ' + event.value);
+        setFailure(failed);
+        setDownloading(false);
+        return;
+      }
       const next = progressOf(event.value);
       setProgress(next);
       if (next === 100) setDownloading(false);
@@ -63,15 +96,22 @@ export function AppUpdaterDialog({
           />
         </View>
       ) : (
-        <Button
-          mode="text"
-          textColor={palette.primary}
-          accessibilityLabel="Update"
-          onPress={startUpdate}
-          style={styles.action}
-        >
-          Update
-        </Button>
+        <>
+          {failure !== undefined && (
+            <View accessibilityLiveRegion="polite">
+              {buildPrimaryText(failure, palette.danger)}
+            </View>
+          )}
+          <Button
+            mode="text"
+            textColor={palette.primary}
+            accessibilityLabel={failure === undefined ? 'Update' : 'Retry'}
+            onPress={startUpdate}
+            style={styles.action}
+          >
+            {failure === undefined ? 'Update' : 'Retry'}
+          </Button>
+        </>
       )}
       <Button
         mode="text"

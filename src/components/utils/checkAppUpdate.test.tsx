@@ -6,7 +6,7 @@ import { answer, type Reply } from '../../../test/testServer';
 import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
 import { buildSettings } from '../../config';
 import { installedVersionName } from '../../platform/appVersion';
-import type { InstallEvent } from '../../platform/installEvents';
+import type { InstallEvent, InstallEventStatus } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import { checkAppUpdate } from './checkAppUpdate';
 
@@ -37,13 +37,15 @@ function runCheck(reply: Reply) {
 }
 
 /** Makes the download hand its progress callback to the test. */
-function scriptDownload(): { emit: (value: string) => void } {
+function scriptDownload(): {
+  emit: (value: string, status?: InstallEventStatus) => void;
+} {
   let onEvent: ((event: InstallEvent) => void) | undefined;
   jest.mocked(downloadAndInstall).mockImplementation(async (_url, _file, listener) => {
     onEvent = listener;
   });
   return {
-    emit: (value) => act(() => onEvent?.({ status: 'DOWNLOADING', value })),
+    emit: (value, status = 'DOWNLOADING') => act(() => onEvent?.({ status, value })),
   };
 }
 
@@ -125,17 +127,47 @@ describe('the update dialog', () => {
     expect(screen.getByRole('button', { name: 'Continue Without Updating' })).toBeOnTheScreen();
   });
 
-  it('an error event shows 0% and keeps downloading, with the way out still there', async () => {
+  it('a progress value that is not a number shows 0% and keeps downloading', async () => {
     const download = scriptDownload();
     const { user } = runCheck(offer('2.0.0'));
 
     await user.press(await screen.findByRole('button', { name: 'Update' }));
     download.emit('42');
-    download.emit('java.net.SocketException: reset');
+    download.emit('n/a');
 
     expect(screen.getByText('Downloading...0%')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue Without Updating' })).toBeOnTheScreen();
   });
+
+  it.each<[InstallEventStatus, string, string]>([
+    ['DOWNLOAD_ERROR', 'java.net.SocketException: reset', 'The download failed.'],
+    ['PACKAGE_ERROR', 'INCOMPLETE', 'The download was incomplete.'],
+    ['PACKAGE_ERROR', 'NOT_A_PACKAGE', 'The downloaded file is not an app package.'],
+    ['PACKAGE_ERROR', 'OTHER_APP', 'The downloaded package is not this app.'],
+    ['PACKAGE_ERROR', 'NOT_NEWER', 'The downloaded package is not newer than this app.'],
+    ['INSTALLATION_ERROR', 'Error: no activity', 'The installer could not be opened.'],
+  ])(
+    '%s %s ends the download with a clear failure, Retry and the way out',
+    async (status, value, text) => {
+      const download = scriptDownload();
+      const { user } = runCheck(offer('2.0.0'));
+
+      await user.press(await screen.findByRole('button', { name: 'Update' }));
+      download.emit('42');
+      download.emit(value, status);
+
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/Downloading/)).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Update' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Continue Without Updating' })).toBeOnTheScreen();
+      expect(log).toEqual(['Failed to make OTA update. Details: ' + status + ' ' + value]);
+
+      await user.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(downloadAndInstall).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Downloading...0%')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    },
+  );
 
   it('a download that cannot start is logged and "Update" comes back', async () => {
     jest.mocked(downloadAndInstall).mockRejectedValue(new Error('no storage'));

@@ -1,0 +1,39 @@
+import { readInstalledPackage, readPackageArchive } from '../../modules/package-archive';
+
+/** Why a downloaded update package is not handed to the installer. */
+export type PackageProblem = 'INCOMPLETE' | 'NOT_A_PACKAGE' | 'OTHER_APP' | 'NOT_NEWER';
+
+/** The downloaded file as the check reads it. */
+export interface DownloadedPackage {
+  uri: string;
+  size: number;
+  /** The first bytes of the file. */
+  readHead: (length: number) => Uint8Array;
+}
+
+// An APK is a zip archive; every zip that holds files starts with a local file header.
+const ZIP_LOCAL_HEADER = [0x50, 0x4b, 0x03, 0x04];
+
+/**
+ * What is wrong with the package, or undefined when it may go to the installer: the whole file
+ * the server announced, a zip archive, this app's own package, and a higher version code than
+ * the installed one (the installer would refuse a lower one only after asking the user).
+ */
+export async function updatePackageProblem(
+  file: DownloadedPackage,
+  announcedBytes: number | undefined,
+): Promise<PackageProblem | undefined> {
+  if (announcedBytes === undefined || !(announcedBytes > 0) || file.size !== announcedBytes) {
+    return 'INCOMPLETE';
+  }
+  const head = file.readHead(ZIP_LOCAL_HEADER.length);
+  if (!ZIP_LOCAL_HEADER.every((byte, i) => head[i] === byte)) return 'NOT_A_PACKAGE';
+  const [archive, installed] = await Promise.all([
+    readPackageArchive(file.uri),
+    readInstalledPackage(),
+  ]);
+  if (archive === undefined) return 'NOT_A_PACKAGE';
+  if (archive.packageName !== installed.packageName) return 'OTHER_APP';
+  if (!(archive.versionCode > installed.versionCode)) return 'NOT_NEWER';
+  return undefined;
+}
