@@ -1,6 +1,15 @@
 export type InstallEventStatus =
   'DOWNLOADING' | 'DOWNLOAD_ERROR' | 'PACKAGE_ERROR' | 'INSTALLATION_ERROR';
 
+/** Why a downloaded update package is not handed to the installer. */
+export type PackageProblem = 'INCOMPLETE' | 'NOT_A_PACKAGE' | 'OTHER_APP' | 'NOT_NEWER';
+const PROBLEMS: readonly string[] = ['INCOMPLETE', 'NOT_A_PACKAGE', 'OTHER_APP', 'NOT_NEWER'];
+
+/** Reads a problem back from an event's value. */
+export function isPackageProblem(value: string): value is PackageProblem {
+  return PROBLEMS.includes(value);
+}
+
 /**
  * One event of the package download. While downloading, the value is a whole percent; a
  * PACKAGE_ERROR carries what is wrong with the downloaded package (a `PackageProblem`), the other

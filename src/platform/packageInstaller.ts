@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { percentText, type InstallEvent } from './installEvents';
-import { updatePackageProblem, type PackageProblem } from './updatePackageCheck';
+import { percentText, type InstallEvent, type PackageProblem } from './installEvents';
+import { updatePackageProblem } from './updatePackageCheck';
 
 export type { InstallEvent, InstallEventStatus } from './installEvents';
 

@@ -1,7 +1,5 @@
 import { readInstalledPackage, readPackageArchive } from '../../modules/package-archive';
-
-/** Why a downloaded update package is not handed to the installer. */
-export type PackageProblem = 'INCOMPLETE' | 'NOT_A_PACKAGE' | 'OTHER_APP' | 'NOT_NEWER';
+import type { PackageProblem } from './installEvents';
 
 /** The downloaded file as the check reads it. */
 export interface DownloadedPackage {

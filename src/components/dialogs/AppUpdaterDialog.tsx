@@ -5,9 +5,13 @@ import { Button, ProgressBar } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
 import { buildSettings } from '../../config';
 import { debugLog } from '../../log';
-import { type InstallEvent, progressOf } from '../../platform/installEvents';
+import {
+  type InstallEvent,
+  isPackageProblem,
+  type PackageProblem,
+  progressOf,
+} from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
-import type { PackageProblem } from '../../platform/updatePackageCheck';
 import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/texts';
 
 export const UPDATE_FILE_NAME = 'Velqon.apk';
@@ -31,7 +35,7 @@ function failureText(event: InstallEvent): string | undefined {
     case 'INSTALLATION_ERROR':
       return 'The installer could not be opened.';
     case 'PACKAGE_ERROR':
-      return PACKAGE_FAILURES[event.value as PackageProblem] ?? PACKAGE_FAILURES.NOT_A_PACKAGE;
+      return PACKAGE_FAILURES[isPackageProblem(event.value) ? event.value : 'NOT_A_PACKAGE'];
   }
 }
 
