@@ -63,7 +63,8 @@ describe('GlobalTopUpScreen', () => {
     const opened = await openScreen(true);
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200, message: 'Accepted' }));
     expect(screen.getByLabelText('Country: India')).toBeTruthy();
-    expect(screen.getByLabelText('Select Operator: Airtel')).toBeTruthy();
+    // The operators load after the countries: wait for them rather than for a fixed time.
+    expect(await screen.findByLabelText('Select Operator: Airtel')).toBeTruthy();
     await choose('Select Operator', 'Jio Prepaid');
     fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
     typeNumber('+919812345678');
