@@ -18,16 +18,21 @@ export interface AndroidProject {
  * Generates the Android project a real build would use into a fresh folder beside a copy of the
  * config, so the worktree never gets an android/ folder. Takes about 15 s: once per test file.
  */
-export function prebuildAndroid(env: Record<string, string> = {}): AndroidProject {
+export function prebuildAndroid(): AndroidProject {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velqon-prebuild-'));
   for (const input of INPUTS)
     cpSync(path.join(ROOT, input), path.join(dir, input), { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/expo'),
-    ['prebuild', '--platform', 'android', '--no-install'],
-    { cwd: dir, env: { ...process.env, CI: '1', ...env }, stdio: 'pipe' },
-  );
+  try {
+    execFileSync(
+      path.join(ROOT, 'node_modules/.bin/expo'),
+      ['prebuild', '--platform', 'android', '--no-install'],
+      { cwd: dir, env: { ...process.env, CI: '1' }, stdio: 'pipe' },
+    );
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
   const android = (file: string) => path.join(dir, 'android', file);
   return {
     read: (file) => readFileSync(android(file), 'utf8'),
