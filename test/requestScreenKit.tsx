@@ -116,7 +116,7 @@ export const HISTORY_ROUTE = 'GET /api/v1/RechargeHistory';
  * page), with these entries, newest first.
  */
 export function answerReloads(server: TestServer, entries: readonly object[] = []): void {
-  server.replyTo(PROFILE_ROUTE, answer(200, { status: 200, balance: '950' }));
+  server.replyTo(PROFILE_ROUTE, answer(200, { status: 200, profile: { balance: '950' } }));
   server.replyTo(HISTORY_ROUTE, answer(200, { current_page: 1, data: entries }));
 }
 

@@ -3,12 +3,7 @@ import { type ReactElement, useCallback } from 'react';
 import { useNav } from '../../../app/navigation';
 import { useCall } from '../../../app/useCall';
 import type { MoneyOutcome } from '../../../network/moneyCall';
-import {
-  askToRepeat,
-  repeatNeedsAsking,
-  sendMoneyRequest,
-  showMoneyOutcome,
-} from './moneyRequest';
+import { askToRepeat, repeatNeedsAsking, sendMoneyRequest, showMoneyOutcome } from './moneyRequest';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';
 
 export const REQUEST_FAILED_TEXT = 'Failed to submit request, Please try again.';
