@@ -136,6 +136,8 @@ const FAULTS: [string, Omit<FaultScript, 'path'>][] = [
   ['a wrong JSON type', { wrongType: 'status' }],
   ['a reset after the work', { reset: true, apply: true }],
   ['an HTML page after the work', { html: true, apply: true }],
+  ['a 201 with the real body', { status: 201 }],
+  ['a 500 after the work', { status: 500, apply: true }],
   ['a stall past the deadline', { delayMs: E2E_MONEY_DEADLINE_MS + 4_000 }],
 ];
 
