@@ -11,6 +11,8 @@ const withKeepRules = (plugin) =>
       ]
     : plugin;
 
+const wholeNumberOrNothing = (text) => (text === undefined ? undefined : Number(text));
+
 // Build settings come from the environment so that no address or text is a literal in the app code.
 // The defaults are for a release build; the sandbox demo and tests override them.
 module.exports = ({ config }) => ({
@@ -22,5 +24,8 @@ module.exports = ({ config }) => ({
     defaultCreditText: process.env.VELQON_DEFAULT_CREDIT_TEXT ?? 'Velqon Labs',
     // Only the sandbox web preview may turn this on: browsers cannot send a body on GET.
     webGetBodyOverride: process.env.VELQON_WEB_GET_BODY_OVERRIDE === '1',
+    // Unset, the app's own deadlines apply; the build refuses anything but a whole number of ms.
+    readDeadlineMs: wholeNumberOrNothing(process.env.VELQON_READ_DEADLINE_MS),
+    moneyDeadlineMs: wholeNumberOrNothing(process.env.VELQON_MONEY_DEADLINE_MS),
   },
 });

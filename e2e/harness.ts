@@ -65,6 +65,9 @@ export function chromiumPath(): string {
   );
 }
 
+/** The test build's money deadline: short enough for a journey to script a stall past it. */
+export const E2E_MONEY_DEADLINE_MS = 8_000;
+
 let buildChecked = false;
 
 /** Exports the test build once per run, and only when it is missing or older than the sources. */
@@ -74,6 +77,7 @@ export function ensureE2eWebBuild(): void {
     {
       centralServerUrl: `https://localhost:${E2E_PORT}`,
       webGetBodyOverride: true,
+      moneyDeadlineMs: E2E_MONEY_DEADLINE_MS,
       outDir: E2E_WEB_DIR,
     },
     (line) => console.log(line),

@@ -20,6 +20,8 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 export interface WebBuildSettings {
   centralServerUrl: string;
   webGetBodyOverride: boolean;
+  /** A shorter money deadline, so that the browser journeys can outwait it. */
+  moneyDeadlineMs?: number;
   outDir: string;
 }
 
@@ -57,7 +59,9 @@ export function isWebBuildFresh(settings: WebBuildSettings, root = REPO_ROOT): b
       typeof stamp === 'object' &&
       stamp !== null &&
       (stamp as Record<string, unknown>).centralServerUrl === settings.centralServerUrl &&
-      (stamp as Record<string, unknown>).webGetBodyOverride === settings.webGetBodyOverride;
+      (stamp as Record<string, unknown>).webGetBodyOverride === settings.webGetBodyOverride &&
+      ((stamp as Record<string, unknown>).moneyDeadlineMs ?? null) ===
+        (settings.moneyDeadlineMs ?? null);
     if (!same) return false;
   } catch {
     return false;
@@ -82,6 +86,9 @@ export function exportWebBuild(settings: WebBuildSettings): void {
     };
     if (settings.webGetBodyOverride) env.VELQON_WEB_GET_BODY_OVERRIDE = '1';
     else delete env.VELQON_WEB_GET_BODY_OVERRIDE;
+    if (settings.moneyDeadlineMs !== undefined) {
+      env.VELQON_MONEY_DEADLINE_MS = String(settings.moneyDeadlineMs);
+    } else delete env.VELQON_MONEY_DEADLINE_MS;
     // --clear: the bundler caches the module that carries the build settings, and would keep the
     // central server address of the previous export.
     const result = spawnSync(
@@ -108,6 +115,7 @@ export function exportWebBuild(settings: WebBuildSettings): void {
       JSON.stringify({
         centralServerUrl: settings.centralServerUrl,
         webGetBodyOverride: settings.webGetBodyOverride,
+        moneyDeadlineMs: settings.moneyDeadlineMs,
         builtAt: new Date().toISOString(),
       }),
     );

@@ -8,6 +8,9 @@ const BuildSettingsSchema = z.object({
     .regex(/^https:\/\/[^/\s]+$/, 'an https scheme and host, without a trailing slash'),
   defaultCreditText: z.string().min(1),
   webGetBodyOverride: z.boolean(),
+  // A tenant behind a slow link may need longer deadlines than the defaults in network/deadlines.ts.
+  readDeadlineMs: z.number().int().positive().optional(),
+  moneyDeadlineMs: z.number().int().positive().optional(),
 });
 export type BuildSettings = z.infer<typeof BuildSettingsSchema>;
 

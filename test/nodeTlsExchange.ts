@@ -1,4 +1,5 @@
 import { isIP } from 'node:net';
+import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'node:timers';
 import tls from 'node:tls';
 
 import type { TlsExchange } from '../src/network/http1';
@@ -18,7 +19,7 @@ const DEFAULT_MAX_RESPONSE_BYTES = 16 * 1024 * 1024;
 export function createNodeTlsExchange(options: NodeTlsExchangeOptions): TlsExchange {
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const maxResponseBytes = options.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
-  return (host, port, request) =>
+  return (host, port, request, deadlineMs) =>
     new Promise<Uint8Array>((resolve, reject) => {
       const chunks: Buffer[] = [];
       let received = 0;
@@ -30,7 +31,10 @@ export function createNodeTlsExchange(options: NodeTlsExchangeOptions): TlsExcha
         rejectUnauthorized: true,
         checkServerIdentity: tls.checkServerIdentity,
       });
+      // Real time and unref'd, like the phone's own deadline, and never keeping Jest running.
+      const deadline = realSetTimeout(() => fail(new Error('timeout')), deadlineMs).unref();
       const fail = (error: Error) => {
+        realClearTimeout(deadline);
         socket.destroy();
         reject(error);
       };
@@ -43,6 +47,7 @@ export function createNodeTlsExchange(options: NodeTlsExchangeOptions): TlsExcha
       });
       socket.once('error', fail);
       socket.once('end', () => {
+        realClearTimeout(deadline);
         socket.destroy();
         resolve(new Uint8Array(Buffer.concat(chunks)));
       });

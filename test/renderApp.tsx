@@ -17,6 +17,7 @@ import { AppProviders } from '../src/app/providers';
 import type { AreaRoute, RouteName } from '../src/app/routeParams';
 import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
 import { dropToastForTests } from '../src/components/utils/toast';
+import { forgetUnconfirmedForTests } from '../src/store/unconfirmedRequests';
 
 export function renderApp(
   routes: readonly AreaRoute[],
@@ -51,6 +52,7 @@ export function stackNames(): string[] {
 export function resetAppForTests(): void {
   dropAllDialogsForTests();
   dropToastForTests();
+  forgetUnconfirmedForTests();
 }
 
 // React Native 0.86 hands each listener the press event.

@@ -20,7 +20,7 @@ import { createNodeTlsExchange } from './nodeTlsExchange';
 import { useTestServerFetch } from './realFetch';
 import { renderApp, resetAppForTests } from './renderApp';
 import { testCertificates } from './testCertificates';
-import { startTestServer, type TestServer } from './testServer';
+import { answer, type RecordedRequest, startTestServer, type TestServer } from './testServer';
 
 export const TOKEN = 'tok-en.123';
 
@@ -107,6 +107,26 @@ export function dismissSheet(): void {
   const newest = sheets[sheets.length - 1];
   act(() => newest.props.onDismiss());
 }
+
+export const PROFILE_ROUTE = 'GET /api/v1/profile';
+export const HISTORY_ROUTE = 'GET /api/v1/RechargeHistory';
+
+/**
+ * Answers the loads an unconfirmed money request makes (the balance, then the first history
+ * page), with these entries, newest first.
+ */
+export function answerReloads(server: TestServer, entries: readonly object[] = []): void {
+  server.replyTo(PROFILE_ROUTE, answer(200, { status: 200, profile: { balance: '950' } }));
+  server.replyTo(HISTORY_ROUTE, answer(200, { current_page: 1, data: entries }));
+}
+
+/** The requests made to one route ("METHOD /path"), in order. */
+export function requestsTo(server: TestServer, route: string): RecordedRequest[] {
+  const [method, path] = route.split(' ');
+  return server.requests.filter((request) => request.method === method && request.path === path);
+}
+
+export const NOT_CONFIRMED = 'Request not confirmed';
 
 /** Lets an answer from the server arrive and its toast or move be drawn. */
 export async function settle(ms = 50): Promise<void> {

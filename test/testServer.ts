@@ -291,7 +291,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     waiters = waiters.filter((waiter) => requests.length < waiter.count);
     for (const waiter of ready) waiter.resolve();
     const reply = choose(recorded);
-    if (reply.delayMs > 0) await new Promise((resolve) => realSetTimeout(resolve, reply.delayMs));
+    // Unref'd: a long stall that a test has already given up on must not keep Jest running.
+    if (reply.delayMs > 0) {
+      await new Promise((resolve) => realSetTimeout(resolve, reply.delayMs).unref());
+    }
     send(request, response, reply);
   };
 

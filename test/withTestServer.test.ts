@@ -30,7 +30,7 @@ describe('the app project', () => {
     );
 
     expect(banners).toMatchObject([{ image: 'b.png' }]);
-    expect(sent).toEqual({ status: 200, message: 'ok' });
+    expect(sent).toEqual({ kind: 'accepted', answer: { status: 200, message: 'ok' } });
     expect(
       server().requests.map((request) => [request.method, request.path, request.bodyText !== '']),
     ).toEqual([

@@ -68,7 +68,10 @@ describe('AddMoneyService.submitAddMoneyRequest', () => {
 
       const result = await new AddMoneyService().submitAddMoneyRequest(form(withPicture));
 
-      expect(result).toEqual({ status: 200, message: 'Request submitted' });
+      expect(result).toEqual({
+        kind: 'accepted',
+        answer: { status: 200, message: 'Request submitted' },
+      });
       const request = server().lastRequest();
       expect([request?.method, request?.path]).toEqual(['POST', '/api/v1/add-balance/add']);
       const { 'content-type': contentType, ...otherHeaders } = request?.appHeaders ?? {};

@@ -1,5 +1,6 @@
-import { AccountDetailsResponse, CommonResponse, PaymentMethodResponse } from '../models';
-import { callForList, callForObject } from './frame';
+import { AccountDetailsResponse, PaymentMethodResponse } from '../models';
+import { callForList } from './frame';
+import { callForMoney } from './moneyCall';
 import { idText, type Id } from './ids';
 
 export class AddMoneyService {
@@ -23,7 +24,7 @@ export class AddMoneyService {
 
   /** The form is the add-money screen's: six text parts, then the receipt picture if one was picked. */
   submitAddMoneyRequest(form: FormData) {
-    return callForObject(CommonResponse, {
+    return callForMoney({
       method: 'POST',
       path: '/api/v1/add-balance/add',
       auth: true,

@@ -1,5 +1,6 @@
-import { BankItemResponse, CommonResponse } from '../models';
-import { callForList, callForObject } from './frame';
+import { BankItemResponse } from '../models';
+import { callForList } from './frame';
+import { callForMoney } from './moneyCall';
 
 export class BankTransferService {
   getBanks() {
@@ -17,7 +18,7 @@ export class BankTransferService {
     amount: string,
     pin: string,
   ) {
-    return callForObject(CommonResponse, {
+    return callForMoney({
       method: 'POST',
       path: '/api/v1/ibankrequest',
       auth: true,

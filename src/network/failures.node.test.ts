@@ -23,8 +23,9 @@ import { RequestsService } from './requestsService';
 import { SettingsService } from './settingsService';
 import { TwoFAOtpService } from './twoFAOtpService';
 
-// Every failure of a call, across the clients: none throws, each ends with nothing or [], and the
-// debug log gets one line of error text, or none for another 2xx, and never a secret.
+// Every failure of a call, across the clients: none throws, each ends with nothing or [] (a money
+// request: not confirmed, since it may have reached the server), and the debug log gets one line
+// of error text, or none for another 2xx, and never a secret.
 
 const TOKEN = 'tok-Zx81-secret';
 const PIN = '7391';
@@ -39,7 +40,7 @@ const HTML_PAGE = `<html><body><h1>Error</h1><pre>${PAGE_MARKER} ${TOKEN}</pre><
 interface Subject {
   name: string;
   call: () => Promise<unknown>;
-  kind: 'object' | 'list';
+  kind: 'object' | 'list' | 'money';
   /** A good answer: with 200 it reads, so each failure below fails for its own reason. */
   valid: unknown;
   /** A good answer with one field of the wrong JSON type. */
@@ -90,7 +91,7 @@ const subjects: Subject[] = [
     name: 'RequestsService.sendMobileRechargeRequest',
     call: () =>
       new RequestsService().sendMobileRechargeRequest('01712345678', '50', PIN, 'prepaid', 3),
-    kind: 'object',
+    kind: 'money',
     valid: ok,
     wrongType: statusAsText,
   },
@@ -98,7 +99,7 @@ const subjects: Subject[] = [
     name: 'RequestsService.sendMobileBankingRequest',
     call: () =>
       new RequestsService().sendMobileBankingRequest('01812345678', '500', PIN, 'Cash in', 9),
-    kind: 'object',
+    kind: 'money',
     valid: ok,
     wrongType: { status: 200, message: 404 },
   },
@@ -115,7 +116,7 @@ const subjects: Subject[] = [
         '900',
         PIN,
       ),
-    kind: 'object',
+    kind: 'money',
     valid: ok,
     wrongType: statusAsText,
   },
@@ -145,7 +146,7 @@ const subjects: Subject[] = [
         '',
         99,
       ),
-    kind: 'object',
+    kind: 'money',
     valid: ok,
     wrongType: statusAsText,
   },
@@ -159,7 +160,7 @@ const subjects: Subject[] = [
   {
     name: 'AddMoneyService.submitAddMoneyRequest',
     call: () => new AddMoneyService().submitAddMoneyRequest(receiptForm()),
-    kind: 'object',
+    kind: 'money',
     valid: ok,
     wrongType: statusAsText,
   },
@@ -214,7 +215,8 @@ const subjects: Subject[] = [
   },
 ];
 
-const failureOf = (subject: Subject) => (subject.kind === 'object' ? undefined : []);
+const failureOf = (subject: Subject) =>
+  subject.kind === 'money' ? { kind: 'unconfirmed' } : subject.kind === 'object' ? undefined : [];
 
 type Answered = [string, (subject: Subject) => Reply, number];
 

@@ -22,6 +22,7 @@ export const fetchTransport: Transport = async (request) => {
     method: request.method,
     headers,
     body: request.body,
+    signal: request.signal,
   });
   const bodyText = await response.text();
   const answerHeaders: Record<string, string> = {};

@@ -3,6 +3,7 @@ import { debugLog } from '../log';
 import type { RecordSchema } from '../models/record';
 import { readSetting } from '../store/settings';
 import { apiUrlMain } from './apiBase';
+import { type CallKind, deadlineFor } from './deadlines';
 import { fetchTransport } from './fetchTransport';
 import { getBodyTransport } from './getBodyTransport';
 import { decimalText } from './ids';
@@ -11,7 +12,8 @@ import type { HttpMethod, HttpRequest, HttpResponse, Transport } from './transpo
 /**
  * The one frame every API call goes through: URL, headers, body, the success test, decoding and
  * parsing. A call never throws; it ends with the record (or list), or with nothing (or []) after
- * writing at most one line of error text to the debug log.
+ * writing at most one line of error text to the debug log. Every call has a deadline; past it the
+ * call ends as a failure logged "timeout". Money requests read their outcome through moneyCall.ts.
  */
 export interface Call {
   method: HttpMethod;
@@ -39,22 +41,32 @@ export async function callForObject<T>(
   schema: RecordSchema<T>,
   call: Call,
 ): Promise<T | undefined> {
-  const answer = await exchange(call);
-  if (answer === FAILED) return undefined;
-  const parsed = schema.parse(answer);
-  if (parsed === undefined) logFailure(call, NOT_THE_EXPECTED_SHAPE);
-  return parsed;
+  const answer = await exchange(call, 'read');
+  return answer.kind === 'json' ? parseAnswer(schema, call, answer.value) : undefined;
 }
 
 export async function callForList<T>(schema: RecordSchema<T>, call: Call): Promise<T[]> {
-  const answer = await exchange(call);
-  if (answer === FAILED) return [];
-  const parsed = schema.parseList(answer);
+  const answer = await exchange(call, 'read');
+  if (answer.kind !== 'json') return [];
+  const parsed = schema.parseList(answer.value);
   if (parsed === undefined) logFailure(call, NOT_THE_EXPECTED_SHAPE);
   return parsed ?? [];
 }
 
-const FAILED: unique symbol = Symbol('failed');
+/** The record read from a decoded answer, or nothing (logged). */
+export function parseAnswer<T>(schema: RecordSchema<T>, call: Call, json: unknown): T | undefined {
+  const parsed = schema.parse(json);
+  if (parsed === undefined) logFailure(call, NOT_THE_EXPECTED_SHAPE);
+  return parsed;
+}
+
+/**
+ * The decoded JSON of a 200 answer, or a failure. `sent` tells whether the request may have
+ * reached the server: a money request that may have is not a plain failure.
+ */
+export type Exchanged = { kind: 'json'; value: unknown } | { kind: 'failed'; sent: boolean };
+
+const TIMEOUT = 'timeout';
 
 const NOT_THE_EXPECTED_SHAPE = 'the answer does not have the expected shape';
 const JSON_MEDIA_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
@@ -68,9 +80,10 @@ const MIN_SECRET_LENGTH = 4;
 /** A failure whose message is fit for the log as it stands. */
 class CallFailure extends Error {}
 
-/** Sends the call; the decoded JSON of a 200 answer, or FAILED (logged where the rules say so). */
-async function exchange(call: Call): Promise<unknown> {
+/** Sends the call within the deadline of its kind; failures are logged where the rules say so. */
+export async function exchange(call: Call, kind: CallKind): Promise<Exchanged> {
   let secrets: string[] = [];
+  let sent = false;
   try {
     const json =
       call.body !== undefined && 'json' in call.body ? jsonOf(call.body.json) : undefined;
@@ -81,19 +94,44 @@ async function exchange(call: Call): Promise<unknown> {
       body: json !== undefined ? JSON.stringify(json) : formOf(call),
     };
     secrets = secretsOf(request, json);
-    const response = await transportFor(call)(request);
+    sent = true;
+    const response = await withDeadline(deadlineFor(kind), (signal, deadlineMs) =>
+      transportFor(call)({ ...request, signal, deadlineMs }),
+    );
     if (response.status !== 200) {
       // Other 2xx answers are failures too, but not errors worth a log line.
       if (response.status < 200 || response.status > 299) {
         logFailure(call, `HTTP ${response.status}`);
       }
-      return FAILED;
+      return { kind: 'failed', sent };
     }
-    return decode(response);
+    return { kind: 'json', value: decode(response) };
   } catch (error) {
     logFailure(call, scrub(errorText(error), secrets));
-    return FAILED;
+    return { kind: 'failed', sent };
   }
+}
+
+/**
+ * Ends the transport's work at the deadline even if it ignores the signal: the phone's TLS socket
+ * cannot be aborted from here and keeps its own deadline of the same length.
+ */
+function withDeadline<T>(
+  deadlineMs: number,
+  send: (signal: AbortSignal, deadlineMs: number) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      // Rejected first, so the race ends with the timeout rather than the transport's abort error.
+      reject(new CallFailure(TIMEOUT));
+      controller.abort();
+    }, deadlineMs);
+  });
+  return Promise.race([send(controller.signal, deadlineMs), expired]).finally(() =>
+    clearTimeout(timer),
+  );
 }
 
 function transportFor(call: Call): Transport {

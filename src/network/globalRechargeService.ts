@@ -1,5 +1,6 @@
-import { CommonResponse, CountryResponse, OperatorResponse } from '../models';
-import { callForList, callForObject } from './frame';
+import { CountryResponse, OperatorResponse } from '../models';
+import { callForList } from './frame';
+import { callForMoney } from './moneyCall';
 import { idText, type Id } from './ids';
 
 export class GlobalRechargeService {
@@ -26,7 +27,7 @@ export class GlobalRechargeService {
     note: string,
     countryId: Id,
   ) {
-    return callForObject(CommonResponse, {
+    return callForMoney({
       method: 'POST',
       path: '/api/v1/bdrechargerequest',
       auth: true,

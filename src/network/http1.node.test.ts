@@ -266,6 +266,7 @@ describe('createHttp1Transport', () => {
     const answer = await createHttp1Transport(exchange)({
       ...request,
       url: 'https://tenant.example:8443/api/v1/bdmbankquest',
+      deadlineMs: 45_000,
     });
     expect(answer).toEqual({
       status: 200,
@@ -273,8 +274,9 @@ describe('createHttp1Transport', () => {
       bodyText: '{"status":200}',
     });
     expect(exchange).toHaveBeenCalledTimes(1);
-    const [host, port, wire] = exchange.mock.calls[0];
-    expect([host, port]).toEqual(['tenant.example', 8443]);
+    const [host, port, wire, deadlineMs] = exchange.mock.calls[0];
+    // The native socket cannot be aborted from JavaScript: it keeps the call's deadline itself.
+    expect([host, port, deadlineMs]).toEqual(['tenant.example', 8443, 45_000]);
     expect(text(wire)).toMatch(
       /^GET \/api\/v1\/bdmbankquest HTTP\/1\.1\r\nHost: tenant\.example:8443\r\n/,
     );

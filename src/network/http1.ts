@@ -1,11 +1,20 @@
+import { MONEY_DEADLINE_MS } from './deadlines';
 import type { HttpRequest, HttpResponse, Transport } from './transport';
 
 // A small HTTP/1.1 client for the requests that carry a body on GET, which platform HTTP stacks drop
 // or refuse. One request per connection ("Connection: close"), so the answer ends when the server
 // closes. Pure TypeScript: it runs the same on the phone, in the browser and in Node.
 
-/** Sends the bytes over a verified TLS connection to host:port; resolves with every byte until close. */
-export type TlsExchange = (host: string, port: number, request: Uint8Array) => Promise<Uint8Array>;
+/**
+ * Sends the bytes over a verified TLS connection to host:port; resolves with every byte until
+ * close, or rejects once `deadlineMs` have passed since the start, however the server trickles.
+ */
+export type TlsExchange = (
+  host: string,
+  port: number,
+  request: Uint8Array,
+  deadlineMs: number,
+) => Promise<Uint8Array>;
 
 /** A request this client will not send, or an answer it cannot read. Texts never carry a header or body. */
 export class Http1Error extends Error {
@@ -98,7 +107,12 @@ export function parseResponse(bytes: Uint8Array): HttpResponse {
 export function createHttp1Transport(exchange: TlsExchange): Transport {
   return async (request) => {
     const to = parseHttpsUrl(request.url);
-    const answer = await exchange(to.host, to.port, encodeRequest(request, to));
+    const answer = await exchange(
+      to.host,
+      to.port,
+      encodeRequest(request, to),
+      request.deadlineMs ?? MONEY_DEADLINE_MS,
+    );
     return parseResponse(answer);
   };
 }

@@ -1,9 +1,10 @@
-import { CommonResponse, OfferPackageResponse } from '../models';
+import { OfferPackageResponse } from '../models';
 import { callForObject } from './frame';
+import { callForMoney } from './moneyCall';
 import { idText, type Id } from './ids';
 
 // Both requests are GETs that carry their fields in a JSON body (the frame sends them through the
-// GET-body transport). Whether one was accepted is the answer's `status`, judged by the screen.
+// GET-body transport). Each ends with one of the three money outcomes.
 export class RequestsService {
   /** `pin` is what the confirmation sheet returned ("" when the account needs none). */
   sendMobileRechargeRequest(
@@ -13,7 +14,7 @@ export class RequestsService {
     type: string,
     operatorId: Id,
   ) {
-    return callForObject(CommonResponse, {
+    return callForMoney({
       method: 'GET',
       path: '/api/v1/bdrechargerequest',
       auth: true,
@@ -31,7 +32,7 @@ export class RequestsService {
     type: string,
     serviceId: Id,
   ) {
-    return callForObject(CommonResponse, {
+    return callForMoney({
       method: 'GET',
       path: '/api/v1/bdmbankquest',
       auth: true,

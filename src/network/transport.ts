@@ -9,6 +9,10 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** JSON text, a multipart form, or nothing. */
   body?: string | FormData;
+  /** Aborted when the call's deadline passes; fetch stops there. */
+  signal?: AbortSignal;
+  /** The call's whole deadline, for a transport that cannot take a signal (the native TLS socket). */
+  deadlineMs?: number;
 }
 
 export interface HttpResponse {

@@ -5,20 +5,22 @@ import javax.net.ssl.SSLSession
 import kotlin.system.exitProcess
 
 // Runs the TLS core from the command line for the Jest tests: request bytes on stdin, the server's
-// answer on stdout, the failure (class and message) on stderr with exit code 2.
+// answer on stdout, the failure (class and message) on stderr with exit code 2. An optional fourth
+// argument is the exchange's whole deadline in milliseconds.
 //
 // The desktop JVM's default host-name verifier refuses every host (Android's checks the
 // certificate), so the harness brings a DNS-name check of its own, or one that always refuses to
 // show that the core obeys the verifier after a successful handshake.
 fun main(args: Array<String>) {
-  if (args.size != 3 || args[2] !in VERIFIERS) {
-    System.err.println("usage: TlsExchangeCli <host> <port> <${VERIFIERS.keys.joinToString("|")}>")
+  if (args.size !in 3..4 || args[2] !in VERIFIERS) {
+    System.err.println("usage: TlsExchangeCli <host> <port> <${VERIFIERS.keys.joinToString("|")}> [deadline ms]")
     exitProcess(64)
   }
   val request = System.`in`.readBytes()
   try {
     val core = TlsExchangeCore(hostnameVerifier = VERIFIERS.getValue(args[2]))
-    val answer = core.exchange(args[0], args[1].toInt(), request)
+    val deadlineMs = args.getOrNull(3)?.toLong() ?: TlsExchangeCore.DEADLINE_MS
+    val answer = core.exchange(args[0], args[1].toInt(), request, deadlineMs)
     System.out.write(answer)
     System.out.flush()
   } catch (e: Exception) {

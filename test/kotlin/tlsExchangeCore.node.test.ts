@@ -101,6 +101,7 @@ function runCore(
   port: number,
   verifier: 'dns-names' | 'refuse',
   request: Uint8Array,
+  deadlineMs?: number,
 ): Promise<CliResult> {
   return new Promise((resolve, reject) => {
     const child = spawn('java', [
@@ -113,6 +114,7 @@ function runCore(
       host,
       String(port),
       verifier,
+      ...(deadlineMs === undefined ? [] : [String(deadlineMs)]),
     ]);
     const out: Buffer[] = [];
     const err: Buffer[] = [];
@@ -246,6 +248,30 @@ describe('the Kotlin TLS core', () => {
       expect(server.received).toHaveLength(0);
     },
   );
+
+  it('gives up at its whole deadline on a server that sends a byte now and then', async () => {
+    const drips: NodeJS.Timeout[] = [];
+    const server = tls.createServer(certificates.trusted, (socket) => {
+      socket.once('data', () => {
+        socket.write('HTTP/1.1 200 OK\r\n');
+        // Each byte comes well within the per-read timeout, so only a whole deadline ends this.
+        drips.push(setInterval(() => socket.write('X'), 100));
+      });
+      socket.on('error', () => undefined);
+    });
+    await new Promise<void>((resolve) => server.listen(0, resolve));
+    servers.push(server);
+    const { port } = server.address() as AddressInfo;
+
+    try {
+      const result = await runCore('localhost', port, 'dns-names', wireRequest(port), 1_500);
+      expect(result.code).toBe(2);
+      // The last read is cut to the time left, so either the read or the deadline check ends it.
+      expect(result.stderr).toMatch(/SocketTimeoutException: (timeout|Read timed out)/);
+    } finally {
+      drips.forEach(clearInterval);
+    }
+  });
 
   it('fails when nothing listens on the port', async () => {
     const server = await startServer(certificates.trusted, answer);

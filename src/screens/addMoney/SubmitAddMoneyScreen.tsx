@@ -10,10 +10,14 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { serverMessageOr } from '../../components/utils/serverMessage';
 import { showToast } from '../../components/utils/toast';
+import {
+  askToRepeat,
+  repeatNeedsAsking,
+  showMoneyOutcome,
+} from '../../components/widgets/requests/moneyRequest';
 import type { PickedPicture } from '../../platform/imagePicker';
-import { type AddMoneyClaim, sendClaim } from './addMoneyClaim';
+import { type AddMoneyClaim, claimTarget, sendClaim } from './addMoneyClaim';
 import { chargeFigures, readSubmitArg } from './addMoneyRules';
 import { ClaimRow, ClaimTable } from './ClaimTable';
 import { FlowHeading } from './FlowHeading';
@@ -58,20 +62,21 @@ export function SubmitAddMoneyScreen(): ReactElement {
     };
     const receipt = picture;
     run(
-      () => sendClaim(claim, receipt),
+      async () => {
+        const target = claimTarget(claim);
+        if (repeatNeedsAsking(target) && !(await askToRepeat(target))) return undefined;
+        return sendClaim(claim, receipt);
+      },
       (outcome) => {
+        if (outcome === undefined) return;
         if (outcome.kind === 'unreadablePicture') {
           // The tile goes back to the camera, so the claim can go without it or with another.
           setPicture(undefined);
           showToast('Failed to read the picture, Please pick it again');
           return;
         }
-        if (outcome.answer?.status !== 200) {
-          showToast(serverMessageOr(outcome.answer, FAILED_TEXT));
-          return;
-        }
-        showToast('Submitted Add Money Request Successfully');
-        nav.popToFirst();
+        const texts = { success: 'Submitted Add Money Request Successfully', failure: FAILED_TEXT };
+        if (showMoneyOutcome(outcome.request, texts)) nav.popToFirst();
       },
     );
   };

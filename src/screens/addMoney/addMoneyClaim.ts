@@ -1,4 +1,8 @@
-import type { CommonResponse } from '../../models';
+import {
+  type MoneyTarget,
+  type SentMoneyRequest,
+  sendMoneyRequest,
+} from '../../components/widgets/requests/moneyRequest';
 import { AddMoneyService } from '../../network/addMoneyService';
 import {
   compressToJpeg,
@@ -32,8 +36,13 @@ export function buildAddMoneyForm(claim: AddMoneyClaim, receipt?: JpegUpload): F
   return form;
 }
 
+/** A claim is found again by its transaction ID and amount; it shows in the history only once credited. */
+export function claimTarget(claim: AddMoneyClaim): MoneyTarget {
+  return { recipient: claim.transactionId, amount: claim.amount, inHistory: false };
+}
+
 export type ClaimOutcome =
-  | { kind: 'answered'; answer: CommonResponse | undefined }
+  | { kind: 'sent'; request: SentMoneyRequest }
   /** The compressor gave nothing for the picked picture; nothing was sent. */
   | { kind: 'unreadablePicture' };
 
@@ -48,8 +57,9 @@ export async function sendClaim(
     // Sending the claim without the proof the user attached would be worse than not sending it.
     if (receipt === undefined) return { kind: 'unreadablePicture' };
   }
-  const answer = await new AddMoneyService().submitAddMoneyRequest(
-    buildAddMoneyForm(claim, receipt),
+  const form = buildAddMoneyForm(claim, receipt);
+  const request = await sendMoneyRequest(claimTarget(claim), () =>
+    new AddMoneyService().submitAddMoneyRequest(form),
   );
-  return { kind: 'answered', answer };
+  return { kind: 'sent', request };
 }

@@ -1,8 +1,16 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackNames } from '../../../test/renderApp';
-import { openRequestScreen, settle, setUpTenant } from '../../../test/requestScreenKit';
+import {
+  answerReloads,
+  HISTORY_ROUTE,
+  NOT_CONFIRMED,
+  openRequestScreen,
+  requestsTo,
+  settle,
+  setUpTenant,
+} from '../../../test/requestScreenKit';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { nav } from '../../app/navigation';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
@@ -276,11 +284,13 @@ describe('the claim', () => {
       answer(200, { status: 422, message: 'This transaction ID was used before' }),
     ],
     ['a blank message', FAILED, answer(200, { status: 422, message: '  ' })],
-    ['a 201', FAILED, answer(201, { status: 200, message: 'ok' })],
-    ['a 500 page', FAILED, answerText(500, '<html>down</html>')],
-    ['status as text', FAILED, answer(200, { status: '200' })],
-  ])('on %s toasts "%s" and keeps everything entered', async (_, toast, reply) => {
+    // No readable answer: the claim may have been filed, so it is never called a failure.
+    ['a 201', NOT_CONFIRMED, answer(201, { status: 200, message: 'ok' })],
+    ['a 500 page', NOT_CONFIRMED, answerText(500, '<html>down</html>')],
+    ['status as text', NOT_CONFIRMED, answer(200, { status: '200' })],
+  ])('on %s shows "%s" and keeps everything entered', async (_, toast, reply) => {
     tenant.server.replyOnce(SUBMIT, reply);
+    answerReloads(tenant.server);
     await reachClaim();
     fillClaim();
     await pickReceipt();
@@ -293,6 +303,12 @@ describe('the claim', () => {
     expect(screen.getByRole('button', { name: 'Change receipt picture' })).toBeOnTheScreen();
     expect(stackNames().at(-1)).toBe('/add-money-submit-request');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    if (toast === NOT_CONFIRMED) {
+      expect(screen.queryByText(FAILED)).toBeNull();
+      // The balance and history reload; a claim shows there only once credited.
+      await waitFor(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
+    }
+    expect(claims()).toHaveLength(1);
   });
 
   it('sends nothing when the receipt cannot be compressed, and lets the user go on', async () => {

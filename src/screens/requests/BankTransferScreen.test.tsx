@@ -1,8 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  answerReloads,
   dismissSheet,
+  HISTORY_ROUTE,
   holdToConfirm,
+  NOT_CONFIRMED,
+  requestsTo,
   openRequestScreen,
   settle,
   setUpTenant,
@@ -190,24 +194,14 @@ describe('BankTransferScreen', () => {
       answer(200, { status: 401 }),
       'Failed to submit request, Please try again.',
     ],
-    [
-      'a status given as text',
-      answer(200, { status: '200', message: 'ok' }),
-      'Failed to submit request, Please try again.',
-    ],
-    [
-      'a server error',
-      answer(500, { status: 200, message: 'ok' }),
-      'Failed to submit request, Please try again.',
-    ],
-    [
-      'an HTML page',
-      answerText(200, '<html>busy</html>'),
-      'Failed to submit request, Please try again.',
-    ],
+    // No readable answer: it may have gone through, so it is never called a failure.
+    ['a status given as text', answer(200, { status: '200', message: 'ok' }), NOT_CONFIRMED],
+    ['a server error', answer(500, { status: 200, message: 'ok' }), NOT_CONFIRMED],
+    ['an HTML page', answerText(200, '<html>busy</html>'), NOT_CONFIRMED],
   ])('words %s and keeps every entry', async (_, reply, text) => {
     const opened = await openScreen(false);
     tenant.server.replyTo(REQUEST, reply);
+    answerReloads(tenant.server);
     let closed = false;
     void opened.result.then(() => (closed = true));
     fillAll();
@@ -220,6 +214,11 @@ describe('BankTransferScreen', () => {
     expect(screen.getByLabelText(FIELDS.account).props.value).toBe('0123456789012');
     expect(screen.getByLabelText(FIELDS.amount).props.value).toBe('1500');
     expect(screen.getByRole('button', { name: 'Send Now' })).toBeTruthy();
+    if (text === NOT_CONFIRMED) {
+      expect(screen.queryByText('Failed to submit request, Please try again.')).toBeNull();
+      await waitFor(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
+    }
+    expect(bankRequests()).toHaveLength(1);
   });
 
   it('sends nothing when the sheet is dismissed and lets the user start again', async () => {

@@ -83,6 +83,8 @@ export function BankTransferScreen(): ReactElement {
           ['Note', note],
         ],
       },
+      recipient: accountNumber,
+      amount: amountText,
       send: (pin) =>
         // This render's values: what the sheet showed is what is sent.
         new BankTransferService().sendBankTransferRequest(

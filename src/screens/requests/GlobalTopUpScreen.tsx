@@ -81,6 +81,8 @@ export function GlobalTopUpScreen(): ReactElement {
           ['Note', note],
         ],
       },
+      recipient: number,
+      amount: amountText,
       // This render's values: what the sheet showed is what is sent.
       send: (pin) =>
         new GlobalRechargeService().sendMobileRechargeRequest(

@@ -78,6 +78,8 @@ export function MobileBankingScreen(): ReactElement {
           ['Type', transferType],
         ],
       },
+      recipient: wallet,
+      amount: amountText,
       send: (pin) =>
         new RequestsService().sendMobileBankingRequest(
           wallet,

@@ -3,9 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickContactNumber } from '../../platform/contacts';
 import { historyData, offersData, operatorsData } from '../../store/appRecords';
 import {
+  answerReloads,
   dismissSheet,
+  HISTORY_ROUTE,
   holdToConfirm,
+  NOT_CONFIRMED,
   openRequestScreen,
+  requestsTo,
   settle,
   TOKEN,
   setUpTenant,
@@ -160,22 +164,6 @@ describe('MobileRechargeScreen', () => {
       answer(200, { status: 400, message: '' }),
       'Failed to submit request, Please try again.',
     ],
-    [
-      'a status as text',
-      answer(200, { status: '200', message: 'ok' }),
-      'Failed to submit request, Please try again.',
-    ],
-    [
-      'an HTTP 500',
-      answer(500, { status: 200, message: 'ok' }),
-      'Failed to submit request, Please try again.',
-    ],
-    [
-      'an HTML page',
-      answer(200, '<html>oops</html>'),
-      'Failed to submit request, Please try again.',
-    ],
-    ['a dropped connection', resetConnection(), 'Failed to submit request, Please try again.'],
   ])('shows %s and keeps the inputs', async (_, reply, text) => {
     tenant.server.replyTo(RECHARGE, reply);
     const opened = await openRecharge(false);
@@ -192,6 +180,28 @@ describe('MobileRechargeScreen', () => {
     void opened.result.then(() => (closed = true));
     await settle();
     expect(closed).toBe(false);
+  });
+
+  it.each([
+    ['a status as text', answer(200, { status: '200', message: 'ok' }), /expected shape/],
+    ['an HTTP 500', answer(500, { status: 200, message: 'ok' }), /HTTP 500/],
+    ['an HTML page', answer(200, '<html>oops</html>'), /not valid JSON/],
+    ['a dropped connection', resetConnection(), /bdrechargerequest failed/],
+  ])('never calls %s a failure: it may have gone through', async (_, reply, line) => {
+    tenant.server.replyTo(RECHARGE, reply);
+    answerReloads(tenant.server);
+    await openRecharge(false);
+    typeNumber('01712345678');
+    typeAmount('100');
+    submit();
+    await holdToConfirm();
+    expect(await screen.findByText(NOT_CONFIRMED)).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to submit request, Please try again.')).toBeNull();
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('01712345678');
+    expect(screen.getByTestId('amount').props.value).toBe('100');
+    await waitFor(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
+    expect(requestsTo(tenant.server, RECHARGE)).toHaveLength(1);
+    expect(tenant.log).toEqual(['START', 'END', expect.stringMatching(line)]);
   });
 
   it.each([

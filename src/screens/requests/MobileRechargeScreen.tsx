@@ -105,6 +105,8 @@ export function MobileRechargeScreen(): ReactElement {
           ['Type', type],
         ],
       },
+      recipient: phone,
+      amount: amountText,
       send: (pin) =>
         new RequestsService().sendMobileRechargeRequest(phone, amountText, pin, type, operatorId),
       successText: SUCCESS_TEXT,

@@ -62,6 +62,8 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
           ['Type', typeCode],
         ],
       },
+      recipient: phone,
+      amount,
       send: (pin) =>
         new RequestsService().sendMobileRechargeRequest(phone, amount, pin, typeCode, operatorId),
       successText: SUCCESS_TEXT,

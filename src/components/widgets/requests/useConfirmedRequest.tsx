@@ -2,9 +2,8 @@ import { type ReactElement, useCallback } from 'react';
 
 import { useNav } from '../../../app/navigation';
 import { useCall } from '../../../app/useCall';
-import type { CommonResponse } from '../../../models';
-import { serverMessageOr } from '../../utils/serverMessage';
-import { showToast } from '../../utils/toast';
+import type { MoneyOutcome } from '../../../network/moneyCall';
+import { askToRepeat, repeatNeedsAsking, sendMoneyRequest, showMoneyOutcome } from './moneyRequest';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';
 
 export const REQUEST_FAILED_TEXT = 'Failed to submit request, Please try again.';
@@ -13,8 +12,11 @@ export const REQUEST_SUCCESS_RESULT = 'SUCCESS';
 
 export interface RequestToConfirm {
   confirmation: ConfirmRequest;
+  /** The number or account the money goes to, and the amount: how the request is found again. */
+  recipient: string;
+  amount: string;
   /** Sends the request with the PIN the sheet returned ("" when none is asked for). */
-  send: (pin: string) => Promise<CommonResponse | undefined>;
+  send: (pin: string) => Promise<MoneyOutcome>;
   /** Toasted when the server accepts (`status` 200). */
   successText: string;
 }
@@ -31,9 +33,10 @@ export interface ConfirmedRequest {
 const DISMISSED = Symbol('dismissed');
 
 /**
- * A money request as every request screen makes it: busy, confirm in the sheet, send once with
- * the PIN, then toast the verdict and close with "SUCCESS" when accepted. A dismissed sheet sends
- * nothing; a refused or failed request leaves the screen and its inputs as they were.
+ * A money request as every request screen makes it: busy, ask first if the same one recently went
+ * unconfirmed, confirm in the sheet, send once with the PIN, then word the outcome and close with
+ * "SUCCESS" when accepted. A dismissed sheet sends nothing; a refused or unconfirmed request
+ * leaves the screen and its inputs as they were.
  */
 export function useConfirmedRequest(): ConfirmedRequest {
   const { busy, run } = useCall();
@@ -41,21 +44,20 @@ export function useConfirmedRequest(): ConfirmedRequest {
   const nav = useNav();
 
   const submit = useCallback(
-    ({ confirmation, send, successText }: RequestToConfirm) => {
+    ({ confirmation, recipient, amount, send, successText }: RequestToConfirm) => {
+      const target = { recipient, amount, inHistory: true };
       run(
         async () => {
+          // Without a reason to ask, the sheet opens at once, in the same turn as the tap.
+          if (repeatNeedsAsking(target) && !(await askToRepeat(target))) return DISMISSED;
           const pin = await confirm(confirmation);
           if (pin === undefined) return DISMISSED;
-          return send(pin);
+          return sendMoneyRequest(target, () => send(pin));
         },
-        (answer) => {
-          if (answer === DISMISSED) return;
-          if (answer?.status === 200) {
-            showToast(successText);
-            nav.pop(REQUEST_SUCCESS_RESULT);
-            return;
-          }
-          showToast(serverMessageOr(answer, REQUEST_FAILED_TEXT));
+        (result) => {
+          if (result === DISMISSED) return;
+          const texts = { success: successText, failure: REQUEST_FAILED_TEXT };
+          if (showMoneyOutcome(result, texts)) nav.pop(REQUEST_SUCCESS_RESULT);
         },
       );
     },

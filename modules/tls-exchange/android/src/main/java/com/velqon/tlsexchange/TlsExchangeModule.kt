@@ -14,9 +14,10 @@ class TlsExchangeModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("TlsExchange")
 
-    AsyncFunction("exchange") Coroutine { host: String, port: Int, requestBase64: String ->
+    AsyncFunction("exchange") Coroutine { host: String, port: Int, requestBase64: String, deadlineMs: Double ->
       withContext(Dispatchers.IO) {
-        val answer = core.exchange(host, port, Base64.decode(requestBase64, Base64.NO_WRAP))
+        val request = Base64.decode(requestBase64, Base64.NO_WRAP)
+        val answer = core.exchange(host, port, request, deadlineMs.toLong())
         Base64.encodeToString(answer, Base64.NO_WRAP)
       }
     }

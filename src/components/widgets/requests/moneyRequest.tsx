@@ -1,0 +1,82 @@
+import type { MoneyOutcome } from '../../../network/moneyCall';
+import { isRecentlyUnconfirmed, rememberUnconfirmed } from '../../../store/unconfirmedRequests';
+import { showCustomDialog, showDialog } from '../../dialogs/dialogs';
+import { serverMessageOr } from '../../utils/serverMessage';
+import { showToast } from '../../utils/toast';
+import { beforeSending, reloadAndFind } from './historyCheck';
+import type { SentRequest } from './historyMatch';
+import { NotConfirmedDialog } from './NotConfirmedDialog';
+
+/** Who gets the money and how much, as the user typed them. */
+export interface MoneyTarget {
+  /** The recipient's number or account; for a claim, its transaction ID. */
+  recipient: string;
+  amount: string;
+  /** Whether the request shows in the history at once (a claim shows only once credited). */
+  inHistory: boolean;
+}
+
+export interface SentMoneyRequest {
+  outcome: MoneyOutcome;
+  sent: SentRequest;
+  inHistory: boolean;
+}
+
+export const REPEAT_TITLE = 'Send again?';
+export const SEND_AGAIN = 'Send again';
+export const CANCEL = 'Cancel';
+
+export function repeatText(target: MoneyTarget): string {
+  return `A request of ${target.amount} for ${target.recipient} was not confirmed a moment ago and may have gone through. Please check History first. Send it again anyway?`;
+}
+
+/** Whether the same request went unconfirmed recently, so that sending it again asks first. */
+export function repeatNeedsAsking(target: MoneyTarget): boolean {
+  return isRecentlyUnconfirmed(target.recipient, target.amount, Date.now());
+}
+
+/** Asks whether to send it again anyway; true to go ahead. */
+export async function askToRepeat(target: MoneyTarget): Promise<boolean> {
+  const choice = await showDialog({
+    title: REPEAT_TITLE,
+    message: repeatText(target),
+    buttons: [{ label: CANCEL }, { label: SEND_AGAIN }],
+  });
+  return choice === SEND_AGAIN;
+}
+
+/** Sends once, never again by itself; an unconfirmed request is remembered even if the screen has gone. */
+export async function sendMoneyRequest(
+  target: MoneyTarget,
+  send: () => Promise<MoneyOutcome>,
+): Promise<SentMoneyRequest> {
+  const sent = beforeSending(target.recipient, target.amount);
+  const outcome = await send();
+  if (outcome.kind === 'unconfirmed') rememberUnconfirmed(sent.recipient, sent.amount, sent.sentAt);
+  return { outcome, sent, inHistory: target.inHistory };
+}
+
+/**
+ * Words the outcome: the success text, the server's refusal (or the screen's failure text), or
+ * for an unconfirmed request the dialog, while the balance and history reload. True when accepted.
+ */
+export function showMoneyOutcome(
+  { outcome, sent, inHistory }: SentMoneyRequest,
+  texts: { success: string; failure: string },
+): boolean {
+  if (outcome.kind === 'accepted') {
+    showToast(texts.success);
+    return true;
+  }
+  if (outcome.kind === 'refused') {
+    showToast(serverMessageOr(outcome.answer, texts.failure));
+    return false;
+  }
+  const check = reloadAndFind(inHistory ? sent : undefined);
+  void showCustomDialog({
+    render: (close) => (
+      <NotConfirmedDialog check={inHistory ? check : undefined} onClose={() => close()} />
+    ),
+  });
+  return false;
+}

@@ -1,0 +1,99 @@
+import { answer, delayed } from '../../test/testServer';
+import { captureDebugLog, signIn, withTestServer } from '../../test/withTestServer';
+import { overrideBuildSettings } from '../config';
+import { BankTransferService } from './bankTransferService';
+import { DashboardService } from './dashboardService';
+import { MONEY_DEADLINE_MS, READ_DEADLINE_MS } from './deadlines';
+import { fetchTransport } from './fetchTransport';
+import { RequestsService } from './requestsService';
+
+const server = withTestServer();
+const log = captureDebugLog();
+
+// Longer in real time than the test takes to move the fake clock past any deadline.
+const STALL_MS = 20_000;
+
+afterEach(() => {
+  jest.useRealTimers();
+  overrideBuildSettings({ readDeadlineMs: undefined, moneyDeadlineMs: undefined });
+});
+
+describe('a call to a stalled server', () => {
+  it.each([
+    {
+      name: 'a read',
+      call: () => new DashboardService().getUserProfile(),
+      deadline: READ_DEADLINE_MS,
+      failure: undefined,
+      line: 'GET /api/v1/profile failed: timeout',
+    },
+    {
+      name: 'a read under a tenant build setting',
+      settings: { readDeadlineMs: 5_000 },
+      call: () => new DashboardService().getUserProfile(),
+      deadline: 5_000,
+      failure: undefined,
+      line: 'GET /api/v1/profile failed: timeout',
+    },
+    {
+      name: 'a money request over fetch',
+      call: () =>
+        new BankTransferService().sendBankTransferRequest(
+          '001',
+          'A',
+          'savings',
+          'B',
+          'C',
+          '',
+          '9',
+          '',
+        ),
+      deadline: MONEY_DEADLINE_MS,
+      failure: { kind: 'unconfirmed' },
+      line: 'POST /api/v1/ibankrequest failed: timeout',
+    },
+    {
+      name: 'a money request over the GET-body transport',
+      settings: { moneyDeadlineMs: 45_000 },
+      call: () =>
+        new RequestsService().sendMobileRechargeRequest('01712345678', '50', '', 'prepaid', 3),
+      deadline: 45_000,
+      failure: { kind: 'unconfirmed' },
+      line: 'GET /api/v1/bdrechargerequest failed: timeout',
+    },
+  ])('ends at the deadline of $name, not before, logged "timeout"', async (c) => {
+    if (c.settings !== undefined) overrideBuildSettings(c.settings);
+    signIn();
+    server().replyNext(delayed(STALL_MS, answer(200, { status: 200, message: 'late' })));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let ended = false;
+    const result = c.call().finally(() => {
+      ended = true;
+    });
+    await server().waitForRequests(1);
+
+    await jest.advanceTimersByTimeAsync(c.deadline - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(result).resolves.toEqual(c.failure);
+    expect(log).toEqual([c.line]);
+    expect(server().requests).toHaveLength(1);
+  });
+});
+
+describe('the fetch transport', () => {
+  it('stops waiting when the signal aborts', async () => {
+    server().replyNext(delayed(STALL_MS, answer(200, {})));
+    const controller = new AbortController();
+    const sent = fetchTransport({
+      method: 'GET',
+      url: `${server().url}/api/v1/profile`,
+      headers: {},
+      signal: controller.signal,
+    });
+    await server().waitForRequests(1);
+    controller.abort();
+    await expect(sent).rejects.toThrow(/abort/i);
+  });
+});

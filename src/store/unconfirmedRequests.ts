@@ -1,0 +1,22 @@
+// Money requests that ended without a readable answer, kept for the run: sending the same one
+// again soon after may charge twice, so the app asks first.
+export const RECENT_UNCONFIRMED_MS = 10 * 60_000;
+
+const sentAt = new Map<string, number>();
+
+const keyOf = (recipient: string, amount: string) => `${recipient.trim()}\n${amount.trim()}`;
+
+export function rememberUnconfirmed(recipient: string, amount: string, at: number): void {
+  sentAt.set(keyOf(recipient, amount), at);
+}
+
+/** Whether a request to this recipient for this amount went unconfirmed within the recent window. */
+export function isRecentlyUnconfirmed(recipient: string, amount: string, now: number): boolean {
+  const at = sentAt.get(keyOf(recipient, amount));
+  return at !== undefined && now - at < RECENT_UNCONFIRMED_MS;
+}
+
+/** For tests: forget every request. */
+export function forgetUnconfirmedForTests(): void {
+  sentAt.clear();
+}
