@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { HistoryItemResponse } from '../src/models';
+import { recordZod } from '../src/models/testing/recordZod';
 import { GOALS } from './baselines';
 import { median, verdict } from './verdict';
 
@@ -61,8 +62,10 @@ const validated = (): void => {
   sink += r.data.length;
 };
 
+const historyZod = recordZod(HistoryItemResponse);
+
 const zodOnly = (): void => {
-  const r = HistoryItemResponse.zod.safeParse(JSON.parse(page));
+  const r = historyZod.safeParse(JSON.parse(page));
   if (!r.success) throw new Error('the page did not parse with the declaration');
   sink += 1;
 };
