@@ -22,4 +22,6 @@ export const GOALS = {
   hermesOfSmallApp: 0.9,
   longestTaskOfBefore: 0.5,
   recordReadingOfJsonParse: 1.5,
+  /** A lower bound: the reader's rate beside the senders as a share of its rate alone. */
+  historyBesideSendersOfAlone: 0.25,
 } as const;
