@@ -162,7 +162,7 @@ export function BottomSheet({
             },
           ]}
         >
-          <View {...drag.panHandlers}>
+          <View {...drag.panHandlers} testID="sheet-handle">
             <View style={styles.handleRow}>
               <View style={styles.handle} />
             </View>
