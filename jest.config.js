@@ -16,7 +16,6 @@ const allowList = [
   'react-navigation',
   '@react-navigation',
   '@material/material-color-utilities',
-  '@gorhom',
   '@shopify/flash-list',
   'react-native-paper',
 ].join('|');
@@ -53,7 +52,6 @@ module.exports = {
       },
       transformIgnorePatterns: [
         `/node_modules/(?!(${allowList}))`,
-        '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
     },

@@ -79,7 +79,7 @@ async function main(): Promise<void> {
 
   const calls = ROUNDS * PER_ROUND;
   const perCall = (ms: number) => `${(ms / calls).toFixed(2)} ms`;
-  console.log(`answer ${Buffer.byteLength(ANSWER)} bytes, ${calls} calls each`);
+  console.log(`answer ${Buffer.byteLength(ANSWER)} bytes, ${calls} calls each (informs only)`);
   console.log(
     `GET-body transport (new TLS connection per call): ${perCall(totals.getBody)} per call`,
   );

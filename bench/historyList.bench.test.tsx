@@ -32,6 +32,8 @@ beforeAll(async () => {
 });
 
 const MAX_MOUNTED = 40;
+// The 800-unit window holds ten 80-unit rows: fewer mounted means the list is broken, not fast.
+const MIN_MOUNTED = 10;
 const MAX_RATIO = 1.2;
 const ROUNDS = 7;
 
@@ -89,19 +91,23 @@ it('keeps the rows mounted and the time to the first row flat from 100 to 10,000
   const smallTimes: number[] = [];
   const largeTimes: number[] = [];
   let mostMounted = 0;
+  let fewestMounted = Number.POSITIVE_INFINITY;
   for (let round = 0; round < ROUNDS; round++) {
     const a = await timeToFirstRow(small);
     const b = await timeToFirstRow(large);
     smallTimes.push(a.ms);
     largeTimes.push(b.ms);
     mostMounted = Math.max(mostMounted, b.mounted);
+    fewestMounted = Math.min(fewestMounted, a.mounted, b.mounted);
   }
   const ratio = median(largeTimes) / median(smallTimes);
   console.log(
     `history list: first row ${median(smallTimes).toFixed(1)} ms with 100 entries, ` +
       `${median(largeTimes).toFixed(1)} ms with 10,000: ratio ${ratio.toFixed(2)} (goal ≤ ${MAX_RATIO}); ` +
-      `${mostMounted} rows mounted of 10,000 (goal ≤ ${MAX_MOUNTED})`,
+      `${mostMounted} rows mounted of 10,000 (goal ≤ ${MAX_MOUNTED}), ` +
+      `never fewer than ${fewestMounted} (goal ≥ ${MIN_MOUNTED})`,
   );
   expect(mostMounted).toBeLessThanOrEqual(MAX_MOUNTED);
+  expect(fewestMounted).toBeGreaterThanOrEqual(MIN_MOUNTED);
   expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
 }, 120_000);

@@ -1,13 +1,15 @@
 // Reading a 1,000-entry history page: JSON.parse alone against JSON.parse plus record validation,
-// measured side by side in one run. The goal is at most 3x JSON.parse.
+// measured side by side in one run. Exits non-zero when the goal is missed.
 import { performance } from 'node:perf_hooks';
 
 import { HistoryItemResponse } from '../src/models';
+import { recordZod } from '../src/models/testing/recordZod';
+import { GOALS } from './baselines';
+import { median, verdict } from './verdict';
 
 const ENTRIES = 1000;
 const ROUNDS = 15;
 const PER_ROUND = 20;
-const GOAL = 3;
 
 function entry(i: number): Record<string, unknown> {
   return {
@@ -60,8 +62,10 @@ const validated = (): void => {
   sink += r.data.length;
 };
 
+const historyZod = recordZod(HistoryItemResponse);
+
 const zodOnly = (): void => {
-  const r = HistoryItemResponse.zod.safeParse(JSON.parse(page));
+  const r = historyZod.safeParse(JSON.parse(page));
   if (!r.success) throw new Error('the page did not parse with the declaration');
   sink += 1;
 };
@@ -71,11 +75,6 @@ function timeRound(fn: () => void): number {
   for (let i = 0; i < PER_ROUND; i++) fn();
   return (performance.now() - start) / PER_ROUND;
 }
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 // Warm every path up before measuring, then interleave them so drift hits all alike.
 for (let i = 0; i < 30; i++) {
@@ -102,8 +101,7 @@ console.log(`JSON.parse + record parse:     ${parsed.toFixed(2)} ms`);
 console.log(
   `JSON.parse + zod safeParse:    ${zod.toFixed(2)} ms (the declaration, for comparison)`,
 );
-console.log(
-  `ratio record / JSON.parse:     ${ratio.toFixed(2)}x (goal <= ${GOAL}x: ${ratio <= GOAL ? 'met' : 'NOT met'})`,
-);
-console.log(`ratio zod / JSON.parse:        ${(zod / json).toFixed(2)}x`);
+console.log(`ratio zod / JSON.parse:        ${(zod / json).toFixed(2)}x (informs only)`);
+if (!verdict('record reading', ratio, GOALS.recordReadingOfJsonParse, 'of JSON.parse alone'))
+  process.exitCode = 1;
 if (sink < 0) console.log(sink);

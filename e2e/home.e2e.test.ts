@@ -58,6 +58,42 @@ describe('the signed-in home in the browser', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 
+  it.each([
+    ['a short drag on its handle keeps it open', 40, false],
+    ['a long drag on its handle closes it', 300, true],
+  ])('the "See All" sheet: %s', async (_, distance, closes) => {
+    const { page } = journey;
+    await page.getByRole('button', { name: 'See All' }).first().click();
+    const sheet = page.getByTestId('services-sheet');
+    await sheet.getByRole('button', { name: 'Complain' }).waitFor();
+    const handle = page.getByTestId('sheet-handle');
+    // Where the handle comes to rest once the sheet has stopped sliding.
+    const restingBox = async () => {
+      let last = await handle.boundingBox();
+      for (;;) {
+        await page.waitForTimeout(50);
+        const now = await handle.boundingBox();
+        if (now === null) throw new Error('the sheet is not on screen');
+        if (last !== null && now.y === last.y) return now;
+        last = now;
+      }
+    };
+    const open = await restingBox();
+    const x = open.x + open.width / 2;
+    const y = open.y + 10;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 10 });
+    await page.mouse.up();
+    if (closes) {
+      await sheet.waitFor({ state: 'detached' });
+      return;
+    }
+    expect((await restingBox()).y).toBe(open.y);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   it('scrolls the history through more than 200 entries, each page asked for once', async () => {
     const { page } = journey;
     const mark = await journey.mark();

@@ -80,6 +80,26 @@ describe('money requests in the browser', () => {
     await page.getByText('Your Balance').waitFor();
   });
 
+  it('asks for an empty PIN in a dialog drawn above the sheet, then takes the PIN', async () => {
+    const { page } = journey;
+    await serviceTile(page, 'Mobile Recharge').click();
+    await page.getByLabel('Phone Number').fill('01612345678');
+    await page.getByTestId('amount').fill('30');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const mark = await journey.mark();
+    await holdConfirm(page);
+    await page.getByText('PIN is empty').waitFor();
+    await journey.shot('empty-pin-over-sheet');
+    // The dialog's button takes the click, so the dialog is on top of the sheet.
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('PIN is empty').waitFor({ state: 'detached' });
+    expect(await page.getByText('Confirm Mobile Recharge transaction?').isVisible()).toBe(true);
+    expect(await journey.requests({ path: RECHARGE_PATH, since: mark })).toEqual([]);
+    await dismissSheet(page);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('Your Balance').waitFor();
+  });
+
   it("shows the server's message for a refused recharge and keeps the inputs", async () => {
     const { page } = journey;
     await serviceTile(page, 'Mobile Recharge').click();

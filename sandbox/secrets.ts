@@ -3,33 +3,45 @@ import {
   createDecipheriv,
   createHash,
   randomBytes,
+  scrypt,
   scryptSync,
   timingSafeEqual,
 } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// scrypt costs of a real server; the sandbox hashes a handful of secrets at seeding.
+// scrypt costs of a real server. A check takes tens of milliseconds, so requests run it on the
+// thread pool: done inline it would hold up every other request the sandbox is serving.
 const SCRYPT = { N: 16384, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 
+const derive = (secret: string, salt: Buffer): Promise<Buffer> =>
+  new Promise((resolve, reject) =>
+    scrypt(secret.normalize('NFC'), salt, KEY_LENGTH, SCRYPT, (error, key) =>
+      error === null ? resolve(key) : reject(error),
+    ),
+  );
+
+const hashText = (salt: Buffer, hash: Buffer) =>
+  `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+
 /** A password or PIN hash: `scrypt$<salt>$<hash>`, both base64. */
-export function hashSecret(secret: string): string {
+export async function hashSecret(secret: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(secret.normalize('NFC'), salt, KEY_LENGTH, SCRYPT);
-  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+  return hashText(salt, await derive(secret, salt));
 }
 
-export function verifySecret(secret: string, stored: string): boolean {
+/** The same hash at once, for seeding, where nothing else is being served yet. */
+export function hashSecretNow(secret: string): string {
+  const salt = randomBytes(16);
+  return hashText(salt, scryptSync(secret.normalize('NFC'), salt, KEY_LENGTH, SCRYPT));
+}
+
+export async function verifySecret(secret: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || salt === undefined || hash === undefined) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(
-    secret.normalize('NFC'),
-    Buffer.from(salt, 'base64'),
-    KEY_LENGTH,
-    SCRYPT,
-  );
+  const actual = await derive(secret, Buffer.from(salt, 'base64'));
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 

@@ -253,7 +253,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       !rawPath.startsWith('/uploads/') &&
       TENANT_PAGES[rawPath] === undefined;
     if (isServed) {
-      await send(res, webBuild(options.webDir, rawPath), cors);
+      const accept = req.headers['accept-encoding'];
+      await send(
+        res,
+        webBuild(options.webDir, rawPath, typeof accept === 'string' ? accept : undefined),
+        cors,
+      );
       return;
     }
 

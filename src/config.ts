@@ -1,26 +1,53 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
 // Build settings, set per build through app.config.js (environment), checked once when first read.
-const BuildSettingsSchema = z.object({
-  centralServerUrl: z
-    .string()
-    .regex(/^https:\/\/[^/\s]+$/, 'an https scheme and host, without a trailing slash'),
-  defaultCreditText: z.string().min(1),
-  webGetBodyOverride: z.boolean(),
+export interface BuildSettings {
+  centralServerUrl: string;
+  defaultCreditText: string;
+  webGetBodyOverride: boolean;
   // A tenant behind a slow link may need longer deadlines than the defaults in network/deadlines.ts.
-  readDeadlineMs: z.number().int().positive().optional(),
-  moneyDeadlineMs: z.number().int().positive().optional(),
-});
-export type BuildSettings = z.infer<typeof BuildSettingsSchema>;
+  readDeadlineMs?: number;
+  moneyDeadlineMs?: number;
+}
+
+const CENTRAL_SERVER_URL = /^https:\/\/[^/\s]+$/;
+
+function deadlineOf(fields: Record<string, unknown>, name: string): number | undefined {
+  const value = fields[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0)
+    throw new Error(`Build setting ${name}: a whole number of milliseconds above 0`);
+  return value;
+}
+
+/** The settings, or the first one that is wrong, named with what it must be. */
+export function checkBuildSettings(extra: unknown): BuildSettings {
+  const fields = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<
+    string,
+    unknown
+  >;
+  const { centralServerUrl, defaultCreditText, webGetBodyOverride } = fields;
+  if (typeof centralServerUrl !== 'string' || !CENTRAL_SERVER_URL.test(centralServerUrl))
+    throw new Error(
+      'Build setting centralServerUrl: an https scheme and host, without a trailing slash',
+    );
+  if (typeof defaultCreditText !== 'string' || defaultCreditText === '')
+    throw new Error('Build setting defaultCreditText: a text that is not empty');
+  if (typeof webGetBodyOverride !== 'boolean')
+    throw new Error('Build setting webGetBodyOverride: true or false');
+  return {
+    centralServerUrl,
+    defaultCreditText,
+    webGetBodyOverride,
+    readDeadlineMs: deadlineOf(fields, 'readDeadlineMs'),
+    moneyDeadlineMs: deadlineOf(fields, 'moneyDeadlineMs'),
+  };
+}
 
 let cached: BuildSettings | undefined;
 
 export function buildSettings(): BuildSettings {
-  if (cached === undefined) {
-    const extra: unknown = Constants.expoConfig?.extra ?? {};
-    cached = BuildSettingsSchema.parse(extra);
-  }
+  if (cached === undefined) cached = checkBuildSettings(Constants.expoConfig?.extra ?? {});
   return cached;
 }
 

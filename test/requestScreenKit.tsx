@@ -7,7 +7,7 @@
  *   await holdToConfirm();
  *   expect(await opened.result).toBe('SUCCESS');
  */
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheet } from '../src/components/common/bottomSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -103,7 +103,7 @@ export async function holdToConfirm(): Promise<void> {
 
 /** What dragging the sheet down or tapping beside it ends in. */
 export function dismissSheet(): void {
-  const sheets = screen.UNSAFE_getAllByType(BottomSheetModal);
+  const sheets = screen.UNSAFE_getAllByType(BottomSheet);
   const newest = sheets[sheets.length - 1];
   act(() => newest.props.onDismiss());
 }

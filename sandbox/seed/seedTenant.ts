@@ -1,5 +1,5 @@
 import type { TenantDb } from '../db/tenantDb';
-import { hashSecret, newApiKey, type Sealer } from '../secrets';
+import { hashSecretNow, newApiKey, type Sealer } from '../secrets';
 import type { Tenant } from '../tenants';
 import { dayStamp, stamp } from '../time';
 import { randomSource, simulateActivity } from './activity';
@@ -283,8 +283,8 @@ function seedUser(
       seed.mobile,
       seed.fullname,
       seed.userType,
-      hashSecret(seed.password),
-      hashSecret(seed.pin),
+      hashSecretNow(seed.password),
+      hashSecretNow(seed.pin),
       activity.balancePaisa,
       seed.creditTaka * 100,
       seed.dailyLimitTaka === null ? null : seed.dailyLimitTaka * 100,

@@ -104,7 +104,7 @@ export const authRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/v1/userloginpass',
     auth: false,
-    handle: ({ ex, ctx }) => {
+    handle: async ({ ex, ctx }) => {
       const body = jsonObjectBody(ex.body);
       const username = textField(body, 'username', { max: 100 });
       const password = textField(body, 'password', { max: 200 });
@@ -118,7 +118,7 @@ export const authRoutes: ApiRoute[] = [
       if (passwordThrottle.blocked(key)) {
         return messageReply(429, 'Too many failed logins. Try again in a minute.');
       }
-      if (user === undefined || !verifySecret(password, user.password_hash)) {
+      if (user === undefined || !(await verifySecret(password, user.password_hash))) {
         passwordThrottle.fail(key);
         return json(
           { status_code: 401, message: 'These credentials do not match our records.' },
@@ -151,7 +151,7 @@ export const authRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/v1/userLoginPin',
     auth: true,
-    handle: ({ ex, ctx, user }) => {
+    handle: async ({ ex, ctx, user }) => {
       const body = jsonObjectBody(ex.body);
       const username = textField(body, 'username', { max: 100 });
       const pin = textField(body, 'pincode', { max: 20 });
@@ -165,7 +165,7 @@ export const authRoutes: ApiRoute[] = [
       if (pinThrottle.blocked(key)) {
         return json({ status_code: 429, message: 'Too many wrong PINs. Try again in a minute.' });
       }
-      if (!verifySecret(pin, user.pin_hash)) {
+      if (!(await verifySecret(pin, user.pin_hash))) {
         pinThrottle.fail(key);
         return json({ status_code: 401, message: 'The PIN is not correct.' });
       }
@@ -243,7 +243,7 @@ export const authRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/v1/signup',
     auth: false,
-    handle: ({ ex, ctx }) => {
+    handle: async ({ ex, ctx }) => {
       const body = jsonObjectBody(ex.body);
       const fullName = textField(body, 'full_name', { max: 100 });
       const username = textField(body, 'username', { max: 100 });
@@ -279,6 +279,9 @@ export const authRoutes: ApiRoute[] = [
       ) {
         return outcome(422, 'Please choose a country from the list.');
       }
+      // Hashed before the checks against the stored users, so that nothing waits between them and
+      // the insert.
+      const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
       const sent = ctx.db.get<{ sent_at: number }>(
         'SELECT sent_at FROM signup_codes WHERE email = ?',
         email.trim(),
@@ -305,8 +308,8 @@ export const authRoutes: ApiRoute[] = [
             mobile,
             fullName.trim(),
             userType,
-            hashSecret(password),
-            hashSecret(pin),
+            passwordHash,
+            pinHash,
             Number(countryId),
             domain.trim() === '' ? null : domain.trim(),
             now,

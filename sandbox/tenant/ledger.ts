@@ -41,14 +41,18 @@ export function phoneRequestFields(body: JsonObject) {
  * daily limit and the balance, then lowers the balance and files a pending history entry, all in
  * one transaction. Refusals are answers with a status and a message, as the app shows them.
  */
-export function takeMoneyRequest(ctx: TenantContext, user: UserRow, request: MoneyRequest): Reply {
+export async function takeMoneyRequest(
+  ctx: TenantContext,
+  user: UserRow,
+  request: MoneyRequest,
+): Promise<Reply> {
   const grant = ctx.db.get<{ pin_system: string | null }>(
     'SELECT us.pin_system FROM user_services us JOIN services s ON s.id = us.service_id WHERE us.user_id = ? AND s.code = ?',
     user.id,
     request.serviceCode,
   );
   if (grant === undefined) return outcome(403, 'This service is not enabled for your account.');
-  if (grant.pin_system === 'yes' && !verifySecret(request.pincode, user.pin_hash)) {
+  if (grant.pin_system === 'yes' && !(await verifySecret(request.pincode, user.pin_hash))) {
     return outcome(401, 'The PIN is not correct.');
   }
   return ctx.db.transaction(() => {

@@ -46,17 +46,17 @@ export const settingsRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/v1/pin',
     auth: true,
-    handle: ({ ex, ctx, user }) => {
+    handle: async ({ ex, ctx, user }) => {
       const body = jsonObjectBody(ex.body);
       const current = textField(body, 'current_pin', { max: 20 });
       const next = textField(body, 'new_pin', { max: 20 });
       const confirm = textField(body, 'confirm_pin', { max: 20 });
-      if (!verifySecret(current, user.pin_hash))
+      if (!(await verifySecret(current, user.pin_hash)))
         return outcome(401, 'The current PIN is not correct.');
       if (!isPin(next)) return outcome(422, 'The new PIN has 4 to 6 digits.');
       if (next !== confirm) return outcome(422, 'The new PIN and its confirmation differ.');
       if (next === current) return outcome(422, 'The new PIN must differ from the current one.');
-      ctx.db.run('UPDATE users SET pin_hash = ? WHERE id = ?', hashSecret(next), user.id);
+      ctx.db.run('UPDATE users SET pin_hash = ? WHERE id = ?', await hashSecret(next), user.id);
       return outcome(200, 'Your PIN has been changed.');
     },
   },
@@ -64,19 +64,20 @@ export const settingsRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/v1/password',
     auth: true,
-    handle: ({ ex, ctx, user }) => {
+    handle: async ({ ex, ctx, user }) => {
       const body = jsonObjectBody(ex.body);
       const old = textField(body, 'current_password', { max: LONGEST_PASSWORD });
       const next = textField(body, 'new_password', { max: LONGEST_PASSWORD });
       const confirm = textField(body, 'confirm_password', { max: LONGEST_PASSWORD });
-      if (!verifySecret(old, user.password_hash))
+      if (!(await verifySecret(old, user.password_hash)))
         return outcome(401, 'The current password is not correct.');
       if (next.length < 8) return outcome(422, 'The new password needs at least 8 characters.');
       if (next !== confirm) return outcome(422, 'The new password and its confirmation differ.');
       // Sessions signed in elsewhere with the old password end; this one stays.
       const current = bearerToken(ex);
+      const hash = await hashSecret(next);
       ctx.db.transaction(() => {
-        ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', hashSecret(next), user.id);
+        ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', hash, user.id);
         ctx.db.run(
           'UPDATE tokens SET revoked = 1 WHERE user_id = ? AND digest <> ?',
           user.id,

@@ -28,6 +28,13 @@ function settlingOnRemoval(Screen: ComponentType): ComponentType {
   return RouteScreen;
 }
 
+/** The route's screen, built once on first use; the navigator needs the same component each time. */
+function lazyScreen(route: AreaRoute): { name: RouteName; getComponent: () => ComponentType } {
+  let built: ComponentType | undefined;
+  const load = 'component' in route ? () => route.component : route.getComponent;
+  return { name: route.name, getComponent: () => (built ??= settlingOnRemoval(load())) };
+}
+
 export interface AppNavigatorProps {
   routes: readonly AreaRoute[];
   initialRouteName?: RouteName;
@@ -41,11 +48,7 @@ export function AppNavigator({
   initialRouteName = '/',
   linkingEnabled = Platform.OS === 'web',
 }: AppNavigatorProps): ReactElement {
-  const screens = useMemo(
-    () =>
-      routes.map((route) => ({ name: route.name, component: settlingOnRemoval(route.component) })),
-    [routes],
-  );
+  const screens = useMemo(() => routes.map(lazyScreen), [routes]);
   const linking = useMemo(
     () =>
       buildLinking(
@@ -69,7 +72,7 @@ export function AppNavigator({
     >
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

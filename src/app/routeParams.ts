@@ -148,7 +148,10 @@ const everyNameListed: MissingName extends never ? true : false = true;
 void everyNameListed;
 
 /** One entry of an area's route file: the screen reads its argument through useRouteArg. */
-export interface AreaRoute {
-  name: RouteName;
-  component: ComponentType;
-}
+/**
+ * A route and its screen. The app's own routes name the screen through `getComponent`, so that a
+ * screen's module runs only when the route is first shown.
+ */
+export type AreaRoute =
+  | { name: RouteName; component: ComponentType }
+  | { name: RouteName; getComponent: () => ComponentType };

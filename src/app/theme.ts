@@ -1,5 +1,6 @@
-import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { elevationLevels, lightScheme } from './themeScheme';
 
 /** The named colours screens rely on; take colours from here, never as literals. */
 export const palette = {
@@ -60,64 +61,17 @@ export const fontSizes = {
 /** Touch targets are never smaller than this. */
 export const minTouchSize = 44;
 
-const SEED = palette.primary;
-
-function mix(baseHex: string, overHex: string, amount: number): string {
-  const base = argbFromHex(baseHex);
-  const over = argbFromHex(overHex);
-  const channel = (shift: number) =>
-    Math.round(((base >> shift) & 0xff) * (1 - amount) + ((over >> shift) & 0xff) * amount);
-  const argb = (0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0);
-  return hexFromArgb(argb >>> 0);
-}
-
 function buildTheme(): MD3Theme {
-  const scheme = Scheme.light(argbFromHex(SEED));
-  const hex = (argb: number) => hexFromArgb(argb);
-  const surface = hex(scheme.surface);
-  const tint = hex(scheme.primary);
+  const { primary: _tone, ...scheme } = lightScheme;
+  const [level1, level2, level3, level4, level5] = elevationLevels;
   return {
     ...MD3LightTheme,
     colors: {
       ...MD3LightTheme.colors,
+      ...scheme,
       // The generated tone is close to the seed; Paper's own widgets use the brand colour itself.
       primary: palette.primary,
-      onPrimary: hex(scheme.onPrimary),
-      primaryContainer: hex(scheme.primaryContainer),
-      onPrimaryContainer: hex(scheme.onPrimaryContainer),
-      secondary: hex(scheme.secondary),
-      onSecondary: hex(scheme.onSecondary),
-      secondaryContainer: hex(scheme.secondaryContainer),
-      onSecondaryContainer: hex(scheme.onSecondaryContainer),
-      tertiary: hex(scheme.tertiary),
-      onTertiary: hex(scheme.onTertiary),
-      tertiaryContainer: hex(scheme.tertiaryContainer),
-      onTertiaryContainer: hex(scheme.onTertiaryContainer),
-      error: hex(scheme.error),
-      onError: hex(scheme.onError),
-      errorContainer: hex(scheme.errorContainer),
-      onErrorContainer: hex(scheme.onErrorContainer),
-      background: hex(scheme.background),
-      onBackground: hex(scheme.onBackground),
-      surface,
-      onSurface: hex(scheme.onSurface),
-      surfaceVariant: hex(scheme.surfaceVariant),
-      onSurfaceVariant: hex(scheme.onSurfaceVariant),
-      outline: hex(scheme.outline),
-      outlineVariant: hex(scheme.outlineVariant),
-      shadow: hex(scheme.shadow),
-      scrim: hex(scheme.scrim),
-      inverseSurface: hex(scheme.inverseSurface),
-      inverseOnSurface: hex(scheme.inverseOnSurface),
-      inversePrimary: hex(scheme.inversePrimary),
-      elevation: {
-        level0: 'transparent',
-        level1: mix(surface, tint, 0.05),
-        level2: mix(surface, tint, 0.08),
-        level3: mix(surface, tint, 0.11),
-        level4: mix(surface, tint, 0.12),
-        level5: mix(surface, tint, 0.14),
-      },
+      elevation: { level0: 'transparent', level1, level2, level3, level4, level5 },
     },
   };
 }

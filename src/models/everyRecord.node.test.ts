@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
 import * as models from './index';
-import type { RecordDeclaration } from './record';
+import { loopReader, type RecordDeclaration } from './record';
 import { looseKeys, undeclared, validJson, wrongJson, writtenJson } from './testing/arbitraries';
+import { recordZod } from './testing/recordZod';
 
 type Declaration = RecordDeclaration<unknown>;
 
@@ -93,8 +94,20 @@ describe.each(records)('%s', (_name, declaration) => {
       wrong === undefined ? validJson(declaration) : fc.oneof(validJson(declaration), wrong);
     fc.assert(
       fc.property(inputs, (json) => {
-        const byZod = declaration.zod.safeParse(json);
+        const byZod = recordZod(declaration).safeParse(json);
         expect(declaration.parse(json)).toEqual(byZod.success ? byZod.data : undefined);
+      }),
+    );
+  });
+
+  it('reads alike with the plain reader used where the engine cannot compile one', () => {
+    const keys = Object.keys(declaration.shape);
+    const plain = loopReader(keys, Object.values(declaration.shape));
+    const inputs =
+      wrong === undefined ? validJson(declaration) : fc.oneof(validJson(declaration), wrong);
+    fc.assert(
+      fc.property(inputs, (json) => {
+        expect(plain(json as Record<string, unknown>)).toEqual(declaration.parse(json));
       }),
     );
   });

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /**
  * Declarative answer records.
  *
@@ -13,10 +11,9 @@ import { z } from 'zod';
  * the text they hold; `nil()` fields always as null; `local()` fields belong to the app and are
  * neither read nor written.
  *
- * Each kind carries its zod declaration; `record()` turns them into one zod object schema that
- * accepts exactly what `parse` accepts and yields the same record. `parse` itself runs a reader
- * compiled from the same kinds, because answers such as a history page are parsed on the JS thread
- * while the user scrolls.
+ * `parse` runs one reader per field, chosen once when the record is declared, because answers such
+ * as a history page are read on the JS thread while the user scrolls. The tests hold an independent
+ * zod declaration built from the same kinds (models/testing/recordZod.ts).
  */
 
 export interface RecordSchema<T> {
@@ -33,8 +30,6 @@ type Fail = typeof FAIL;
 
 export interface Kind<T, G extends Tag = Tag> {
   readonly tag: G;
-  /** The JSON value this field accepts when present and not null, and what it holds, in zod terms. */
-  readonly zod: z.ZodType<T>;
   /** The nested record of an `obj` kind (a list of records holds it in its element). */
   readonly record?: RecordDeclaration<unknown>;
   /** The element kind of a `list`. */
@@ -49,33 +44,34 @@ export interface Kind<T, G extends Tag = Tag> {
 
 /** A record schema that also describes itself, so it can nest and be inspected by tests. */
 export interface RecordDeclaration<T> extends RecordSchema<T> {
-  /** The zod object schema equivalent to `parse`. */
-  readonly zod: z.ZodType<T>;
   /** The declared kinds, in the order their keys are written. */
   readonly shape: Readonly<Record<string, Kind<unknown>>>;
 }
 
 const same = <T>(value: T): unknown => value;
 
-function scalar<T, G extends Tag>(
-  tag: G,
-  zod: z.ZodType<T>,
-  accepts: (value: unknown) => value is T,
-): Kind<T, G> {
-  return { tag, zod, read: (value) => (accepts(value) ? value : FAIL), write: same };
-}
-
 // Integers past 2^53 have already lost digits in JSON.parse; an id read that way would be sent back
 // wrong, so they fail like any other wrong value.
-const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
-const isNum = (value: unknown): value is number => typeof value === 'number';
-const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-export const int = (): Kind<number, 'int'> => scalar('int', z.number().int(), isInt);
-export const num = (): Kind<number, 'num'> => scalar('num', z.number(), isNum);
-export const bool = (): Kind<boolean, 'bool'> => scalar('bool', z.boolean(), isBool);
-export const text = (): Kind<string, 'text'> => scalar('text', z.string(), isText);
+export const int = (): Kind<number, 'int'> => ({
+  tag: 'int',
+  read: (value) => (Number.isSafeInteger(value) ? (value as number) : FAIL),
+  write: same,
+});
+export const num = (): Kind<number, 'num'> => ({
+  tag: 'num',
+  read: (value) => (typeof value === 'number' ? value : FAIL),
+  write: same,
+});
+export const bool = (): Kind<boolean, 'bool'> => ({
+  tag: 'bool',
+  read: (value) => (typeof value === 'boolean' ? value : FAIL),
+  write: same,
+});
+export const text = (): Kind<string, 'text'> => ({
+  tag: 'text',
+  read: (value) => (typeof value === 'string' ? value : FAIL),
+  write: same,
+});
 
 /**
  * Text form of a loose value: a text stays itself, numbers and booleans read as JSON writes them
@@ -91,7 +87,6 @@ export function looseText(value: unknown): string {
 /** Any JSON value, kept as its text form; never fails. */
 export const loose = (): Kind<string, 'loose'> => ({
   tag: 'loose',
-  zod: z.string(),
   read: looseText,
   write: same,
 });
@@ -99,7 +94,6 @@ export const loose = (): Kind<string, 'loose'> => ({
 /** A placeholder the server always sends as null: anything else fails; always written as null. */
 export const nil = (): Kind<null, 'nil'> => ({
   tag: 'nil',
-  zod: z.null(),
   read: () => FAIL,
   write: () => null,
 });
@@ -107,7 +101,6 @@ export const nil = (): Kind<null, 'nil'> => ({
 /** A field of the app's own, not in the JSON: starts as `initial` on every reading. */
 export const local = (initial: string): Kind<string, 'local'> => ({
   tag: 'local',
-  zod: z.string().default(initial),
   read: () => initial,
   write: () => undefined,
 });
@@ -115,7 +108,6 @@ export const local = (initial: string): Kind<string, 'local'> => ({
 export function obj<T>(schema: RecordDeclaration<T>): Kind<T, 'obj'> {
   return {
     tag: 'obj',
-    zod: schema.zod,
     record: schema as RecordDeclaration<unknown>,
     read: (value) => schema.parse(value) ?? FAIL,
     write: (value) => schema.toJson(value),
@@ -132,7 +124,6 @@ export function list<T>(
   const element: Kind<T> = isKind(of) ? of : obj(of);
   return {
     tag: 'list',
-    zod: z.array(element.zod),
     element: element as Kind<unknown>,
     omitWhenEmpty: options.omitWhenEmpty === true,
     read: (value) => {
@@ -168,27 +159,71 @@ type Prettify<T> = { [K in keyof T]: T[K] } & {};
 
 export type RecordOf<R> = R extends RecordSchema<infer T> ? T : never;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasOwn = (o: object, key: string): boolean => Object.prototype.hasOwnProperty.call(o, key);
 
-function fieldZod(kind: Kind<unknown>): z.ZodType {
-  switch (kind.tag) {
-    case 'loose':
-      return z.unknown().optional().transform(looseText);
-    case 'local':
-      return z
-        .unknown()
-        .optional()
-        .transform(() => kind.read(undefined));
-    case 'nil':
-      return z
-        .null()
-        .optional()
-        .transform(() => null);
-    default:
-      return kind.zod.nullish().transform((value) => value ?? null);
+// A declared key that an object inherits (`constructor`, `toString`) must be read as own or absent.
+const inherited = (key: string): boolean => key in Object.prototype;
+
+/** Reads the declared fields of a JSON object, or nothing when one of them has a wrong type. */
+type ObjectReader = (source: Record<string, unknown>) => Record<string, unknown> | undefined;
+
+function readField(kind: Kind<unknown>, value: unknown): unknown {
+  if (kind.tag === 'loose' || kind.tag === 'local') return kind.read(value);
+  return value === undefined || value === null ? null : kind.read(value);
+}
+
+/** The reader in plain code: where the engine cannot compile one. */
+export function loopReader(keys: readonly string[], kinds: readonly Kind<unknown>[]): ObjectReader {
+  const checkOwn = keys.some(inherited);
+  return (source) => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const r = readField(kinds[i], checkOwn && !hasOwn(source, key) ? undefined : source[key]);
+      if (r === FAIL) return undefined;
+      out[key] = r;
+    }
+    return out;
+  };
+}
+
+/**
+ * The reader as one function written for this record: its fields read into locals and the record
+ * built as one object literal. Writing the fields one by one under keys held in an array is what
+ * made reading a history page cost nearly twice its JSON.parse.
+ */
+export function compiledReader(
+  keys: readonly string[],
+  kinds: readonly Kind<unknown>[],
+): ObjectReader | undefined {
+  // A literal key __proto__ would set the prototype instead of a field.
+  if (keys.includes('__proto__')) return undefined;
+  const lines = keys.map((key, i) => {
+    const k = JSON.stringify(key);
+    const v = `v${i}`;
+    const get = `var ${v} = ${inherited(key) ? `own(s, ${k}) ? s[${k}] : undefined` : `s[${k}]`};`;
+    const empty = `${v} === undefined || ${v} === null`;
+    switch (kinds[i].tag) {
+      case 'text':
+      case 'num':
+      case 'bool': {
+        const type = { text: 'string', num: 'number', bool: 'boolean' }[kinds[i].tag as 'text'];
+        return `${get} if (${empty}) ${v} = null; else if (typeof ${v} !== "${type}") return undefined;`;
+      }
+      case 'loose':
+      case 'local':
+        return `${get} ${v} = kinds[${i}].read(${v});`;
+      default:
+        return `${get} if (${empty}) ${v} = null; else if ((${v} = kinds[${i}].read(${v})) === fail) return undefined;`;
+    }
+  });
+  const literal = keys.map((key, i) => `${JSON.stringify(key)}: v${i}`).join(', ');
+  const body = `"use strict"; return function (s) { ${lines.join(' ')} return { ${literal} }; };`;
+  try {
+    // Built only from the app's own declarations, never from data.
+    return new Function('kinds', 'fail', 'own', body)(kinds, FAIL, hasOwn) as ObjectReader;
+  } catch {
+    return undefined;
   }
 }
 
@@ -196,28 +231,11 @@ export function record<S extends Shape>(shape: S): RecordDeclaration<Parsed<S>> 
   type T = Parsed<S>;
   const keys = Object.keys(shape);
   const kinds = keys.map((key) => shape[key]);
-  const zod = z.object(
-    Object.fromEntries(keys.map((key) => [key, fieldZod(shape[key])])),
-  ) as unknown as z.ZodType<T>;
+  const read = compiledReader(keys, kinds) ?? loopReader(keys, kinds);
 
   function parse(json: unknown): T | undefined {
-    if (!isObject(json)) return undefined;
-    const out: Record<string, unknown> = {};
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const kind = kinds[i];
-      const value = hasOwn(json, key) ? json[key] : undefined;
-      if (kind.tag === 'loose' || kind.tag === 'local') {
-        out[key] = kind.read(value);
-      } else if (value === undefined || value === null) {
-        out[key] = null;
-      } else {
-        const r = kind.read(value);
-        if (r === FAIL) return undefined;
-        out[key] = r;
-      }
-    }
-    return out as T;
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    return read(json as Record<string, unknown>) as T | undefined;
   }
 
   function parseList(json: unknown): T[] | undefined {
@@ -248,5 +266,5 @@ export function record<S extends Shape>(shape: S): RecordDeclaration<Parsed<S>> 
     return out;
   }
 
-  return { zod, shape, parse, parseList, toJson };
+  return { shape, parse, parseList, toJson };
 }

@@ -69,8 +69,6 @@ describe('shrinking in the generated build', () => {
     ['MMKV and Nitro', 'com.margelo.nitro'],
     ['the TLS module', 'com.velqon.tlsexchange'],
     ['the package archive module', 'com.velqon.packagearchive'],
-    ['Reanimated', 'com.swmansion.reanimated'],
-    ['worklets', 'com.swmansion.worklets'],
     ['SVG', 'com.horcrux.svg'],
   ])('keeps the classes of %s', (_, pkg) => {
     const rules = project.read('app/proguard-rules.pro');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { APP_LAYER, useIsTopLayer } from './dialogLayers';
 import {
   type AlertDialogSpec,
   closeDialog,
@@ -91,8 +92,11 @@ function CustomView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'custom' }
 }
 
 /** Mounted once, inside the Paper provider; draws every open dialog, newest on top. */
-export function DialogHost(): ReactElement {
+/** Draws the open dialogs, when its layer (the app's, unless told) is the newest. */
+export function DialogHost({ layer = APP_LAYER }: { layer?: number }): ReactElement | null {
   const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  const top = useIsTopLayer(layer);
+  if (!top) return null;
   return (
     <Portal>
       {dialogs.map((dialog, index) => (

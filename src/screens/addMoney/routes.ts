@@ -5,8 +5,8 @@ import { SelectAmountScreen } from './SelectAmountScreen';
 import { SubmitAddMoneyScreen } from './SubmitAddMoneyScreen';
 
 export const routes: AreaRoute[] = [
-  { name: '/add-money', component: AddMoneyScreen },
-  { name: '/add-money-set-amount', component: SelectAmountScreen },
-  { name: '/add-money-get-accounts', component: GetAccountsScreen },
-  { name: '/add-money-submit-request', component: SubmitAddMoneyScreen },
+  { name: '/add-money', getComponent: () => AddMoneyScreen },
+  { name: '/add-money-set-amount', getComponent: () => SelectAmountScreen },
+  { name: '/add-money-get-accounts', getComponent: () => GetAccountsScreen },
+  { name: '/add-money-submit-request', getComponent: () => SubmitAddMoneyScreen },
 ];

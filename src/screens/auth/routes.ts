@@ -8,11 +8,11 @@ import { SignUpScreen } from './SignUpScreen';
 import { VerifyPinScreen } from './VerifyPinScreen';
 
 export const routes: AreaRoute[] = [
-  { name: '/domain-verify', component: SelectDomainScreen },
-  { name: '/login', component: LoginScreen },
-  { name: '/forgot-password', component: ForgotPasswordScreen },
-  { name: '/signup', component: SignUpScreen },
-  { name: '/set-password', component: SetPasswordScreen },
-  { name: '/verify-otp', component: OtpScreen },
-  { name: '/verify-login-pin', component: VerifyPinScreen },
+  { name: '/domain-verify', getComponent: () => SelectDomainScreen },
+  { name: '/login', getComponent: () => LoginScreen },
+  { name: '/forgot-password', getComponent: () => ForgotPasswordScreen },
+  { name: '/signup', getComponent: () => SignUpScreen },
+  { name: '/set-password', getComponent: () => SetPasswordScreen },
+  { name: '/verify-otp', getComponent: () => OtpScreen },
+  { name: '/verify-login-pin', getComponent: () => VerifyPinScreen },
 ];

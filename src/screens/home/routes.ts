@@ -4,7 +4,7 @@ import { HomePage } from './HomePage';
 import { ReceivedReportsScreen } from './reports/ReceivedReportsScreen';
 
 export const routes: AreaRoute[] = [
-  { name: '/home', component: HomePage },
-  { name: '/received-reports', component: ReceivedReportsScreen },
+  { name: '/home', getComponent: () => HomePage },
+  { name: '/received-reports', getComponent: () => ReceivedReportsScreen },
   ...complainRoutes,
 ];

@@ -11,14 +11,14 @@ import { ResellerScreen } from './ResellerScreen';
 import { SendSmsScreen } from './SendSmsScreen';
 
 export const routes: AreaRoute[] = [
-  { name: '/mobile-banking', component: MobileBankingScreen },
-  { name: '/mobile-recharge', component: MobileRechargeScreen },
-  { name: '/global-topup', component: GlobalTopUpScreen },
-  { name: '/bill-pay', component: BillPayScreen },
-  { name: '/send-sms', component: SendSmsScreen },
-  { name: '/prepaid-card', component: PrepaidCardScreen },
-  { name: '/bank-transfer', component: BankTransferScreen },
-  { name: '/offer-package', component: OfferPackageScreen },
-  { name: '/confirm-offer-package', component: OfferPackageConfirmScreen },
-  { name: '/reseller', component: ResellerScreen },
+  { name: '/mobile-banking', getComponent: () => MobileBankingScreen },
+  { name: '/mobile-recharge', getComponent: () => MobileRechargeScreen },
+  { name: '/global-topup', getComponent: () => GlobalTopUpScreen },
+  { name: '/bill-pay', getComponent: () => BillPayScreen },
+  { name: '/send-sms', getComponent: () => SendSmsScreen },
+  { name: '/prepaid-card', getComponent: () => PrepaidCardScreen },
+  { name: '/bank-transfer', getComponent: () => BankTransferScreen },
+  { name: '/offer-package', getComponent: () => OfferPackageScreen },
+  { name: '/confirm-offer-package', getComponent: () => OfferPackageConfirmScreen },
+  { name: '/reseller', getComponent: () => ResellerScreen },
 ];

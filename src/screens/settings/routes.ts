@@ -11,13 +11,13 @@ import { SetupOTPScreen } from './SetupOTPScreen';
 
 // In the route table's order; none of these takes an argument.
 export const routes: AreaRoute[] = [
-  { name: '/my-rates', component: MyRatesScreen },
-  { name: '/change-password', component: ChangePasswordScreen },
-  { name: '/change-pin', component: ChangePinScreen },
-  { name: '/follow-social-media', component: FollowSocialsScreen },
-  { name: '/contact-us', component: ContactUsScreen },
-  { name: '/edit-profile', component: EditProfileScreen },
-  { name: '/setup-otp', component: SetupOTPScreen },
-  { name: '/api-settings', component: APISettingsScreen },
-  { name: '/api-docs', component: ApiDocsScreen },
+  { name: '/my-rates', getComponent: () => MyRatesScreen },
+  { name: '/change-password', getComponent: () => ChangePasswordScreen },
+  { name: '/change-pin', getComponent: () => ChangePinScreen },
+  { name: '/follow-social-media', getComponent: () => FollowSocialsScreen },
+  { name: '/contact-us', getComponent: () => ContactUsScreen },
+  { name: '/edit-profile', getComponent: () => EditProfileScreen },
+  { name: '/setup-otp', getComponent: () => SetupOTPScreen },
+  { name: '/api-settings', getComponent: () => APISettingsScreen },
+  { name: '/api-docs', getComponent: () => ApiDocsScreen },
 ];

@@ -113,16 +113,31 @@ describe('SplashScreen', () => {
     expect(screen.queryByText('No Internet')).not.toBeOnTheScreen();
   });
 
-  it('waits for the update offer to close before loading the branding', async () => {
+  it('asks for the branding beside the update check but applies it only once the offer closes', async () => {
     server().replyOnce('/get_apk/' + installedVersionName(), answer(200, { new_version: '2.0.0' }));
     server().replyTo(BRANDINGS, answer(200, [{ setting: 'AppName', value: 'Shop Ltd' }]));
     const user = openSplash();
 
     const later = await screen.findByRole('button', { name: 'Continue Without Updating' });
-    expect(brandingPaths()).toHaveLength(0);
+    await waitFor(() => expect(brandingPaths()).toHaveLength(1));
+    expect(readSetting('AppName')).toBeNull();
+    expect(screen.queryByText(/\/login screen/)).not.toBeOnTheScreen();
     await user.press(later);
 
     expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
+    expect(readSetting('AppName')).toBe('Shop Ltd');
     expect(brandingPaths()).toHaveLength(1);
+  });
+
+  it('shows "No Internet" for a failed branding only after the update offer closes', async () => {
+    server().replyOnce('/get_apk/' + installedVersionName(), answer(200, { new_version: '2.0.0' }));
+    server().replyTo(BRANDINGS, answer(500, { message: 'down' }));
+    const user = openSplash();
+
+    const later = await screen.findByRole('button', { name: 'Continue Without Updating' });
+    await waitFor(() => expect(brandingPaths()).toHaveLength(1));
+    expect(screen.queryByText('No Internet')).not.toBeOnTheScreen();
+    await user.press(later);
+    expect(await screen.findByText('No Internet')).toBeOnTheScreen();
   });
 });

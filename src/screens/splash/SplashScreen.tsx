@@ -9,6 +9,7 @@ import { useCall } from '../../app/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
 import { checkAppUpdate } from '../../components/utils/checkAppUpdate';
 import { debugLog } from '../../log';
+import type { AppBrandingResponse } from '../../models';
 import { AuthService } from '../../network/authService';
 import { exitApp } from '../../platform/appExit';
 import { readSetting, writeSettings } from '../../store/settings';
@@ -25,6 +26,8 @@ async function askRetryOrExit(): Promise<'Retry' | 'Exit'> {
   return answer === 'Retry' ? 'Retry' : 'Exit';
 }
 
+const hasDomain = (domain: string | null): domain is string => domain !== null && domain !== '';
+
 /** Start-up decisions in order: the update offer, then the tenant's branding and its login. */
 export function SplashScreen(): ReactElement {
   const nav = useNav();
@@ -34,9 +37,9 @@ export function SplashScreen(): ReactElement {
   const { run: runBranding } = branding;
 
   const loadBranding = useCallback(
-    function load() {
+    function load(asked?: Promise<AppBrandingResponse[]>) {
       runBranding(
-        () => new AuthService().getAppBranding(),
+        () => asked ?? new AuthService().getAppBranding(),
         (list) => {
           if (list.length === 0) {
             void askRetryOrExit().then((choice) => (choice === 'Retry' ? load() : exitApp()));
@@ -57,10 +60,14 @@ export function SplashScreen(): ReactElement {
 
   useEffect(() => {
     let frame: number | undefined;
+    // The branding does not need the update check's answer: both are asked for at once, and the
+    // branding is applied only once the check, and any offer it shows, is done.
+    const known = readSetting('domainName');
+    const early = hasDomain(known) ? new AuthService().getAppBranding() : undefined;
     runUpdate(checkAppUpdate, () => {
       const domain = readSetting('domainName');
-      if (domain !== null && domain !== '') {
-        loadBranding();
+      if (hasDomain(domain)) {
+        loadBranding(domain === known ? early : undefined);
         return;
       }
       frame = requestAnimationFrame(() => nav.replace('/domain-verify'));

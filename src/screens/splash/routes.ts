@@ -1,4 +1,4 @@
 import type { AreaRoute } from '../../app/routeParams';
 import { SplashScreen } from './SplashScreen';
 
-export const routes: AreaRoute[] = [{ name: '/', component: SplashScreen }];
+export const routes: AreaRoute[] = [{ name: '/', getComponent: () => SplashScreen }];

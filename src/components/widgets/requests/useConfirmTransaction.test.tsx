@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheet } from '../../common/bottomSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -48,7 +48,7 @@ function holdToTheEnd() {
 
 /** What dragging the sheet down or tapping outside ends in. */
 function dismissByUser() {
-  const sheets = screen.UNSAFE_getAllByType(BottomSheetModal);
+  const sheets = screen.UNSAFE_getAllByType(BottomSheet);
   act(() => sheets[sheets.length - 1].props.onDismiss());
 }
 

@@ -1,10 +1,6 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../../app/theme';
-import { SheetBackdrop } from '../../common/sheetBackdrop';
+import { BottomSheet } from '../../common/bottomSheet';
 import {
   type ConfirmTransactionDetails,
   ConfirmTransactionDetailsSheet,
@@ -106,58 +102,22 @@ function ConfirmSheetModal({
   onConfirmed,
   onClosed,
 }: ConfirmSheetModalProps): ReactElement {
-  const modal = useRef<BottomSheetModal>(null);
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const height = Math.min(entry.height, window.height - insets.top);
-
-  useEffect(() => {
-    if (open) modal.current?.present();
-    else modal.current?.dismiss();
-  }, [open]);
-
-  // The Android back button dismisses the sheet before it would leave the screen.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      modal.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
-
+  // Only the handle drags the sheet, so a finger resting on the hold button is never taken for a
+  // drag.
   return (
-    <BottomSheetModal
-      ref={modal}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      // Only the handle drags the sheet, so a finger resting on the hold button is never taken
-      // for a drag.
-      enableContentPanningGesture={false}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.background}
+    <BottomSheet
+      open={open}
+      height={entry.height}
       onDismiss={() => onClosed(entry.id)}
-      accessibilityViewIsModal
+      radius={8}
+      testID="confirm-sheet"
     >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled" testID="confirm-sheet">
-        <ConfirmTransactionDetailsSheet
-          transactionName={entry.transactionName}
-          details={entry.details}
-          requirePin={entry.requirePin}
-          onConfirmed={(pin) => onConfirmed(entry.id, pin)}
-        />
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      <ConfirmTransactionDetailsSheet
+        transactionName={entry.transactionName}
+        details={entry.details}
+        requirePin={entry.requirePin}
+        onConfirmed={(pin) => onConfirmed(entry.id, pin)}
+      />
+    </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  background: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-});

@@ -4,7 +4,7 @@ import { ChatScreen } from './ChatScreen';
 import { ComplainScreen } from './ComplainScreen';
 
 export const complainRoutes: AreaRoute[] = [
-  { name: '/complain', component: ComplainScreen },
-  { name: '/add-complain', component: AddComplainScreen },
-  { name: '/complain-chat', component: ChatScreen },
+  { name: '/complain', getComponent: () => ComplainScreen },
+  { name: '/add-complain', getComponent: () => AddComplainScreen },
+  { name: '/complain-chat', getComponent: () => ChatScreen },
 ];

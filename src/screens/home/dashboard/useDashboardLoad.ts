@@ -7,7 +7,8 @@ import { historyData, profileData } from '../../../store/appRecords';
 
 /**
  * The dashboard's load: the profile (with the balance), then the first history page, then the
- * update check, each after the one before. Answers that arrive after the page is gone are dropped.
+ * update check, each applied after the one before. The history page does not need the profile's
+ * answer, so both are asked for at once. Answers that arrive after the page is gone are dropped.
  * A load asked for while one is under way runs once more when it ends, so a request accepted
  * during the first load still shows in the balance.
  */
@@ -19,11 +20,15 @@ export function useDashboardLoad(): () => void {
   return useCallback(() => {
     const start = (): void => {
       const started = runProfile(
-        () => new DashboardService().getUserProfile(),
-        (answer) => {
+        () => {
+          const profile = new DashboardService().getUserProfile();
+          const history = new DashboardService().getRecentHistory(1, '');
+          return profile.then((answer) => ({ answer, history }));
+        },
+        ({ answer, history }) => {
           profileData.set(answer);
           const next = runHistory(
-            () => new DashboardService().getRecentHistory(1, ''),
+            () => history,
             (page) => {
               historyData.set(page);
               if (again.current) {

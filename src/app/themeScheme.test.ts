@@ -1,0 +1,39 @@
+import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
+
+import { palette, theme } from './theme';
+import { ELEVATION_TINTS, elevationLevels, lightScheme, SCHEME_SEED } from './themeScheme';
+
+const computed = Scheme.light(argbFromHex(SCHEME_SEED));
+
+function tint(baseHex: string, overHex: string, amount: number): string {
+  const base = argbFromHex(baseHex);
+  const over = argbFromHex(overHex);
+  const channel = (shift: number) =>
+    Math.round(((base >> shift) & 0xff) * (1 - amount) + ((over >> shift) & 0xff) * amount);
+  return hexFromArgb(((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0);
+}
+
+describe('the checked-in colour scheme', () => {
+  it('is seeded by the brand colour', () => {
+    expect(SCHEME_SEED.toLowerCase()).toBe(palette.primary.toLowerCase());
+  });
+
+  it.each(Object.keys(lightScheme) as (keyof typeof lightScheme)[])(
+    '%s matches what the colour library computes',
+    (role) => {
+      expect(lightScheme[role]).toBe(hexFromArgb(computed[role]));
+    },
+  );
+
+  it('tints the elevation levels as the library mixes them', () => {
+    const surface = hexFromArgb(computed.surface);
+    const primary = hexFromArgb(computed.primary);
+    expect(elevationLevels).toEqual(ELEVATION_TINTS.map((a) => tint(surface, primary, a)));
+  });
+
+  it('keeps the brand colour itself as the theme primary', () => {
+    expect(theme.colors.primary).toBe(palette.primary);
+    expect(theme.colors.onPrimaryContainer).toBe(lightScheme.onPrimaryContainer);
+    expect(theme.colors.elevation.level3).toBe(elevationLevels[2]);
+  });
+});
