@@ -6,6 +6,7 @@ import { apiUrlMain } from './apiBase';
 import { fetchTransport } from './fetchTransport';
 import { getBodyTransport } from './getBodyTransport';
 import { decimalText } from './ids';
+import { reportSessionRefused } from './sessionEnd';
 import type { HttpMethod, HttpRequest, HttpResponse, Transport } from './transport';
 
 /**
@@ -23,6 +24,8 @@ export interface Call {
   central?: boolean;
   /** Sends "Authorization" from the stored session. */
   auth: boolean;
+  /** A 401 is this call's own answer (the PIN login), not the end of the session. */
+  keepsSessionOn401?: boolean;
   /** Query members, sent in this order, each percent-encoded. */
   query?: Readonly<Record<string, string | number>>;
   /**
@@ -81,7 +84,11 @@ async function exchange(call: Call): Promise<unknown> {
       body: json !== undefined ? JSON.stringify(json) : formOf(call),
     };
     secrets = secretsOf(request, json);
+    const sentToken = call.auth ? readSetting('authToken') : null;
     const response = await transportFor(call)(request);
+    if (response.status === 401 && call.auth && call.keepsSessionOn401 !== true) {
+      reportSessionRefused(sentToken);
+    }
     if (response.status !== 200) {
       // Other 2xx answers are failures too, but not errors worth a log line.
       if (response.status < 200 || response.status > 299) {
