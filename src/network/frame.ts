@@ -3,6 +3,7 @@ import { debugLog } from '../log';
 import type { RecordSchema } from '../models/record';
 import { readSetting } from '../store/settings';
 import { apiUrlMain } from './apiBase';
+import { failedList } from './failedList';
 import { fetchTransport } from './fetchTransport';
 import { getBodyTransport } from './getBodyTransport';
 import { decimalText } from './ids';
@@ -11,8 +12,9 @@ import type { HttpMethod, HttpRequest, HttpResponse, Transport } from './transpo
 
 /**
  * The one frame every API call goes through: URL, headers, body, the success test, decoding and
- * parsing. A call never throws; it ends with the record (or list), or with nothing (or []) after
- * writing at most one line of error text to the debug log.
+ * parsing. A call never throws; it ends with the record (or list), or with nothing (or an empty
+ * list marked as failed, see failedList.ts) after writing at most one line of error text to the
+ * debug log.
  */
 export interface Call {
   method: HttpMethod;
@@ -51,10 +53,10 @@ export async function callForObject<T>(
 
 export async function callForList<T>(schema: RecordSchema<T>, call: Call): Promise<T[]> {
   const answer = await exchange(call);
-  if (answer === FAILED) return [];
+  if (answer === FAILED) return failedList();
   const parsed = schema.parseList(answer);
   if (parsed === undefined) logFailure(call, NOT_THE_EXPECTED_SHAPE);
-  return parsed ?? [];
+  return parsed ?? failedList();
 }
 
 const FAILED: unique symbol = Symbol('failed');
