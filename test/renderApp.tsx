@@ -15,6 +15,7 @@ import { AppNavigator } from '../src/app/AppNavigator';
 import { navigationRef, useRouteArg } from '../src/app/navigation';
 import { AppProviders } from '../src/app/providers';
 import type { AreaRoute, RouteName } from '../src/app/routeParams';
+import { dropSharedLoadsForTests } from '../src/app/sharedLoads';
 import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
 import { dropToastForTests } from '../src/components/utils/toast';
 
@@ -51,6 +52,7 @@ export function stackNames(): string[] {
 export function resetAppForTests(): void {
   dropAllDialogsForTests();
   dropToastForTests();
+  dropSharedLoadsForTests();
 }
 
 type BackListener = () => boolean | null | undefined;

@@ -20,12 +20,17 @@ export interface SharedLoad<T> {
   empty(value: T): boolean;
 }
 
+// Bumped by tests between cases, so that an answer for an earlier case is dropped.
+let epoch = 0;
+const everyLoading: SharedRecord<boolean>[] = [];
+
 function sharedLoad<T>(
   record: SharedRecord<T>,
   fetch: () => Promise<T>,
   rules: { failed: (value: T) => boolean; empty: (value: T) => boolean; afterFrame: boolean },
 ): SharedLoad<T> {
   const loading = sharedRecord(false);
+  everyLoading.push(loading);
   return {
     record,
     loading,
@@ -33,8 +38,10 @@ function sharedLoad<T>(
     start() {
       if (loading.get()) return;
       loading.set(true);
+      const startedIn = epoch;
       void fetch().then((value) => {
         const replace = () => {
+          if (startedIn !== epoch) return;
           record.set(value);
           loading.set(false);
         };
@@ -97,4 +104,10 @@ export function useSharedLoad<T>(shared: SharedLoad<T>, startIfEmpty = false): S
   }, []);
 
   return { value, loading, failed: !loading && shared.failed(value), retry: shared.start };
+}
+
+/** For tests: loads still out belong to the case that started them. */
+export function dropSharedLoadsForTests(): void {
+  epoch += 1;
+  for (const loading of everyLoading) loading.set(false);
 }

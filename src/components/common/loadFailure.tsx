@@ -35,3 +35,16 @@ const styles = StyleSheet.create({
   },
   message: { flex: 1, color: palette.black, fontSize: fontSizes.body },
 });
+
+/** A load as screens hold it: whether its last try failed, and how to try again. */
+export interface RetryableLoad {
+  failed: boolean;
+  loading?: boolean;
+  retry: () => void;
+}
+
+/** The failure note of a load, or nothing while it has not failed. */
+export function buildLoadFailure(load: RetryableLoad, message: string): ReactElement | null {
+  if (!load.failed) return null;
+  return <LoadFailure message={message} onRetry={load.retry} busy={load.loading} />;
+}

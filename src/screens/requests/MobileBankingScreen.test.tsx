@@ -97,6 +97,8 @@ describe('MobileBankingScreen', () => {
 
   it('shows a service list that arrives after opening and sends through its first service', async () => {
     mobileBankingData.set([]);
+    // The screen asks for the missing list itself; the home's load may still answer first.
+    tenant.server.replyTo('GET /api/v1/mbanklist', answer(200, [bkash, nagad]));
     tenant.server.replyTo(BANKING, answer(200, { status: 200 }));
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
     expect(screen.getByText('[Min: 50, Max: 5000]')).toBeOnTheScreen();
@@ -108,8 +110,9 @@ describe('MobileBankingScreen', () => {
     typeAmount('15000');
     sendNow();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
-    expect(tenant.server.requests[0].json()).toMatchObject({ company: '11', amount: '15000' });
+    const sent = () => tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].json()).toMatchObject({ company: '11', amount: '15000' });
   });
 
   it.each([

@@ -278,12 +278,13 @@ describe('MobileRechargeScreen', () => {
     expect(screen.queryByLabelText('Submit')).toBeNull();
     dismissSheet();
     await settle();
-    expect(tenant.server.requests).toHaveLength(0);
+    const sent = () => tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
+    expect(sent()).toHaveLength(0);
     expect(screen.getByLabelText('Submit')).toBeOnTheScreen();
 
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
   });
 
   it('sends one request however often the user confirms while the answer is slow', async () => {
