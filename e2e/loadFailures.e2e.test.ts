@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO, startJourney, type FaultScript, type Journey } from './harness';
+import { seededBalance } from './homeSteps';
+import { signIn } from './signInSteps';
+
+/** The bottom bar's pill takes 500 ms to reach a tapped tab. */
+const PILL_SETTLES_MS = 600;
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForTimeout(PILL_SETTLES_MS);
+}
+
+describe('loads that fail, and a session that ends, in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney('load-failures');
+    await signIn(journey);
+  });
+
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  it.each<[string, Omit<FaultScript, 'path'>]>([
+    ['a 500', { status: 500 }],
+    ['an HTML page', { html: true }],
+    ['a reset connection', { reset: true }],
+  ])('the dashboard says a load lost to %s failed, and Retry recovers', async (name, fault) => {
+    const { page } = journey;
+    const balance = await seededBalance(journey);
+    await openTab(page, 'History');
+    await journey.fault({ path: '/api/v1/profile', ...fault });
+    await journey.fault({ path: '/api/v1/RechargeHistory', ...fault });
+    await openTab(page, 'Home');
+
+    await page.getByText('Failed to load balance').waitFor();
+    await page.getByText('Failed to load transactions').waitFor();
+    await journey.shot(`dashboard-failed-${name}`);
+
+    await page.getByRole('button', { name: 'Retry' }).first().click();
+    await page.getByText(balance, { exact: true }).first().waitFor();
+    await page.getByText('Failed to load balance').waitFor({ state: 'detached' });
+    await page.getByText('Failed to load transactions').waitFor({ state: 'detached' });
+    await journey.shot(`dashboard-recovered-${name}`);
+  });
+
+  it('a token revoked in the sandbox sends the next action back to the sign-in', async () => {
+    const { page } = journey;
+    await journey.admin(`/__sandbox/tenants/padma/users/${DEMO.username}/revoke-tokens`, {});
+    await openTab(page, 'History');
+
+    await page.getByText('Your session has ended. Please sign in again.').waitFor();
+    await page.getByLabel('Email, Mobile or Username').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await journey.shot('session-ended');
+
+    // The tenant's branding stays for the next sign-in.
+    await page.getByText('Padma Digital Ltd.').waitFor();
+  });
+
+  it('leaves no uncaught page error', () => {
+    expect(journey.pageErrors).toEqual([]);
+  });
+});
