@@ -47,6 +47,21 @@ describe('loads that fail, and a session that ends, in the browser', () => {
     await journey.shot(`dashboard-recovered-${name}`);
   });
 
+  it('a request form says its list failed, and Retry brings it', async () => {
+    const { page } = journey;
+    await journey.fault({ path: '/api/v1/ibanklist', status: 500 });
+    await page.getByRole('button', { name: 'Bank Transfer' }).first().click();
+    await page.getByText('Failed to load banks').waitFor();
+    await journey.shot('bank-list-failed');
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByLabel(/^Bank Name: /).waitFor();
+    await page.getByText('Failed to load banks').waitFor({ state: 'detached' });
+    await journey.shot('bank-list-recovered');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Your Balance').waitFor();
+  });
+
   it('a token revoked in the sandbox sends the next action back to the sign-in', async () => {
     const { page } = journey;
     await journey.admin(`/__sandbox/tenants/padma/users/${DEMO.username}/revoke-tokens`, {});
