@@ -32,6 +32,9 @@ export function MyRatesScreen(): ReactElement {
       ) : (
         <FlashList
           data={rates}
+          // The pull indicator ends as soon as the reload has started.
+          refreshing={false}
+          onRefresh={load.retry}
           keyExtractor={(rate, index) => `${rate.id ?? 'none'}-${index}`}
           renderItem={({ item }) => <RateRow rate={item} />}
         />

@@ -42,6 +42,9 @@ export function ComplainScreen(): ReactElement {
       ) : (
         <FlashList
           data={tickets}
+          // The pull indicator ends as soon as the reload has started.
+          refreshing={false}
+          onRefresh={load.retry}
           keyExtractor={(ticket, index) => `${ticket.id ?? 'null'}-${index}`}
           renderItem={({ item }) => (
             <TicketRow ticket={item} onOpen={() => nav.push('/complain-chat', item)} />

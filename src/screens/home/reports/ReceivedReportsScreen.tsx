@@ -45,6 +45,9 @@ export function ReceivedReportsScreen(): ReactElement {
       ) : (
         <FlashList
           data={rows}
+          // The pull indicator ends as soon as the reload has started.
+          refreshing={false}
+          onRefresh={load.retry}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ReportRow movement={item} kind={kind} />}
           testID="report-list"

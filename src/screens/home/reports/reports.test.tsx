@@ -1,4 +1,5 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { palette } from '../../../app/theme';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
@@ -83,6 +84,20 @@ describe('reports', () => {
     expect(within(second).queryByText(/^Time : /)).toBeNull();
     expect(within(third).getByText('Date : null')).toBeOnTheScreen();
     expect(within(third).getByText('Last Balance : ')).toBeOnTheScreen();
+  });
+
+  it('a pull to refresh asks for the report again', async () => {
+    server().replyTo(
+      'GET /api/v1/received',
+      answer(200, [{ id: 1, amount: 10, date: '2024-03-08' }]),
+    );
+    await openReport('Received');
+    expect(await screen.findByText(/^Date : /)).toBeOnTheScreen();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(server().requests.filter((r) => r.path === '/api/v1/received')).toHaveLength(2),
+    );
   });
 
   it('keeps the progress indicator for an empty answer', async () => {
