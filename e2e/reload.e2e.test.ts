@@ -43,6 +43,14 @@ describe('reloads in the web preview', () => {
     await journey.shot('recharge-with-operators');
   });
 
+  it('of the offer confirmation, whose offer is gone, goes back to choosing one', async () => {
+    const { page } = journey;
+    await journey.open('/confirm-offer-package');
+    await page.getByText('Offer Package', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/offer-package');
+    await journey.shot('offer-confirmation-reloaded');
+  });
+
   it.each(['/add-money-set-amount', '/complain-chat', '/add-money-submit-request'])(
     'of %s, whose argument is gone, goes back instead of showing an empty page',
     async (route) => {
