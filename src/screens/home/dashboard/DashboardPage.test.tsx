@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { RouteName } from '../../../app/routeParams';
+import { installedVersionName } from '../../../platform/appVersion';
 import { carouselData, historyData } from '../../../store/appRecords';
 import { SERVICE_ROUTES } from '../../../components/widgets/home/serviceMenu';
 import {
@@ -19,7 +20,7 @@ import {
   resetConnection,
   type Reply,
 } from '../../../../test/testServer';
-import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { captureDebugLog, signIn, withTestServer } from '../../../../test/withTestServer';
 
 const server = withTestServer();
 cleanHomeBetweenTests();
@@ -215,6 +216,16 @@ describe('DashboardPage loads that fail', () => {
   const HISTORY = 'GET /api/v1/RechargeHistory';
   const profileAnswer = answer(200, { profile: { fullname: 'Rahim', balance: '1250.50' } });
   const historyAnswer = answer(200, { data: [{ number: '01711000001', amount: 50 }] });
+  const log = captureDebugLog();
+
+  // Every other load of the home answers, so that the log holds only the failures under test.
+  beforeEach(() => {
+    server().replyTo('GET /api/v1/banners', answer(200, []));
+    server().replyTo('GET /api/v1/mbanklist', answer(200, []));
+    server().replyTo('GET /api/v1/operator', answer(200, []));
+    server().replyTo('GET /api/v1/offerPackageList', answer(200, { recharge_offer: [] }));
+    server().replyTo('/get_apk/' + encodeURIComponent(installedVersionName()), answer(200, {}));
+  });
 
   it.each<[string, Reply]>([
     ['a server error', answer(500, { message: 'down' })],
@@ -224,8 +235,6 @@ describe('DashboardPage loads that fail', () => {
     let failing = true;
     server().replyTo(PROFILE, () => (failing ? fault : profileAnswer));
     server().replyTo(HISTORY, () => (failing ? fault : historyAnswer));
-    server().replyTo('GET /api/v1/banners', answer(200, []));
-    server().replyTo('GET /api/v1/mbanklist', answer(200, []));
     const user = userEvent.setup();
     openHome(userWith([]));
 
@@ -238,14 +247,16 @@ describe('DashboardPage loads that fail', () => {
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();
     expect(await screen.findByText('01711000001')).toBeOnTheScreen();
     expect(screen.queryByText(/^Failed to load/)).toBeNull();
+    expect(log).toEqual([
+      expect.stringMatching(/^GET \/api\/v1\/profile failed: /),
+      expect.stringMatching(/^GET \/api\/v1\/RechargeHistory failed: /),
+    ]);
   });
 
   it('say so for the shared lists, and Retry loads only the failed one again', async () => {
     server().replyTo(PROFILE, profileAnswer);
     server().replyTo(HISTORY, historyAnswer);
     server().replyOnce('GET /api/v1/banners', answer(500, { message: 'down' }));
-    server().replyTo('GET /api/v1/banners', answer(200, []));
-    server().replyTo('GET /api/v1/mbanklist', answer(200, []));
     const user = userEvent.setup();
     openHome(userWith([]));
 
@@ -253,6 +264,7 @@ describe('DashboardPage loads that fail', () => {
     await waitFor(() => expect(count('/api/v1/banners')).toBe(2));
     await waitFor(() => expect(screen.queryByText('Failed to load services')).toBeNull());
     expect(count('/api/v1/mbanklist')).toBe(1);
+    expect(log).toEqual(['GET /api/v1/banners failed: HTTP 500']);
   });
 
   it('a pull to refresh loads the balance and the transactions again', async () => {
@@ -265,5 +277,6 @@ describe('DashboardPage loads that fail', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(2));
     expect(count('/api/v1/profile')).toBe(2);
+    expect(log).toEqual([]);
   });
 });
