@@ -4,12 +4,9 @@ import { DEMO, startJourney, type FaultScript, type Journey } from './harness';
 import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
 
-/** The bottom bar's pill takes 500 ms to reach a tapped tab. */
-const PILL_SETTLES_MS = 600;
-
 async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await page.waitForTimeout(PILL_SETTLES_MS);
+  await page.getByRole('tab', { name, selected: false }).click();
+  await page.getByRole('tab', { name, selected: true }).waitFor();
 }
 
 describe('loads that fail, and a session that ends, in the browser', () => {

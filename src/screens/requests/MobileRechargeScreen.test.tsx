@@ -414,3 +414,39 @@ describe('offers, suggestions and contacts', () => {
     if (toast !== undefined) expect(screen.getByText(toast)).toBeOnTheScreen();
   });
 });
+
+describe('MobileRechargeScreen opened without the home lists', () => {
+  const OPERATORS = 'GET /api/v1/operator';
+  const asked = () => tenant.server.requests.filter((r) => r.path === '/api/v1/operator');
+
+  it('loads the operators itself (a reload of the web preview)', async () => {
+    operatorsData.set([]);
+    tenant.server.replyTo(OPERATORS, answer(200, [GP, BL]));
+    await openRecharge();
+    expect(await screen.findByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
+    expect(asked()).toHaveLength(1);
+    expect(tenant.log).toEqual([]);
+  });
+
+  it('does not ask again for operators it holds', async () => {
+    await openRecharge();
+    await settle();
+    expect(asked()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error', answer(500, { message: 'down' })],
+    ['a dropped connection', resetConnection()],
+  ])('says operators lost to %s failed, and Retry brings them', async (_, fault) => {
+    operatorsData.set([]);
+    tenant.server.replyOnce(OPERATORS, fault);
+    tenant.server.replyTo(OPERATORS, answer(200, [GP, BL]));
+    await openRecharge();
+    expect(await screen.findByText('Failed to load operators')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load operators')).toBeNull();
+    expect(tenant.log).toEqual([expect.stringMatching(/^GET \/api\/v1\/operator failed: /)]);
+  });
+});
