@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import type { RetryableLoad } from '../components/common/loadFailure';
 import { isFailedList } from '../network/failedList';
 import { useCall } from './useCall';
 
-export interface ListLoad {
-  loading: boolean;
-  /** The last load failed (not merely came back empty) and none is out. */
-  failed: boolean;
-  retry: () => void;
-}
+/** `failed`: the last load failed (not merely came back empty) and none is out. */
+export type ListLoad = Required<RetryableLoad>;
 
 /**
  * A list a screen loads when it opens, with the way to try again when the load failed. `onLoaded`
