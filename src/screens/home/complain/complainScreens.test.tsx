@@ -316,6 +316,16 @@ describe('the conversation', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
   });
 
+  it('says a conversation that fails to load failed, and Retry brings it', async () => {
+    await openChat(OPEN_TICKET, answerText(500, 'down'));
+    expect(await screen.findByText('Failed to load messages')).toBeOnTheScreen();
+
+    tenant.server.replyOnce(`GET ${CHAT_PATH}`, answer(200, MESSAGES));
+    press('Retry');
+    expect(await screen.findAllByTestId(/bubble/)).toHaveLength(2);
+    expect(screen.queryByText('Failed to load messages')).toBeNull();
+  });
+
   it('sends one message for two quick taps', async () => {
     await openChat();
     tenant.server.replyOnce(`POST ${CHAT_PATH}`, delayed(300, answer(200, { status: 200 })));
