@@ -1,12 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO, startJourney, type FaultScript, type Journey } from './harness';
 import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
 
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name, selected: false }).click();
-  await page.getByRole('tab', { name, selected: true }).waitFor();
+/** What each tab shows once it is up, so that a step waits for it rather than for the clock. */
+const TAB_SHOWS: Record<string, (page: Page) => Locator> = {
+  History: (page) => page.getByLabel('Search By Phone Number'),
+  Home: (page) => page.getByText('Recent Transactions'),
+};
+
+async function openTab(page: Page, name: 'History' | 'Home'): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await TAB_SHOWS[name](page).first().waitFor();
 }
 
 describe('loads that fail, and a session that ends, in the browser', () => {
@@ -62,7 +68,8 @@ describe('loads that fail, and a session that ends, in the browser', () => {
   it('a token revoked in the sandbox sends the next action back to the sign-in', async () => {
     const { page } = journey;
     await journey.admin(`/__sandbox/tenants/padma/users/${DEMO.username}/revoke-tokens`, {});
-    await openTab(page, 'History');
+    // The history's first load is refused, and the tab gives way to the sign-in at once.
+    await page.getByRole('tab', { name: 'History' }).click();
 
     await page.getByText('Your session has ended. Please sign in again.').waitFor();
     await page.getByLabel('Email, Mobile or Username').waitFor();
