@@ -45,9 +45,12 @@ describe('reloads in the web preview', () => {
 
   it('of the offer confirmation, whose offer is gone, goes back to choosing one', async () => {
     const { page } = journey;
-    await journey.open('/confirm-offer-package');
+    await journey.open('/confirm-offer-package?requirePin=true');
     await page.getByText('Offer Package', { exact: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/offer-package');
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/offer-package');
+    // The PIN rule of the service survives the reload.
+    expect(address.searchParams.get('requirePin')).toBe('true');
     await journey.shot('offer-confirmation-reloaded');
   });
 
