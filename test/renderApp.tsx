@@ -15,6 +15,7 @@ import { AppNavigator } from '../src/app/AppNavigator';
 import { navigationRef, useRouteArg } from '../src/app/navigation';
 import { AppProviders } from '../src/app/providers';
 import type { AreaRoute, RouteName } from '../src/app/routeParams';
+import { dropSharedLoadsForTests } from '../src/app/sharedLoads';
 import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
 import { dropToastForTests } from '../src/components/utils/toast';
 import { forgetUnconfirmedForTests } from '../src/store/unconfirmedRequests';
@@ -53,6 +54,7 @@ export function resetAppForTests(): void {
   dropAllDialogsForTests();
   dropToastForTests();
   forgetUnconfirmedForTests();
+  dropSharedLoadsForTests();
 }
 
 // React Native 0.86 hands each listener the press event.

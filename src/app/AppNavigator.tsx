@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from './navigation';
+import { useSessionEndOn401 } from './session';
 import { palette } from './theme';
 import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from './routeParams';
 
@@ -48,6 +49,7 @@ export function AppNavigator({
   initialRouteName = '/',
   linkingEnabled = Platform.OS === 'web',
 }: AppNavigatorProps): ReactElement {
+  useSessionEndOn401();
   const screens = useMemo(() => routes.map(lazyScreen), [routes]);
   const linking = useMemo(
     () =>

@@ -4,6 +4,7 @@ const names = [
   '/',
   '/login',
   '/mobile-recharge',
+  '/confirm-offer-package',
   '/received-reports',
   '/home',
   '/add-money-submit-request',
@@ -24,6 +25,13 @@ describe('web addresses', () => {
     ['/', undefined, '/'],
     ['/login', undefined, '/login'],
     ['/mobile-recharge', { arg: { requirePin: true } }, '/mobile-recharge?requirePin=true'],
+    [
+      '/confirm-offer-package',
+      {
+        arg: { requirePin: true, initialValue: { id: 1 }, offerItem: { id: 70, offer_price: 98 } },
+      },
+      '/confirm-offer-package?requirePin=true',
+    ],
     ['/received-reports', { arg: 'RECEIVED' }, '/received-reports?report=RECEIVED'],
   ])('%s with %j lives at %s', (name, params, path) => {
     expect(pathOf(name, params)).toBe(path);

@@ -18,6 +18,8 @@ const FLAG_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   '/prepaid-card',
   '/bank-transfer',
   '/offer-package',
+  // Only the flag: the chosen offer stays out, and a reload goes back to choosing one.
+  '/confirm-offer-package',
   '/reseller',
   '/complain',
 ]);

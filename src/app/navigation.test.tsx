@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -134,10 +134,28 @@ describe('the screen frame', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
-  it('has no back arrow at the bottom of the stack', async () => {
-    renderApp(table, '/change-pin');
+  it('at the bottom of the stack (a reload) its back arrow starts over from the splash', async () => {
+    const user = userEvent.setup();
+    renderApp([fakeScreen('/'), ...table], '/change-pin');
     await screen.findByText('Change PIN');
-    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(/^\/ screen/)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/']);
+  });
+});
+
+function LeavesAtOnce(): ReactElement {
+  const moves = useNav();
+  useEffect(() => moves.popAndPush('/login'), [moves]);
+  return <Text>leaving</Text>;
+}
+
+describe('a move made as the first screen opens', () => {
+  it('is made once the stack is ready rather than lost', async () => {
+    renderApp([{ name: '/home', component: LeavesAtOnce }, fakeScreen('/login')], '/home');
+    expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/login']);
   });
 });
 

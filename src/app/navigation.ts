@@ -30,6 +30,22 @@ export function settleRouteResult(resultId: string | undefined, result: unknown)
   resolve(result);
 }
 
+/**
+ * Runs a move once the container can take it. A screen's first effects run before the container
+ * is ready (a reload of the web preview opens an inner route straight away), and a move made then
+ * would be lost, leaving the screen where it is for good.
+ */
+function whenReady(move: () => void): void {
+  if (navigationRef.isReady()) {
+    move();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    move();
+  });
+}
+
 function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
@@ -66,7 +82,7 @@ export interface Nav {
   canGoBack(): boolean;
 }
 
-export const nav: Nav = {
+const moves: Nav = {
   push(name, ...[arg]) {
     if (!isInTable(name)) return;
     toStack(StackActions.push(name, paramsOf(arg)));
@@ -112,6 +128,34 @@ export const nav: Nav = {
   },
 };
 
+/**
+ * Each move, made once the container is ready; `onlyIf` is checked at that moment (the calling
+ * screen still on top, say).
+ */
+function readyMoves(onlyIf: () => boolean): Nav {
+  const later =
+    <A extends unknown[]>(move: (...args: A) => void) =>
+    (...args: A): void =>
+      whenReady(() => {
+        if (onlyIf()) move(...args);
+      });
+  return {
+    push: later(moves.push),
+    pushForResult: (...args) =>
+      new Promise((resolve) =>
+        whenReady(() => resolve(onlyIf() ? moves.pushForResult(...args) : undefined)),
+      ),
+    replace: later(moves.replace),
+    pushAndClear: later(moves.pushAndClear),
+    popAndPush: later(moves.popAndPush),
+    pop: later(moves.pop),
+    popToFirst: later(moves.popToFirst),
+    canGoBack: moves.canGoBack,
+  };
+}
+
+export const nav: Nav = readyMoves(() => true);
+
 /** The stack route a screen (and everything drawn inside it, tab pages too) belongs to. */
 export const StackRouteKeyContext = createContext<string | undefined>(undefined);
 
@@ -125,21 +169,7 @@ function isOnTop(routeKey: string): boolean {
  * that pushes, or on the back arrow, finds the screen already covered or gone and does nothing.
  */
 function movesOf(routeKey: string): Nav {
-  const whenOnTop =
-    <A extends unknown[], R>(move: (...args: A) => R, otherwise: R) =>
-    (...args: A): R =>
-      isOnTop(routeKey) ? move(...args) : otherwise;
-  return {
-    push: whenOnTop(nav.push, undefined),
-    pushForResult: (...args) =>
-      isOnTop(routeKey) ? nav.pushForResult(...args) : Promise.resolve(undefined),
-    replace: whenOnTop(nav.replace, undefined),
-    pushAndClear: whenOnTop(nav.pushAndClear, undefined),
-    popAndPush: whenOnTop(nav.popAndPush, undefined),
-    pop: whenOnTop(nav.pop, undefined),
-    popToFirst: whenOnTop(nav.popToFirst, undefined),
-    canGoBack: nav.canGoBack,
-  };
+  return readyMoves(() => isOnTop(routeKey));
 }
 
 /** The moves a screen makes; screens never call React Navigation directly. */

@@ -1,6 +1,11 @@
+import { useEffect } from 'react';
+
 import { showDialog } from '../components/dialogs/dialogs';
+import { showToast } from '../components/utils/toast';
+import { onSessionRefused } from '../network/sessionEnd';
 import { logoutStore, resetDomainStore } from '../store/session';
-import type { Nav } from './navigation';
+import { readSetting } from '../store/settings';
+import { nav as rootNav, type Nav } from './navigation';
 
 // Ending a session from the home header or the settings page: always after a confirmation, and
 // always replacing the whole stack so that back cannot return into the old session.
@@ -32,4 +37,22 @@ export async function confirmLogout(nav: Nav): Promise<void> {
 
 export async function confirmResetDomain(nav: Nav): Promise<void> {
   if (await confirmed('Do you want to reset domain?')) resetDomain(nav);
+}
+
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+/**
+ * The server refused the session: end it as logout does. Only the first refusal of the stored
+ * token counts; a second 401 from a load still under way finds the session already gone.
+ */
+export function endRefusedSession(sentToken: string | null): void {
+  const stored = readSetting('authToken');
+  if (stored === null || stored !== sentToken) return;
+  logout(rootNav);
+  showToast(SESSION_ENDED_TEXT);
+}
+
+/** Listens for refused sessions for as long as the app's stack is up. */
+export function useSessionEndOn401(): void {
+  useEffect(() => onSessionRefused(endRefusedSession), []);
 }

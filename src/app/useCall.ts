@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../log';
+import { sessionGeneration } from '../store/session';
 
 export interface CallRunner {
   /** True while the call is outstanding; screens show a progress indicator in place of the button. */
   busy: boolean;
   /**
    * Starts the call unless one is already running (a double tap sends once). When the answer
-   * arrives after the screen has gone, it is dropped; otherwise busy clears and `onDone` runs.
+   * arrives after the screen has gone, or after the session it was made in has ended, it is
+   * dropped; otherwise busy clears and `onDone` runs.
    * Returns whether the call was started.
    */
   run<T>(call: () => Promise<T>, onDone: (result: T) => void): boolean;
@@ -30,11 +32,13 @@ export function useCall(): CallRunner {
     if (running.current) return false;
     running.current = true;
     setBusy(true);
+    const session = sessionGeneration();
     const settle = (deliver: () => void) => {
       running.current = false;
       if (!mounted.current) return;
       setBusy(false);
-      deliver();
+      // The screen is on its way out with the old session; its failure toast would hide the reason.
+      if (sessionGeneration() === session) deliver();
     };
     let started: Promise<T>;
     try {

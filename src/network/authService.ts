@@ -78,6 +78,7 @@ export class AuthService {
       method: 'POST',
       path: '/api/v1/userLoginPin',
       auth: true,
+      keepsSessionOn401: true,
       // A PIN login always follows a password login; without one the text null goes, as for the token.
       body: { json: () => ({ username: readSetting('username') ?? 'null', pincode: pin }) },
     });

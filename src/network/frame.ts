@@ -4,16 +4,19 @@ import type { RecordSchema } from '../models/record';
 import { readSetting } from '../store/settings';
 import { apiUrlMain } from './apiBase';
 import { type CallKind, deadlineFor } from './deadlines';
+import { failedList } from './failedList';
 import { fetchTransport } from './fetchTransport';
 import { getBodyTransport } from './getBodyTransport';
 import { decimalText } from './ids';
+import { reportSessionRefused } from './sessionEnd';
 import type { HttpMethod, HttpRequest, HttpResponse, Transport } from './transport';
 
 /**
  * The one frame every API call goes through: URL, headers, body, the success test, decoding and
- * parsing. A call never throws; it ends with the record (or list), or with nothing (or []) after
- * writing at most one line of error text to the debug log. Every call has a deadline; past it the
- * call ends as a failure logged "timeout". Money requests read their outcome through moneyCall.ts.
+ * parsing. A call never throws; it ends with the record (or list), or with nothing (or an empty
+ * list marked as failed, see failedList.ts) after writing at most one line of error text to the
+ * debug log. Every call has a deadline; past it the call ends as a failure logged "timeout".
+ * Money requests read their outcome through moneyCall.ts.
  */
 export interface Call {
   method: HttpMethod;
@@ -25,6 +28,8 @@ export interface Call {
   central?: boolean;
   /** Sends "Authorization" from the stored session. */
   auth: boolean;
+  /** A 401 is this call's own answer (the PIN login), not the end of the session. */
+  keepsSessionOn401?: boolean;
   /** Query members, sent in this order, each percent-encoded. */
   query?: Readonly<Record<string, string | number>>;
   /**
@@ -47,10 +52,10 @@ export async function callForObject<T>(
 
 export async function callForList<T>(schema: RecordSchema<T>, call: Call): Promise<T[]> {
   const answer = await exchange(call, 'read');
-  if (answer.kind !== 'json') return [];
+  if (answer.kind !== 'json') return failedList();
   const parsed = schema.parseList(answer.value);
   if (parsed === undefined) logFailure(call, NOT_THE_EXPECTED_SHAPE);
-  return parsed ?? [];
+  return parsed ?? failedList();
 }
 
 /** The record read from a decoded answer, or nothing (logged). */
@@ -95,9 +100,15 @@ export async function exchange(call: Call, kind: CallKind): Promise<Exchanged> {
     };
     secrets = secretsOf(request, json);
     sent = true;
+    const sentToken = call.auth ? readSetting('authToken') : null;
     const response = await withDeadline(deadlineFor(kind), (signal, deadlineMs) =>
       transportFor(call)({ ...request, signal, deadlineMs }),
     );
+    if (response.status === 401 && call.auth && call.keepsSessionOn401 !== true) {
+      reportSessionRefused(sentToken);
+      // The session is checked before any work, so nothing was done: a money request is refused.
+      sent = false;
+    }
     if (response.status !== 200) {
       // Other 2xx answers are failures too, but not errors worth a log line.
       if (response.status < 200 || response.status > 299) {

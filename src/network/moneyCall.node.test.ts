@@ -70,6 +70,13 @@ const outcomes: [string, Reply, unknown, number][] = [
   ['status as text', answer(200, { status: '200', message: 'ok' }), { kind: 'unconfirmed' }, 1],
   ['a list', answer(200, [{ status: 200 }]), { kind: 'unconfirmed' }, 1],
   ['a reset connection', resetConnection(), { kind: 'unconfirmed' }, 1],
+  // The session is checked before any work, and the 401 ends it: nothing to confirm later.
+  [
+    'a 401 for the session',
+    answer(401, { message: 'Unauthenticated.' }),
+    { kind: 'refused', answer: undefined },
+    1,
+  ],
 ];
 
 const cases = requests.flatMap(({ road, send }) =>

@@ -1,15 +1,32 @@
-import { clearSettings, readSetting, writeSetting } from './settings';
+import { BRANDING_KEYS } from './brandingKeys';
+import { clearSettings, readSetting, writeSettings } from './settings';
 
 // The store side of ending a session; the caller then replaces the whole stack
 // ("/login" after logout, "/domain-verify" after reset domain).
 
-/** Clears the store and writes the domain back once the clearing is done. */
+let generation = 0;
+
+/** Counts ended sessions, so that an answer for a session that has since ended can be dropped. */
+export function sessionGeneration(): number {
+  return generation;
+}
+
+/**
+ * Clears the store and writes the domain and the tenant's branding back once the clearing is
+ * done, so that a new sign-in in the same run shows the tenant's texts, not "null".
+ */
 export function logoutStore(): void {
-  const domain = readSetting('domainName');
+  generation += 1;
+  const kept: [string, string][] = [];
+  for (const key of ['domainName' as const, ...BRANDING_KEYS]) {
+    const value = readSetting(key);
+    if (value !== null) kept.push([key, value]);
+  }
   clearSettings();
-  if (domain !== null) writeSetting('domainName', domain);
+  if (kept.length > 0) writeSettings(kept);
 }
 
 export function resetDomainStore(): void {
+  generation += 1;
   clearSettings();
 }

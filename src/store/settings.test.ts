@@ -40,11 +40,14 @@ describe('the settings store', () => {
     expect(readSetting('AppName')).toBe('Tenant');
   });
 
-  it('keeps exactly the domain after logout', () => {
+  it('keeps the domain and the branding after logout, and nothing of the session', () => {
     signedIn();
+    writeSetting('imo', '01912345678');
     logoutStore();
-    expect(settingsKeys()).toEqual(['domainName']);
+    expect(settingsKeys().sort()).toEqual(['AppName', 'domainName', 'imo']);
     expect(readSetting('domainName')).toBe('tenant.example');
+    expect(readSetting('AppName')).toBe('Tenant');
+    expect(readSetting('imo')).toBe('01912345678');
   });
 
   it('keeps nothing after reset domain', () => {

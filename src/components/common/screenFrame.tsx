@@ -13,6 +13,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../app/navigation';
+import { leaveScreen } from '../../app/navigationLeave';
 import { minTouchSize, palette, spacing } from '../../app/theme';
 import { buildWhiteText } from './texts';
 
@@ -23,7 +24,10 @@ export interface ScreenFrameProps {
   bottom?: ReactNode;
   /** Replaces the pop for both the arrow and the Android back button. */
   onBack?: () => void;
-  /** Shows the arrow even at the bottom of the stack (defaults to: there is somewhere to go back to). */
+  /**
+   * Off for a screen that is the way in (the login). Otherwise the arrow is always there: at the
+   * bottom of the stack (a reload of the web preview) it starts over from the splash.
+   */
   showBack?: boolean;
   /** Right-hand side of the app bar. */
   actions?: ReactNode;
@@ -42,8 +46,11 @@ export function ScreenFrame({
 }: ScreenFrameProps): ReactElement {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const goBack = useCallback(() => (onBack === undefined ? nav.pop() : onBack()), [nav, onBack]);
-  const withArrow = showBack ?? (onBack !== undefined || nav.canGoBack());
+  const goBack = useCallback(
+    () => (onBack === undefined ? leaveScreen(nav) : onBack()),
+    [nav, onBack],
+  );
+  const withArrow = showBack ?? true;
 
   useFocusEffect(
     useCallback(() => {

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../app/navigation';
 import { fontSizes, palette, spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useListLoad } from '../../app/useListLoad';
 import { buildLargeButton } from '../../components/common/buttons';
+import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildGreyText } from '../../components/common/texts';
 import type { PaymentMethodResponse } from '../../models';
@@ -17,16 +18,14 @@ import { FlowHeading } from './FlowHeading';
 /** The first screen of the flow: the tenant's payment methods. */
 export function AddMoneyScreen(): ReactElement {
   const nav = useNav();
-  const { run } = useCall();
   const [methods, setMethods] = useState<PaymentMethodResponse[]>([]);
-
-  useEffect(() => {
-    run(() => new AddMoneyService().getPaymentMethods(), setMethods);
-  }, [run]);
+  const load = useListLoad(() => new AddMoneyService().getPaymentMethods(), setMethods);
 
   return (
     <ScreenFrame title="Add Money" scroll={false}>
-      {methods.length === 0 ? (
+      {load.failed ? (
+        <View style={styles.list}>{buildLoadFailure(load, 'Failed to load payment methods')}</View>
+      ) : methods.length === 0 ? (
         <CentredSpinner />
       ) : (
         <FlashList

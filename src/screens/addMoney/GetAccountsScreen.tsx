@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../app/navigation';
 import { spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useListLoad } from '../../app/useListLoad';
+import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import type { AccountDetailsResponse } from '../../models';
 import { AddMoneyService } from '../../network/addMoneyService';
@@ -18,18 +19,22 @@ import { useRouteArgOrLeave } from '../../app/navigationLeave';
 export function GetAccountsScreen(): ReactElement {
   const nav = useNav();
   const method = useRouteArgOrLeave(readPaymentMethodArg);
-  const { run } = useCall();
   const [accounts, setAccounts] = useState<AccountDetailsResponse[]>([]);
   const gatewayId = method?.id;
-  const known = method !== undefined;
-
-  useEffect(() => {
-    if (known) run(() => new AddMoneyService().getPaymentAccounts(gatewayId), setAccounts);
-  }, [known, gatewayId, run]);
+  // Without its argument the screen is leaving; it asks for nothing.
+  const load = useListLoad(
+    () =>
+      method === undefined
+        ? Promise.resolve([])
+        : new AddMoneyService().getPaymentAccounts(gatewayId),
+    setAccounts,
+  );
 
   return (
     <ScreenFrame title="Account List" scroll={false}>
-      {method === undefined || accounts.length === 0 ? (
+      {load.failed ? (
+        <View style={styles.list}>{buildLoadFailure(load, 'Failed to load accounts')}</View>
+      ) : method === undefined || accounts.length === 0 ? (
         <CentredSpinner />
       ) : (
         <FlashList

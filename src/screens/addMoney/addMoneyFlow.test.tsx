@@ -132,15 +132,20 @@ describe('the payment methods', () => {
     expect(screen.getByText('[Min : null, Max : null]')).toBeOnTheScreen();
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', answer(200, [])],
-    ['a 500', answerText(500, '<html>down</html>')],
-    ['a limit sent as text', answer(200, [{ ...METHODS[0], min_amount: '100' }])],
-  ])('keeps the spinner, without a message, on %s', async (_, reply) => {
-    await openFlow(reply);
+  it('keeps the spinner, without a message, on an empty list', async () => {
+    await openFlow(answer(200, []));
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByText('Select Payment Method')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a 500', answerText(500, '<html>down</html>')],
+    ['a limit sent as text', answer(200, [{ ...METHODS[0], min_amount: '100' }])],
+  ])('says the methods failed on %s', async (_, reply) => {
+    await openFlow(reply);
+    expect(await screen.findByText('Failed to load payment methods')).toBeOnTheScreen();
+    expect(screen.queryByText('Select Payment Method')).toBeNull();
   });
 });
 

@@ -147,7 +147,7 @@ describe('HomePage', () => {
       expect(settingsKeys().sort()).toEqual(keys);
     });
 
-    it('"Yes" leaves only the domain and the login alone on the stack', async () => {
+    it('"Yes" keeps the domain and the branding, and leaves the login alone on the stack', async () => {
       writeSetting('android_link', 'https://apps.example/velqon');
       const user = userEvent.setup();
       openHome(userWith([]));
@@ -156,7 +156,7 @@ describe('HomePage', () => {
 
       expect(await screen.findByText(/^\/login screen/)).toBeOnTheScreen();
       expect(stackNames()).toEqual(['/login']);
-      expect(settingsKeys()).toEqual(['domainName']);
+      expect(settingsKeys().sort()).toEqual(['android_link', 'domainName']);
       expect(readSetting('domainName')).toBe(server().host);
     });
   });

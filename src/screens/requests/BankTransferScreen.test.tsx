@@ -170,17 +170,26 @@ describe('BankTransferScreen', () => {
   });
 
   it.each([
-    ['no banks', answer(200, [])],
-    ['a failed bank list', answer(500, { message: 'down' })],
-    ['a bank list of the wrong shape', answer(200, { data: BANKS })],
-  ])('with %s it shows the empty state and asks for the Bank', async (_, banks) => {
+    ['no banks', answer(200, []), 'No banks available'],
+    ['a failed bank list', answer(500, { message: 'down' }), 'Failed to load banks'],
+    ['a bank list of the wrong shape', answer(200, { data: BANKS }), 'Failed to load banks'],
+  ])('with %s it says %p and asks for the Bank', async (_, banks, text) => {
     await openScreen(true, banks);
-    expect(screen.getByText('No banks available')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('dropdown-Bank Name')).toBeNull();
     fillAll();
     sendNow();
     expect(await screen.findByText('Bank is empty')).toBeTruthy();
     expect(bankRequests()).toHaveLength(0);
+  });
+
+  it('says a failed bank list failed, and Retry brings the banks with no trace left', async () => {
+    tenant.server.replyOnce('GET /api/v1/ibanklist', answer(500, { message: 'down' }));
+    await openScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('dropdown-Bank Name')).toBeTruthy();
+    expect(screen.queryByText('Failed to load banks')).toBeNull();
+    expect(tenant.log).toEqual(['GET /api/v1/ibanklist failed: HTTP 500']);
   });
 
   it.each([

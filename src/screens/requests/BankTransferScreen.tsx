@@ -1,8 +1,8 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../app/navigation';
-import { useCall } from '../../app/useCall';
+import { useListLoad } from '../../app/useListLoad';
 import { fontSizes, spacing } from '../../app/theme';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
@@ -38,21 +38,15 @@ export function BankTransferScreen(): ReactElement {
   const [accountType, setAccountType] = useState<AccountType>('savings');
   const [banks, setBanks] = useState<readonly BankItemResponse[] | undefined>(undefined);
   const [bank, setBank] = useState<BankItemResponse | undefined>(undefined);
-  const bankLoad = useCall();
   const request = useConfirmedRequest();
-
-  useEffect(() => {
-    bankLoad.run(
-      () => new BankTransferService().getBanks(),
-      (list) => {
-        if (list.length === 0) return;
-        setBanks(list);
-        setBank(list[0]);
-      },
-    );
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const bankLoad = useListLoad(
+    () => new BankTransferService().getBanks(),
+    (list) => {
+      if (list.length === 0) return;
+      setBanks(list);
+      setBank(list[0]);
+    },
+  );
 
   const onBankPicked = (picked: BankItemResponse) => {
     setBank(picked);
@@ -106,7 +100,8 @@ export function BankTransferScreen(): ReactElement {
       <ListDropdown
         label="Bank Name"
         items={banks}
-        loading={bankLoad.busy}
+        loading={bankLoad.loading}
+        failure={{ load: bankLoad, text: 'Failed to load banks' }}
         selected={bank}
         titleOf={(item) => maxLengthText(item.title ?? '')}
         onSelect={onBankPicked}

@@ -123,12 +123,16 @@ describe('the bill-pay lists', () => {
   });
 
   it.each([
-    ['no services', answer(200, [])],
-    ['a failed service list', answer(503, { message: 'maintenance' })],
-    ['a service list with a text id', answer(200, [{ id: '7', title: 'Electricity' }])],
-  ])('with %s it shows the empty state and asks for no operators', async (_, services) => {
+    ['no services', answer(200, []), 'No services available'],
+    ['a failed service list', answer(503, { message: 'maintenance' }), 'Failed to load services'],
+    [
+      'a service list with a text id',
+      answer(200, [{ id: '7', title: 'Electricity' }]),
+      'Failed to load services',
+    ],
+  ])('with %s it says %p and asks for no operators', async (_, services, text) => {
     await openForm('/bill-pay', { services });
-    expect(screen.getByText('No services available')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('dropdown-Service')).toBeNull();
     expect(paths()).toEqual(['GET /api/v1/billpayservlist']);
   });

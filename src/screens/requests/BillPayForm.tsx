@@ -60,6 +60,7 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
         label="Service"
         items={lists.parents}
         loading={lists.parentsLoading}
+        failure={{ load: lists.parentLoad, text: 'Failed to load services' }}
         selected={lists.parent}
         titleOf={(service) => service.title ?? ''}
         onSelect={onServicePicked}
@@ -69,6 +70,7 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
         label="Select Operator"
         items={lists.children}
         loading={lists.childrenLoading}
+        failure={{ load: lists.childLoad, text: 'Failed to load operators' }}
         selected={lists.child}
         titleOf={(operator) => operator.title ?? ''}
         onSelect={onOperatorPicked}

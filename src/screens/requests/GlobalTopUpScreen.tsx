@@ -106,6 +106,7 @@ export function GlobalTopUpScreen(): ReactElement {
         label="Country"
         items={lists.parents}
         loading={lists.parentsLoading}
+        failure={{ load: lists.parentLoad, text: 'Failed to load countries' }}
         selected={lists.parent}
         titleOf={(country) => country.name ?? ''}
         onSelect={onCountryPicked}
@@ -115,6 +116,7 @@ export function GlobalTopUpScreen(): ReactElement {
         label="Select Operator"
         items={lists.children}
         loading={lists.childrenLoading}
+        failure={{ load: lists.childLoad, text: 'Failed to load operators' }}
         selected={lists.child}
         titleOf={(operator) => operator.name ?? ''}
         logoOf={(operator) => simLogoUrl(domain, operator.name)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette } from '../../app/theme';
+import { LoadFailure, type RetryableLoad } from '../../components/common/loadFailure';
 import { buildGreyText } from '../../components/common/texts';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
@@ -19,6 +20,8 @@ export interface ListDropdownProps<T> {
   /** Shown in place of the dropdown once a load has brought nothing; nothing while there was no load. */
   emptyText: string | undefined;
   titleSize?: number;
+  /** The list's load, so that a failed one says so with a way to retry rather than look empty. */
+  failure?: { load: RetryableLoad; text: string };
 }
 
 interface Entry<T> {
@@ -28,7 +31,8 @@ interface Entry<T> {
 
 /**
  * A labelled dropdown over a list the screen loads from the server: a progress circle while it
- * loads, a grey line when nothing came, the dropdown once there is something to choose.
+ * loads, a grey line when nothing came (or the failure with "Retry" when the load failed), the
+ * dropdown once there is something to choose.
  */
 export function ListDropdown<T>({
   label,
@@ -40,6 +44,7 @@ export function ListDropdown<T>({
   onSelect,
   emptyText,
   titleSize = fontSizes.body,
+  failure,
 }: ListDropdownProps<T>): ReactElement {
   // Keyed by position: the server's ids may be missing or repeated.
   const entries = useMemo(
@@ -60,6 +65,8 @@ export function ListDropdown<T>({
         />
       </View>
     );
+  } else if (entries.length === 0 && failure?.load.failed === true) {
+    body = <LoadFailure message={failure.text} onRetry={failure.load.retry} />;
   } else if (entries.length === 0) {
     body = (
       <View style={styles.status}>

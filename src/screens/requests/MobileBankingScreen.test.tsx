@@ -8,7 +8,7 @@ import {
   settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { answer, delayed } from '../../../test/testServer';
+import { answer, answerText, delayed } from '../../../test/testServer';
 import { routes } from './routes';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -97,6 +97,8 @@ describe('MobileBankingScreen', () => {
 
   it('shows a service list that arrives after opening and sends through its first service', async () => {
     mobileBankingData.set([]);
+    // The screen asks for the missing list itself; the home's load may still answer first.
+    tenant.server.replyTo('GET /api/v1/mbanklist', answer(200, [bkash, nagad]));
     tenant.server.replyTo(BANKING, answer(200, { status: 200 }));
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
     expect(screen.getByText('[Min: 50, Max: 5000]')).toBeOnTheScreen();
@@ -108,8 +110,9 @@ describe('MobileBankingScreen', () => {
     typeAmount('15000');
     sendNow();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
-    expect(tenant.server.requests[0].json()).toMatchObject({ company: '11', amount: '15000' });
+    const sent = () => tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].json()).toMatchObject({ company: '11', amount: '15000' });
   });
 
   it.each([
@@ -183,5 +186,22 @@ describe('MobileBankingScreen', () => {
     await settle(400);
     expect(screen.getByText('Failed to submit request, Please try again.')).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);
+  });
+});
+
+describe('MobileBankingScreen without the service list', () => {
+  it('says a service list lost to a failure failed, and Retry brings it', async () => {
+    mobileBankingData.set([]);
+    tenant.server.replyOnce('GET /api/v1/mbanklist', answerText(200, '<html>oops</html>'));
+    tenant.server.replyTo('GET /api/v1/mbanklist', answer(200, [bkash, nagad]));
+    await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
+    expect(await screen.findByText('Failed to load mobile banks')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Select Mobile Bank: bKash')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load mobile banks')).toBeNull();
+    expect(tenant.log).toEqual([
+      'GET /api/v1/mbanklist failed: the answer is not JSON (text/html)',
+    ]);
   });
 });

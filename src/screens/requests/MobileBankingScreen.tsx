@@ -2,9 +2,11 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../app/navigation';
+import { mobileBankingLoad, useSharedLoad } from '../../app/sharedLoads';
 import { fontSizes, spacing } from '../../app/theme';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildLoadFailure } from '../../components/common/loadFailure';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildGreyText } from '../../components/common/texts';
@@ -19,7 +21,6 @@ import { useConfirmedRequest } from '../../components/widgets/requests/useConfir
 import type { MobileBankingItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
 import { mobileBankingData } from '../../store/appRecords';
-import { useSharedRecord } from '../../store/records';
 import { amountRangeMessage, checkAmount, INVALID_AMOUNT_TITLE, limitsLine } from './amountLimits';
 import { memberOf, readMobileBankingItem, readRequirePin } from './routeArgs';
 
@@ -41,7 +42,8 @@ const same = (text: string) => text;
 export function MobileBankingScreen(): ReactElement {
   const arg = useRouteArg<'/mobile-banking'>();
   const requirePin = readRequirePin(arg);
-  const services = useSharedRecord(mobileBankingData);
+  const serviceList = useSharedLoad(mobileBankingLoad, true);
+  const services = serviceList.value;
   const [selected, setSelected] = useState<MobileBankingItemResponse | undefined>(
     () => readMobileBankingItem(memberOf(arg, 'initialValue')) ?? mobileBankingData.get()[0],
   );
@@ -106,6 +108,7 @@ export function MobileBankingScreen(): ReactElement {
         onSelect={setSelected}
         label="Select Mobile Bank"
       />
+      {buildLoadFailure(serviceList, 'Failed to load mobile banks')}
       {buildFieldLabel('Enter Amount')}
       {buildTextInputLarge('Amount', setAmount, {
         isNumber: true,

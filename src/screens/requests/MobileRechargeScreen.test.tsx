@@ -288,12 +288,13 @@ describe('MobileRechargeScreen', () => {
     expect(screen.queryByLabelText('Submit')).toBeNull();
     dismissSheet();
     await settle();
-    expect(tenant.server.requests).toHaveLength(0);
+    const sent = () => tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
+    expect(sent()).toHaveLength(0);
     expect(screen.getByLabelText('Submit')).toBeOnTheScreen();
 
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
   });
 
   it('sends one request however often the user confirms while the answer is slow', async () => {
@@ -421,5 +422,41 @@ describe('offers, suggestions and contacts', () => {
     });
     expect(screen.getByLabelText('Phone Number').props.value).toBe(field);
     if (toast !== undefined) expect(screen.getByText(toast)).toBeOnTheScreen();
+  });
+});
+
+describe('MobileRechargeScreen opened without the home lists', () => {
+  const OPERATORS = 'GET /api/v1/operator';
+  const asked = () => tenant.server.requests.filter((r) => r.path === '/api/v1/operator');
+
+  it('loads the operators itself (a reload of the web preview)', async () => {
+    operatorsData.set([]);
+    tenant.server.replyTo(OPERATORS, answer(200, [GP, BL]));
+    await openRecharge();
+    expect(await screen.findByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
+    expect(asked()).toHaveLength(1);
+    expect(tenant.log).toEqual([]);
+  });
+
+  it('does not ask again for operators it holds', async () => {
+    await openRecharge();
+    await settle();
+    expect(asked()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error', answer(500, { message: 'down' })],
+    ['a dropped connection', resetConnection()],
+  ])('says operators lost to %s failed, and Retry brings them', async (_, fault) => {
+    operatorsData.set([]);
+    tenant.server.replyOnce(OPERATORS, fault);
+    tenant.server.replyTo(OPERATORS, answer(200, [GP, BL]));
+    await openRecharge();
+    expect(await screen.findByText('Failed to load operators')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load operators')).toBeNull();
+    expect(tenant.log).toEqual([expect.stringMatching(/^GET \/api\/v1\/operator failed: /)]);
   });
 });

@@ -1,9 +1,10 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../app/navigation';
-import { useCall } from '../../app/useCall';
+import { offersLoad, operatorsLoad, useSharedLoad } from '../../app/sharedLoads';
 import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
@@ -15,8 +16,6 @@ import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
 import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
 import type { OperatorItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
-import { offersData, operatorsData } from '../../store/appRecords';
-import { useSharedRecord } from '../../store/records';
 import { amountRangeMessage, checkAmount, INVALID_AMOUNT_TITLE, limitsLine } from './amountLimits';
 import { detectOperator } from './operatorDetection';
 import { operatorKey, operatorLogoUrl, operatorTitle } from './operatorLogo';
@@ -35,27 +34,18 @@ const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait fo
 /** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
 export function MobileRechargeScreen(): ReactElement {
   const requirePin = readRequirePin(useRouteArg<'/mobile-recharge'>());
-  const operators = useSharedRecord(operatorsData);
-  const offers = useSharedRecord(offersData);
+  const operatorList = useSharedLoad(operatorsLoad, true);
+  const offerList = useSharedLoad(offersLoad, true);
+  const operators = operatorList.value;
+  const offers = offerList.value;
   const [number, setNumber] = useState('');
   const [amount, setAmount] = useState('');
   const [selected, setSelected] = useState<OperatorItemResponse | undefined>(undefined);
   const [type, setType] = useState<RechargeType>('prepaid');
   const [tab, setTab] = useState(0);
-  const offerLoad = useCall();
   const request = useConfirmedRequest();
   const effective = selected ?? operators[0];
   const categories = offers?.recharge_offer;
-
-  useEffect(() => {
-    if (offersData.get() !== undefined) return;
-    offerLoad.run(
-      () => new RequestsService().getMobileRechargeOffers(),
-      (answer) => offersData.set(answer),
-    );
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onNumberChange = (text: string) => {
     setNumber(text);
@@ -127,8 +117,10 @@ export function MobileRechargeScreen(): ReactElement {
         onSelect={onOperatorPicked}
         label="Select Operator"
       />
+      {buildLoadFailure(operatorList, 'Failed to load operators')}
       {buildFieldLabel('Type')}
       <TypeChoice choices={rechargeTypeChoices(selected?.id)} selected={type} onSelect={setType} />
+      {buildLoadFailure(offerList, 'Failed to load offers')}
       {categories == null ? null : (
         <View style={styles.amount}>
           <RechargeAmountSection

@@ -5,8 +5,10 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../app/navigation';
 import { palette, spacing } from '../../app/theme';
+import { operatorsLoad, useSharedLoad } from '../../app/sharedLoads';
 import { useCall } from '../../app/useCall';
 import { buildBottomHeading } from '../../components/common/creditLine';
+import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildGreyText } from '../../components/common/texts';
 import { CategoryTabs } from '../../components/widgets/requests/CategoryTabs';
@@ -26,24 +28,30 @@ const GRID_GAP = 5;
 export function OfferPackageScreen(): ReactElement {
   const requirePin = readRequirePin(useRouteArg<'/offer-package'>());
   const nav = useNav();
-  const operators = useSharedRecord(operatorsData);
+  const operatorList = useSharedLoad(operatorsLoad, true);
+  const operators = operatorList.value;
   const offers = useSharedRecord(offersData);
+  const [offersFailed, setOffersFailed] = useState(false);
   const [selected, setSelected] = useState<OperatorItemResponse | undefined>(
     () => operatorsData.get()[0],
   );
   const [tab, setTab] = useState(0);
   const load = useCall();
 
-  useEffect(() => {
-    // Each opening refreshes the list; a cached one shows meanwhile.
+  const loadOffers = () =>
     load.run(
       () => new RequestsService().getMobileRechargeOffers(),
       (answer) => {
+        setOffersFailed(answer === undefined);
         offersData.set(answer);
         setTab(0);
         setSelected(operatorsData.get()[0]);
       },
     );
+
+  useEffect(() => {
+    // Each opening refreshes the list; a cached one shows meanwhile.
+    loadOffers();
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,12 +66,17 @@ export function OfferPackageScreen(): ReactElement {
 
   return (
     <ScreenFrame title="Offer Package" bottom={buildBottomHeading()} scroll={false}>
-      {offers === undefined ? (
+      {offersFailed && !load.busy ? (
+        <View style={styles.body}>
+          {buildLoadFailure({ failed: true, retry: loadOffers }, 'Failed to load offers')}
+        </View>
+      ) : offers === undefined ? (
         <View style={styles.centre}>
           <ActivityIndicator animating color={palette.primary} accessibilityLabel="Please wait" />
         </View>
       ) : (
         <View style={styles.body}>
+          {buildLoadFailure(operatorList, 'Failed to load operators')}
           <OperatorTiles operators={operators} selected={selected} onSelect={setSelected} />
           {categories.length === 0 ? null : (
             <CategoryTabs

@@ -113,15 +113,19 @@ describe('OfferPackageScreen', () => {
     ).toBe(true);
   });
 
-  it('keeps showing progress when the list cannot be loaded, dropping the cached one', async () => {
+  it('says a list that cannot be loaded failed, dropping the cached one, and Retry brings it', async () => {
     offersData.set(offers);
-    tenant.server.replyTo(OFFERS, answer(500, {}));
+    tenant.server.replyOnce(OFFERS, answer(500, {}));
+    tenant.server.replyTo(OFFERS, answer(200, offers));
     await openRequestScreen(routes, '/offer-package', { requirePin: true });
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
-    await settle();
+    expect(await screen.findByText('Failed to load offers')).toBeOnTheScreen();
     expect(offersData.get()).toBeUndefined();
-    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
+    expect(screen.queryByText('Failed to load offers')).toBeNull();
+    expect(tenant.log).toEqual(['GET /api/v1/offerPackageList failed: HTTP 500']);
   });
 });
 

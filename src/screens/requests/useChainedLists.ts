@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCall } from '../../app/useCall';
+import type { ListLoad } from '../../app/useListLoad';
+import { isFailedList } from '../../network/failedList';
 
 export interface ChainedLists<P, C> {
   /** Undefined until a non-empty list has arrived (and for good when none does). */
@@ -14,6 +16,10 @@ export interface ChainedLists<P, C> {
   /** Selects the parent, drops its predecessor's children and loads its own. */
   pickParent: (parent: P) => void;
   pickChild: (child: C) => void;
+  /** The parents' load failed; `retry` asks again. */
+  parentLoad: ListLoad;
+  /** The chosen parent's children failed to load; `retry` asks again. */
+  childLoad: ListLoad;
 }
 
 /**
@@ -31,6 +37,8 @@ export function useChainedLists<P, C>(
   const [children, setChildren] = useState<readonly C[] | undefined>(undefined);
   const [child, setChild] = useState<C | undefined>(undefined);
   const [childrenLoading, setChildrenLoading] = useState(false);
+  const [parentsFailed, setParentsFailed] = useState(false);
+  const [childrenFailed, setChildrenFailed] = useState(false);
   const latestPick = useRef(0);
   const mounted = useRef(false);
 
@@ -51,11 +59,13 @@ export function useChainedLists<P, C>(
       setChildren(undefined);
       setChild(undefined);
       setChildrenLoading(true);
+      setChildrenFailed(false);
       const current = () => mounted.current && pick === latestPick.current;
       loadChildren(next).then(
         (list) => {
           if (!current()) return;
           setChildrenLoading(false);
+          setChildrenFailed(isFailedList(list));
           if (list.length === 0) return;
           setChildren(list);
           setChild(list[0]);
@@ -68,13 +78,17 @@ export function useChainedLists<P, C>(
     [loadChildren],
   );
 
-  useEffect(() => {
+  const startParents = () =>
     parentCall.run(loadParents, (list) => {
+      setParentsFailed(isFailedList(list));
       const first = list[0];
       if (first === undefined) return;
       setParents(list);
       pickParent(first);
     });
+
+  useEffect(() => {
+    startParents();
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,5 +102,17 @@ export function useChainedLists<P, C>(
     child,
     pickParent,
     pickChild: setChild,
+    parentLoad: {
+      loading: parentCall.busy,
+      failed: parentsFailed && !parentCall.busy,
+      retry: startParents,
+    },
+    childLoad: {
+      loading: childrenLoading,
+      failed: childrenFailed && !childrenLoading,
+      retry: () => {
+        if (parent !== undefined) pickParent(parent);
+      },
+    },
   };
 }

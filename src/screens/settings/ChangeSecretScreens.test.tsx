@@ -136,7 +136,6 @@ describe.each([
     ['a refusal without a message', answer(200, { status: 422 }), undefined],
     ['a refusal with a blank message', answer(200, { status: 422, message: '  ' }), undefined],
     ['a status sent as text', answer(200, { status: '200', message: 'Changed' }), undefined],
-    ['a 401', answer(401, { message: 'Unauthenticated.' }), undefined],
     ['an HTML error page', answerText(500, '<html>down</html>'), undefined],
     ['a dropped connection', resetConnection(), undefined],
   ])('on %s toasts the failure and stays with the fields as typed', async (_, reply, message) => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { RateItemResponse } from '../../models';
@@ -66,19 +66,30 @@ describe('MyRatesScreen', () => {
     expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v1/myrates']);
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', answer(200, [])],
-    ['a commission with a fraction', answer(200, [gp, { ...bank, commission: 2.5 }])],
-    ['a status sent as a number', answer(200, [{ ...gp, status: 1 }])],
-    ['an object instead of a list', answer(200, { data: [gp] })],
-    ['a server error', answerText(500, '<html>down</html>')],
-  ])('keeps the spinner on %s, without a message', async (_, reply) => {
-    server().replyNext(reply);
+  it('keeps the spinner on an empty list, without a message', async () => {
+    server().replyNext(answer(200, []));
     open();
     await server().waitForRequests(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load rates')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a commission with a fraction', answer(200, [gp, { ...bank, commission: 2.5 }])],
+    ['a status sent as a number', answer(200, [{ ...gp, status: 1 }])],
+    ['an object instead of a list', answer(200, { data: [gp] })],
+    ['a server error', answerText(500, '<html>down</html>')],
+  ])('says a list lost to %s failed, and Retry brings it', async (_, reply) => {
+    server().replyNext(reply);
+    server().replyNext(answer(200, [gp]));
+    open();
+    expect(await screen.findByText('Failed to load rates')).toBeOnTheScreen();
     expect(screen.queryByText(/Commission/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByText(/Commission/)).not.toHaveLength(0);
+    expect(screen.queryByText('Failed to load rates')).toBeNull();
   });
 });
 

@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCall } from '../../app/useCall';
+import { spacing } from '../../app/theme';
+import { useListLoad } from '../../app/useListLoad';
 import { buildBusyIndicator } from '../../components/common/buttons';
+import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import type { RateItemResponse } from '../../models';
 import { SettingsService } from '../../network/settingsService';
@@ -11,26 +13,28 @@ import { RateRow } from './RateRow';
 
 /** "/my-rates": the user's rate for each service, read-only. */
 export function MyRatesScreen(): ReactElement {
-  const { run } = useCall();
   const [rates, setRates] = useState<RateItemResponse[] | undefined>(undefined);
 
-  // An empty answer cannot be told from a failure: the spinner stays, and opening again retries.
-  useEffect(() => {
-    run(
-      () => new SettingsService().getMyRates(),
-      (list) => {
-        if (list.length > 0) setRates(list);
-      },
-    );
-  }, [run]);
+  // An empty answer keeps the spinner as before; a failed one says so, with a retry.
+  const load = useListLoad(
+    () => new SettingsService().getMyRates(),
+    (list) => {
+      if (list.length > 0) setRates(list);
+    },
+  );
 
   return (
     <ScreenFrame title="My Rates" scroll={false}>
-      {rates === undefined ? (
+      {load.failed ? (
+        <View style={styles.note}>{buildLoadFailure(load, 'Failed to load rates')}</View>
+      ) : rates === undefined ? (
         <View style={styles.centre}>{buildBusyIndicator()}</View>
       ) : (
         <FlashList
           data={rates}
+          // The pull indicator ends as soon as the reload has started.
+          refreshing={false}
+          onRefresh={load.retry}
           keyExtractor={(rate, index) => `${rate.id ?? 'none'}-${index}`}
           renderItem={({ item }) => <RateRow rate={item} />}
         />
@@ -41,4 +45,5 @@ export function MyRatesScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  note: { padding: spacing.lg },
 });

@@ -68,9 +68,31 @@ describe('SplashScreen', () => {
     expect(readSetting('AppName')).toBe('Shop Ltd');
     expect(readSetting('app_logo')).toBe('null');
     expect(readSetting('developed_by')).toBe('null');
-    expect(settingsKeys()).toContain('null');
+    expect(settingsKeys()).not.toContain('null');
     expect(settingsKeys()).not.toContain('odd\\key');
     expect(brandingPaths()).toHaveLength(1);
+  });
+
+  it('takes no session or user key from the branding answer', async () => {
+    const domain = readSetting('domainName');
+    server().replyTo(
+      BRANDINGS,
+      answer(200, [
+        { setting: 'domainName', value: 'elsewhere.example' },
+        { setting: 'authToken', value: 'planted' },
+        { setting: 'tokenType', value: 'Bearer' },
+        { setting: 'username', value: 'someone' },
+        { setting: 'AppName', value: 'Shop Ltd' },
+      ]),
+    );
+    openSplash();
+
+    expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
+    expect(readSetting('domainName')).toBe(domain);
+    expect(readSetting('authToken')).toBeNull();
+    expect(readSetting('tokenType')).toBeNull();
+    expect(readSetting('username')).toBeNull();
+    expect(readSetting('AppName')).toBe('Shop Ltd');
   });
 
   it.each<[string, Reply]>([

@@ -1,4 +1,5 @@
 import type { AppBrandingResponse } from '../../models';
+import { isBrandingKey } from '../../store/brandingKeys';
 
 function asText(value: string | null | undefined): string {
   return value ?? 'null';
@@ -6,11 +7,10 @@ function asText(value: string | null | undefined): string {
 
 /**
  * The store entries of a branding answer, in order: a later duplicate setting overwrites.
- * A setting named with a backslash is left out: the store cannot hold such a key on every
- * platform, and the app reads none.
+ * Only branding keys are taken; any other row (a session key above all) is left out.
  */
 export function brandingEntries(list: readonly AppBrandingResponse[]): [string, string][] {
   return list
     .map((entry): [string, string] => [asText(entry.setting), asText(entry.value)])
-    .filter(([key]) => !key.includes('\\'));
+    .filter(([key]) => isBrandingKey(key));
 }

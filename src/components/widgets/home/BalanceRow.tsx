@@ -8,12 +8,14 @@ import { TAKA_SIGN } from '../../utils/format';
 export interface BalanceRowProps {
   /** The profile's balance as the server wrote it; undefined while there is no profile. */
   balance: string | undefined;
+  /** The profile did not load: no figure rather than a "..." that never ends. */
+  failed?: boolean;
   onAddMoney: () => void;
 }
 
 /** The balance with its Taka sign, and the way to add money. */
-export function BalanceRow({ balance, onAddMoney }: BalanceRowProps): ReactElement {
-  const shown = balance ?? '...';
+export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowProps): ReactElement {
+  const shown = failed ? '-' : (balance ?? '...');
   return (
     <View style={styles.row}>
       <View style={styles.sign}>

@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../../app/theme';
 import { useCall } from '../../../app/useCall';
 import { buildBottomHeading } from '../../../components/common/creditLine';
+import { LoadFailure } from '../../../components/common/loadFailure';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
 import { ChatItemWidget } from '../../../components/widgets/chat/ChatItemWidget';
 import { readMessageTime } from '../../../components/widgets/chat/chatTime';
 import type { MessageItemResponse } from '../../../models';
+import { isFailedList } from '../../../network/failedList';
 import { ComplainService } from '../../../network/complainService';
 import { idText } from '../../../network/ids';
 import { useRouteArgOrLeave } from '../../../app/navigationLeave';
@@ -20,7 +22,8 @@ import { readTicketArg } from './ticketArg';
 /** One ticket's conversation; the user writes while it is not closed. */
 export function ChatScreen(): ReactElement {
   const ticket = useRouteArgOrLeave(readTicketArg);
-  const { run: load } = useCall();
+  const { busy: loading, run: load } = useCall();
+  const [loadFailed, setLoadFailed] = useState(false);
   const { busy: sending, run: send } = useCall();
   const [messages, setMessages] = useState<MessageItemResponse[]>([]);
   const [text, setText] = useState('');
@@ -35,11 +38,20 @@ export function ChatScreen(): ReactElement {
     setMessages(loaded);
   }, []);
 
-  useEffect(() => {
-    if (ticketId !== undefined) {
-      load(() => new ComplainService().getAllMessages(ticketId), showLoaded);
-    }
+  const loadMessages = useCallback(() => {
+    if (ticketId === undefined) return;
+    load(
+      () => new ComplainService().getAllMessages(ticketId),
+      (loaded) => {
+        setLoadFailed(isFailedList(loaded));
+        showLoaded(loaded);
+      },
+    );
   }, [ticketId, load, showLoaded]);
+
+  useEffect(() => {
+    loadMessages();
+  }, [loadMessages]);
 
   const onSend = () => {
     if (ticketId === undefined) return;
@@ -63,6 +75,9 @@ export function ChatScreen(): ReactElement {
   return (
     <ScreenFrame title={ticket?.subject ?? '...'} bottom={buildBottomHeading()} scroll={false}>
       <View style={styles.conversation}>
+        {messages.length === 0 && loadFailed && !loading ? (
+          <LoadFailure message="Failed to load messages" onRetry={loadMessages} />
+        ) : null}
         <FlashList
           ref={list}
           data={messages}

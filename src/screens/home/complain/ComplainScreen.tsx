@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useNav } from '../../../app/navigation';
-import { minTouchSize, palette } from '../../../app/theme';
-import { useCall } from '../../../app/useCall';
+import { minTouchSize, palette, spacing } from '../../../app/theme';
+import { useListLoad } from '../../../app/useListLoad';
 import { buildBusyIndicator } from '../../../components/common/buttons';
+import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBottomHeading } from '../../../components/common/creditLine';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { ComplainItemResponse } from '../../../models';
@@ -16,12 +17,8 @@ import { TicketRow } from './TicketRow';
 /** The user's complaint tickets. The dashboard's argument is not used. */
 export function ComplainScreen(): ReactElement {
   const nav = useNav();
-  const { run } = useCall();
   const [tickets, setTickets] = useState<ComplainItemResponse[]>([]);
-
-  useEffect(() => {
-    run(() => new ComplainService().getAllComplains(), setTickets);
-  }, [run]);
+  const load = useListLoad(() => new ComplainService().getAllComplains(), setTickets);
 
   const addButton = (
     <IconButton
@@ -38,11 +35,16 @@ export function ComplainScreen(): ReactElement {
 
   return (
     <ScreenFrame title="Complains" bottom={buildBottomHeading()} actions={addButton} scroll={false}>
-      {tickets.length === 0 ? (
+      {load.failed ? (
+        <View style={styles.note}>{buildLoadFailure(load, 'Failed to load complains')}</View>
+      ) : tickets.length === 0 ? (
         <View style={styles.centre}>{buildBusyIndicator()}</View>
       ) : (
         <FlashList
           data={tickets}
+          // The pull indicator ends as soon as the reload has started.
+          refreshing={false}
+          onRefresh={load.retry}
           keyExtractor={(ticket, index) => `${ticket.id ?? 'null'}-${index}`}
           renderItem={({ item }) => (
             <TicketRow ticket={item} onOpen={() => nav.push('/complain-chat', item)} />
@@ -55,5 +57,6 @@ export function ComplainScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  note: { padding: spacing.lg },
   add: { minWidth: minTouchSize, minHeight: minTouchSize },
 });

@@ -86,13 +86,18 @@ describe('the ticket list', () => {
     expect(screen.getByText('Developed by - ')).toBeOnTheScreen();
   });
 
+  it('keeps the spinner on an empty list', async () => {
+    await openList(answer(200, []));
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(screen.queryByText('Subject : Recharge not received')).toBeNull();
+  });
+
   it.each<[string, Reply]>([
-    ['an empty list', answer(200, [])],
     ['a 500', answerText(500, '<html>down</html>')],
     ['a status sent as text', answer(200, [{ ...TICKETS[0], status: '1' }])],
-  ])('keeps the spinner on %s', async (_, reply) => {
+  ])('says the list failed on %s', async (_, reply) => {
     await openList(reply);
-    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load complains')).toBeOnTheScreen();
     expect(screen.queryByText('Subject : Recharge not received')).toBeNull();
   });
 
@@ -309,6 +314,16 @@ describe('the conversation', () => {
     expect(screen.getAllByTestId(/bubble/)).toHaveLength(2);
     expect(screen.queryByText('closed')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+  });
+
+  it('says a conversation that fails to load failed, and Retry brings it', async () => {
+    await openChat(OPEN_TICKET, answerText(500, 'down'));
+    expect(await screen.findByText('Failed to load messages')).toBeOnTheScreen();
+
+    tenant.server.replyOnce(`GET ${CHAT_PATH}`, answer(200, MESSAGES));
+    press('Retry');
+    expect(await screen.findAllByTestId(/bubble/)).toHaveLength(2);
+    expect(screen.queryByText('Failed to load messages')).toBeNull();
   });
 
   it('sends one message for two quick taps', async () => {

@@ -1,6 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { RouteName } from '../../../app/routeParams';
+import { installedVersionName } from '../../../platform/appVersion';
 import { carouselData, historyData } from '../../../store/appRecords';
 import { SERVICE_ROUTES } from '../../../components/widgets/home/serviceMenu';
 import {
@@ -11,8 +13,14 @@ import {
   userWith,
 } from '../../../../test/homeKit';
 import { stackNames } from '../../../../test/renderApp';
-import { answer, delayed } from '../../../../test/testServer';
-import { signIn, withTestServer } from '../../../../test/withTestServer';
+import {
+  answer,
+  answerText,
+  delayed,
+  resetConnection,
+  type Reply,
+} from '../../../../test/testServer';
+import { captureDebugLog, signIn, withTestServer } from '../../../../test/withTestServer';
 
 const server = withTestServer();
 cleanHomeBetweenTests();
@@ -200,5 +208,75 @@ describe('DashboardPage banners', () => {
         screen.UNSAFE_root.findAllByProps({ contentFit: 'cover' }).map((n) => n.props.source),
       ),
     ).toContain(`https://${server().host}/images/banner/sale.png`);
+  });
+});
+
+describe('DashboardPage loads that fail', () => {
+  const PROFILE = 'GET /api/v1/profile';
+  const HISTORY = 'GET /api/v1/RechargeHistory';
+  const profileAnswer = answer(200, { profile: { fullname: 'Rahim', balance: '1250.50' } });
+  const historyAnswer = answer(200, { data: [{ number: '01711000001', amount: 50 }] });
+  const log = captureDebugLog();
+
+  // Every other load of the home answers, so that the log holds only the failures under test.
+  beforeEach(() => {
+    server().replyTo('GET /api/v1/banners', answer(200, []));
+    server().replyTo('GET /api/v1/mbanklist', answer(200, []));
+    server().replyTo('GET /api/v1/operator', answer(200, []));
+    server().replyTo('GET /api/v1/offerPackageList', answer(200, { recharge_offer: [] }));
+    server().replyTo('/get_apk/' + encodeURIComponent(installedVersionName()), answer(200, {}));
+  });
+
+  it.each<[string, Reply]>([
+    ['a server error', answer(500, { message: 'down' })],
+    ['an HTML page', answerText(200, '<html>oops</html>')],
+    ['a dropped connection', resetConnection()],
+  ])('say so for %s, and a retry that works leaves no trace', async (_, fault) => {
+    let failing = true;
+    server().replyTo(PROFILE, () => (failing ? fault : profileAnswer));
+    server().replyTo(HISTORY, () => (failing ? fault : historyAnswer));
+    const user = userEvent.setup();
+    openHome(userWith([]));
+
+    expect(await screen.findByText('Failed to load balance')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load transactions')).toBeOnTheScreen();
+    expect(screen.queryByText('...')).toBeNull();
+
+    failing = false;
+    await user.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    expect(await screen.findByText('1250.50')).toBeOnTheScreen();
+    expect(await screen.findByText('01711000001')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Failed to load/)).toBeNull();
+    expect(log).toEqual([
+      expect.stringMatching(/^GET \/api\/v1\/profile failed: /),
+      expect.stringMatching(/^GET \/api\/v1\/RechargeHistory failed: /),
+    ]);
+  });
+
+  it('say so for the shared lists, and Retry loads only the failed one again', async () => {
+    server().replyTo(PROFILE, profileAnswer);
+    server().replyTo(HISTORY, historyAnswer);
+    server().replyOnce('GET /api/v1/banners', answer(500, { message: 'down' }));
+    const user = userEvent.setup();
+    openHome(userWith([]));
+
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(count('/api/v1/banners')).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Failed to load services')).toBeNull());
+    expect(count('/api/v1/mbanklist')).toBe(1);
+    expect(log).toEqual(['GET /api/v1/banners failed: HTTP 500']);
+  });
+
+  it('a pull to refresh loads the balance and the transactions again', async () => {
+    server().replyTo(PROFILE, profileAnswer);
+    server().replyTo(HISTORY, historyAnswer);
+    openHome(userWith([]));
+    expect(await screen.findByText('1250.50')).toBeOnTheScreen();
+    await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(1));
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(2));
+    expect(count('/api/v1/profile')).toBe(2);
+    expect(log).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../../../app/navigation';
+import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../app/sharedLoads';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { LoadFailure } from '../../../components/common/loadFailure';
 import { BalanceRow } from '../../../components/widgets/home/BalanceRow';
 import { BannerCarousel } from '../../../components/widgets/home/BannerCarousel';
 import { HistoryItem } from '../../../components/widgets/home/HistoryItem';
@@ -19,12 +21,7 @@ import { TopMenu, TopMenuItem } from '../../../components/widgets/home/TopMenu';
 import { useHistoryDetails } from '../../../components/widgets/home/useHistoryDetails';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
-import {
-  carouselData,
-  historyData,
-  mobileBankingData,
-  profileData,
-} from '../../../store/appRecords';
+import { historyData, profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
 import { readSetting } from '../../../store/settings';
 import { HISTORY_TAB, type TabIndex } from '../homeTabs';
@@ -46,17 +43,21 @@ type OpenSheet = 'services' | 'mobileBanking' | null;
 export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): ReactElement {
   const nav = useNav();
   const open = useOpener();
-  const load = useDashboardLoad();
+  const { load, loading, profileFailed, historyFailed } = useDashboardLoad();
   const domain = readSetting('domainName');
   const roles = useMemo(() => buildRoleList(user, domain ?? 'null'), [user, domain]);
   const menu = splitMenu(roles);
   const mobileBankingPin = mobileBankingPinFlag(roles);
   const profile = useSharedRecord(profileData);
   const history = useSharedRecord(historyData);
-  const banners = useSharedRecord(carouselData);
-  const mobileBanking = useSharedRecord(mobileBankingData);
+  const bannerLoad = useSharedLoad(bannersLoad);
+  const mobileBankingList = useSharedLoad(mobileBankingLoad);
+  const banners = bannerLoad.value;
+  const mobileBanking = mobileBankingList.value;
+  const servicesFailed = bannerLoad.failed || mobileBankingList.failed;
   const details = useHistoryDetails(domain);
   const [sheet, setSheet] = useState<OpenSheet>(null);
+  const [pulled, setPulled] = useState(false);
 
   useEffect(() => {
     load();
@@ -81,14 +82,34 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
     );
   };
 
+  const retryServices = () => {
+    if (bannerLoad.failed) bannerLoad.retry();
+    if (mobileBankingList.failed) mobileBankingList.retry();
+  };
+
+  const onPullToRefresh = () => {
+    setPulled(true);
+    load();
+    retryServices();
+  };
+
+  const balanceFailed = profileFailed && !loading;
   const entries = history?.data ?? [];
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={pulled && loading} onRefresh={onPullToRefresh} />
+        }
+      >
         <BalanceRow
           balance={profile?.profile == null ? undefined : (profile.profile.balance ?? '')}
+          failed={balanceFailed}
           onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
         />
+        {balanceFailed ? <LoadFailure message="Failed to load balance" onRetry={load} /> : null}
         <View style={styles.section}>
           <TopMenu roles={menu.first} onTap={onTapItem} large />
           {menu.rest.length === 0 ? null : (
@@ -100,6 +121,13 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
             </View>
           )}
         </View>
+        {servicesFailed ? (
+          <LoadFailure
+            message="Failed to load services"
+            onRetry={retryServices}
+            busy={bannerLoad.loading || mobileBankingList.loading}
+          />
+        ) : null}
         <BannerCarousel banners={banners} domain={domain} />
         {mobileBanking.length === 0 ? null : (
           <View style={styles.secondRow}>
@@ -121,11 +149,15 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           </Text>
         </Pressable>
         <View style={styles.line} />
-        <View style={styles.recent}>
-          {entries.map((entry, i) => (
-            <HistoryItem key={i} entry={entry} domain={domain} onPress={details.show} />
-          ))}
-        </View>
+        {historyFailed && !loading ? (
+          <LoadFailure message="Failed to load transactions" onRetry={load} />
+        ) : (
+          <View style={styles.recent}>
+            {entries.map((entry, i) => (
+              <HistoryItem key={i} entry={entry} domain={domain} onPress={details.show} />
+            ))}
+          </View>
+        )}
       </ScrollView>
       {sheet === 'services' ? (
         <HomeSheet height={SHEET_HEIGHT} onClose={() => setSheet(null)} testID="services-sheet">

@@ -1,9 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useCall } from '../../../app/useCall';
 import { checkAppUpdate } from '../../../components/utils/checkAppUpdate';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
+
+export interface DashboardLoad {
+  load: () => void;
+  loading: boolean;
+  /** The latest profile answer did not come; the balance says so until a load succeeds. */
+  profileFailed: boolean;
+  historyFailed: boolean;
+}
 
 /**
  * The dashboard's load: the profile (with the balance), then the first history page, then the
@@ -12,12 +20,14 @@ import { historyData, profileData } from '../../../store/appRecords';
  * A load asked for while one is under way runs once more when it ends, so a request accepted
  * during the first load still shows in the balance.
  */
-export function useDashboardLoad(): () => void {
-  const { run: runProfile } = useCall();
-  const { run: runHistory } = useCall();
+export function useDashboardLoad(): DashboardLoad {
+  const { run: runProfile, busy: profileBusy } = useCall();
+  const { run: runHistory, busy: historyBusy } = useCall();
+  const [profileFailed, setProfileFailed] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const again = useRef(false);
 
-  return useCallback(() => {
+  const load = useCallback(() => {
     const start = (): void => {
       const started = runProfile(
         () => {
@@ -27,10 +37,12 @@ export function useDashboardLoad(): () => void {
         },
         ({ answer, history }) => {
           profileData.set(answer);
+          setProfileFailed(answer === undefined);
           const next = runHistory(
             () => history,
             (page) => {
               historyData.set(page);
+              setHistoryFailed(page === undefined);
               if (again.current) {
                 again.current = false;
                 start();
@@ -46,4 +58,6 @@ export function useDashboardLoad(): () => void {
     };
     start();
   }, [runHistory, runProfile]);
+
+  return { load, loading: profileBusy || historyBusy, profileFailed, historyFailed };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { RefreshControl } from 'react-native';
 
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
-import { answer, delayed, type RecordedRequest } from '../../../../test/testServer';
+import { answer, answerText, delayed, type RecordedRequest } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 
 // FlashList measures nothing under Jest; give it a phone-sized window so that it virtualises.
@@ -153,7 +153,6 @@ describe('HistoryPage', () => {
   it.each([
     ['an empty page', answer(200, { data: [], next_page_url: null })],
     ['a page without data', answer(200, { next_page_url: 'https://shop.example/next' })],
-    ['a failed load', answer(500, { message: 'down' })],
   ])('shows the empty state for %s', async (_, reply) => {
     server().replyTo('GET /api/v1/RechargeHistory', reply);
     await openHistory();
@@ -161,6 +160,26 @@ describe('HistoryPage', () => {
     expect(screen.getByText('The list is currently empty.')).toBeOnTheScreen();
     expect(asked()).toEqual([]);
   });
+
+  it.each([
+    ['a server error', answer(500, { message: 'down' })],
+    ['an HTML page', answerText(200, '<html>oops</html>')],
+    ['a wrong JSON type', answer(200, { data: [{ number: 1710000000 }], next_page_url: null })],
+  ])(
+    'says a first page lost to %s failed, and a retry that works leaves no trace',
+    async (_, reply) => {
+      let failing = true;
+      server().replyTo('GET /api/v1/RechargeHistory', () => (failing ? reply : page(0, false)));
+      const user = await openHistory();
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText('No items found')).toBeNull();
+
+      failing = false;
+      await user.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('01710000000')).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    },
+  );
 
   it('opens the details of a tapped row', async () => {
     server().replyTo(

@@ -41,7 +41,7 @@ function fetchPage(page: number, search: string): Promise<HistoryItemResponse | 
 
 /**
  * The paged history. The page number sent is the list's own counter; a page is the last one when
- * no answer came or its `next_page_url` is missing. Each request sends the search text of that
+ * its `next_page_url` is missing. A page that brought no answer is a failure to retry. Each request sends the search text of that
  * moment. A refresh supersedes a page still on its way: that page's answer is dropped, so rows of
  * an earlier search never mix into the new list.
  */
@@ -64,8 +64,14 @@ export function useHistoryPages(initialSearch = ''): HistoryPages {
       (answer) => {
         if (!current()) return;
         inFlight.current = false;
-        const entries = answer?.data ?? [];
-        const last = answer === undefined || answer.next_page_url == null;
+        // No answer is a broken load, not the end of the list: the page stays to be retried.
+        if (answer === undefined) {
+          failed.current = true;
+          setState((s) => ({ ...s, loading: false, failed: true }));
+          return;
+        }
+        const entries = answer.data ?? [];
+        const last = answer.next_page_url == null;
         nextPage.current = last ? null : page + 1;
         setState((s) => ({
           items: entries.length === 0 ? s.items : s.items.concat(entries),

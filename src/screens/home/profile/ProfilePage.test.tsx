@@ -49,19 +49,20 @@ describe('ProfilePage', () => {
     expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
   });
 
-  it('goes blank when the load fails', async () => {
+  it('says so when the load fails, and Retry brings the figures back', async () => {
     profileData.set({ status: 200, profile });
-    server().replyTo('GET /api/v1/profile', answer(500, { message: 'down' }));
+    let failing = true;
+    server().replyTo('GET /api/v1/profile', () =>
+      failing ? answer(500, { message: 'down' }) : answer(200, { status: 200, profile }),
+    );
     await openProfile();
-    await screen.findByRole('tab', { name: 'Profile' });
-    await waitForBlank();
+    expect(await screen.findByText('Failed to load profile')).toBeOnTheScreen();
+    expect(screen.queryByText('Full Name : ')).toBeNull();
     expect(profileData.get()).toBeUndefined();
+
+    failing = false;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load profile')).toBeNull();
   });
 });
-
-async function waitForBlank() {
-  for (let i = 0; i < 100 && screen.queryByText('Full Name : ') !== null; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  expect(screen.queryByText('Full Name : ')).toBeNull();
-}

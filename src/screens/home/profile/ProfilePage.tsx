@@ -1,8 +1,9 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../app/theme';
 import { useCall } from '../../../app/useCall';
+import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBlackText, buildPrimaryText } from '../../../components/common/texts';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { Profile } from '../../../models/dashboard/profile';
@@ -29,17 +30,31 @@ export interface ProfilePageProps {
 /** The Profile tab: the account's figures, from the latest profile answer. */
 export function ProfilePage(_: ProfilePageProps): ReactElement {
   const answer = useSharedRecord(profileData);
-  const { run } = useCall();
+  const { busy, run } = useCall();
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     run(
       () => new DashboardService().getUserProfile(),
-      (next) => profileData.set(next),
+      (next) => {
+        profileData.set(next);
+        setFailed(next === undefined);
+      },
     );
   }, [run]);
 
-  // Blank until a profile answer is held; a failed load blanks it again.
-  if (answer === undefined) return <View style={styles.page} />;
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  // Blank until a profile answer is held; a failed load says so, with a retry.
+  if (answer === undefined) {
+    return (
+      <View style={[styles.page, styles.content]}>
+        {buildLoadFailure({ failed: failed && !busy, retry: load }, 'Failed to load profile')}
+      </View>
+    );
+  }
   const profile = answer.profile ?? undefined;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

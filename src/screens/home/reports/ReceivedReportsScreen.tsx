@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../../app/navigation';
 import { fontSizes, palette, spacing } from '../../../app/theme';
-import { useCall } from '../../../app/useCall';
+import { useListLoad } from '../../../app/useListLoad';
+import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { DashboardService } from '../../../network/dashboardService';
@@ -18,12 +19,11 @@ const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
 export function ReceivedReportsScreen(): ReactElement {
   const kind = reportKindOf(useRouteArg<'/received-reports'>());
   const [movements, setMovements] = useState<readonly RecievedReportResponse[]>([]);
-  const { run } = useCall();
   const nav = useNav();
-
-  useEffect(() => {
-    run(() => new DashboardService().getReport(kind === 'received'), setMovements);
-  }, [kind, run]);
+  const load = useListLoad(
+    () => new DashboardService().getReport(kind === 'received'),
+    setMovements,
+  );
 
   // The answer's last movement comes first.
   const rows = useMemo(() => [...movements].reverse(), [movements]);
@@ -35,14 +35,19 @@ export function ReceivedReportsScreen(): ReactElement {
       // Opened alone (a reload of the web preview), back leads to the sign-in instead of nowhere.
       onBack={() => (nav.canGoBack() ? nav.pop() : nav.replace('/login'))}
     >
-      {rows.length === 0 ? (
-        // An empty or failed report keeps the indicator: there is nothing else to show.
+      {load.failed ? (
+        <View style={styles.note}>{buildLoadFailure(load, 'Failed to load report')}</View>
+      ) : rows.length === 0 ? (
+        // An empty report keeps the indicator: there is nothing else to show.
         <View style={styles.centre}>
           <ActivityIndicator animating color={palette.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
         <FlashList
           data={rows}
+          // The pull indicator ends as soon as the reload has started.
+          refreshing={false}
+          onRefresh={load.retry}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ReportRow movement={item} kind={kind} />}
           testID="report-list"
@@ -102,6 +107,7 @@ const PICTURE_SIZE = 40;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { padding: spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

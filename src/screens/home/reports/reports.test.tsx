@@ -1,4 +1,5 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { palette } from '../../../app/theme';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
@@ -85,16 +86,43 @@ describe('reports', () => {
     expect(within(third).getByText('Last Balance : ')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty answer', answer(200, [])],
-    ['a wrong type in one movement', answer(200, [{ id: 1, amount: 10.5 }])],
-    ['a server error', answer(500, { message: 'down' })],
-  ])('keeps the progress indicator for %s', async (_, reply) => {
-    server().replyTo('GET /api/v1/received', reply);
+  it('a pull to refresh asks for the report again', async () => {
+    server().replyTo(
+      'GET /api/v1/received',
+      answer(200, [{ id: 1, amount: 10, date: '2024-03-08' }]),
+    );
+    await openReport('Received');
+    expect(await screen.findByText(/^Date : /)).toBeOnTheScreen();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(server().requests.filter((r) => r.path === '/api/v1/received')).toHaveLength(2),
+    );
+  });
+
+  it('keeps the progress indicator for an empty answer', async () => {
+    server().replyTo('GET /api/v1/received', answer(200, []));
     await openReport('Received');
     expect(await screen.findByText('Received Report')).toBeOnTheScreen();
     await screen.findByLabelText('Loading');
     expect(screen.queryByText(/^Date : /)).toBeNull();
+  });
+
+  it.each([
+    ['a wrong type in one movement', answer(200, [{ id: 1, amount: 10.5 }])],
+    ['a server error', answer(500, { message: 'down' })],
+  ])('says a report lost to %s failed, and Retry brings it', async (_, reply) => {
+    server().replyOnce('GET /api/v1/received', reply);
+    server().replyTo(
+      'GET /api/v1/received',
+      answer(200, [{ id: 1, amount: 10, date: '2024-03-08' }]),
+    );
+    await openReport('Received');
+    expect(await screen.findByText('Failed to load report')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/^Date : /)).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load report')).toBeNull();
   });
 
   it.each(['Cost & Profit', 'Balance Report', 'Total Report'])(

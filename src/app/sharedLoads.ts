@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+
+import { DashboardService } from '../network/dashboardService';
+import { isFailedList } from '../network/failedList';
+import { RequestsService } from '../network/requestsService';
+import { carouselData, mobileBankingData, offersData, operatorsData } from '../store/appRecords';
+import { sharedRecord, type SharedRecord, useSharedRecord } from '../store/records';
+
+/**
+ * A process-wide record and the one load that fills it. The home starts every load once per
+ * visit; a screen that needs the record can retry it, or start it when it finds the record empty
+ * (a reload of the web preview opens the screen without the home below).
+ */
+export interface SharedLoad<T> {
+  record: SharedRecord<T>;
+  loading: SharedRecord<boolean>;
+  /** Starts the load unless one is already out. */
+  start(): void;
+  failed(value: T): boolean;
+  empty(value: T): boolean;
+}
+
+// Bumped by tests between cases, so that an answer for an earlier case is dropped.
+let epoch = 0;
+const everyLoading: SharedRecord<boolean>[] = [];
+
+function sharedLoad<T>(
+  record: SharedRecord<T>,
+  fetch: () => Promise<T>,
+  rules: { failed: (value: T) => boolean; empty: (value: T) => boolean; afterFrame: boolean },
+): SharedLoad<T> {
+  const loading = sharedRecord(false);
+  everyLoading.push(loading);
+  return {
+    record,
+    loading,
+    ...rules,
+    start() {
+      if (loading.get()) return;
+      loading.set(true);
+      const startedIn = epoch;
+      void fetch().then((value) => {
+        const replace = () => {
+          if (startedIn !== epoch) return;
+          record.set(value);
+          loading.set(false);
+        };
+        // Lists are replaced after the next frame, never while one is being drawn.
+        if (rules.afterFrame) requestAnimationFrame(replace);
+        else replace();
+      });
+    },
+  };
+}
+
+const listRules = {
+  failed: (list: readonly unknown[]) => isFailedList(list),
+  empty: (list: readonly unknown[]) => list.length === 0,
+  afterFrame: true,
+};
+
+export const bannersLoad = sharedLoad(
+  carouselData,
+  () => new DashboardService().getCarouselData(),
+  listRules,
+);
+export const mobileBankingLoad = sharedLoad(
+  mobileBankingData,
+  () => new DashboardService().getMobileBankingItems(),
+  listRules,
+);
+export const operatorsLoad = sharedLoad(
+  operatorsData,
+  () => new DashboardService().getOperatorItems(),
+  listRules,
+);
+export const offersLoad = sharedLoad(
+  offersData,
+  () => new RequestsService().getMobileRechargeOffers(),
+  {
+    failed: (offers) => offers === undefined,
+    empty: (offers) => offers === undefined,
+    afterFrame: false,
+  },
+);
+
+export interface SharedLoadState<T> {
+  value: T;
+  loading: boolean;
+  /** The last load failed and none is out; `retry` starts another. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** Reads a shared record with its load; `startIfEmpty` loads it when the screen opens without it. */
+export function useSharedLoad<T>(shared: SharedLoad<T>, startIfEmpty = false): SharedLoadState<T> {
+  const value = useSharedRecord(shared.record);
+  const loading = useSharedRecord(shared.loading);
+
+  useEffect(() => {
+    if (startIfEmpty && shared.empty(shared.record.get())) shared.start();
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { value, loading, failed: !loading && shared.failed(value), retry: shared.start };
+}
+
+/** For tests: loads still out belong to the case that started them. */
+export function dropSharedLoadsForTests(): void {
+  epoch += 1;
+  for (const loading of everyLoading) loading.set(false);
+}

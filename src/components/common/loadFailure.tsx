@@ -1,0 +1,50 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, radii, spacing } from '../../app/theme';
+import { buildBusyIndicator, buildSmallButton } from './buttons';
+
+export interface LoadFailureProps {
+  /** What could not be loaded, as a sentence ("Failed to load balance"). */
+  message: string;
+  onRetry: () => void;
+  /** While the retry is out, its progress stands in for the button. */
+  busy?: boolean;
+}
+
+/** Said in place of data that did not come, so the user is never left with "…" or a bare list. */
+export function LoadFailure({ message, onRetry, busy = false }: LoadFailureProps): ReactElement {
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <Text allowFontScaling style={styles.message}>
+        {message}
+      </Text>
+      {busy ? buildBusyIndicator() : buildSmallButton('Retry', onRetry)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    backgroundColor: palette.white,
+    borderRadius: radii.card,
+  },
+  message: { flex: 1, color: palette.black, fontSize: fontSizes.body },
+});
+
+/** A load as screens hold it: whether its last try failed, and how to try again. */
+export interface RetryableLoad {
+  failed: boolean;
+  loading?: boolean;
+  retry: () => void;
+}
+
+/** The failure note of a load, or nothing while it has not failed. */
+export function buildLoadFailure(load: RetryableLoad, message: string): ReactElement | null {
+  if (!load.failed) return null;
+  return <LoadFailure message={message} onRetry={load.retry} busy={load.loading} />;
+}
