@@ -247,9 +247,10 @@ describe('DashboardPage loads that fail', () => {
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();
     expect(await screen.findByText('01711000001')).toBeOnTheScreen();
     expect(screen.queryByText(/^Failed to load/)).toBeNull();
-    expect(log).toEqual([
-      expect.stringMatching(/^GET \/api\/v1\/profile failed: /),
+    // The two loads start together, so their lines come in either order.
+    expect([...log].sort()).toEqual([
       expect.stringMatching(/^GET \/api\/v1\/RechargeHistory failed: /),
+      expect.stringMatching(/^GET \/api\/v1\/profile failed: /),
     ]);
   });
 
