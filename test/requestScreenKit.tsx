@@ -13,9 +13,9 @@ import { Text } from 'react-native';
 
 import { nav } from '../src/app/navigation';
 import type { AreaRoute, RouteArgs, RouteName } from '../src/app/routeParams';
-import { setDebugLogSink } from '../src/log';
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { openSettingsStore, writeSettings } from '../src/store/settings';
+import { expectDebugLog } from './debugLog';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { useTestServerFetch } from './realFetch';
 import { renderApp, resetAppForTests } from './renderApp';
@@ -26,16 +26,13 @@ export const TOKEN = 'tok-en.123';
 
 export interface Tenant {
   server: TestServer;
-  /** Every debug log line of the current test. */
-  log: string[];
 }
 
-/** Starts the server once per file and a clean script, log and screen per test. */
+/** Starts the server once per file and a clean script and screen per test. */
 export function setUpTenant(): Tenant {
-  const tenant = { log: [] as string[] } as Tenant;
+  const tenant = {} as Tenant;
   let restoreFetch: () => void = () => undefined;
   let restoreTls: () => void = () => undefined;
-  let restoreLog: () => void = () => undefined;
 
   beforeAll(async () => {
     await openSettingsStore();
@@ -51,11 +48,8 @@ export function setUpTenant(): Tenant {
       ['authToken', TOKEN],
       ['tokenType', 'Bearer'],
     ]);
-    tenant.log.length = 0;
-    restoreLog = setDebugLogSink((line) => tenant.log.push(line));
   });
   afterEach(() => {
-    restoreLog();
     act(() => resetAppForTests());
   });
   afterAll(async () => {
@@ -90,8 +84,9 @@ export async function openRequestScreen<N extends RouteName>(
   return { result };
 }
 
-/** Holds the (newest) confirm button until it confirms, then lets go. */
+/** Holds the (newest) confirm button until it confirms, then lets go; the button logs both. */
 export async function holdToConfirm(): Promise<void> {
+  expectDebugLog('START', 'END');
   const button = screen.getAllByTestId('hold-to-confirm').at(-1);
   if (button === undefined) throw new Error('no confirmation sheet is open');
   fireEvent(button, 'longPress');

@@ -9,7 +9,7 @@ import {
   type Reply,
   type TestServer,
 } from '../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../test/withTestServer';
+import { signIn, withTestServer } from '../../test/withTestServer';
 import { writeSetting } from '../store/settings';
 import { AddMoneyService } from './addMoneyService';
 import { APISettingsService } from './apiSettingsService';
@@ -22,6 +22,7 @@ import { GlobalRechargeService } from './globalRechargeService';
 import { RequestsService } from './requestsService';
 import { SettingsService } from './settingsService';
 import { TwoFAOtpService } from './twoFAOtpService';
+import { debugLogLines } from '../../test/debugLog';
 
 // Every failure of a call, across the clients: none throws, each ends with nothing or [], and the
 // debug log gets one line of error text, or none for another 2xx, and never a secret.
@@ -253,7 +254,6 @@ describe.each([
   ['HTTP/2', true],
 ])('over %s', (_, http2) => {
   const server = withTestServer({ http2 });
-  const log = captureDebugLog();
 
   beforeEach(() => signIn({ username: 'rahim', tokenType: 'Bearer', authToken: TOKEN }));
 
@@ -262,21 +262,20 @@ describe.each([
     const result = await subject.call();
     expect(result).toBeDefined();
     expect(result).not.toEqual([]);
-    expect(log).toEqual([]);
+    expect(debugLogLines()).toEqual([]);
   });
 
   it.each(cases)('$subject.name, given $failure, ends with the failure value', async (c) => {
     server().replyNext(c.reply(c.subject));
     await expect(c.subject.call()).resolves.toEqual(failureOf(c.subject));
     expect(server().requests).toHaveLength(1);
-    expect(log).toHaveLength(c.lines);
-    expectNoSecrets(log);
+    expect(debugLogLines()).toHaveLength(c.lines);
+    expectNoSecrets(debugLogLines());
   });
 });
 
 describe('when the server cannot be reached or trusted', () => {
   const server = withTestServer();
-  const log = captureDebugLog();
   const strangers: Partial<Record<'untrusted' | 'otherHost', TestServer>> = {};
   let closedPort = 0;
 
@@ -307,8 +306,8 @@ describe('when the server cannot be reached or trusted', () => {
   it.each(unreachable)('$subject.name, when $why, ends with the failure value', async (c) => {
     writeSetting('domainName', c.host());
     await expect(c.subject.call()).resolves.toEqual(failureOf(c.subject));
-    expect(log).toHaveLength(1);
-    expectNoSecrets(log);
+    expect(debugLogLines()).toHaveLength(1);
+    expectNoSecrets(debugLogLines());
     expect(strangers.untrusted?.requests).toEqual([]);
     expect(strangers.otherHost?.requests).toEqual([]);
     expect(server().requests).toEqual([]);

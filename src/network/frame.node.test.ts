@@ -1,5 +1,5 @@
 import { answer, delayed, startTestServer, type TestServer } from '../../test/testServer';
-import { captureDebugLog, signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
+import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import {
   closeSettingsStoreForTests,
   openSettingsStore,
@@ -14,9 +14,9 @@ import { ComplainService } from './complainService';
 import { DashboardService } from './dashboardService';
 import { callForObject } from './frame';
 import { CommonResponse } from '../models';
+import { debugLogLines } from '../../test/debugLog';
 
 const server = withTestServer({ http2: true });
-const log = captureDebugLog();
 
 describe('the Authorization header', () => {
   it.each<{ stored: string; entries: [string, string][]; authorization: string }>([
@@ -62,8 +62,8 @@ describe('the Authorization header', () => {
     ]);
     expect(await new DashboardService().getUserProfile()).toBeUndefined();
     expect(server().requests).toEqual([]);
-    expect(log).toHaveLength(1);
-    expect(log[0]).not.toContain('abc');
+    expect(debugLogLines()).toHaveLength(1);
+    expect(debugLogLines()[0]).not.toContain('abc');
   });
 });
 
@@ -129,7 +129,7 @@ describe('a value in the path', () => {
     expect(await new ComplainService().getAllMessages(segment)).toEqual([]);
     expect(await new ComplainService().sendMessage(segment, 'hi')).toBeUndefined();
     expect(server().requests).toEqual([]);
-    expect(log).toHaveLength(2);
+    expect(debugLogLines()).toHaveLength(2);
   });
 });
 
@@ -145,7 +145,7 @@ describe('the answer', () => {
       answer(200, { status: 200, message: 'ok' }, { 'content-type': contentType }),
     );
     expect(await new ComplainService().addComplain('s', 'm')).toEqual(expected);
-    expect(log).toHaveLength(expected === undefined ? 1 : 0);
+    expect(debugLogLines()).toHaveLength(expected === undefined ? 1 : 0);
   });
 
   it('of several calls at once each reaches its own caller', async () => {
@@ -213,7 +213,7 @@ describe('a call that cannot start', () => {
     ).resolves.toBeUndefined();
     await expect(new AuthService().loginWithPin(TEST_SESSION.authToken)).resolves.toBeUndefined();
     expect(server().requests).toEqual([]);
-    expect(log).toHaveLength(2);
-    expect(log.join('\n')).not.toContain(TEST_SESSION.authToken);
+    expect(debugLogLines()).toHaveLength(2);
+    expect(debugLogLines().join('\n')).not.toContain(TEST_SESSION.authToken);
   });
 });

@@ -3,17 +3,17 @@ import { Text } from 'react-native';
 
 import { captureBackButton, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { buildSettings } from '../../config';
 import { installedVersionName } from '../../platform/appVersion';
 import type { InstallEvent } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import { checkAppUpdate } from './checkAppUpdate';
+import { debugLogLines } from '../../../test/debugLog';
 
 jest.mock('../../platform/packageInstaller', () => ({ downloadAndInstall: jest.fn() }));
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(() => {
   act(() => resetAppForTests());
   jest.mocked(downloadAndInstall).mockReset();
@@ -144,6 +144,6 @@ describe('the update dialog', () => {
     await user.press(await screen.findByRole('button', { name: 'Update' }));
 
     expect(await screen.findByRole('button', { name: 'Update' })).toBeOnTheScreen();
-    expect(log).toContain('Failed to make OTA update. Details: Error: no storage');
+    expect(debugLogLines()).toContain('Failed to make OTA update. Details: Error: no storage');
   });
 });

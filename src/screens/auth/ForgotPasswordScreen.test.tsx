@@ -3,11 +3,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, resetConnection, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const fallback = 'Failed to send reset mail. Try again later.';

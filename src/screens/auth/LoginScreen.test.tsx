@@ -4,13 +4,12 @@ import { Linking } from 'react-native';
 import { readSetting, settingsKeys, writeSettings } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', brand: 'google' }));
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const tokenAnswer = answer(200, {

@@ -6,12 +6,12 @@ import type { StackRouteParams } from '../../app/routeParams';
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { OtpScreen } from './OtpScreen';
 import type { CompleteOtpScreenArguments } from './otpScreenArguments';
+import { debugLogLines } from '../../../test/debugLog';
 
 const server = withTestServer();
-const log = captureDebugLog();
 
 afterEach(() => {
   resetAppForTests();
@@ -124,7 +124,7 @@ describe('OtpScreen', () => {
     });
     expect(stackNames()).toEqual(['/login']);
     expect(readSetting('authToken')).toBeNull();
-    expect(log.join('\n')).not.toMatch(/12345|pa55word|0420/);
+    expect(debugLogLines().join('\n')).not.toMatch(/12345|pa55word|0420/);
   });
 
   it('takes the code as e-mailed, leading zero and all, and sends it as typed', async () => {

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { SelectDomainScreen } from './SelectDomainScreen';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const verified = (domain: string, status = 200) =>

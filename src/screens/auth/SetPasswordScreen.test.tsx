@@ -4,12 +4,12 @@ import { navigationRef } from '../../app/navigation';
 import type { StackRouteParams } from '../../app/routeParams';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import type { OtpScreenArguments } from './otpScreenArguments';
 import { SetPasswordScreen } from './SetPasswordScreen';
+import { debugLogLines } from '../../../test/debugLog';
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 
 const fromSignUp: OtpScreenArguments = {
@@ -78,7 +78,7 @@ describe('SetPasswordScreen', () => {
       userType: 'user',
       domain: '',
     });
-    expect(log.join('\n')).not.toMatch(/pa55word|0420|482913/);
+    expect(debugLogLines().join('\n')).not.toMatch(/pa55word|0420|482913/);
   });
 
   it.each([

@@ -4,11 +4,10 @@ import { navigationRef } from '../../app/navigation';
 import type { StackRouteParams } from '../../app/routeParams';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { SignUpScreen } from './SignUpScreen';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const tenantCountries = [

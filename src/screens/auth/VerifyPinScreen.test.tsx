@@ -8,15 +8,14 @@ import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import {
-  captureDebugLog,
   signIn,
   TEST_SESSION,
   withTestServer,
 } from '../../../test/withTestServer';
 import { VerifyPinScreen } from './VerifyPinScreen';
+import { debugLogLines } from '../../../test/debugLog';
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => signIn());
 
@@ -73,7 +72,7 @@ describe('VerifyPinScreen', () => {
     expect(request?.json()).toEqual({ username: TEST_SESSION.username, pincode: '0123' });
     expect(stackNames()).toEqual(['/home']);
     expect(homeArgument()).toEqual(UserDetailsResponse.parse(acceptedUser));
-    expect(log.join('\n')).not.toContain('0123');
+    expect(debugLogLines().join('\n')).not.toContain('0123');
   });
 
   it('hands the home each service PIN flag unchanged: only "yes" asks for the PIN', async () => {

@@ -9,6 +9,7 @@ import {
 } from '../../../test/requestScreenKit';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
+import { debugLogLines } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -108,7 +109,7 @@ describe('BankTransferScreen', () => {
     ).toBeTruthy();
     await expect(opened.result).resolves.toBe('SUCCESS');
     // Nothing the user typed may reach the debug log.
-    expect(tenant.log.join('\n')).not.toMatch(/4321|0123456789012|Rahim/);
+    expect(debugLogLines().join('\n')).not.toMatch(/4321|0123456789012|Rahim/);
   });
 
   it('shows a long bank name cut in the list but whole in the sheet and the request', async () => {

@@ -10,6 +10,7 @@ import {
 import { answer, delayed, type Reply } from '../../../test/testServer';
 import { simLogoUrl } from './GlobalTopUpScreen';
 import { routes } from './routes';
+import { debugLogLines } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -104,7 +105,7 @@ describe('GlobalTopUpScreen', () => {
       ),
     ).toBeTruthy();
     await expect(opened.result).resolves.toBe('SUCCESS');
-    expect(tenant.log.join('\n')).not.toContain('2468');
+    expect(debugLogLines().join('\n')).not.toContain('2468');
   });
 
   it.each([

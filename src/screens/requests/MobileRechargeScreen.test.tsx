@@ -12,6 +12,7 @@ import {
 } from '../../../test/requestScreenKit';
 import { answer, delayed, resetConnection } from '../../../test/testServer';
 import { routes } from './routes';
+import { debugLogLines } from '../../../test/debugLog';
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),
@@ -125,7 +126,7 @@ describe('MobileRechargeScreen', () => {
       operator: '1',
     });
     expect(sent.appHeaders).toMatchObject({ authorization: 'Bearer ' + TOKEN });
-    expect(tenant.log.join('\n')).not.toMatch(/2468|tok-en/);
+    expect(debugLogLines().join('\n')).not.toMatch(/2468|tok-en/);
   });
 
   it('sends "" as the PIN when the service asks for none', async () => {

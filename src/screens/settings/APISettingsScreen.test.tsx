@@ -4,13 +4,13 @@ import { setStringAsync } from 'expo-clipboard';
 import { navigationRef } from '../../app/navigation';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { APISettingsScreen } from './APISettingsScreen';
+import { debugLogLines } from '../../../test/debugLog';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => {
   signIn();
@@ -71,7 +71,7 @@ describe('APISettingsScreen: the key', () => {
         .requests.map((r) => `${r.method} ${r.path}`)
         .sort(),
     ).toEqual(['GET /api/v1/get_api_ip_list', 'GET /api/v1/get_api_key']);
-    expect(log.join('\n')).not.toContain(KEY);
+    expect(debugLogLines().join('\n')).not.toContain(KEY);
   });
 
   it.each([

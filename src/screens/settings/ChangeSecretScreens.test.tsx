@@ -3,12 +3,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { navigationRef } from '../../app/navigation';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
+import { debugLogLines } from '../../../test/debugLog';
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => signIn());
 
@@ -92,7 +92,7 @@ describe.each([
       [c.keys[2]]: c.values[2],
     });
     expect(request?.appHeaders.authorization).toBe('Bearer tok-9f8e7d6c5b4a');
-    for (const value of c.values) expect(log.join('\n')).not.toContain(value);
+    for (const value of c.values) expect(debugLogLines().join('\n')).not.toContain(value);
   });
 
   it('labels its fields and hides what is typed', () => {

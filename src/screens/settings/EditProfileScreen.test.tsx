@@ -6,7 +6,7 @@ import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform
 import { profileData } from '../../store/appRecords';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../../platform/imagePicker', () => ({
@@ -16,7 +16,6 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(() => act(() => resetAppForTests()));
 beforeEach(() => {
   signIn();

@@ -5,12 +5,11 @@ import { RateItemResponse } from '../../models';
 import { writeSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { MyRatesScreen } from './MyRatesScreen';
 import { ratePictureUrl } from './ratePicture';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => signIn());
 

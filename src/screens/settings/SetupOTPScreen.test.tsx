@@ -6,14 +6,14 @@ import { navigationRef } from '../../app/navigation';
 import { AUTHENTICATOR_STORE_URL } from '../../components/utils/links';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { FOLD_MS } from './FoldingCard';
 import { SetupOTPScreen } from './SetupOTPScreen';
+import { debugLogLines } from '../../../test/debugLog';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => {
   signIn();
@@ -103,7 +103,7 @@ describe('SetupOTPScreen: by e-mail', () => {
       code: '048213',
       code_md5: '',
     });
-    expect(log.join('\n')).not.toMatch(/048213|5f4dcc3b/);
+    expect(debugLogLines().join('\n')).not.toMatch(/048213|5f4dcc3b/);
   });
 
   it('goes on to the code entry when the request fails, and sends an empty digest', async () => {
@@ -171,7 +171,7 @@ describe('SetupOTPScreen: by authenticator app', () => {
       key: SECRET,
     });
     expect(screen.getByText(SECRET)).toBeOnTheScreen();
-    expect(log.join('\n')).not.toMatch(/JBSWY3DP|123 456/);
+    expect(debugLogLines().join('\n')).not.toMatch(/JBSWY3DP|123 456/);
   });
 
   it.each<[string, Reply]>([

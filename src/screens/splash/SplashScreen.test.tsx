@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { exitApp } from '../../platform/appExit';
 import { installedVersionName } from '../../platform/appVersion';
 import { clearSettings, readSetting, settingsKeys } from '../../store/settings';
@@ -11,7 +11,6 @@ import { SplashScreen } from './SplashScreen';
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn(), setExitFallback: jest.fn() }));
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(() => {
   act(() => resetAppForTests());
   jest.mocked(exitApp).mockClear();

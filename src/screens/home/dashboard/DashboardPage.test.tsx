@@ -15,7 +15,7 @@ import { answer, delayed } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const requestScreens = Object.values(SERVICE_ROUTES).map((name) => resultScreen(name));

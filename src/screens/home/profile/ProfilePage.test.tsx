@@ -6,7 +6,7 @@ import { answer, delayed } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const profile = {

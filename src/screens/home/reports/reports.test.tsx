@@ -8,7 +8,7 @@ import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { ReceivedReportsScreen } from './ReceivedReportsScreen';
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const movements = [
