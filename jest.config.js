@@ -35,8 +35,8 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/jest.setup.ts',
         // Per test: the debug log and React's warnings are checked, and the waits fit a busy machine.
-        '<rootDir>/test/setup/checkDebugLog.ts',
         '<rootDir>/test/setup/screenTests.ts',
+        '<rootDir>/test/setup/checkDebugLog.ts',
       ],
       moduleNameMapper: {
         // The build settings of app.config.js, which jest-expo's own stub does not carry.

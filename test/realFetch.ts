@@ -9,8 +9,9 @@
  *   beforeAll(async () => { restoreFetch = await installTestFetch(); });
  *   afterAll(() => restoreFetch());
  */
-import { Agent } from 'undici';
+import { Agent, Response } from 'undici';
 
+import { track } from './inFlight';
 import { testCertificates } from './testCertificates';
 
 export interface TestFetchOptions {
@@ -32,11 +33,26 @@ export async function installTestFetch(options: TestFetchOptions = {}): Promise<
   const previous = globals.fetch;
   const nodeFetch = globals.originalfetch ?? previous;
   const init = (given: RequestInit | undefined) => ({ ...given, dispatcher: agent }) as RequestInit;
-  globals.fetch = (input, given) => nodeFetch(input, init(given));
+  globals.fetch = (input, given) => track(readWhole(nodeFetch(input, init(given))));
   return () => {
     globals.fetch = previous;
     void agent.close();
   };
+}
+
+// Statuses whose answer carries no body.
+const NO_BODY = new Set([101, 204, 205, 304]);
+
+/** The answer with its body already read, so that it counts as under way until then. */
+async function readWhole(pending: Promise<globalThis.Response>): Promise<globalThis.Response> {
+  const response = await pending;
+  const body = await response.arrayBuffer();
+  const whole = new Response(NO_BODY.has(response.status) ? null : body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: [...response.headers],
+  });
+  return whole as unknown as globalThis.Response;
 }
 
 /** The first name of installTestFetch; its "use" prefix trips the hooks lint rule in callbacks. */

@@ -16,6 +16,7 @@ import type { AreaRoute, RouteArgs, RouteName } from '../src/app/routeParams';
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { openSettingsStore, writeSettings } from '../src/store/settings';
 import { expectDebugLog } from './debugLog';
+import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { useTestServerFetch } from './realFetch';
 import { renderApp, resetAppForTests } from './renderApp';
@@ -39,7 +40,7 @@ export function setUpTenant(): Tenant {
     tenant.server = await startTestServer();
     restoreFetch = await useTestServerFetch();
     const { caCert } = await testCertificates();
-    restoreTls = setTlsExchangeForTests(createNodeTlsExchange({ ca: caCert }));
+    restoreTls = setTlsExchangeForTests(trackExchange(createNodeTlsExchange({ ca: caCert })));
   });
   beforeEach(() => {
     tenant.server.reset();
@@ -101,13 +102,4 @@ export function dismissSheet(): void {
   const sheets = screen.UNSAFE_getAllByType(BottomSheetModal);
   const newest = sheets[sheets.length - 1];
   act(() => newest.props.onDismiss());
-}
-
-/** Lets an answer from the server arrive and its toast or move be drawn. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) =>
-      jest.requireActual<typeof import('node:timers')>('node:timers').setTimeout(resolve, ms),
-    );
-  });
 }

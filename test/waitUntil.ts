@@ -8,6 +8,8 @@
  */
 import { act } from '@testing-library/react-native';
 
+import { requestsInFlight } from './inFlight';
+
 // findBy…, waitFor and waitUntil give up after this long; a correct test never comes near it.
 export const ASYNC_TIMEOUT_MS = 10_000;
 
@@ -29,4 +31,14 @@ export async function waitUntil<T>(expectation: () => T, timeoutMs = ASYNC_TIMEO
   } finally {
     realTimers.clearTimeout(timer);
   }
+}
+
+/** Waits until every request the app has sent so far is answered and the answer handled. */
+export async function settle(): Promise<void> {
+  // One turn of the event loop first, for what a tap has set going without a request.
+  await act(() => new Promise<void>((resolve) => realTimers.setImmediate(resolve)));
+  await waitUntil(() => {
+    const count = requestsInFlight();
+    if (count > 0) throw new Error(`${count} requests still on their way`);
+  });
 }

@@ -16,6 +16,7 @@
  */
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { clearSettings, openSettingsStore, writeSettings } from '../src/store/settings';
+import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { installTestFetch, type TestFetchOptions } from './realFetch';
 import { testCertificates } from './testCertificates';
@@ -50,7 +51,7 @@ export function withTestServer(
     const { caCert } = await testCertificates();
     server = await startTestServer(options);
     restoreFetch = await installTestFetch(options);
-    restoreTls = setTlsExchangeForTests(createNodeTlsExchange({ ca: caCert }));
+    restoreTls = setTlsExchangeForTests(trackExchange(createNodeTlsExchange({ ca: caCert })));
   });
 
   beforeEach(() => {

@@ -2,11 +2,13 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackNames } from '../../../test/renderApp';
-import { openRequestScreen, settle, setUpTenant } from '../../../test/requestScreenKit';
+import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
+import { settle } from '../../../test/waitUntil';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { nav } from '../../app/navigation';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
 import { routes } from './routes';
+import { expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -106,7 +108,7 @@ function fillClaim({ id = 'TRX-55AB', note = 'Paid at the agent', date = true } 
 
 async function submitClaim() {
   press('Submit');
-  await settle(100);
+  await settle();
 }
 
 beforeEach(() => {
@@ -124,11 +126,16 @@ describe('the payment methods', () => {
     expect(screen.getByText('[Min : null, Max : null]')).toBeOnTheScreen();
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', answer(200, [])],
-    ['a 500', answerText(500, '<html>down</html>')],
-    ['a limit sent as text', answer(200, [{ ...METHODS[0], min_amount: '100' }])],
-  ])('keeps the spinner, without a message, on %s', async (_, reply) => {
+  it.each<[string, Reply, string[]]>([
+    ['an empty list', answer(200, []), []],
+    ['a 500', answerText(500, '<html>down</html>'), ['HTTP 500']],
+    [
+      'a limit sent as text',
+      answer(200, [{ ...METHODS[0], min_amount: '100' }]),
+      ['the answer does not have the expected shape'],
+    ],
+  ])('keeps the spinner, without a message, on %s', async (_, reply, logged) => {
+    expectDebugLog(...logged.map((reason) => `GET /api/v1/get-payment-methods failed: ${reason}`));
     await openFlow(reply);
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByText('Select Payment Method')).toBeNull();
@@ -268,18 +275,25 @@ describe('the claim', () => {
   });
 
   const FAILED = 'Failed to submit request, Try again';
-  it.each<[string, string, Reply]>([
-    ['a refusal without a message', FAILED, answer(200, { status: 422 })],
+  it.each<[string, string, Reply, string[]]>([
+    ['a refusal without a message', FAILED, answer(200, { status: 422 }), []],
     [
       'a refusal with a message',
       'This transaction ID was used before',
       answer(200, { status: 422, message: 'This transaction ID was used before' }),
+      [],
     ],
-    ['a blank message', FAILED, answer(200, { status: 422, message: '  ' })],
-    ['a 201', FAILED, answer(201, { status: 200, message: 'ok' })],
-    ['a 500 page', FAILED, answerText(500, '<html>down</html>')],
-    ['status as text', FAILED, answer(200, { status: '200' })],
-  ])('on %s toasts "%s" and keeps everything entered', async (_, toast, reply) => {
+    ['a blank message', FAILED, answer(200, { status: 422, message: '  ' }), []],
+    ['a 201', FAILED, answer(201, { status: 200, message: 'ok' }), []],
+    ['a 500 page', FAILED, answerText(500, '<html>down</html>'), ['HTTP 500']],
+    [
+      'status as text',
+      FAILED,
+      answer(200, { status: '200' }),
+      ['the answer does not have the expected shape'],
+    ],
+  ])('on %s toasts "%s" and keeps everything entered', async (_, toast, reply, logged) => {
+    expectDebugLog(...logged.map((reason) => `POST /api/v1/add-balance/add failed: ${reason}`));
     tenant.server.replyOnce(SUBMIT, reply);
     await reachClaim();
     fillClaim();
@@ -324,7 +338,7 @@ describe('the claim', () => {
     press('Submit');
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    await settle(500);
+    await settle();
     expect(claims()).toHaveLength(1);
   });
 

@@ -7,11 +7,7 @@ import { UserDetailsResponse } from '../../models/auth/userDetails';
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
-import {
-  signIn,
-  TEST_SESSION,
-  withTestServer,
-} from '../../../test/withTestServer';
+import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { VerifyPinScreen } from './VerifyPinScreen';
 import { debugLogLines } from '../../../test/debugLog';
 

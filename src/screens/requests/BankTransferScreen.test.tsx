@@ -4,12 +4,12 @@ import {
   dismissSheet,
   holdToConfirm,
   openRequestScreen,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle } from '../../../test/waitUntil';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -21,6 +21,7 @@ const BANKS = [
   { id: 7, title: LONG_TITLE, code: null },
 ];
 const REQUEST = 'POST /api/v1/ibankrequest';
+const SHAPE = 'the answer does not have the expected shape';
 
 function bankRequests() {
   return tenant.server.requests.filter((request) => request.path === '/api/v1/ibankrequest');
@@ -136,7 +137,7 @@ describe('BankTransferScreen', () => {
     tenant.server.replyTo('GET /api/v1/ibanklist', delayed(100, answer(200, BANKS)));
     await openRequestScreen(routes, '/bank-transfer', { requirePin: true });
     expect(screen.getByLabelText('Loading Bank Name')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(screen.queryByLabelText('Loading Bank Name')).toBeNull();
     expect(screen.getByLabelText('Bank Name: Sonali Bank')).toBeTruthy();
   });
@@ -167,10 +168,11 @@ describe('BankTransferScreen', () => {
   });
 
   it.each([
-    ['no banks', answer(200, [])],
-    ['a failed bank list', answer(500, { message: 'down' })],
-    ['a bank list of the wrong shape', answer(200, { data: BANKS })],
-  ])('with %s it shows the empty state and asks for the Bank', async (_, banks) => {
+    ['no banks', answer(200, []), []],
+    ['a failed bank list', answer(500, { message: 'down' }), ['HTTP 500']],
+    ['a bank list of the wrong shape', answer(200, { data: BANKS }), [SHAPE]],
+  ])('with %s it shows the empty state and asks for the Bank', async (_, banks, logged) => {
+    expectDebugLog(...logged.map((reason) => `GET /api/v1/ibanklist failed: ${reason}`));
     await openScreen(true, banks);
     expect(screen.getByText('No banks available')).toBeTruthy();
     expect(screen.queryByTestId('dropdown-Bank Name')).toBeNull();
@@ -185,28 +187,34 @@ describe('BankTransferScreen', () => {
       'a refusal with its message',
       answer(200, { status: 400, message: 'Insufficient balance' }),
       'Insufficient balance',
+      [],
     ],
     [
       'a refusal without a message',
       answer(200, { status: 401 }),
       'Failed to submit request, Please try again.',
+      [],
     ],
     [
       'a status given as text',
       answer(200, { status: '200', message: 'ok' }),
       'Failed to submit request, Please try again.',
+      [SHAPE],
     ],
     [
       'a server error',
       answer(500, { status: 200, message: 'ok' }),
       'Failed to submit request, Please try again.',
+      ['HTTP 500'],
     ],
     [
       'an HTML page',
       answerText(200, '<html>busy</html>'),
       'Failed to submit request, Please try again.',
+      ['the answer is not JSON (text/html)'],
     ],
-  ])('words %s and keeps every entry', async (_, reply, text) => {
+  ])('words %s and keeps every entry', async (_, reply, text, logged) => {
+    expectDebugLog(...logged.map((reason) => `POST /api/v1/ibankrequest failed: ${reason}`));
     const opened = await openScreen(false);
     tenant.server.replyTo(REQUEST, reply);
     let closed = false;
@@ -246,12 +254,13 @@ describe('BankTransferScreen', () => {
     const button = screen.getByTestId('hold-to-confirm');
     await holdToConfirm();
     // The sheet may still be closing: a further hold on it must not send again.
+    expectDebugLog('START', 'END');
     fireEvent(button, 'longPress');
     await act(async () => {
       jest.advanceTimersByTime(1300);
     });
     fireEvent(button, 'pressOut');
-    await settle(300);
+    await settle();
     expect(bankRequests()).toHaveLength(1);
     expect(screen.getByText('later')).toBeTruthy();
   });

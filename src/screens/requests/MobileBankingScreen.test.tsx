@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { historyData, mobileBankingData } from '../../store/appRecords';
 import {
   dismissSheet,
   holdToConfirm,
   openRequestScreen,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, delayed } from '../../../test/testServer';
 import { routes } from './routes';
 
@@ -85,7 +85,8 @@ describe('MobileBankingScreen', () => {
     if (type !== 'Cash in') await choose('Type', type);
     sendNow();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(tenant.server.requests[0].json()).toMatchObject({ type, pincode: '', company: '11' });
   });
 
@@ -108,7 +109,8 @@ describe('MobileBankingScreen', () => {
     typeAmount('15000');
     sendNow();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(tenant.server.requests[0].json()).toMatchObject({ company: '11', amount: '15000' });
   });
 
@@ -180,7 +182,7 @@ describe('MobileBankingScreen', () => {
     await holdToConfirm();
     await holdToConfirm();
     expect(screen.queryByRole('button', { name: 'Send Now' })).toBeNull();
-    await settle(400);
+    await settle();
     expect(screen.getByText('Failed to submit request, Please try again.')).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickContactNumber } from '../../platform/contacts';
 import { historyData, offersData, operatorsData } from '../../store/appRecords';
@@ -6,13 +6,13 @@ import {
   dismissSheet,
   holdToConfirm,
   openRequestScreen,
-  settle,
   TOKEN,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, delayed, resetConnection } from '../../../test/testServer';
 import { routes } from './routes';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),
@@ -61,6 +61,8 @@ const offers = {
 };
 
 const tenant = setUpTenant();
+// The GET-with-body request's failure line.
+const FAILED = 'GET /api/v1/bdrechargerequest failed:';
 const RECHARGE = 'GET /api/v1/bdrechargerequest';
 
 beforeEach(() => {
@@ -108,7 +110,7 @@ describe('MobileRechargeScreen', () => {
     await holdToConfirm();
     await holdToConfirm();
 
-    await waitFor(() => expect(screen.getByText('dashboard')).toBeOnTheScreen());
+    await waitUntil(() => expect(screen.getByText('dashboard')).toBeOnTheScreen());
     expect(await opened.result).toBe('SUCCESS');
     expect(
       screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
@@ -137,7 +139,8 @@ describe('MobileRechargeScreen', () => {
     submit();
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(tenant.server.requests[0].json()).toMatchObject({
       pincode: '',
       operator: '2',
@@ -150,41 +153,53 @@ describe('MobileRechargeScreen', () => {
       "the server's refusal",
       answer(200, { status: 400, message: 'Insufficient balance' }),
       'Insufficient balance',
+      [],
     ],
     [
       'a refusal without a message',
       answer(200, { status: 401 }),
       'Failed to submit request, Please try again.',
+      [],
     ],
     [
       'an empty message',
       answer(200, { status: 400, message: '' }),
       'Failed to submit request, Please try again.',
+      [],
     ],
     [
       'a status as text',
       answer(200, { status: '200', message: 'ok' }),
       'Failed to submit request, Please try again.',
+      [`${FAILED} the answer does not have the expected shape`],
     ],
     [
       'an HTTP 500',
       answer(500, { status: 200, message: 'ok' }),
       'Failed to submit request, Please try again.',
+      [`${FAILED} HTTP 500`],
     ],
     [
       'an HTML page',
       answer(200, '<html>oops</html>'),
       'Failed to submit request, Please try again.',
+      [`${FAILED} the answer is not valid JSON`],
     ],
-    ['a dropped connection', resetConnection(), 'Failed to submit request, Please try again.'],
-  ])('shows %s and keeps the inputs', async (_, reply, text) => {
+    [
+      'a dropped connection',
+      resetConnection(),
+      'Failed to submit request, Please try again.',
+      [new RegExp(`^${FAILED} `)],
+    ],
+  ])('shows %s and keeps the inputs', async (_, reply, text, logged: ExpectedLine[]) => {
+    expectDebugLog(...logged);
     tenant.server.replyTo(RECHARGE, reply);
     const opened = await openRecharge(false);
     typeNumber('01712345678');
     typeAmount('100');
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    await waitUntil(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.getByLabelText('Phone Number').props.value).toBe('01712345678');
     expect(screen.getByTestId('amount').props.value).toBe('100');
     expect(screen.getByLabelText('Submit')).toBeOnTheScreen();
@@ -284,7 +299,8 @@ describe('MobileRechargeScreen', () => {
 
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
   });
 
   it('sends one request however often the user confirms while the answer is slow', async () => {
@@ -344,7 +360,8 @@ describe('operator and type', () => {
     typeAmount('100');
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(tenant.server.requests[0].json()).toMatchObject({ type: 'skitto', operator: '1' });
   });
 });
@@ -375,8 +392,10 @@ describe('offers, suggestions and contacts', () => {
 
     offersData.set(undefined);
     tenant.server.replyOnce('GET /api/v1/offerPackageList', answer(500, {}));
+    expectDebugLog('GET /api/v1/offerPackageList failed: HTTP 500');
     await openRecharge();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(2));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(2);
     await settle();
     expect(screen.queryByTestId('amount')).toBeNull();
     expect(screen.queryByLabelText('Submit')).toBeNull();

@@ -1,16 +1,17 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { historyData, offersData, operatorsData } from '../../store/appRecords';
 import {
   dismissSheet,
   holdToConfirm,
   openRequestScreen,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle, waitUntil } from '../../../test/waitUntil';
 import { stackNames } from '../../../test/renderApp';
 import { answer, delayed } from '../../../test/testServer';
 import { routes } from './routes';
+import { expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -105,7 +106,7 @@ describe('OfferPackageScreen', () => {
     await openRequestScreen(routes, '/offer-package', { requirePin: true });
     expect(screen.getByRole('tab', { name: 'Old' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Robi' }));
-    await settle(300);
+    await settle();
     expect(screen.getByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Old' })).toBeNull();
     expect(
@@ -116,8 +117,10 @@ describe('OfferPackageScreen', () => {
   it('keeps showing progress when the list cannot be loaded, dropping the cached one', async () => {
     offersData.set(offers);
     tenant.server.replyTo(OFFERS, answer(500, {}));
+    expectDebugLog('GET /api/v1/offerPackageList failed: HTTP 500');
     await openRequestScreen(routes, '/offer-package', { requirePin: true });
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     await settle();
     expect(offersData.get()).toBeUndefined();
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
@@ -150,7 +153,7 @@ describe('OfferPackageConfirmScreen', () => {
     ]);
     fireEvent.changeText(screen.getByLabelText('Enter PIN'), '1357');
     await holdToConfirm();
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
+    await waitUntil(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
     await settle();
     expect(
       screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
@@ -176,7 +179,8 @@ describe('OfferPackageConfirmScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(2));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(2);
     expect(tenant.server.requests[1].json()).toMatchObject({
       pincode: '',
       type: 'skitto',
@@ -216,7 +220,7 @@ describe('OfferPackageConfirmScreen', () => {
   it('goes back to the offers when opened without its offer', async () => {
     tenant.server.replyTo(OFFERS, answer(200, offers));
     await openRequestScreen(routes, '/confirm-offer-package', { requirePin: false, offerItem: {} });
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
+    await waitUntil(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
     expect(await screen.findByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
   });
 });
