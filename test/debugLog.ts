@@ -35,10 +35,13 @@ export function beginDebugLogCapture(): void {
   inTest = true;
 }
 
-/** Ends the test's capture; the fault to report, or undefined when the log was as expected. */
-export function endDebugLogCapture(): string | undefined {
+/**
+ * Ends the test's capture; the fault to report, or undefined when the log was as expected.
+ * Lines matching `tolerated` pass unasked.
+ */
+export function endDebugLogCapture(tolerated?: RegExp): string | undefined {
   inTest = false;
-  const unmatched = lines.slice();
+  const unmatched = lines.filter((line) => tolerated === undefined || !tolerated.test(line));
   const missing: ExpectedLine[] = [];
   for (const line of expected) {
     const at = unmatched.findIndex((given) => fits(line, given));

@@ -9,7 +9,7 @@
  *   beforeAll(async () => { restoreFetch = await installTestFetch(); });
  *   afterAll(() => restoreFetch());
  */
-import { Agent, Response } from 'undici';
+import { Agent } from 'undici';
 
 import { track } from './inFlight';
 import { testCertificates } from './testCertificates';
@@ -40,19 +40,23 @@ export async function installTestFetch(options: TestFetchOptions = {}): Promise<
   };
 }
 
-// Statuses whose answer carries no body.
-const NO_BODY = new Set([101, 204, 205, 304]);
-
-/** The answer with its body already read, so that it counts as under way until then. */
-async function readWhole(pending: Promise<globalThis.Response>): Promise<globalThis.Response> {
+/**
+ * The answer with its body already read, so that it counts as under way until then. Only what the
+ * fetch transport reads is kept: a Response built here would need this realm's streams, which
+ * stop under a test's fake timers.
+ */
+async function readWhole(pending: Promise<Response>): Promise<Response> {
   const response = await pending;
-  const body = await response.arrayBuffer();
-  const whole = new Response(NO_BODY.has(response.status) ? null : body, {
+  const text = await response.text();
+  const whole: Pick<Response, 'status' | 'statusText' | 'ok' | 'headers' | 'text' | 'json'> = {
     status: response.status,
     statusText: response.statusText,
-    headers: [...response.headers],
-  });
-  return whole as unknown as globalThis.Response;
+    ok: response.ok,
+    headers: response.headers,
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+  return whole as Response;
 }
 
 /** The first name of installTestFetch; its "use" prefix trips the hooks lint rule in callbacks. */

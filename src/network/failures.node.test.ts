@@ -22,7 +22,7 @@ import { GlobalRechargeService } from './globalRechargeService';
 import { RequestsService } from './requestsService';
 import { SettingsService } from './settingsService';
 import { TwoFAOtpService } from './twoFAOtpService';
-import { debugLogLines } from '../../test/debugLog';
+import { debugLogLines, expectDebugLog } from '../../test/debugLog';
 
 // Every failure of a call, across the clients: none throws, each ends with nothing or [], and the
 // debug log gets one line of error text, or none for another 2xx, and never a secret.
@@ -270,6 +270,7 @@ describe.each([
     await expect(c.subject.call()).resolves.toEqual(failureOf(c.subject));
     expect(server().requests).toHaveLength(1);
     expect(debugLogLines()).toHaveLength(c.lines);
+    expectDebugLog(...Array.from({ length: c.lines }, () => / failed: /));
     expectNoSecrets(debugLogLines());
   });
 });
@@ -307,6 +308,7 @@ describe('when the server cannot be reached or trusted', () => {
     writeSetting('domainName', c.host());
     await expect(c.subject.call()).resolves.toEqual(failureOf(c.subject));
     expect(debugLogLines()).toHaveLength(1);
+    expectDebugLog(/ failed: /);
     expectNoSecrets(debugLogLines());
     expect(strangers.untrusted?.requests).toEqual([]);
     expect(strangers.otherHost?.requests).toEqual([]);

@@ -97,6 +97,7 @@ describe('SignUpScreen', () => {
   });
 
   it('checks the user name before the full name', async () => {
+    server().replyTo('GET /api/v1/countries', answer(200, tenantCountries));
     const user = openSignUp();
     await fillIn(user, { Email: 'rahim@example.com' });
     await user.press(screen.getByRole('button', { name: 'Sign Up' }));

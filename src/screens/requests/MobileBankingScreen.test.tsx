@@ -58,9 +58,9 @@ describe('MobileBankingScreen', () => {
     ]);
     fireEvent.changeText(screen.getByLabelText('Enter PIN'), '9090');
     await holdToConfirm();
+    await settle();
 
     expect(await opened.result).toBe('SUCCESS');
-    await settle();
     expect(
       screen.getByText('Your mobile bank request is successful. Please wait for confirmation'),
     ).toBeOnTheScreen();

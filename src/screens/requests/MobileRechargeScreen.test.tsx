@@ -313,6 +313,7 @@ describe('MobileRechargeScreen', () => {
     await holdToConfirm();
     expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Submit')).toBeNull();
+    await settle();
     expect(await opened.result).toBe('SUCCESS');
     expect(tenant.server.requests).toHaveLength(1);
   });

@@ -7,10 +7,15 @@ import { exitApp } from '../../platform/appExit';
 import { installedVersionName } from '../../platform/appVersion';
 import { clearSettings, readSetting, settingsKeys } from '../../store/settings';
 import { SplashScreen } from './SplashScreen';
+import { expectDebugLog } from '../../../test/debugLog';
 
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn(), setExitFallback: jest.fn() }));
 
 const server = withTestServer();
+// No new version: the splash goes on.
+beforeEach(() =>
+  server().replyTo(`GET /get_apk/${encodeURIComponent(installedVersionName())}`, answer(200, {})),
+);
 afterEach(() => {
   act(() => resetAppForTests());
   jest.mocked(exitApp).mockClear();
@@ -72,11 +77,16 @@ describe('SplashScreen', () => {
     expect(brandingPaths()).toHaveLength(1);
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', answer(200, [])],
-    ['a server error', answerText(500, '<html>down</html>')],
-    ['a value that is a number', answer(200, [{ setting: 'AppName', value: 7 }])],
-  ])('%s brings the "No Internet" dialog and never the login', async (_, reply) => {
+  it.each<[string, Reply, string[]]>([
+    ['an empty list', answer(200, []), []],
+    ['a server error', answerText(500, '<html>down</html>'), ['HTTP 500']],
+    [
+      'a value that is a number',
+      answer(200, [{ setting: 'AppName', value: 7 }]),
+      ['the answer does not have the expected shape'],
+    ],
+  ])('%s brings the "No Internet" dialog and never the login', async (_, reply, logged) => {
+    expectDebugLog(...logged.map((reason) => `GET /api/v1/brandings failed: ${reason}`));
     server().replyTo(BRANDINGS, reply);
     openSplash();
 
@@ -91,6 +101,7 @@ describe('SplashScreen', () => {
   it('Retry loads only the branding again, as often as it fails', async () => {
     server().replyOnce(BRANDINGS, answer(200, []));
     server().replyOnce(BRANDINGS, answer(503, { message: 'busy' }));
+    expectDebugLog('GET /api/v1/brandings failed: HTTP 503');
     server().replyTo(BRANDINGS, answer(200, [{ setting: 'AppName', value: 'Shop Ltd' }]));
     const user = openSplash();
 
