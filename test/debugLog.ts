@@ -35,13 +35,10 @@ export function beginDebugLogCapture(): void {
   inTest = true;
 }
 
-/**
- * Ends the test's capture; the fault to report, or undefined when the log was as expected.
- * Lines matching `tolerated` pass unasked.
- */
-export function endDebugLogCapture(tolerated?: RegExp): string | undefined {
+/** Ends the test's capture; the fault to report, or undefined when the log was as expected. */
+export function endDebugLogCapture(): string | undefined {
   inTest = false;
-  const unmatched = lines.filter((line) => tolerated === undefined || !tolerated.test(line));
+  const unmatched = lines.slice();
   const missing: ExpectedLine[] = [];
   for (const line of expected) {
     const at = unmatched.findIndex((given) => fits(line, given));

@@ -14,7 +14,7 @@ import { ComplainService } from './complainService';
 import { DashboardService } from './dashboardService';
 import { callForObject } from './frame';
 import { CommonResponse } from '../models';
-import { debugLogLines } from '../../test/debugLog';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../test/debugLog';
 
 const server = withTestServer({ http2: true });
 
@@ -55,16 +55,29 @@ describe('the Authorization header', () => {
   it.each([
     ['a line break', 'abc\r\nX-Injected: 1'],
     ['a non-ASCII letter', 'abcé'],
-  ])('holding %s fails the call before anything is sent, without quoting it', async (_, token) => {
-    writeSettings([
-      ['tokenType', 'Bearer'],
-      ['authToken', token],
-    ]);
-    expect(await new DashboardService().getUserProfile()).toBeUndefined();
-    expect(server().requests).toEqual([]);
-    expect(debugLogLines()).toHaveLength(1);
-    expect(debugLogLines()[0]).not.toContain('abc');
-  });
+  ])(
+    'holding %s fails the call before anything is sent, without quoting it',
+    async (row, token) => {
+      // The line each failing answer writes to the debug log.
+      const logged: Record<string, ExpectedLine[]> = {
+        'a line break': [
+          'GET /api/v1/profile failed: the stored session cannot be sent in a header',
+        ],
+        'a non-ASCII letter': [
+          'GET /api/v1/profile failed: the stored session cannot be sent in a header',
+        ],
+      };
+      expectDebugLog(...(logged[String(row)] ?? []));
+      writeSettings([
+        ['tokenType', 'Bearer'],
+        ['authToken', token],
+      ]);
+      expect(await new DashboardService().getUserProfile()).toBeUndefined();
+      expect(server().requests).toEqual([]);
+      expect(debugLogLines()).toHaveLength(1);
+      expect(debugLogLines()[0]).not.toContain('abc');
+    },
+  );
 });
 
 describe('the query', () => {
@@ -119,13 +132,33 @@ describe('a value in the path', () => {
       () => new AuthService().verifyDomain('evil.com/x?y'),
       '/appverify/domain/evil.com%2Fx%3Fy',
     ],
-  ])('is one percent-encoded segment: %s', async (_, call, path) => {
+  ])('is one percent-encoded segment: %s', async (row, call, path) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a domain': ['GET /appverify/domain/ failed: the answer does not have the expected shape'],
+      'a typed domain with a path': [
+        'GET /appverify/domain/ failed: the answer does not have the expected shape',
+      ],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(answer(200, []));
     await call();
     expect(server().lastRequest()?.path).toBe(path);
   });
 
   it.each(['.', '..'])('"%s" is refused rather than resolved to another path', async (segment) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      '.': [
+        'GET /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+        'POST /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+      ],
+      '..': [
+        'GET /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+        'POST /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+      ],
+    };
+    expectDebugLog(...(logged[String(segment)] ?? []));
     expect(await new ComplainService().getAllMessages(segment)).toEqual([]);
     expect(await new ComplainService().sendMessage(segment, 'hi')).toBeUndefined();
     expect(server().requests).toEqual([]);
@@ -140,6 +173,14 @@ describe('the answer', () => {
     ['text/plain', undefined],
     ['text/html; charset=utf-8', undefined],
   ])('declared as %s is read as JSON or refused', async (contentType, expected) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'text/plain': ['POST /api/v1/mytickets failed: the answer is not JSON (text/plain)'],
+      'text/html; charset=utf-8': [
+        'POST /api/v1/mytickets failed: the answer is not JSON (text/html)',
+      ],
+    };
+    expectDebugLog(...(logged[String(contentType)] ?? []));
     signIn();
     server().replyNext(
       answer(200, { status: 200, message: 'ok' }, { 'content-type': contentType }),
@@ -207,6 +248,10 @@ describe('a call that cannot start', () => {
   afterEach(() => openSettingsStore());
 
   it('with the settings store closed ends with nothing and one log line', async () => {
+    expectDebugLog(
+      'GET /api/v1/pin failed: The settings store is not open',
+      'POST /api/v1/userLoginPin failed: The settings store is not open',
+    );
     closeSettingsStoreForTests();
     await expect(
       callForObject(CommonResponse, { method: 'GET', path: '/api/v1/pin', auth: true }),

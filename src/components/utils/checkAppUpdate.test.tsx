@@ -9,7 +9,7 @@ import { installedVersionName } from '../../platform/appVersion';
 import type { InstallEvent } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import { checkAppUpdate } from './checkAppUpdate';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('../../platform/packageInstaller', () => ({ downloadAndInstall: jest.fn() }));
 
@@ -56,7 +56,13 @@ describe('checkAppUpdate', () => {
     ['no new_version at all', answer(200, { success: false })],
     ['a 404', answer(404, { message: 'not found' })],
     ['an array', answer(200, [{ new_version: '2.0.0' }])],
-  ])('%s: no dialog, the check finishes at once', async (_, reply) => {
+  ])('%s: no dialog, the check finishes at once', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a 404': ['GET /get_apk/ failed: HTTP 404'],
+      'an array': ['GET /get_apk/ failed: the answer does not have the expected shape'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     const { done, state } = runCheck(reply);
     await act(() => done);
     expect(state.finished).toBe(true);
@@ -138,6 +144,7 @@ describe('the update dialog', () => {
   });
 
   it('a download that cannot start is logged and "Update" comes back', async () => {
+    expectDebugLog('Failed to make OTA update. Details: Error: no storage');
     jest.mocked(downloadAndInstall).mockRejectedValue(new Error('no storage'));
     const { user } = runCheck(offer('2.0.0'));
 

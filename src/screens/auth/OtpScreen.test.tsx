@@ -9,7 +9,7 @@ import { answer, answerText, delayed, type Reply } from '../../../test/testServe
 import { withTestServer } from '../../../test/withTestServer';
 import { OtpScreen } from './OtpScreen';
 import type { CompleteOtpScreenArguments } from './otpScreenArguments';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
 
@@ -169,7 +169,15 @@ describe('OtpScreen', () => {
       answer(200, { status: '200', message: 'ok' }),
       'Failed to sign up. Try again.',
     ],
-  ])('on %s toasts it and stays', async (_, reply, toast) => {
+  ])('on %s toasts it and stays', async (row, reply, toast) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/signup failed: HTTP 502'],
+      'a status as text': [
+        'POST /api/v1/signup failed: the answer does not have the expected shape',
+      ],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     const user = openOtp();
     await enter(user, '12345');
@@ -220,7 +228,12 @@ describe('OtpScreen', () => {
   it.each<[string, Reply]>([
     ['a server error', answerText(500, 'down')],
     ['an answer without a code', answer(200, { status: 429, message: 'Too many requests' })],
-  ])('after a failed resend (%s) says nothing and keeps "Resend"', async (_, reply) => {
+  ])('after a failed resend (%s) says nothing and keeps "Resend"', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/send-signup-otp failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(delayed(100, reply));
     const user = openOtpWithResend();
     await user.press(screen.getByRole('button', { name: 'Resend' }));

@@ -7,7 +7,7 @@ import { answer, answerText, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import type { OtpScreenArguments } from './otpScreenArguments';
 import { SetPasswordScreen } from './SetPasswordScreen';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -146,7 +146,15 @@ describe('SetPasswordScreen', () => {
     ],
     ['a server error', answerText(500, '<html>down</html>'), 'Failed to send OTP, Try again'],
     ['the code sent as text', answer(200, { otp: '482913' }), 'Failed to send OTP, Try again'],
-  ])('on %s toasts it and stays with the inputs kept', async (_, reply, toast) => {
+  ])('on %s toasts it and stays with the inputs kept', async (row, reply, toast) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/send-signup-otp failed: HTTP 500'],
+      'the code sent as text': [
+        'POST /api/v1/send-signup-otp failed: the answer does not have the expected shape',
+      ],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     const user = openSetPassword();
     await fillIn(user, secrets);

@@ -9,7 +9,7 @@ import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../te
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { VerifyPinScreen } from './VerifyPinScreen';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -110,7 +110,17 @@ describe('VerifyPinScreen', () => {
       answer(200, { ...acceptedUser, userRole: [{ ...role('bdmfs', 'yes'), min_amount: '10' }] }),
     ],
     ['a dropped connection', resetConnection()],
-  ])('on %s toasts the failure, stays and keeps the PIN', async (_, reply) => {
+  ])('on %s toasts the failure, stays and keeps the PIN', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'an expired token': ['POST /api/v1/userLoginPin failed: HTTP 401'],
+      'a server error': ['POST /api/v1/userLoginPin failed: HTTP 500'],
+      'a service amount sent as text': [
+        'POST /api/v1/userLoginPin failed: the answer does not have the expected shape',
+      ],
+      'a dropped connection': [/^POST \/api\/v1\/userLoginPin failed: /],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     await verify('9999');
     expect(await screen.findByText('Failed to verify, Try again')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp
 import { answer, answerText, delayed } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { APISettingsScreen } from './APISettingsScreen';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -86,6 +86,7 @@ describe('APISettingsScreen: the key', () => {
   });
 
   it('shows no key box when the key cannot be loaded', async () => {
+    expectDebugLog('GET /api/v1/get_api_key failed: HTTP 500');
     open(answerText(500, 'down'));
     await screen.findByText('203.0.113.7');
     expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
@@ -124,6 +125,7 @@ describe('APISettingsScreen: the key', () => {
   });
 
   it('removes the key box when the reset fails', async () => {
+    expectDebugLog('GET /api/v1/get_api_key/reset failed: HTTP 401');
     const user = open();
     await screen.findByText(KEY);
     server().replyOnce(
@@ -262,7 +264,12 @@ describe('APISettingsScreen: the whitelist', () => {
     ['an empty list empties the list shown', answer(200, { status: 200, data: [] }), []],
     ['an answer without data leaves it', answer(200, { status: 200 }), ['203.0.113.7']],
     ['a failed load leaves it', answerText(500, 'down'), ['203.0.113.7']],
-  ])('after a delete, %s', async (_, reload, expected) => {
+  ])('after a delete, %s', async (row, reload, expected) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a failed load leaves it': ['GET /api/v1/get_api_ip_list failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     const user = open(undefined, listOf(entry(1, '203.0.113.7'), entry(2, '198.51.100.20')));
     await screen.findByText('198.51.100.20');
     server().replyOnce('POST /api/v1/delete_ip_list/2', answer(200, { status: 200 }));

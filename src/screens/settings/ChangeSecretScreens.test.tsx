@@ -6,7 +6,7 @@ import { answer, answerText, delayed, resetConnection, type Reply } from '../../
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
-import { debugLogLines } from '../../../test/debugLog';
+import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -139,7 +139,16 @@ describe.each([
     ['a 401', answer(401, { message: 'Unauthenticated.' }), undefined],
     ['an HTML error page', answerText(500, '<html>down</html>'), undefined],
     ['a dropped connection', resetConnection(), undefined],
-  ])('on %s toasts the failure and stays with the fields as typed', async (_, reply, message) => {
+  ])('on %s toasts the failure and stays with the fields as typed', async (row, reply, message) => {
+    // How each failing answer's debug log line begins after the path.
+    const logged: Record<string, string> = {
+      'a status sent as text': 'the answer does not have the expected shape',
+      'a 401': 'HTTP 401',
+      'an HTML error page': 'HTTP 500',
+      'a dropped connection': '',
+    };
+    const reason = logged[row];
+    if (reason !== undefined) expectDebugLog(new RegExp(`^POST ${c.path} failed: ${reason}`));
     server().replyNext(reply);
     const user = open(c);
     await fill(user, c, c.values);

@@ -8,6 +8,7 @@ import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../te
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { EditProfileScreen } from './EditProfileScreen';
+import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('../../platform/imagePicker', () => ({
   PROFILE_PHOTO_MIN_SIDE: 200,
@@ -167,7 +168,12 @@ describe('EditProfileScreen', () => {
     ],
     ['a refusal without one', answer(200, { status: 422 }), 'Failed to submit request, Try again'],
     ['a server error', answerText(500, '<html>down</html>'), 'Failed to submit request, Try again'],
-  ])('on %s toasts it and keeps every entry', async (_, reply, text) => {
+  ])('on %s toasts it and keeps every entry', async (row, reply, text) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/profile/update failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     const { user } = await open();
     await screen.findByText('🇧🇩 +880');
     await user.type(screen.getByLabelText('Address'), 'Mirpur');
@@ -222,6 +228,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('loads the country list again on update when it failed on opening', async () => {
+    expectDebugLog('GET /api/v1/countries failed: HTTP 500');
     const { user } = await open({ countries: answerText(500, 'down') });
     expect(await screen.findByText('...')).toBeOnTheScreen();
     server().replyOnce('GET /api/v1/countries', answer(200, COUNTRIES));
@@ -264,6 +271,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('keeps the spinner when the profile cannot be loaded', async () => {
+    expectDebugLog('GET /api/v1/profile failed: HTTP 401');
     server().replyTo('GET /api/v1/profile', answer(401, { message: 'Unauthenticated.' }));
     await open({ held: false });
     await act(() => server().waitForRequests(2));

@@ -8,6 +8,7 @@ import { answer, answerText, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { MyRatesScreen } from './MyRatesScreen';
 import { ratePictureUrl } from './ratePicture';
+import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -71,7 +72,21 @@ describe('MyRatesScreen', () => {
     ['a status sent as a number', answer(200, [{ ...gp, status: 1 }])],
     ['an object instead of a list', answer(200, { data: [gp] })],
     ['a server error', answerText(500, '<html>down</html>')],
-  ])('keeps the spinner on %s, without a message', async (_, reply) => {
+  ])('keeps the spinner on %s, without a message', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a commission with a fraction': [
+        'GET /api/v1/myrates failed: the answer does not have the expected shape',
+      ],
+      'a status sent as a number': [
+        'GET /api/v1/myrates failed: the answer does not have the expected shape',
+      ],
+      'an object instead of a list': [
+        'GET /api/v1/myrates failed: the answer does not have the expected shape',
+      ],
+      'a server error': ['GET /api/v1/myrates failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     open();
     await server().waitForRequests(1);

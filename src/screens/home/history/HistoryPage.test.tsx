@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { answer, delayed, type RecordedRequest } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { expectDebugLog, type ExpectedLine } from '../../../../test/debugLog';
 
 // FlashList measures nothing under Jest; give it a phone-sized window so that it virtualises.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -154,7 +155,13 @@ describe('HistoryPage', () => {
     ['an empty page', answer(200, { data: [], next_page_url: null })],
     ['a page without data', answer(200, { next_page_url: 'https://shop.example/next' })],
     ['a failed load', answer(500, { message: 'down' })],
-  ])('shows the empty state for %s', async (_, reply) => {
+  ])('shows the empty state for %s', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      // The dashboard's first page and the history page's.
+      'a failed load': Array(2).fill('GET /api/v1/RechargeHistory failed: HTTP 500'),
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyTo('GET /api/v1/RechargeHistory', reply);
     await openHistory();
     expect(await screen.findByText('No items found')).toBeOnTheScreen();

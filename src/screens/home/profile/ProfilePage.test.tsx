@@ -4,6 +4,7 @@ import { profileData } from '../../../store/appRecords';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { answer, delayed } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { expectDebugLog } from '../../../../test/debugLog';
 
 const server = withTestServer();
 cleanHomeBetweenTests(server);
@@ -50,6 +51,8 @@ describe('ProfilePage', () => {
   });
 
   it('goes blank when the load fails', async () => {
+    // The dashboard's own load and the profile page's.
+    expectDebugLog(...Array(2).fill('GET /api/v1/profile failed: HTTP 500'));
     profileData.set({ status: 200, profile });
     server().replyTo('GET /api/v1/profile', answer(500, { message: 'down' }));
     await openProfile();

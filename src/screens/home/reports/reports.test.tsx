@@ -6,6 +6,7 @@ import { fakeScreen, renderApp, stackNames } from '../../../../test/renderApp';
 import { answer } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { ReceivedReportsScreen } from './ReceivedReportsScreen';
+import { expectDebugLog, type ExpectedLine } from '../../../../test/debugLog';
 
 const server = withTestServer();
 cleanHomeBetweenTests(server);
@@ -89,7 +90,15 @@ describe('reports', () => {
     ['an empty answer', answer(200, [])],
     ['a wrong type in one movement', answer(200, [{ id: 1, amount: 10.5 }])],
     ['a server error', answer(500, { message: 'down' })],
-  ])('keeps the progress indicator for %s', async (_, reply) => {
+  ])('keeps the progress indicator for %s', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a wrong type in one movement': [
+        'GET /api/v1/received failed: the answer does not have the expected shape',
+      ],
+      'a server error': ['GET /api/v1/received failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyTo('GET /api/v1/received', reply);
     await openReport('Received');
     expect(await screen.findByText('Received Report')).toBeOnTheScreen();
@@ -110,6 +119,7 @@ describe('reports', () => {
   );
 
   it('opened alone, as after a reload of the web preview, goes back to the sign-in', async () => {
+    expectDebugLog('GET /api/v1/payments failed: HTTP 404');
     const user = userEvent.setup();
     renderApp(
       [{ name: '/received-reports', component: ReceivedReportsScreen }, fakeScreen('/login')],
