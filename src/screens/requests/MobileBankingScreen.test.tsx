@@ -7,7 +7,7 @@ import {
   openRequestScreen,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle, waitUntil } from '../../../test/waitUntil';
+import { settle } from '../../../test/waitUntil';
 import { answer, delayed } from '../../../test/testServer';
 import { routes } from './routes';
 

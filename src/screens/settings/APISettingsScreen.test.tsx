@@ -7,6 +7,7 @@ import { answer, answerText, delayed } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { APISettingsScreen } from './APISettingsScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { settle } from '../../../test/waitUntil';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -45,10 +46,8 @@ const shownIps = () =>
 
 /** Until `count` requests have come and their answers have been taken in. */
 async function settled(count: number) {
-  await act(async () => {
-    await server().waitForRequests(count);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => server().waitForRequests(count));
+  await settle();
 }
 
 const sent = (method: string, path: string) =>
@@ -149,7 +148,8 @@ describe('APISettingsScreen: the key', () => {
     await user.press(screen.getByRole('button', { name: 'Reset API Key' }));
     await answerDialog('Yes', 'Do you want to reset the API key?');
     expect(await screen.findByText(NEW_KEY)).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The opening load's late answer too.
+    await settle();
     expect(screen.getByText(NEW_KEY)).toBeOnTheScreen();
     expect(screen.queryByText(KEY)).toBeNull();
   });
@@ -225,7 +225,8 @@ describe('APISettingsScreen: the whitelist', () => {
     );
     await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('192.0.2.1')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // The opening list's late answer too.
+    await settle();
     expect(shownIps()).toEqual(['203.0.113.7', '192.0.2.1']);
   });
 

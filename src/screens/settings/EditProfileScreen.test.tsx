@@ -9,6 +9,7 @@ import { answer, answerText, delayed, type Reply } from '../../../test/testServe
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { EditProfileScreen } from './EditProfileScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { settle } from '../../../test/waitUntil';
 
 jest.mock('../../platform/imagePicker', () => ({
   PROFILE_PHOTO_MIN_SIDE: 200,
@@ -69,9 +70,7 @@ async function open({
 const updates = () => server().requests.filter((r) => `${r.method} ${r.path}` === UPDATE);
 const textParts = () => updates()[0]?.parts?.map((part) => [part.name, part.filename ?? part.text]);
 
-async function settled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+const settled = settle;
 
 describe('EditProfileScreen', () => {
   it('starts from the held profile, shows its country, and sends the six text parts', async () => {

@@ -9,6 +9,7 @@ import { signIn, withTestServer } from '../../../test/withTestServer';
 import { MyRatesScreen } from './MyRatesScreen';
 import { ratePictureUrl } from './ratePicture';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { settle } from '../../../test/waitUntil';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -89,8 +90,8 @@ describe('MyRatesScreen', () => {
     expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     open();
-    await server().waitForRequests(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
+    expect(server().requests).toHaveLength(1);
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByText(/Commission/)).toBeNull();
   });

@@ -13,6 +13,7 @@ import {
 import { stackNames } from '../../../../test/renderApp';
 import { answer, delayed } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { settle } from '../../../../test/waitUntil';
 
 const server = withTestServer();
 cleanHomeBetweenTests(server);
@@ -142,9 +143,9 @@ describe('DashboardPage reload after a request', () => {
       await user.press(await screen.findByText(button));
       await screen.findByText('Your Balance');
       if (more === 1) expect(await screen.findByText('90.00')).toBeOnTheScreen();
-      // Give a wrongly started reload the time to reach the server.
-      else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(1 + more));
+      // A wrongly started reload would still be on its way here.
+      await settle();
+      expect(count('/api/v1/RechargeHistory')).toBe(1 + more);
       expect(count('/api/v1/profile')).toBe(1 + more);
     },
   );

@@ -5,6 +5,7 @@ import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/home
 import { answer, delayed, type RecordedRequest } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { expectDebugLog, type ExpectedLine } from '../../../../test/debugLog';
+import { settle } from '../../../../test/waitUntil';
 
 // FlashList measures nothing under Jest; give it a phone-sized window so that it virtualises.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -73,7 +74,7 @@ describe('HistoryPage', () => {
 
     act(() => scrollToEnd(2 * PAGE_SIZE));
     expect(await screen.findByText('01710000039')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(server().requests.filter((r) => r.query === pageQuery(3))).toHaveLength(0);
     expect(server().requests.filter((r) => r.query === pageQuery(1))).toHaveLength(firstPages);
   });
@@ -130,7 +131,8 @@ describe('HistoryPage', () => {
     act(() => scrollToEnd(0));
     expect(await screen.findByText('01990000000')).toBeOnTheScreen();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The old search's late page comes, and must be dropped.
+    await settle();
     act(() => scrollToEnd(PAGE_SIZE));
     expect(await screen.findByText('01990000019')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^0155/)).toEqual([]);

@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { profileData } from '../../../store/appRecords';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
@@ -63,8 +63,5 @@ describe('ProfilePage', () => {
 });
 
 async function waitForBlank() {
-  for (let i = 0; i < 100 && screen.queryByText('Full Name : ') !== null; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  expect(screen.queryByText('Full Name : ')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Full Name : ')).toBeNull());
 }
