@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { navigationRef } from '../../app/navigation';
 import type { StackRouteParams } from '../../app/routeParams';
@@ -10,6 +9,7 @@ import { withTestServer } from '../../../test/withTestServer';
 import { OtpScreen } from './OtpScreen';
 import type { CompleteOtpScreenArguments } from './otpScreenArguments';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { waitUntil } from '../../../test/waitUntil';
 
 const server = withTestServer();
 
@@ -87,17 +87,7 @@ function openOtpWithResend(): User {
 }
 
 /** Waits for the server's answer; Testing Library's own waiting polls with the faked interval. */
-async function eventually(check: () => void): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= 300) throw error;
-    }
-    await act(() => realSleep(10));
-  }
-}
+const eventually = (check: () => void): Promise<void> => waitUntil(check);
 
 describe('OtpScreen', () => {
   it('signs up with every detail and the typed code, then returns to the login', async () => {
