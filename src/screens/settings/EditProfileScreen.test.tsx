@@ -229,7 +229,9 @@ describe('EditProfileScreen', () => {
   it('loads the country list again on update when it failed on opening', async () => {
     expectDebugLog('GET /api/v1/countries failed: HTTP 500');
     const { user } = await open({ countries: answerText(500, 'down') });
-    expect(await screen.findByText('...')).toBeOnTheScreen();
+    // The opening load must have failed before the next answer is queued, or it takes that one.
+    await settle();
+    expect(screen.getByText('...')).toBeOnTheScreen();
     server().replyOnce('GET /api/v1/countries', answer(200, COUNTRIES));
     server().replyOnce(UPDATE, answer(200, { status: 200 }));
     await user.press(screen.getByRole('button', { name: 'Update Profile' }));
