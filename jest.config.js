@@ -42,7 +42,12 @@ module.exports = {
         '/sandbox/',
         '/bench/',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.setup.ts',
+        // Per test: the debug log and React's warnings are checked, and the waits fit a busy machine.
+        '<rootDir>/test/setup/screenTests.ts',
+        '<rootDir>/test/setup/checkDebugLog.ts',
+      ],
       moduleNameMapper: {
         // The build settings of app.config.js, which jest-expo's own stub does not carry.
         '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts',
@@ -60,6 +65,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/checkDebugLog.ts'],
       moduleNameMapper: {
         '^expo-constants$': '<rootDir>/test/stubs/expoConstants.ts',
         // The settings store in plain Node: MMKV's own in-memory mode and small fakes.

@@ -3,7 +3,7 @@
  * screens for the routes it opens, and the process-wide records emptied before each test.
  *
  *   const server = withTestServer();
- *   cleanHomeBetweenTests();
+ *   cleanHomeBetweenTests(server);                 // every load of the home answered, empty
  *   openHome(userWith([role('bdrecharge', 'yes')]), [resultScreen('/mobile-recharge')]);
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -13,6 +13,7 @@ import { Pressable, Text } from 'react-native';
 import { nav, useRouteArg } from '../src/app/navigation';
 import type { AreaRoute, RouteName } from '../src/app/routeParams';
 import type { UserDetailsResponse, UserRole } from '../src/models';
+import { installedVersionName } from '../src/platform/appVersion';
 import { routes as homeRoutes } from '../src/screens/home/routes';
 import {
   carouselData,
@@ -23,6 +24,7 @@ import {
   profileData,
 } from '../src/store/appRecords';
 import { fakeScreen, renderApp, resetAppForTests } from './renderApp';
+import { answer, type TestServer } from './testServer';
 
 export function role(
   code: string,
@@ -43,9 +45,27 @@ export function userWith(roles: UserRole[] | undefined, user_type = 'user'): Use
   };
 }
 
-/** Empties the process-wide records (they outlive a screen) and the dialogs and toast. */
-export function cleanHomeBetweenTests(): void {
+// What the home and its pages load on their own, each answered as valid and empty. A test's own
+// answer for a route takes the place of these.
+const HOME_LOADS: [string, unknown][] = [
+  ['GET /api/v1/profile', {}],
+  ['GET /api/v1/RechargeHistory', {}],
+  ['GET /api/v1/banners', []],
+  ['GET /api/v1/operator', []],
+  ['GET /api/v1/mbanklist', []],
+  ['GET /api/v1/offerPackageList', {}],
+];
+// The update check asks for the installed version; no new_version means none is offered.
+const updateCheck = () => `GET /get_apk/${encodeURIComponent(installedVersionName())}`;
+
+/**
+ * Answers every load of the home, empties the process-wide records (they outlive a screen) and
+ * drops the dialogs and toast. Call after withTestServer, whose reset comes first.
+ */
+export function cleanHomeBetweenTests(server: () => TestServer): void {
   beforeEach(() => {
+    for (const [route, body] of HOME_LOADS) server().replyTo(route, answer(200, body));
+    server().replyTo(updateCheck(), answer(200, {}));
     carouselData.set([]);
     mobileBankingData.set([]);
     operatorsData.set([]);

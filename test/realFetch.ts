@@ -11,6 +11,7 @@
  */
 import { Agent } from 'undici';
 
+import { track } from './inFlight';
 import { testCertificates } from './testCertificates';
 
 export interface TestFetchOptions {
@@ -32,11 +33,30 @@ export async function installTestFetch(options: TestFetchOptions = {}): Promise<
   const previous = globals.fetch;
   const nodeFetch = globals.originalfetch ?? previous;
   const init = (given: RequestInit | undefined) => ({ ...given, dispatcher: agent }) as RequestInit;
-  globals.fetch = (input, given) => nodeFetch(input, init(given));
+  globals.fetch = (input, given) => track(readWhole(nodeFetch(input, init(given))));
   return () => {
     globals.fetch = previous;
     void agent.close();
   };
+}
+
+/**
+ * The answer with its body already read, so that it counts as under way until then. Only what the
+ * fetch transport reads is kept: a Response built here would need this realm's streams, which
+ * stop under a test's fake timers.
+ */
+async function readWhole(pending: Promise<Response>): Promise<Response> {
+  const response = await pending;
+  const text = await response.text();
+  const whole: Pick<Response, 'status' | 'statusText' | 'ok' | 'headers' | 'text' | 'json'> = {
+    status: response.status,
+    statusText: response.statusText,
+    ok: response.ok,
+    headers: response.headers,
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+  return whole as Response;
 }
 
 /** The first name of installTestFetch; its "use" prefix trips the hooks lint rule in callbacks. */

@@ -13,9 +13,10 @@ import { Text } from 'react-native';
 
 import { nav } from '../src/app/navigation';
 import type { AreaRoute, RouteArgs, RouteName } from '../src/app/routeParams';
-import { setDebugLogSink } from '../src/log';
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { openSettingsStore, writeSettings } from '../src/store/settings';
+import { expectDebugLog } from './debugLog';
+import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { useTestServerFetch } from './realFetch';
 import { renderApp, resetAppForTests } from './renderApp';
@@ -26,23 +27,20 @@ export const TOKEN = 'tok-en.123';
 
 export interface Tenant {
   server: TestServer;
-  /** Every debug log line of the current test. */
-  log: string[];
 }
 
-/** Starts the server once per file and a clean script, log and screen per test. */
+/** Starts the server once per file and a clean script and screen per test. */
 export function setUpTenant(): Tenant {
-  const tenant = { log: [] as string[] } as Tenant;
+  const tenant = {} as Tenant;
   let restoreFetch: () => void = () => undefined;
   let restoreTls: () => void = () => undefined;
-  let restoreLog: () => void = () => undefined;
 
   beforeAll(async () => {
     await openSettingsStore();
     tenant.server = await startTestServer();
     restoreFetch = await useTestServerFetch();
     const { caCert } = await testCertificates();
-    restoreTls = setTlsExchangeForTests(createNodeTlsExchange({ ca: caCert }));
+    restoreTls = setTlsExchangeForTests(trackExchange(createNodeTlsExchange({ ca: caCert })));
   });
   beforeEach(() => {
     tenant.server.reset();
@@ -51,11 +49,8 @@ export function setUpTenant(): Tenant {
       ['authToken', TOKEN],
       ['tokenType', 'Bearer'],
     ]);
-    tenant.log.length = 0;
-    restoreLog = setDebugLogSink((line) => tenant.log.push(line));
   });
   afterEach(() => {
-    restoreLog();
     act(() => resetAppForTests());
   });
   afterAll(async () => {
@@ -90,14 +85,20 @@ export async function openRequestScreen<N extends RouteName>(
   return { result };
 }
 
-/** Holds the (newest) confirm button until it confirms, then lets go. */
+/**
+ * Holds the (newest) confirm button until it confirms, then lets go; the button logs both, the
+ * letting go only while the sheet is still open (a confirmed sheet may close under the finger).
+ */
 export async function holdToConfirm(): Promise<void> {
+  expectDebugLog('START');
   const button = screen.getAllByTestId('hold-to-confirm').at(-1);
   if (button === undefined) throw new Error('no confirmation sheet is open');
   fireEvent(button, 'longPress');
   await act(async () => {
     jest.advanceTimersByTime(1300);
   });
+  if (!screen.queryAllByTestId('hold-to-confirm').includes(button)) return;
+  expectDebugLog('END');
   fireEvent(button, 'pressOut');
 }
 
@@ -127,12 +128,3 @@ export function requestsTo(server: TestServer, route: string): RecordedRequest[]
 }
 
 export const NOT_CONFIRMED = 'Request not confirmed';
-
-/** Lets an answer from the server arrive and its toast or move be drawn. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) =>
-      jest.requireActual<typeof import('node:timers')>('node:timers').setTimeout(resolve, ms),
-    );
-  });
-}

@@ -1,12 +1,12 @@
 import { DashboardService } from '../src/network/dashboardService';
 import { RequestsService } from '../src/network/requestsService';
 import { answer, delayed } from './testServer';
-import { captureDebugLog, signIn, withTestServer } from './withTestServer';
+import { signIn, withTestServer } from './withTestServer';
+import { debugLogLines } from './debugLog';
 
 // Screen tests run in the app project, where jest-expo stubs fetch: the kit must still reach the
 // server through both transports, also under fake timers.
 const server = withTestServer();
-const log = captureDebugLog();
 
 describe('the app project', () => {
   beforeEach(() => signIn());
@@ -37,6 +37,6 @@ describe('the app project', () => {
       ['GET', '/api/v1/banners', false],
       ['GET', '/api/v1/bdrechargerequest', true],
     ]);
-    expect(log).toEqual([]);
+    expect(debugLogLines()).toEqual([]);
   });
 });

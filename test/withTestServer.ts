@@ -2,7 +2,6 @@
  * Runs the app's real call frame and transports against a scripted server, in either Jest project.
  *
  *   const server = withTestServer();          // at the top of a test file
- *   const log = captureDebugLog();
  *
  *   it('...', async () => {
  *     signIn();                               // a stored session, as after the two logins
@@ -15,9 +14,9 @@
  * emptied and the app is pointed at the server (domainName and the central server URL). Both the
  * fetch transport and the GET-with-body transport trust only the test CA.
  */
-import { setDebugLogSink } from '../src/log';
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { clearSettings, openSettingsStore, writeSettings } from '../src/store/settings';
+import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { installTestFetch, type TestFetchOptions } from './realFetch';
 import { testCertificates } from './testCertificates';
@@ -52,7 +51,7 @@ export function withTestServer(
     const { caCert } = await testCertificates();
     server = await startTestServer(options);
     restoreFetch = await installTestFetch(options);
-    restoreTls = setTlsExchangeForTests(createNodeTlsExchange({ ca: caCert }));
+    restoreTls = setTlsExchangeForTests(trackExchange(createNodeTlsExchange({ ca: caCert })));
   });
 
   beforeEach(() => {
@@ -74,16 +73,4 @@ export function withTestServer(
   }
 
   return running;
-}
-
-/** The debug log's lines during each test of the file. */
-export function captureDebugLog(): string[] {
-  const lines: string[] = [];
-  let restore: (() => void) | undefined;
-  beforeEach(() => {
-    lines.length = 0;
-    restore = setDebugLogSink((line) => lines.push(line));
-  });
-  afterEach(() => restore?.());
-  return lines;
 }

@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { resetAppForTests } from '../../test/renderApp';
 import { openSettingsStore, resetSettingsStore } from '../store/settings';
 import App from './App';
+import { expectDebugLog } from '../../test/debugLog';
 
 jest.mock('../store/settings', () => ({
   openSettingsStore: jest.fn(),
@@ -38,6 +39,9 @@ describe('start-up', () => {
   it('a store that cannot be opened gets its own screen; Retry tries again, as often as needed', async () => {
     const user = userEvent.setup();
     open.mockRejectedValueOnce(new Error('bad key')).mockRejectedValueOnce(new Error('bad key'));
+    expectDebugLog(
+      ...Array.from({ length: 2 }, () => 'Could not open the settings store: Error: bad key'),
+    );
     open.mockResolvedValue(undefined);
     render(<App />);
 
@@ -54,6 +58,7 @@ describe('start-up', () => {
   it('resetting the app data asks first, and only "Reset" wipes it', async () => {
     const user = userEvent.setup();
     open.mockRejectedValue(new Error('bad key'));
+    expectDebugLog('Could not open the settings store: Error: bad key');
     reset.mockResolvedValue(undefined);
     render(<App />);
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/renderApp';
 import { answer, delayed } from '../../test/testServer';
-import { captureDebugLog, signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
+import { debugLogLines, expectDebugLog } from '../../test/debugLog';
+import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import { DashboardService } from '../network/dashboardService';
 import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
 import { readSetting, settingsKeys, writeSetting } from '../store/settings';
@@ -12,7 +13,6 @@ import { navigationRef } from './navigation';
 import { SESSION_ENDED_TEXT } from './session';
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(() => act(() => resetAppForTests()));
 beforeEach(() => {
   signIn();
@@ -59,10 +59,14 @@ describe('a session the server no longer knows', () => {
     expect(stackNames()).toEqual(['/login']);
     expect(readSetting('authToken')).toBeNull();
     expect(settingsKeys().sort()).toEqual(['domainName', 'imo']);
-    expect(log).toEqual(['POST /api/v1/pin failed: HTTP 401']);
+    expectDebugLog('POST /api/v1/pin failed: HTTP 401');
   });
 
   it('moves once when two loads under way are both refused', async () => {
+    expectDebugLog(
+      'GET /api/v1/profile failed: HTTP 401',
+      'GET /api/v1/RechargeHistory failed: HTTP 401',
+    );
     loginMounts = 0;
     server().replyTo('/api/v1/profile', answer(401, { message: 'Unauthenticated.' }));
     server().replyTo(
@@ -76,7 +80,7 @@ describe('a session the server no longer knows', () => {
 
     expect(await screen.findByText('/login screen')).toBeOnTheScreen();
     await act(async () => {
-      while (log.length < 2) await new Promise((resolve) => setImmediate(resolve));
+      while (debugLogLines().length < 2) await new Promise((resolve) => setImmediate(resolve));
     });
     expect(loginMounts).toBe(1);
     expect(stackNames()).toEqual(['/login']);
@@ -91,6 +95,6 @@ describe('a session the server no longer knows', () => {
 
     expect(stackNames()).toEqual(['/home']);
     expect(readSetting('authToken')).toBe('tok-of-a-new-sign-in');
-    expect(log).toEqual(['GET /api/v1/profile failed: HTTP 401']);
+    expectDebugLog('GET /api/v1/profile failed: HTTP 401');
   });
 });

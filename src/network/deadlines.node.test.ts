@@ -1,5 +1,6 @@
 import { answer, delayed } from '../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../test/withTestServer';
+import { expectDebugLog } from '../../test/debugLog';
+import { signIn, withTestServer } from '../../test/withTestServer';
 import { overrideBuildSettings } from '../config';
 import { BankTransferService } from './bankTransferService';
 import { DashboardService } from './dashboardService';
@@ -8,10 +9,10 @@ import { fetchTransport } from './fetchTransport';
 import { RequestsService } from './requestsService';
 
 const server = withTestServer();
-const log = captureDebugLog();
 
-// Longer in real time than the test takes to move the fake clock past any deadline.
-const STALL_MS = 20_000;
+// Longer in real time than the test takes to move the fake clock past any deadline, yet short
+// enough that the TLS socket, which no abort reaches, has ended before the after-test check gives up.
+const STALL_MS = 5_000;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -77,7 +78,7 @@ describe('a call to a stalled server', () => {
     await jest.advanceTimersByTimeAsync(1);
 
     await expect(result).resolves.toEqual(c.failure);
-    expect(log).toEqual([c.line]);
+    expectDebugLog(c.line);
     expect(server().requests).toHaveLength(1);
   });
 });

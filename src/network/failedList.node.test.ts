@@ -1,10 +1,10 @@
 import { answer, answerText, resetConnection, type Reply } from '../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../test/withTestServer';
+import { expectDebugLog } from '../../test/debugLog';
+import { signIn, withTestServer } from '../../test/withTestServer';
 import { DashboardService } from './dashboardService';
 import { isFailedList } from './failedList';
 
 const server = withTestServer();
-const log = captureDebugLog();
 beforeEach(() => signIn());
 
 describe('a list call', () => {
@@ -19,6 +19,6 @@ describe('a list call', () => {
     const list = await new DashboardService().getOperatorItems();
     expect(list).toEqual([]);
     expect(isFailedList(list)).toBe(failed);
-    expect(log).toHaveLength(failed ? 1 : 0);
+    if (failed) expectDebugLog(/^GET \/api\/v1\/operator failed: /);
   });
 });

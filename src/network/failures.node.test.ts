@@ -9,7 +9,7 @@ import {
   type Reply,
   type TestServer,
 } from '../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../test/withTestServer';
+import { signIn, withTestServer } from '../../test/withTestServer';
 import { writeSetting } from '../store/settings';
 import { AddMoneyService } from './addMoneyService';
 import { APISettingsService } from './apiSettingsService';
@@ -22,6 +22,7 @@ import { GlobalRechargeService } from './globalRechargeService';
 import { RequestsService } from './requestsService';
 import { SettingsService } from './settingsService';
 import { TwoFAOtpService } from './twoFAOtpService';
+import { debugLogLines, expectDebugLog } from '../../test/debugLog';
 
 // Every failure of a call, across the clients: none throws, each ends with nothing or [] (a money
 // request: not confirmed, since it may have reached the server), and the debug log gets one line
@@ -255,7 +256,6 @@ describe.each([
   ['HTTP/2', true],
 ])('over %s', (_, http2) => {
   const server = withTestServer({ http2 });
-  const log = captureDebugLog();
 
   beforeEach(() => signIn({ username: 'rahim', tokenType: 'Bearer', authToken: TOKEN }));
 
@@ -264,21 +264,21 @@ describe.each([
     const result = await subject.call();
     expect(result).toBeDefined();
     expect(result).not.toEqual([]);
-    expect(log).toEqual([]);
+    expect(debugLogLines()).toEqual([]);
   });
 
   it.each(cases)('$subject.name, given $failure, ends with the failure value', async (c) => {
     server().replyNext(c.reply(c.subject));
     await expect(c.subject.call()).resolves.toEqual(failureOf(c.subject));
     expect(server().requests).toHaveLength(1);
-    expect(log).toHaveLength(c.lines);
-    expectNoSecrets(log);
+    expect(debugLogLines()).toHaveLength(c.lines);
+    expectDebugLog(...Array.from({ length: c.lines }, () => / failed: /));
+    expectNoSecrets(debugLogLines());
   });
 });
 
 describe('when the server cannot be reached or trusted', () => {
   const server = withTestServer();
-  const log = captureDebugLog();
   const strangers: Partial<Record<'untrusted' | 'otherHost', TestServer>> = {};
   let closedPort = 0;
 
@@ -309,8 +309,9 @@ describe('when the server cannot be reached or trusted', () => {
   it.each(unreachable)('$subject.name, when $why, ends with the failure value', async (c) => {
     writeSetting('domainName', c.host());
     await expect(c.subject.call()).resolves.toEqual(failureOf(c.subject));
-    expect(log).toHaveLength(1);
-    expectNoSecrets(log);
+    expect(debugLogLines()).toHaveLength(1);
+    expectDebugLog(/ failed: /);
+    expectNoSecrets(debugLogLines());
     expect(strangers.untrusted?.requests).toEqual([]);
     expect(strangers.otherHost?.requests).toEqual([]);
     expect(server().requests).toEqual([]);

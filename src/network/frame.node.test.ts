@@ -1,5 +1,5 @@
 import { answer, delayed, startTestServer, type TestServer } from '../../test/testServer';
-import { captureDebugLog, signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
+import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import {
   closeSettingsStoreForTests,
   openSettingsStore,
@@ -14,9 +14,9 @@ import { ComplainService } from './complainService';
 import { DashboardService } from './dashboardService';
 import { callForObject } from './frame';
 import { CommonResponse } from '../models';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../test/debugLog';
 
 const server = withTestServer({ http2: true });
-const log = captureDebugLog();
 
 describe('the Authorization header', () => {
   it.each<{ stored: string; entries: [string, string][]; authorization: string }>([
@@ -55,16 +55,29 @@ describe('the Authorization header', () => {
   it.each([
     ['a line break', 'abc\r\nX-Injected: 1'],
     ['a non-ASCII letter', 'abcé'],
-  ])('holding %s fails the call before anything is sent, without quoting it', async (_, token) => {
-    writeSettings([
-      ['tokenType', 'Bearer'],
-      ['authToken', token],
-    ]);
-    expect(await new DashboardService().getUserProfile()).toBeUndefined();
-    expect(server().requests).toEqual([]);
-    expect(log).toHaveLength(1);
-    expect(log[0]).not.toContain('abc');
-  });
+  ])(
+    'holding %s fails the call before anything is sent, without quoting it',
+    async (row, token) => {
+      // The line each failing answer writes to the debug log.
+      const logged: Record<string, ExpectedLine[]> = {
+        'a line break': [
+          'GET /api/v1/profile failed: the stored session cannot be sent in a header',
+        ],
+        'a non-ASCII letter': [
+          'GET /api/v1/profile failed: the stored session cannot be sent in a header',
+        ],
+      };
+      expectDebugLog(...(logged[String(row)] ?? []));
+      writeSettings([
+        ['tokenType', 'Bearer'],
+        ['authToken', token],
+      ]);
+      expect(await new DashboardService().getUserProfile()).toBeUndefined();
+      expect(server().requests).toEqual([]);
+      expect(debugLogLines()).toHaveLength(1);
+      expect(debugLogLines()[0]).not.toContain('abc');
+    },
+  );
 });
 
 describe('the query', () => {
@@ -119,17 +132,37 @@ describe('a value in the path', () => {
       () => new AuthService().verifyDomain('evil.com/x?y'),
       '/appverify/domain/evil.com%2Fx%3Fy',
     ],
-  ])('is one percent-encoded segment: %s', async (_, call, path) => {
+  ])('is one percent-encoded segment: %s', async (row, call, path) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a domain': ['GET /appverify/domain/ failed: the answer does not have the expected shape'],
+      'a typed domain with a path': [
+        'GET /appverify/domain/ failed: the answer does not have the expected shape',
+      ],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(answer(200, []));
     await call();
     expect(server().lastRequest()?.path).toBe(path);
   });
 
   it.each(['.', '..'])('"%s" is refused rather than resolved to another path', async (segment) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      '.': [
+        'GET /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+        'POST /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+      ],
+      '..': [
+        'GET /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+        'POST /api/v1/mytickets/ failed: a path segment cannot be "." or ".."',
+      ],
+    };
+    expectDebugLog(...(logged[String(segment)] ?? []));
     expect(await new ComplainService().getAllMessages(segment)).toEqual([]);
     expect(await new ComplainService().sendMessage(segment, 'hi')).toBeUndefined();
     expect(server().requests).toEqual([]);
-    expect(log).toHaveLength(2);
+    expect(debugLogLines()).toHaveLength(2);
   });
 });
 
@@ -140,12 +173,20 @@ describe('the answer', () => {
     ['text/plain', undefined],
     ['text/html; charset=utf-8', undefined],
   ])('declared as %s is read as JSON or refused', async (contentType, expected) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'text/plain': ['POST /api/v1/mytickets failed: the answer is not JSON (text/plain)'],
+      'text/html; charset=utf-8': [
+        'POST /api/v1/mytickets failed: the answer is not JSON (text/html)',
+      ],
+    };
+    expectDebugLog(...(logged[String(contentType)] ?? []));
     signIn();
     server().replyNext(
       answer(200, { status: 200, message: 'ok' }, { 'content-type': contentType }),
     );
     expect(await new ComplainService().addComplain('s', 'm')).toEqual(expected);
-    expect(log).toHaveLength(expected === undefined ? 1 : 0);
+    expect(debugLogLines()).toHaveLength(expected === undefined ? 1 : 0);
   });
 
   it('of several calls at once each reaches its own caller', async () => {
@@ -207,13 +248,17 @@ describe('a call that cannot start', () => {
   afterEach(() => openSettingsStore());
 
   it('with the settings store closed ends with nothing and one log line', async () => {
+    expectDebugLog(
+      'GET /api/v1/pin failed: The settings store is not open',
+      'POST /api/v1/userLoginPin failed: The settings store is not open',
+    );
     closeSettingsStoreForTests();
     await expect(
       callForObject(CommonResponse, { method: 'GET', path: '/api/v1/pin', auth: true }),
     ).resolves.toBeUndefined();
     await expect(new AuthService().loginWithPin(TEST_SESSION.authToken)).resolves.toBeUndefined();
     expect(server().requests).toEqual([]);
-    expect(log).toHaveLength(2);
-    expect(log.join('\n')).not.toContain(TEST_SESSION.authToken);
+    expect(debugLogLines()).toHaveLength(2);
+    expect(debugLogLines().join('\n')).not.toContain(TEST_SESSION.authToken);
   });
 });

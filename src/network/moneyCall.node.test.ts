@@ -5,13 +5,13 @@ import {
   resetConnection,
   type Reply,
 } from '../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../test/withTestServer';
+import { expectDebugLog } from '../../test/debugLog';
+import { signIn, withTestServer } from '../../test/withTestServer';
 import { writeSettings } from '../store/settings';
 import { BankTransferService } from './bankTransferService';
 import { RequestsService } from './requestsService';
 
 const server = withTestServer();
-const log = captureDebugLog();
 
 // Over the GET-body transport and over fetch: the outcome must not depend on the road.
 const requests = [
@@ -98,7 +98,7 @@ describe('the outcome of a money request', () => {
     await expect(c.send()).resolves.toEqual(c.outcome);
     // Sent once: nothing that moves money is tried again by itself.
     expect(server().requests).toHaveLength(1);
-    expect(log).toHaveLength(c.lines);
+    expectDebugLog(...Array<RegExp>(c.lines).fill(/ failed: /));
   });
 
   it('is refused without an answer when the request could not be sent at all', async () => {
@@ -108,6 +108,6 @@ describe('the outcome of a money request', () => {
     ]);
     await expect(requests[1].send()).resolves.toEqual({ kind: 'refused', answer: undefined });
     expect(server().requests).toEqual([]);
-    expect(log).toHaveLength(1);
+    expectDebugLog(/ failed: /);
   });
 });

@@ -1,11 +1,11 @@
 import { answer } from '../../test/testServer';
-import { captureDebugLog, signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
+import { expectDebugLog } from '../../test/debugLog';
+import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import { AuthService } from './authService';
 import { DashboardService } from './dashboardService';
 import { onSessionRefused } from './sessionEnd';
 
 const server = withTestServer();
-const log = captureDebugLog();
 
 let refused: (string | null)[] = [];
 let stopListening: () => void = () => undefined;
@@ -29,7 +29,7 @@ describe('a 401 answer', () => {
     server().replyNext(answer(401, { message: 'Unauthenticated.' }));
     await call();
     expect(refused).toEqual(expected);
-    expect(log).toEqual([expect.stringContaining('failed: HTTP 401')]);
+    expectDebugLog(/ failed: HTTP 401$/);
   });
 
   it.each([403, 500])('is the only status that ends it (%i does not)', async (status) => {
@@ -37,6 +37,6 @@ describe('a 401 answer', () => {
     server().replyNext(answer(status, { message: 'no' }));
     expect(await new DashboardService().getUserProfile()).toBeUndefined();
     expect(refused).toEqual([]);
-    expect(log).toEqual([expect.stringContaining(`failed: HTTP ${status}`)]);
+    expectDebugLog(`GET /api/v1/profile failed: HTTP ${status}`);
   });
 });

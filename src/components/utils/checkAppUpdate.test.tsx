@@ -3,17 +3,17 @@ import { Text } from 'react-native';
 
 import { captureBackButton, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { buildSettings } from '../../config';
 import { installedVersionName } from '../../platform/appVersion';
 import type { InstallEvent, InstallEventStatus } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import { checkAppUpdate } from './checkAppUpdate';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('../../platform/packageInstaller', () => ({ downloadAndInstall: jest.fn() }));
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(() => {
   act(() => resetAppForTests());
   jest.mocked(downloadAndInstall).mockReset();
@@ -58,7 +58,13 @@ describe('checkAppUpdate', () => {
     ['no new_version at all', answer(200, { success: false })],
     ['a 404', answer(404, { message: 'not found' })],
     ['an array', answer(200, [{ new_version: '2.0.0' }])],
-  ])('%s: no dialog, the check finishes at once', async (_, reply) => {
+  ])('%s: no dialog, the check finishes at once', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a 404': ['GET /get_apk/ failed: HTTP 404'],
+      'an array': ['GET /get_apk/ failed: the answer does not have the expected shape'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     const { done, state } = runCheck(reply);
     await act(() => done);
     expect(state.finished).toBe(true);
@@ -160,7 +166,8 @@ describe('the update dialog', () => {
       expect(screen.queryByText(/Downloading/)).not.toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Update' })).not.toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Continue Without Updating' })).toBeOnTheScreen();
-      expect(log).toEqual(['Failed to make OTA update. Details: ' + status + ' ' + value]);
+      expect(debugLogLines()).toEqual([`Failed to make OTA update. Details: ${status} ${value}`]);
+      expectDebugLog(`Failed to make OTA update. Details: ${status} ${value}`);
 
       await user.press(screen.getByRole('button', { name: 'Retry' }));
       expect(downloadAndInstall).toHaveBeenCalledTimes(2);
@@ -170,12 +177,13 @@ describe('the update dialog', () => {
   );
 
   it('a download that cannot start is logged and "Update" comes back', async () => {
+    expectDebugLog('Failed to make OTA update. Details: Error: no storage');
     jest.mocked(downloadAndInstall).mockRejectedValue(new Error('no storage'));
     const { user } = runCheck(offer('2.0.0'));
 
     await user.press(await screen.findByRole('button', { name: 'Update' }));
 
     expect(await screen.findByRole('button', { name: 'Update' })).toBeOnTheScreen();
-    expect(log).toContain('Failed to make OTA update. Details: Error: no storage');
+    expect(debugLogLines()).toContain('Failed to make OTA update. Details: Error: no storage');
   });
 });

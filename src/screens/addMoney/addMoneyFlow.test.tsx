@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackNames } from '../../../test/renderApp';
 import {
@@ -8,13 +8,14 @@ import {
   NOT_CONFIRMED,
   openRequestScreen,
   requestsTo,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { nav } from '../../app/navigation';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
 import { routes } from './routes';
+import { expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -114,7 +115,7 @@ function fillClaim({ id = 'TRX-55AB', note = 'Paid at the agent', date = true } 
 
 async function submitClaim() {
   press('Submit');
-  await settle(100);
+  await settle();
 }
 
 beforeEach(() => {
@@ -139,10 +140,15 @@ describe('the payment methods', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each<[string, Reply]>([
-    ['a 500', answerText(500, '<html>down</html>')],
-    ['a limit sent as text', answer(200, [{ ...METHODS[0], min_amount: '100' }])],
-  ])('says the methods failed on %s', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a 500', answerText(500, '<html>down</html>'), 'HTTP 500'],
+    [
+      'a limit sent as text',
+      answer(200, [{ ...METHODS[0], min_amount: '100' }]),
+      'the answer does not have the expected shape',
+    ],
+  ])('says the methods failed on %s', async (_, reply, reason) => {
+    expectDebugLog(`GET /api/v1/get-payment-methods failed: ${reason}`);
     await openFlow(reply);
     expect(await screen.findByText('Failed to load payment methods')).toBeOnTheScreen();
     expect(screen.queryByText('Select Payment Method')).toBeNull();
@@ -281,19 +287,26 @@ describe('the claim', () => {
   });
 
   const FAILED = 'Failed to submit request, Try again';
-  it.each<[string, string, Reply]>([
-    ['a refusal without a message', FAILED, answer(200, { status: 422 })],
+  it.each<[string, string, Reply, string[]]>([
+    ['a refusal without a message', FAILED, answer(200, { status: 422 }), []],
     [
       'a refusal with a message',
       'This transaction ID was used before',
       answer(200, { status: 422, message: 'This transaction ID was used before' }),
+      [],
     ],
-    ['a blank message', FAILED, answer(200, { status: 422, message: '  ' })],
+    ['a blank message', FAILED, answer(200, { status: 422, message: '  ' }), []],
     // No readable answer: the claim may have been filed, so it is never called a failure.
-    ['a 201', NOT_CONFIRMED, answer(201, { status: 200, message: 'ok' })],
-    ['a 500 page', NOT_CONFIRMED, answerText(500, '<html>down</html>')],
-    ['status as text', NOT_CONFIRMED, answer(200, { status: '200' })],
-  ])('on %s shows "%s" and keeps everything entered', async (_, toast, reply) => {
+    ['a 201', NOT_CONFIRMED, answer(201, { status: 200, message: 'ok' }), []],
+    ['a 500 page', NOT_CONFIRMED, answerText(500, '<html>down</html>'), ['HTTP 500']],
+    [
+      'status as text',
+      NOT_CONFIRMED,
+      answer(200, { status: '200' }),
+      ['the answer does not have the expected shape'],
+    ],
+  ])('on %s shows "%s" and keeps everything entered', async (_, toast, reply, logged) => {
+    expectDebugLog(...logged.map((reason) => `POST /api/v1/add-balance/add failed: ${reason}`));
     tenant.server.replyOnce(SUBMIT, reply);
     answerReloads(tenant.server);
     await reachClaim();
@@ -311,7 +324,7 @@ describe('the claim', () => {
     if (toast === NOT_CONFIRMED) {
       expect(screen.queryByText(FAILED)).toBeNull();
       // The balance and history reload; a claim shows there only once credited.
-      await waitFor(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
+      await waitUntil(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
     }
     expect(claims()).toHaveLength(1);
   });
@@ -345,7 +358,7 @@ describe('the claim', () => {
     press('Submit');
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    await settle(500);
+    await settle();
     expect(claims()).toHaveLength(1);
   });
 

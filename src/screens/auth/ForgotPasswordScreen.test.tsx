@@ -3,11 +3,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, resetConnection, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const fallback = 'Failed to send reset mail. Try again later.';
@@ -33,7 +33,13 @@ describe('ForgotPasswordScreen', () => {
     ['an answer without a message', answer(200, { status: 200 }), fallback],
     ['a server error', answerText(500, '<html>down</html>'), fallback],
     ['no network', resetConnection(), fallback],
-  ])('after %s toasts the outcome and returns to the login', async (_, reply, toast) => {
+  ])('after %s toasts the outcome and returns to the login', async (row, reply, toast) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/forgot-password failed: HTTP 500'],
+      'no network': [/^POST \/api\/v1\/forgot\-password failed: /],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     const user = openReset();
     await user.type(screen.getByLabelText('Email'), 'Rahim@Example.com');

@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 import { readSetting, settingsKeys, writeSettings } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { LoginScreen } from './LoginScreen';
+import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', brand: 'google' }));
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const tokenAnswer = answer(200, {
@@ -94,7 +94,20 @@ describe('LoginScreen', () => {
     ['a server error page', answerText(500, '<html>Internal Server Error</html>')],
     ['a 200 that is not JSON', answerText(200, '<html>maintenance</html>')],
     ['a dropped connection', resetConnection()],
-  ])('on %s toasts the fixed failure and stores nothing', async (_, reply) => {
+  ])('on %s toasts the fixed failure and stores nothing', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'wrong credentials': ['POST /api/v1/userloginpass failed: HTTP 401'],
+      'a token as a number': [
+        'POST /api/v1/userloginpass failed: the answer does not have the expected shape',
+      ],
+      'a server error page': ['POST /api/v1/userloginpass failed: HTTP 500'],
+      'a 200 that is not JSON': [
+        'POST /api/v1/userloginpass failed: the answer is not JSON (text/html)',
+      ],
+      'a dropped connection': [/^POST \/api\/v1\/userloginpass failed: /],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     await typeAndLogin('reseller01', 'secret');
 

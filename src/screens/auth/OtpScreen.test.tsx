@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { navigationRef } from '../../app/navigation';
 import type { StackRouteParams } from '../../app/routeParams';
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { OtpScreen } from './OtpScreen';
 import type { CompleteOtpScreenArguments } from './otpScreenArguments';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { waitUntil } from '../../../test/waitUntil';
 
 const server = withTestServer();
-const log = captureDebugLog();
 
 afterEach(() => {
   resetAppForTests();
@@ -87,17 +87,7 @@ function openOtpWithResend(): User {
 }
 
 /** Waits for the server's answer; Testing Library's own waiting polls with the faked interval. */
-async function eventually(check: () => void): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= 300) throw error;
-    }
-    await act(() => realSleep(10));
-  }
-}
+const eventually = (check: () => void): Promise<void> => waitUntil(check);
 
 describe('OtpScreen', () => {
   it('signs up with every detail and the typed code, then returns to the login', async () => {
@@ -124,7 +114,7 @@ describe('OtpScreen', () => {
     });
     expect(stackNames()).toEqual(['/login']);
     expect(readSetting('authToken')).toBeNull();
-    expect(log.join('\n')).not.toMatch(/12345|pa55word|0420/);
+    expect(debugLogLines().join('\n')).not.toMatch(/12345|pa55word|0420/);
   });
 
   it('takes the code as e-mailed, leading zero and all, and sends it as typed', async () => {
@@ -169,7 +159,15 @@ describe('OtpScreen', () => {
       answer(200, { status: '200', message: 'ok' }),
       'Failed to sign up. Try again.',
     ],
-  ])('on %s toasts it and stays', async (_, reply, toast) => {
+  ])('on %s toasts it and stays', async (row, reply, toast) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/signup failed: HTTP 502'],
+      'a status as text': [
+        'POST /api/v1/signup failed: the answer does not have the expected shape',
+      ],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     const user = openOtp();
     await enter(user, '12345');
@@ -220,7 +218,12 @@ describe('OtpScreen', () => {
   it.each<[string, Reply]>([
     ['a server error', answerText(500, 'down')],
     ['an answer without a code', answer(200, { status: 429, message: 'Too many requests' })],
-  ])('after a failed resend (%s) says nothing and keeps "Resend"', async (_, reply) => {
+  ])('after a failed resend (%s) says nothing and keeps "Resend"', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/send-signup-otp failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(delayed(100, reply));
     const user = openOtpWithResend();
     await user.press(screen.getByRole('button', { name: 'Resend' }));

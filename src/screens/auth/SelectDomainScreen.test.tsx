@@ -3,11 +3,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { SelectDomainScreen } from './SelectDomainScreen';
+import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const verified = (domain: string, status = 200) =>
@@ -101,7 +101,15 @@ describe('SelectDomainScreen', () => {
       answer(200, { success: true, status: 'success', domain: 'evil.example/x?' }),
       'Failed to verify domain',
     ],
-  ])('on %s shows a toast, stores nothing and keeps the text', async (_, reply, toast) => {
+  ])('on %s shows a toast, stores nothing and keeps the text', async (row, reply, toast) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a 500': ['GET /appverify/domain/ failed: HTTP 500'],
+      'success as text': [
+        'GET /appverify/domain/ failed: the answer does not have the expected shape',
+      ],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     await submit('shop.example.com');
     expect(await screen.findByText(toast)).toBeOnTheScreen();

@@ -4,12 +4,12 @@ import { navigationRef } from '../../app/navigation';
 import type { StackRouteParams } from '../../app/routeParams';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import type { OtpScreenArguments } from './otpScreenArguments';
 import { SetPasswordScreen } from './SetPasswordScreen';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 
 const fromSignUp: OtpScreenArguments = {
@@ -78,7 +78,7 @@ describe('SetPasswordScreen', () => {
       userType: 'user',
       domain: '',
     });
-    expect(log.join('\n')).not.toMatch(/pa55word|0420|482913/);
+    expect(debugLogLines().join('\n')).not.toMatch(/pa55word|0420|482913/);
   });
 
   it.each([
@@ -146,7 +146,15 @@ describe('SetPasswordScreen', () => {
     ],
     ['a server error', answerText(500, '<html>down</html>'), 'Failed to send OTP, Try again'],
     ['the code sent as text', answer(200, { otp: '482913' }), 'Failed to send OTP, Try again'],
-  ])('on %s toasts it and stays with the inputs kept', async (_, reply, toast) => {
+  ])('on %s toasts it and stays with the inputs kept', async (row, reply, toast) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/send-signup-otp failed: HTTP 500'],
+      'the code sent as text': [
+        'POST /api/v1/send-signup-otp failed: the answer does not have the expected shape',
+      ],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     const user = openSetPassword();
     await fillIn(user, secrets);

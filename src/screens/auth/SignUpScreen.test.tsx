@@ -4,11 +4,11 @@ import { navigationRef } from '../../app/navigation';
 import type { StackRouteParams } from '../../app/routeParams';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { SignUpScreen } from './SignUpScreen';
+import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 
 const tenantCountries = [
@@ -98,6 +98,7 @@ describe('SignUpScreen', () => {
   });
 
   it('checks the user name before the full name', async () => {
+    server().replyTo('GET /api/v1/countries', answer(200, tenantCountries));
     const user = openSignUp();
     await fillIn(user, { Email: 'rahim@example.com' });
     await user.press(screen.getByRole('button', { name: 'Sign Up' }));
@@ -105,6 +106,7 @@ describe('SignUpScreen', () => {
   });
 
   it('loads the countries again on "Sign Up" when the first load failed', async () => {
+    expectDebugLog('GET /api/v1/countries failed: HTTP 500');
     server().replyOnce('GET /api/v1/countries', answerText(500, 'down'));
     server().replyOnce('GET /api/v1/countries', answer(200, tenantCountries));
     const user = openSignUp();
@@ -136,7 +138,13 @@ describe('SignUpScreen', () => {
       answer(200, [{ name: 'Bangladesh' }]),
       'Sign up is not available for Bangladesh',
     ],
-  ])('says so when %s, keeping what was typed', async (_, countries, toast) => {
+  ])('says so when %s, keeping what was typed', async (row, countries, toast) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      // Once on opening and once more on "Sign Up".
+      'the list cannot be loaded at all': Array(2).fill('GET /api/v1/countries failed: HTTP 500'),
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyTo('GET /api/v1/countries', countries);
     const user = openSignUp();
     await fillIn(user, typed);

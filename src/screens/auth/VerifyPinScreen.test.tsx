@@ -7,16 +7,11 @@ import { UserDetailsResponse } from '../../models/auth/userDetails';
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
-import {
-  captureDebugLog,
-  signIn,
-  TEST_SESSION,
-  withTestServer,
-} from '../../../test/withTestServer';
+import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { VerifyPinScreen } from './VerifyPinScreen';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => signIn());
 
@@ -73,7 +68,7 @@ describe('VerifyPinScreen', () => {
     expect(request?.json()).toEqual({ username: TEST_SESSION.username, pincode: '0123' });
     expect(stackNames()).toEqual(['/home']);
     expect(homeArgument()).toEqual(UserDetailsResponse.parse(acceptedUser));
-    expect(log.join('\n')).not.toContain('0123');
+    expect(debugLogLines().join('\n')).not.toContain('0123');
   });
 
   it('hands the home each service PIN flag unchanged: only "yes" asks for the PIN', async () => {
@@ -115,7 +110,17 @@ describe('VerifyPinScreen', () => {
       answer(200, { ...acceptedUser, userRole: [{ ...role('bdmfs', 'yes'), min_amount: '10' }] }),
     ],
     ['a dropped connection', resetConnection()],
-  ])('on %s toasts the failure, stays and keeps the PIN', async (_, reply) => {
+  ])('on %s toasts the failure, stays and keeps the PIN', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'an expired token': ['POST /api/v1/userLoginPin failed: HTTP 401'],
+      'a server error': ['POST /api/v1/userLoginPin failed: HTTP 500'],
+      'a service amount sent as text': [
+        'POST /api/v1/userLoginPin failed: the answer does not have the expected shape',
+      ],
+      'a dropped connection': [/^POST \/api\/v1\/userLoginPin failed: /],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     server().replyNext(reply);
     await verify('9999');
     expect(await screen.findByText('Failed to verify, Try again')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { answer, delayed } from '../../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const SHARED_LOADS = [

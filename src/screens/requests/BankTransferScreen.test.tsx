@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   answerReloads,
@@ -8,11 +8,12 @@ import {
   NOT_CONFIRMED,
   requestsTo,
   openRequestScreen,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
+import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -24,6 +25,7 @@ const BANKS = [
   { id: 7, title: LONG_TITLE, code: null },
 ];
 const REQUEST = 'POST /api/v1/ibankrequest';
+const SHAPE = 'the answer does not have the expected shape';
 
 function bankRequests() {
   return tenant.server.requests.filter((request) => request.path === '/api/v1/ibankrequest');
@@ -112,7 +114,7 @@ describe('BankTransferScreen', () => {
     ).toBeTruthy();
     await expect(opened.result).resolves.toBe('SUCCESS');
     // Nothing the user typed may reach the debug log.
-    expect(tenant.log.join('\n')).not.toMatch(/4321|0123456789012|Rahim/);
+    expect(debugLogLines().join('\n')).not.toMatch(/4321|0123456789012|Rahim/);
   });
 
   it('shows a long bank name cut in the list but whole in the sheet and the request', async () => {
@@ -139,7 +141,7 @@ describe('BankTransferScreen', () => {
     tenant.server.replyTo('GET /api/v1/ibanklist', delayed(100, answer(200, BANKS)));
     await openRequestScreen(routes, '/bank-transfer', { requirePin: true });
     expect(screen.getByLabelText('Loading Bank Name')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(screen.queryByLabelText('Loading Bank Name')).toBeNull();
     expect(screen.getByLabelText('Bank Name: Sonali Bank')).toBeTruthy();
   });
@@ -170,10 +172,16 @@ describe('BankTransferScreen', () => {
   });
 
   it.each([
-    ['no banks', answer(200, []), 'No banks available'],
-    ['a failed bank list', answer(500, { message: 'down' }), 'Failed to load banks'],
-    ['a bank list of the wrong shape', answer(200, { data: BANKS }), 'Failed to load banks'],
-  ])('with %s it says %p and asks for the Bank', async (_, banks, text) => {
+    ['no banks', answer(200, []), 'No banks available', []],
+    ['a failed bank list', answer(500, { message: 'down' }), 'Failed to load banks', ['HTTP 500']],
+    [
+      'a bank list of the wrong shape',
+      answer(200, { data: BANKS }),
+      'Failed to load banks',
+      [SHAPE],
+    ],
+  ])('with %s it says %p and asks for the Bank', async (_, banks, text, logged) => {
+    expectDebugLog(...logged.map((reason) => `GET /api/v1/ibanklist failed: ${reason}`));
     await openScreen(true, banks);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('dropdown-Bank Name')).toBeNull();
@@ -184,12 +192,12 @@ describe('BankTransferScreen', () => {
   });
 
   it('says a failed bank list failed, and Retry brings the banks with no trace left', async () => {
+    expectDebugLog('GET /api/v1/ibanklist failed: HTTP 500');
     tenant.server.replyOnce('GET /api/v1/ibanklist', answer(500, { message: 'down' }));
     await openScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('dropdown-Bank Name')).toBeTruthy();
     expect(screen.queryByText('Failed to load banks')).toBeNull();
-    expect(tenant.log).toEqual(['GET /api/v1/ibanklist failed: HTTP 500']);
   });
 
   it.each([
@@ -197,17 +205,30 @@ describe('BankTransferScreen', () => {
       'a refusal with its message',
       answer(200, { status: 400, message: 'Insufficient balance' }),
       'Insufficient balance',
+      [],
     ],
     [
       'a refusal without a message',
       answer(200, { status: 401 }),
       'Failed to submit request, Please try again.',
+      [],
     ],
     // No readable answer: it may have gone through, so it is never called a failure.
-    ['a status given as text', answer(200, { status: '200', message: 'ok' }), NOT_CONFIRMED],
-    ['a server error', answer(500, { status: 200, message: 'ok' }), NOT_CONFIRMED],
-    ['an HTML page', answerText(200, '<html>busy</html>'), NOT_CONFIRMED],
-  ])('words %s and keeps every entry', async (_, reply, text) => {
+    [
+      'a status given as text',
+      answer(200, { status: '200', message: 'ok' }),
+      NOT_CONFIRMED,
+      [SHAPE],
+    ],
+    ['a server error', answer(500, { status: 200, message: 'ok' }), NOT_CONFIRMED, ['HTTP 500']],
+    [
+      'an HTML page',
+      answerText(200, '<html>busy</html>'),
+      NOT_CONFIRMED,
+      ['the answer is not JSON (text/html)'],
+    ],
+  ])('words %s and keeps every entry', async (_, reply, text, logged) => {
+    expectDebugLog(...logged.map((reason) => `POST /api/v1/ibankrequest failed: ${reason}`));
     const opened = await openScreen(false);
     tenant.server.replyTo(REQUEST, reply);
     answerReloads(tenant.server);
@@ -225,7 +246,7 @@ describe('BankTransferScreen', () => {
     expect(screen.getByRole('button', { name: 'Send Now' })).toBeTruthy();
     if (text === NOT_CONFIRMED) {
       expect(screen.queryByText('Failed to submit request, Please try again.')).toBeNull();
-      await waitFor(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
+      await waitUntil(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
     }
     expect(bankRequests()).toHaveLength(1);
   });
@@ -253,12 +274,15 @@ describe('BankTransferScreen', () => {
     const button = screen.getByTestId('hold-to-confirm');
     await holdToConfirm();
     // The sheet may still be closing: a further hold on it must not send again.
+    expectDebugLog('START');
     fireEvent(button, 'longPress');
     await act(async () => {
       jest.advanceTimersByTime(1300);
     });
+    // Let go is logged only while the button is still there.
+    if (screen.queryAllByTestId('hold-to-confirm').includes(button)) expectDebugLog('END');
     fireEvent(button, 'pressOut');
-    await settle(300);
+    await settle();
     expect(bankRequests()).toHaveLength(1);
     expect(screen.getByText('later')).toBeTruthy();
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRequestScreen, settle, setUpTenant } from '../../../test/requestScreenKit';
+import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
+import { settle } from '../../../test/waitUntil';
 import { answer, delayed, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
+import { expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -91,7 +93,7 @@ describe('the bill-pay lists', () => {
     expect(typeChosen('Prepaid')).toBe(true);
     expect(screen.queryByTestId('dropdown-Select Operator')).toBeNull();
     expect(screen.getByLabelText('Loading Select Operator')).toBeTruthy();
-    await settle(250);
+    await settle();
     expect(screen.getByLabelText('Select Operator: Titas Gas')).toBeTruthy();
   });
 
@@ -106,7 +108,7 @@ describe('the bill-pay lists', () => {
   it('keeps the operators of the service picked last, whatever answers last', async () => {
     await openForm('/prepaid-card', { electricity: delayed(300, answer(200, [DESCO, DPDC])) });
     await choose('Service', 'Gas');
-    await settle(450);
+    await settle();
     expect(screen.getByLabelText('Service: Gas')).toBeTruthy();
     expect(screen.getByLabelText('Select Operator: Titas Gas')).toBeTruthy();
   });
@@ -123,14 +125,21 @@ describe('the bill-pay lists', () => {
   });
 
   it.each([
-    ['no services', answer(200, []), 'No services available'],
-    ['a failed service list', answer(503, { message: 'maintenance' }), 'Failed to load services'],
+    ['no services', answer(200, []), 'No services available', []],
+    [
+      'a failed service list',
+      answer(503, { message: 'maintenance' }),
+      'Failed to load services',
+      ['HTTP 503'],
+    ],
     [
       'a service list with a text id',
       answer(200, [{ id: '7', title: 'Electricity' }]),
       'Failed to load services',
+      ['the answer does not have the expected shape'],
     ],
-  ])('with %s it says %p and asks for no operators', async (_, services, text) => {
+  ])('with %s it says %p and asks for no operators', async (_, services, text, logged) => {
+    expectDebugLog(...logged.map((reason) => `GET /api/v1/billpayservlist failed: ${reason}`));
     await openForm('/bill-pay', { services });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('dropdown-Service')).toBeNull();

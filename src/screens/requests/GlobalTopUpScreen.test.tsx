@@ -4,12 +4,13 @@ import {
   dismissSheet,
   holdToConfirm,
   openRequestScreen,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle } from '../../../test/waitUntil';
 import { answer, delayed, type Reply } from '../../../test/testServer';
 import { simLogoUrl } from './GlobalTopUpScreen';
 import { routes } from './routes';
+import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -32,12 +33,12 @@ interface Lists {
   nepal?: Reply;
 }
 
-async function openScreen(requirePin = true, lists: Lists = {}) {
+async function openScreen(requirePin = true, lists: Lists = {}, waitForLists = true) {
   tenant.server.replyTo('GET /api/v1/country', lists.countries ?? answer(200, [INDIA, NEPAL]));
   tenant.server.replyTo('GET /api/v1/countryoperator/5', lists.india ?? answer(200, [AIRTEL, JIO]));
   tenant.server.replyTo('GET /api/v1/countryoperator/9', lists.nepal ?? answer(200, [NCELL]));
   const opened = await openRequestScreen(routes, '/global-topup', { requirePin });
-  await settle();
+  if (waitForLists) await settle();
   return opened;
 }
 
@@ -105,7 +106,7 @@ describe('GlobalTopUpScreen', () => {
       ),
     ).toBeTruthy();
     await expect(opened.result).resolves.toBe('SUCCESS');
-    expect(tenant.log.join('\n')).not.toContain('2468');
+    expect(debugLogLines().join('\n')).not.toContain('2468');
   });
 
   it.each([
@@ -140,7 +141,7 @@ describe('GlobalTopUpScreen', () => {
 
     expect(screen.queryByTestId('dropdown-Select Operator')).toBeNull();
     expect(screen.getByLabelText('Loading Select Operator')).toBeTruthy();
-    await settle(250);
+    await settle();
     expect(screen.getByLabelText('Select Operator: Ncell')).toBeTruthy();
     expect(tenant.server.requests.map((request) => request.path)).toContain(
       '/api/v1/countryoperator/9',
@@ -158,7 +159,7 @@ describe('GlobalTopUpScreen', () => {
     // India's list is slow and arrives after Nepal's: it must not replace Nepal's operators.
     await openScreen(false, { india: delayed(300, answer(200, [AIRTEL, JIO])) });
     await choose('Country', 'Nepal');
-    await settle(450);
+    await settle();
     expect(screen.getByLabelText('Select Operator: Ncell')).toBeTruthy();
 
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
@@ -171,40 +172,47 @@ describe('GlobalTopUpScreen', () => {
   });
 
   it.each([
-    ['no number', '', '100', {}, 'Phone Number is empty'],
+    ['no number', '', '100', {}, 'Phone Number is empty', []],
     [
       'a ten-character number',
       '0191234567',
       '100',
       {},
       'Phone number should be at least 11 digits',
+      [],
     ],
-    ['no amount', '01912345678', '', {}, 'Amount is empty'],
-    ['no countries', '01912345678', '100', { countries: answer(200, []) }, 'Country is empty'],
+    ['no amount', '01912345678', '', {}, 'Amount is empty', []],
+    ['no countries', '01912345678', '100', { countries: answer(200, []) }, 'Country is empty', []],
     [
       'a failed country list',
       '01912345678',
       '100',
       { countries: answer(500, {}) },
       'Country is empty',
+      ['GET /api/v1/country failed: HTTP 500'],
     ],
-    ['no operators', '01912345678', '100', { india: answer(200, []) }, 'Operator is empty'],
+    ['no operators', '01912345678', '100', { india: answer(200, []) }, 'Operator is empty', []],
     [
       'a bad operator list',
       '01912345678',
       '100',
       { india: answer(200, [{ id: '12' }]) },
       'Operator is empty',
+      ['GET /api/v1/countryoperator/ failed: the answer does not have the expected shape'],
     ],
-  ])('with %s it says so and sends nothing', async (_, number, amount, lists: Lists, text) => {
-    await openScreen(true, lists);
-    typeNumber(number);
-    typeAmount(amount);
-    submit();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('confirm-sheet')).toBeNull();
-    expect(rechargeRequests()).toHaveLength(0);
-  });
+  ])(
+    'with %s it says so and sends nothing',
+    async (_, number, amount, lists: Lists, text, logged: string[]) => {
+      expectDebugLog(...logged);
+      await openScreen(true, lists);
+      typeNumber(number);
+      typeAmount(amount);
+      submit();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+      expect(rechargeRequests()).toHaveLength(0);
+    },
+  );
 
   it('shows the empty states of both lists when no country comes', async () => {
     await openScreen(true, { countries: answer(200, []) });
@@ -214,10 +222,10 @@ describe('GlobalTopUpScreen', () => {
   });
 
   it('says nothing of operators while the countries are still on their way', async () => {
-    await openScreen(true, { countries: delayed(400, answer(200, [INDIA, NEPAL])) });
+    await openScreen(true, { countries: delayed(400, answer(200, [INDIA, NEPAL])) }, false);
     expect(screen.getByLabelText('Loading Country')).toBeTruthy();
     expect(screen.queryByText('No operators available')).toBeNull();
-    await settle(500);
+    await settle();
     expect(screen.getByLabelText('Select Operator: Airtel')).toBeTruthy();
   });
 

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { historyData, mobileBankingData } from '../../store/appRecords';
 import {
   dismissSheet,
   holdToConfirm,
   openRequestScreen,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle } from '../../../test/waitUntil';
 import { answer, answerText, delayed } from '../../../test/testServer';
+import { expectDebugLog } from '../../../test/debugLog';
 import { routes } from './routes';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -58,9 +59,9 @@ describe('MobileBankingScreen', () => {
     ]);
     fireEvent.changeText(screen.getByLabelText('Enter PIN'), '9090');
     await holdToConfirm();
+    await settle();
 
     expect(await opened.result).toBe('SUCCESS');
-    await settle();
     expect(
       screen.getByText('Your mobile bank request is successful. Please wait for confirmation'),
     ).toBeOnTheScreen();
@@ -85,7 +86,8 @@ describe('MobileBankingScreen', () => {
     if (type !== 'Cash in') await choose('Type', type);
     sendNow();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(tenant.server.requests[0].json()).toMatchObject({ type, pincode: '', company: '11' });
   });
 
@@ -110,9 +112,10 @@ describe('MobileBankingScreen', () => {
     typeAmount('15000');
     sendNow();
     await holdToConfirm();
-    const sent = () => tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0].json()).toMatchObject({ company: '11', amount: '15000' });
+    await settle();
+    const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].json()).toMatchObject({ company: '11', amount: '15000' });
   });
 
   it.each([
@@ -150,7 +153,9 @@ describe('MobileBankingScreen', () => {
 
   it('says so when there is no service at all', async () => {
     mobileBankingData.set([]);
+    tenant.server.replyTo('GET /api/v1/mbanklist', answer(200, []));
     await openRequestScreen(routes, '/mobile-banking', { requirePin: true });
+    await settle();
     typeNumber('01812345678');
     typeAmount('100');
     sendNow();
@@ -183,7 +188,7 @@ describe('MobileBankingScreen', () => {
     await holdToConfirm();
     await holdToConfirm();
     expect(screen.queryByRole('button', { name: 'Send Now' })).toBeNull();
-    await settle(400);
+    await settle();
     expect(screen.getByText('Failed to submit request, Please try again.')).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);
   });
@@ -191,6 +196,7 @@ describe('MobileBankingScreen', () => {
 
 describe('MobileBankingScreen without the service list', () => {
   it('says a service list lost to a failure failed, and Retry brings it', async () => {
+    expectDebugLog('GET /api/v1/mbanklist failed: the answer is not JSON (text/html)');
     mobileBankingData.set([]);
     tenant.server.replyOnce('GET /api/v1/mbanklist', answerText(200, '<html>oops</html>'));
     tenant.server.replyTo('GET /api/v1/mbanklist', answer(200, [bkash, nagad]));
@@ -200,8 +206,5 @@ describe('MobileBankingScreen without the service list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByLabelText('Select Mobile Bank: bKash')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load mobile banks')).toBeNull();
-    expect(tenant.log).toEqual([
-      'GET /api/v1/mbanklist failed: the answer is not JSON (text/html)',
-    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickContactNumber } from '../../platform/contacts';
 import { historyData, offersData, operatorsData } from '../../store/appRecords';
@@ -10,12 +10,13 @@ import {
   NOT_CONFIRMED,
   openRequestScreen,
   requestsTo,
-  settle,
   TOKEN,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { answer, delayed, resetConnection } from '../../../test/testServer';
+import { settle, waitUntil } from '../../../test/waitUntil';
+import { answer, delayed, type Reply, resetConnection } from '../../../test/testServer';
 import { routes } from './routes';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),
@@ -64,6 +65,8 @@ const offers = {
 };
 
 const tenant = setUpTenant();
+// The GET-with-body request's failure line.
+const FAILED = 'GET /api/v1/bdrechargerequest failed:';
 const RECHARGE = 'GET /api/v1/bdrechargerequest';
 
 beforeEach(() => {
@@ -111,7 +114,7 @@ describe('MobileRechargeScreen', () => {
     await holdToConfirm();
     await holdToConfirm();
 
-    await waitFor(() => expect(screen.getByText('dashboard')).toBeOnTheScreen());
+    await waitUntil(() => expect(screen.getByText('dashboard')).toBeOnTheScreen());
     expect(await opened.result).toBe('SUCCESS');
     expect(
       screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
@@ -129,7 +132,7 @@ describe('MobileRechargeScreen', () => {
       operator: '1',
     });
     expect(sent.appHeaders).toMatchObject({ authorization: 'Bearer ' + TOKEN });
-    expect(tenant.log.join('\n')).not.toMatch(/2468|tok-en/);
+    expect(debugLogLines().join('\n')).not.toMatch(/2468|tok-en/);
   });
 
   it('sends "" as the PIN when the service asks for none', async () => {
@@ -140,7 +143,8 @@ describe('MobileRechargeScreen', () => {
     submit();
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(tenant.server.requests[0].json()).toMatchObject({
       pincode: '',
       operator: '2',
@@ -153,25 +157,29 @@ describe('MobileRechargeScreen', () => {
       "the server's refusal",
       answer(200, { status: 400, message: 'Insufficient balance' }),
       'Insufficient balance',
+      [],
     ],
     [
       'a refusal without a message',
       answer(200, { status: 401 }),
       'Failed to submit request, Please try again.',
+      [],
     ],
     [
       'an empty message',
       answer(200, { status: 400, message: '' }),
       'Failed to submit request, Please try again.',
+      [],
     ],
-  ])('shows %s and keeps the inputs', async (_, reply, text) => {
+  ])('shows %s and keeps the inputs', async (_, reply, text, logged: ExpectedLine[]) => {
+    expectDebugLog(...logged);
     tenant.server.replyTo(RECHARGE, reply);
     const opened = await openRecharge(false);
     typeNumber('01712345678');
     typeAmount('100');
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    await waitUntil(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.getByLabelText('Phone Number').props.value).toBe('01712345678');
     expect(screen.getByTestId('amount').props.value).toBe('100');
     expect(screen.getByLabelText('Submit')).toBeOnTheScreen();
@@ -182,12 +190,17 @@ describe('MobileRechargeScreen', () => {
     expect(closed).toBe(false);
   });
 
-  it.each([
-    ['a status as text', answer(200, { status: '200', message: 'ok' }), /expected shape/],
-    ['an HTTP 500', answer(500, { status: 200, message: 'ok' }), /HTTP 500/],
-    ['an HTML page', answer(200, '<html>oops</html>'), /not valid JSON/],
-    ['a dropped connection', resetConnection(), /bdrechargerequest failed/],
+  it.each<[string, Reply, ExpectedLine]>([
+    [
+      'a status as text',
+      answer(200, { status: '200', message: 'ok' }),
+      `${FAILED} the answer does not have the expected shape`,
+    ],
+    ['an HTTP 500', answer(500, { status: 200, message: 'ok' }), `${FAILED} HTTP 500`],
+    ['an HTML page', answer(200, '<html>oops</html>'), `${FAILED} the answer is not valid JSON`],
+    ['a dropped connection', resetConnection(), new RegExp(`^${FAILED} `)],
   ])('never calls %s a failure: it may have gone through', async (_, reply, line) => {
+    expectDebugLog(line);
     tenant.server.replyTo(RECHARGE, reply);
     answerReloads(tenant.server);
     await openRecharge(false);
@@ -199,9 +212,9 @@ describe('MobileRechargeScreen', () => {
     expect(screen.queryByText('Failed to submit request, Please try again.')).toBeNull();
     expect(screen.getByLabelText('Phone Number').props.value).toBe('01712345678');
     expect(screen.getByTestId('amount').props.value).toBe('100');
-    await waitFor(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
+    await waitUntil(() => expect(requestsTo(tenant.server, HISTORY_ROUTE)).toHaveLength(1));
+    expect(await screen.findByText('It is not in your history yet.')).toBeOnTheScreen();
     expect(requestsTo(tenant.server, RECHARGE)).toHaveLength(1);
-    expect(tenant.log).toEqual(['START', 'END', expect.stringMatching(line)]);
   });
 
   it.each([
@@ -272,7 +285,9 @@ describe('MobileRechargeScreen', () => {
 
   it('says "Please select operator" without operators', async () => {
     operatorsData.set([]);
+    tenant.server.replyTo('GET /api/v1/operator', answer(200, []));
     await openRecharge();
+    await settle();
     typeNumber('01712345678');
     typeAmount('50');
     submit();
@@ -294,7 +309,8 @@ describe('MobileRechargeScreen', () => {
 
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await settle();
+    expect(sent()).toHaveLength(1);
   });
 
   it('sends one request however often the user confirms while the answer is slow', async () => {
@@ -307,6 +323,7 @@ describe('MobileRechargeScreen', () => {
     await holdToConfirm();
     expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Submit')).toBeNull();
+    await settle();
     expect(await opened.result).toBe('SUCCESS');
     expect(tenant.server.requests).toHaveLength(1);
   });
@@ -354,7 +371,8 @@ describe('operator and type', () => {
     typeAmount('100');
     submit();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(1));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(tenant.server.requests[0].json()).toMatchObject({ type: 'skitto', operator: '1' });
   });
 });
@@ -385,8 +403,10 @@ describe('offers, suggestions and contacts', () => {
 
     offersData.set(undefined);
     tenant.server.replyOnce('GET /api/v1/offerPackageList', answer(500, {}));
+    expectDebugLog('GET /api/v1/offerPackageList failed: HTTP 500');
     await openRecharge();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(2));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(2);
     await settle();
     expect(screen.queryByTestId('amount')).toBeNull();
     expect(screen.queryByLabelText('Submit')).toBeNull();
@@ -435,7 +455,6 @@ describe('MobileRechargeScreen opened without the home lists', () => {
     await openRecharge();
     expect(await screen.findByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
     expect(asked()).toHaveLength(1);
-    expect(tenant.log).toEqual([]);
   });
 
   it('does not ask again for operators it holds', async () => {
@@ -448,6 +467,7 @@ describe('MobileRechargeScreen opened without the home lists', () => {
     ['a server error', answer(500, { message: 'down' })],
     ['a dropped connection', resetConnection()],
   ])('says operators lost to %s failed, and Retry brings them', async (_, fault) => {
+    expectDebugLog(/^GET \/api\/v1\/operator failed: /);
     operatorsData.set([]);
     tenant.server.replyOnce(OPERATORS, fault);
     tenant.server.replyTo(OPERATORS, answer(200, [GP, BL]));
@@ -457,6 +477,5 @@ describe('MobileRechargeScreen opened without the home lists', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load operators')).toBeNull();
-    expect(tenant.log).toEqual([expect.stringMatching(/^GET \/api\/v1\/operator failed: /)]);
   });
 });

@@ -1,16 +1,17 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { historyData, offersData, operatorsData } from '../../store/appRecords';
 import {
   dismissSheet,
   holdToConfirm,
   openRequestScreen,
-  settle,
   setUpTenant,
 } from '../../../test/requestScreenKit';
+import { settle, waitUntil } from '../../../test/waitUntil';
 import { stackNames } from '../../../test/renderApp';
 import { answer, delayed } from '../../../test/testServer';
 import { routes } from './routes';
+import { expectDebugLog } from '../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -105,7 +106,7 @@ describe('OfferPackageScreen', () => {
     await openRequestScreen(routes, '/offer-package', { requirePin: true });
     expect(screen.getByRole('tab', { name: 'Old' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Robi' }));
-    await settle(300);
+    await settle();
     expect(screen.getByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Old' })).toBeNull();
     expect(
@@ -115,17 +116,19 @@ describe('OfferPackageScreen', () => {
 
   it('says a list that cannot be loaded failed, dropping the cached one, and Retry brings it', async () => {
     offersData.set(offers);
+    expectDebugLog('GET /api/v1/offerPackageList failed: HTTP 500');
     tenant.server.replyOnce(OFFERS, answer(500, {}));
     tenant.server.replyTo(OFFERS, answer(200, offers));
     await openRequestScreen(routes, '/offer-package', { requirePin: true });
     expect(await screen.findByText('Failed to load offers')).toBeOnTheScreen();
+    await settle();
+    expect(tenant.server.requests).toHaveLength(1);
     expect(offersData.get()).toBeUndefined();
     expect(screen.queryByRole('tab')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
     expect(screen.queryByText('Failed to load offers')).toBeNull();
-    expect(tenant.log).toEqual(['GET /api/v1/offerPackageList failed: HTTP 500']);
   });
 });
 
@@ -154,7 +157,7 @@ describe('OfferPackageConfirmScreen', () => {
     ]);
     fireEvent.changeText(screen.getByLabelText('Enter PIN'), '1357');
     await holdToConfirm();
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
+    await waitUntil(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
     await settle();
     expect(
       screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
@@ -180,7 +183,8 @@ describe('OfferPackageConfirmScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     await holdToConfirm();
-    await waitFor(() => expect(tenant.server.requests).toHaveLength(2));
+    await settle();
+    expect(tenant.server.requests).toHaveLength(2);
     expect(tenant.server.requests[1].json()).toMatchObject({
       pincode: '',
       type: 'skitto',
@@ -220,7 +224,7 @@ describe('OfferPackageConfirmScreen', () => {
   it('goes back to the offers when opened without its offer', async () => {
     tenant.server.replyTo(OFFERS, answer(200, offers));
     await openRequestScreen(routes, '/confirm-offer-package', { requirePin: false, offerItem: {} });
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
+    await waitUntil(() => expect(stackNames()).toEqual(['/home', '/offer-package']));
     expect(await screen.findByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ContactPick } from '../../platform/contacts';
 import { pickContactNumber } from '../../platform/contacts';
 import { historyData } from '../../store/appRecords';
-import { openRequestScreen, settle, setUpTenant } from '../../../test/requestScreenKit';
+import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
+import { settle } from '../../../test/waitUntil';
 import { routes } from './routes';
 
 jest.mock('../../platform/contacts', () => ({

@@ -4,13 +4,14 @@ import { setStringAsync } from 'expo-clipboard';
 import { navigationRef } from '../../app/navigation';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { APISettingsScreen } from './APISettingsScreen';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { settle } from '../../../test/waitUntil';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => {
   signIn();
@@ -45,10 +46,8 @@ const shownIps = () =>
 
 /** Until `count` requests have come and their answers have been taken in. */
 async function settled(count: number) {
-  await act(async () => {
-    await server().waitForRequests(count);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => server().waitForRequests(count));
+  await settle();
 }
 
 const sent = (method: string, path: string) =>
@@ -71,7 +70,7 @@ describe('APISettingsScreen: the key', () => {
         .requests.map((r) => `${r.method} ${r.path}`)
         .sort(),
     ).toEqual(['GET /api/v1/get_api_ip_list', 'GET /api/v1/get_api_key']);
-    expect(log.join('\n')).not.toContain(KEY);
+    expect(debugLogLines().join('\n')).not.toContain(KEY);
   });
 
   it.each([
@@ -86,6 +85,7 @@ describe('APISettingsScreen: the key', () => {
   });
 
   it('shows no key box when the key cannot be loaded', async () => {
+    expectDebugLog('GET /api/v1/get_api_key failed: HTTP 500');
     open(answerText(500, 'down'));
     await screen.findByText('203.0.113.7');
     expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
@@ -124,6 +124,7 @@ describe('APISettingsScreen: the key', () => {
   });
 
   it('removes the key box when the reset fails', async () => {
+    expectDebugLog('GET /api/v1/get_api_key/reset failed: HTTP 401');
     const user = open();
     await screen.findByText(KEY);
     server().replyOnce(
@@ -147,7 +148,8 @@ describe('APISettingsScreen: the key', () => {
     await user.press(screen.getByRole('button', { name: 'Reset API Key' }));
     await answerDialog('Yes', 'Do you want to reset the API key?');
     expect(await screen.findByText(NEW_KEY)).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The opening load's late answer too.
+    await settle();
     expect(screen.getByText(NEW_KEY)).toBeOnTheScreen();
     expect(screen.queryByText(KEY)).toBeNull();
   });
@@ -223,7 +225,8 @@ describe('APISettingsScreen: the whitelist', () => {
     );
     await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('192.0.2.1')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // The opening list's late answer too.
+    await settle();
     expect(shownIps()).toEqual(['203.0.113.7', '192.0.2.1']);
   });
 
@@ -262,7 +265,12 @@ describe('APISettingsScreen: the whitelist', () => {
     ['an empty list empties the list shown', answer(200, { status: 200, data: [] }), []],
     ['an answer without data leaves it', answer(200, { status: 200 }), ['203.0.113.7']],
     ['a failed load leaves it', answerText(500, 'down'), ['203.0.113.7']],
-  ])('after a delete, %s', async (_, reload, expected) => {
+  ])('after a delete, %s', async (row, reload, expected) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a failed load leaves it': ['GET /api/v1/get_api_ip_list failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     const user = open(undefined, listOf(entry(1, '203.0.113.7'), entry(2, '198.51.100.20')));
     await screen.findByText('198.51.100.20');
     server().replyOnce('POST /api/v1/delete_ip_list/2', answer(200, { status: 200 }));

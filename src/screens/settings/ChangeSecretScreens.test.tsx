@@ -3,12 +3,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { navigationRef } from '../../app/navigation';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
+import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => signIn());
 
@@ -92,7 +92,7 @@ describe.each([
       [c.keys[2]]: c.values[2],
     });
     expect(request?.appHeaders.authorization).toBe('Bearer tok-9f8e7d6c5b4a');
-    for (const value of c.values) expect(log.join('\n')).not.toContain(value);
+    for (const value of c.values) expect(debugLogLines().join('\n')).not.toContain(value);
   });
 
   it('labels its fields and hides what is typed', () => {
@@ -138,7 +138,16 @@ describe.each([
     ['a status sent as text', answer(200, { status: '200', message: 'Changed' }), undefined],
     ['an HTML error page', answerText(500, '<html>down</html>'), undefined],
     ['a dropped connection', resetConnection(), undefined],
-  ])('on %s toasts the failure and stays with the fields as typed', async (_, reply, message) => {
+  ])('on %s toasts the failure and stays with the fields as typed', async (row, reply, message) => {
+    // How each failing answer's debug log line begins after the path.
+    const logged: Record<string, string> = {
+      'a status sent as text': 'the answer does not have the expected shape',
+      'a 401': 'HTTP 401',
+      'an HTML error page': 'HTTP 500',
+      'a dropped connection': '',
+    };
+    const reason = logged[row];
+    if (reason !== undefined) expectDebugLog(new RegExp(`^POST ${c.path} failed: ${reason}`));
     server().replyNext(reply);
     const user = open(c);
     await fill(user, c, c.values);

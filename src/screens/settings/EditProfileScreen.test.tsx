@@ -6,8 +6,10 @@ import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform
 import { profileData } from '../../store/appRecords';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { EditProfileScreen } from './EditProfileScreen';
+import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { settle } from '../../../test/waitUntil';
 
 jest.mock('../../platform/imagePicker', () => ({
   PROFILE_PHOTO_MIN_SIDE: 200,
@@ -16,7 +18,6 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(() => act(() => resetAppForTests()));
 beforeEach(() => {
   signIn();
@@ -69,9 +70,7 @@ async function open({
 const updates = () => server().requests.filter((r) => `${r.method} ${r.path}` === UPDATE);
 const textParts = () => updates()[0]?.parts?.map((part) => [part.name, part.filename ?? part.text]);
 
-async function settled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+const settled = settle;
 
 describe('EditProfileScreen', () => {
   it('starts from the held profile, shows its country, and sends the six text parts', async () => {
@@ -168,7 +167,12 @@ describe('EditProfileScreen', () => {
     ],
     ['a refusal without one', answer(200, { status: 422 }), 'Failed to submit request, Try again'],
     ['a server error', answerText(500, '<html>down</html>'), 'Failed to submit request, Try again'],
-  ])('on %s toasts it and keeps every entry', async (_, reply, text) => {
+  ])('on %s toasts it and keeps every entry', async (row, reply, text) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a server error': ['POST /api/v1/profile/update failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     const { user } = await open();
     await screen.findByText('🇧🇩 +880');
     await user.type(screen.getByLabelText('Address'), 'Mirpur');
@@ -223,8 +227,11 @@ describe('EditProfileScreen', () => {
   });
 
   it('loads the country list again on update when it failed on opening', async () => {
+    expectDebugLog('GET /api/v1/countries failed: HTTP 500');
     const { user } = await open({ countries: answerText(500, 'down') });
-    expect(await screen.findByText('...')).toBeOnTheScreen();
+    // The opening load must have failed before the next answer is queued, or it takes that one.
+    await settle();
+    expect(screen.getByText('...')).toBeOnTheScreen();
     server().replyOnce('GET /api/v1/countries', answer(200, COUNTRIES));
     server().replyOnce(UPDATE, answer(200, { status: 200 }));
     await user.press(screen.getByRole('button', { name: 'Update Profile' }));
@@ -265,6 +272,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('keeps the spinner when the profile cannot be loaded', async () => {
+    expectDebugLog('GET /api/v1/profile failed: HTTP 401');
     server().replyTo('GET /api/v1/profile', answer(401, { message: 'Unauthenticated.' }));
     await open({ held: false });
     await act(() => server().waitForRequests(2));

@@ -7,6 +7,7 @@ import { clearSettings, openSettingsStore, writeSettings } from '../../store/set
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { ContactUsScreen } from './ContactUsScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
+import { expectDebugLog } from '../../../test/debugLog';
 
 const BRANDING: [string, string][] = [
   ['mobile', '+8801712345678'],
@@ -109,6 +110,7 @@ describe('the cards', () => {
 
   it('tells the user when no app can open the link', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    expectDebugLog('A link could not be opened');
     writeSettings(BRANDING);
     const user = open('/follow-social-media');
     await user.press(screen.getByRole('button', { name: 'Youtube' }));

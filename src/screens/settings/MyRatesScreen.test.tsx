@@ -5,12 +5,13 @@ import { RateItemResponse } from '../../models';
 import { writeSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { MyRatesScreen } from './MyRatesScreen';
 import { ratePictureUrl } from './ratePicture';
+import { expectDebugLog } from '../../../test/debugLog';
+import { settle } from '../../../test/waitUntil';
 
 const server = withTestServer();
-captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => signIn());
 
@@ -39,6 +40,8 @@ function open() {
   renderApp([fakeScreen('/home'), { name: '/my-rates', component: MyRatesScreen }]);
   act(() => navigationRef.navigate('/my-rates', undefined));
 }
+
+const SHAPE = 'the answer does not have the expected shape';
 
 describe('MyRatesScreen', () => {
   it('asks for the rates once and shows a row per rate in the server order', async () => {
@@ -69,18 +72,19 @@ describe('MyRatesScreen', () => {
   it('keeps the spinner on an empty list, without a message', async () => {
     server().replyNext(answer(200, []));
     open();
-    await server().waitForRequests(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
+    expect(server().requests).toHaveLength(1);
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load rates')).toBeNull();
   });
 
-  it.each<[string, Reply]>([
-    ['a commission with a fraction', answer(200, [gp, { ...bank, commission: 2.5 }])],
-    ['a status sent as a number', answer(200, [{ ...gp, status: 1 }])],
-    ['an object instead of a list', answer(200, { data: [gp] })],
-    ['a server error', answerText(500, '<html>down</html>')],
-  ])('says a list lost to %s failed, and Retry brings it', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a commission with a fraction', answer(200, [gp, { ...bank, commission: 2.5 }]), SHAPE],
+    ['a status sent as a number', answer(200, [{ ...gp, status: 1 }]), SHAPE],
+    ['an object instead of a list', answer(200, { data: [gp] }), SHAPE],
+    ['a server error', answerText(500, '<html>down</html>'), 'HTTP 500'],
+  ])('says a list lost to %s failed, and Retry brings it', async (_, reply, reason) => {
+    expectDebugLog(`GET /api/v1/myrates failed: ${reason}`);
     server().replyNext(reply);
     server().replyNext(answer(200, [gp]));
     open();

@@ -6,14 +6,14 @@ import { navigationRef } from '../../app/navigation';
 import { AUTHENTICATOR_STORE_URL } from '../../components/utils/links';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../test/withTestServer';
 import { FOLD_MS } from './FoldingCard';
 import { SetupOTPScreen } from './SetupOTPScreen';
+import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withTestServer();
-const log = captureDebugLog();
 afterEach(resetAppForTests);
 beforeEach(() => {
   signIn();
@@ -103,10 +103,11 @@ describe('SetupOTPScreen: by e-mail', () => {
       code: '048213',
       code_md5: '',
     });
-    expect(log.join('\n')).not.toMatch(/048213|5f4dcc3b/);
+    expect(debugLogLines().join('\n')).not.toMatch(/048213|5f4dcc3b/);
   });
 
   it('goes on to the code entry when the request fails, and sends an empty digest', async () => {
+    expectDebugLog('GET /api/v1/otp_settings/email failed: HTTP 500');
     const user = open();
     server().replyOnce('GET /api/v1/otp_settings/email', answerText(500, 'down'));
     await user.press(await screen.findByRole('button', { name: 'Send OTP' }));
@@ -171,13 +172,21 @@ describe('SetupOTPScreen: by authenticator app', () => {
       key: SECRET,
     });
     expect(screen.getByText(SECRET)).toBeOnTheScreen();
-    expect(log.join('\n')).not.toMatch(/JBSWY3DP|123 456/);
+    expect(debugLogLines().join('\n')).not.toMatch(/JBSWY3DP|123 456/);
   });
 
   it.each<[string, Reply]>([
     ['a prevcode that is not null', answer(200, { secret: SECRET, qrCodeUrl: 'x', prevcode: '1' })],
     ['a server error', answerText(500, 'down')],
-  ])('treats %s as a failed load: no QR or secret, and an empty key', async (_, reply) => {
+  ])('treats %s as a failed load: no QR or secret, and an empty key', async (row, reply) => {
+    // The line each failing answer writes to the debug log.
+    const logged: Record<string, ExpectedLine[]> = {
+      'a prevcode that is not null': [
+        'GET /api/v1/otp_settings/anything failed: the answer does not have the expected shape',
+      ],
+      'a server error': ['GET /api/v1/otp_settings/anything failed: HTTP 500'],
+    };
+    expectDebugLog(...(logged[String(row)] ?? []));
     const user = open(reply);
     await openAuthenticator(user);
     expect(screen.queryByText(SECRET)).toBeNull();

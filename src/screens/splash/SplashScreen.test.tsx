@@ -2,16 +2,20 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
-import { captureDebugLog, withTestServer } from '../../../test/withTestServer';
+import { withTestServer } from '../../../test/withTestServer';
 import { exitApp } from '../../platform/appExit';
 import { installedVersionName } from '../../platform/appVersion';
 import { clearSettings, readSetting, settingsKeys } from '../../store/settings';
 import { SplashScreen } from './SplashScreen';
+import { expectDebugLog } from '../../../test/debugLog';
 
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn(), setExitFallback: jest.fn() }));
 
 const server = withTestServer();
-captureDebugLog();
+// No new version: the splash goes on.
+beforeEach(() =>
+  server().replyTo(`GET /get_apk/${encodeURIComponent(installedVersionName())}`, answer(200, {})),
+);
 afterEach(() => {
   act(() => resetAppForTests());
   jest.mocked(exitApp).mockClear();
@@ -95,11 +99,16 @@ describe('SplashScreen', () => {
     expect(readSetting('AppName')).toBe('Shop Ltd');
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', answer(200, [])],
-    ['a server error', answerText(500, '<html>down</html>')],
-    ['a value that is a number', answer(200, [{ setting: 'AppName', value: 7 }])],
-  ])('%s brings the "No Internet" dialog and never the login', async (_, reply) => {
+  it.each<[string, Reply, string[]]>([
+    ['an empty list', answer(200, []), []],
+    ['a server error', answerText(500, '<html>down</html>'), ['HTTP 500']],
+    [
+      'a value that is a number',
+      answer(200, [{ setting: 'AppName', value: 7 }]),
+      ['the answer does not have the expected shape'],
+    ],
+  ])('%s brings the "No Internet" dialog and never the login', async (_, reply, logged) => {
+    expectDebugLog(...logged.map((reason) => `GET /api/v1/brandings failed: ${reason}`));
     server().replyTo(BRANDINGS, reply);
     openSplash();
 
@@ -114,6 +123,7 @@ describe('SplashScreen', () => {
   it('Retry loads only the branding again, as often as it fails', async () => {
     server().replyOnce(BRANDINGS, answer(200, []));
     server().replyOnce(BRANDINGS, answer(503, { message: 'busy' }));
+    expectDebugLog('GET /api/v1/brandings failed: HTTP 503');
     server().replyTo(BRANDINGS, answer(200, [{ setting: 'AppName', value: 'Shop Ltd' }]));
     const user = openSplash();
 
@@ -152,6 +162,7 @@ describe('SplashScreen', () => {
   });
 
   it('shows "No Internet" for a failed branding only after the update offer closes', async () => {
+    expectDebugLog('GET /api/v1/brandings failed: HTTP 500');
     server().replyOnce('/get_apk/' + installedVersionName(), answer(200, { new_version: '2.0.0' }));
     server().replyTo(BRANDINGS, answer(500, { message: 'down' }));
     const user = openSplash();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   answerReloads,
@@ -8,9 +8,10 @@ import {
   openRequestScreen,
   PROFILE_ROUTE,
   requestsTo,
-  settle,
   setUpTenant,
 } from '../../../../test/requestScreenKit';
+import { expectDebugLog } from '../../../../test/debugLog';
+import { settle, waitUntil } from '../../../../test/waitUntil';
 import { answer, resetConnection } from '../../../../test/testServer';
 import { routes } from '../../../screens/requests/routes';
 import { historyData, offersData, operatorsData, profileData } from '../../../store/appRecords';
@@ -20,9 +21,8 @@ jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }
 const tenant = setUpTenant();
 const RECHARGE = 'GET /api/v1/bdrechargerequest';
 const NUMBER = '01712345678';
-const LINE = 'GET /api/v1/bdrechargerequest failed: ';
-// The hold button's own two words come first.
-const HOLD = ['START', 'END'];
+// The lost answer's own line.
+const LINE = /^GET \/api\/v1\/bdrechargerequest failed: /;
 
 const OLD = { id: 40, number: NUMBER, amount: 100, requestStatus: 'Success' };
 const fresh = (id: number, amount = 100) => ({
@@ -49,6 +49,7 @@ async function sendRecharge(amount = '100') {
 }
 
 async function openAndLoseAnswer(entries: object[]) {
+  expectDebugLog(LINE);
   tenant.server.replyOnce(RECHARGE, resetConnection());
   answerReloads(tenant.server, entries);
   await openRequestScreen(routes, '/mobile-recharge', { requirePin: false });
@@ -73,10 +74,10 @@ describe('a recharge without a readable answer', () => {
     expect(profileData.get()?.profile?.balance).toBe('950');
     expect(historyData.get()?.data).toHaveLength(entries.length);
     expect(requestsTo(tenant.server, RECHARGE)).toHaveLength(1);
-    expect(tenant.log).toEqual([...HOLD, expect.stringContaining(LINE)]);
   });
 
   it('says so when the history cannot be loaded, and keeps the history it had', async () => {
+    expectDebugLog(LINE, 'GET /api/v1/RechargeHistory failed: HTTP 500');
     tenant.server.replyOnce(RECHARGE, resetConnection());
     tenant.server.replyTo(PROFILE_ROUTE, answer(200, { status: 200, profile: { balance: '950' } }));
     tenant.server.replyTo(HISTORY_ROUTE, answer(500, { message: 'down' }));
@@ -84,11 +85,6 @@ describe('a recharge without a readable answer', () => {
     await sendRecharge();
     expect(await screen.findByText('Your history could not be loaded just now.')).toBeOnTheScreen();
     expect(historyData.get()?.data).toEqual([OLD]);
-    expect(tenant.log).toEqual([
-      ...HOLD,
-      expect.stringContaining(LINE),
-      'GET /api/v1/RechargeHistory failed: HTTP 500',
-    ]);
   });
 
   it('asks before the same request goes again, and sends nothing when the user cancels', async () => {
@@ -114,9 +110,9 @@ describe('a recharge without a readable answer', () => {
     const sheets = () => screen.queryAllByTestId('hold-to-confirm').length;
     const before = sheets();
     fireEvent.press(await screen.findByRole('button', { name: 'Send again' }));
-    await waitFor(() => expect(sheets()).toBe(before + 1));
+    await waitUntil(() => expect(sheets()).toBe(before + 1));
     await holdToConfirm();
-    await waitFor(() => expect(requestsTo(tenant.server, RECHARGE)).toHaveLength(2));
+    await waitUntil(() => expect(requestsTo(tenant.server, RECHARGE)).toHaveLength(2));
     await settle();
     expect(requestsTo(tenant.server, RECHARGE)).toHaveLength(2);
   });

@@ -4,13 +4,15 @@ import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { stackNames } from '../../../../test/renderApp';
-import { openRequestScreen, settle, setUpTenant } from '../../../../test/requestScreenKit';
+import { openRequestScreen, setUpTenant } from '../../../../test/requestScreenKit';
+import { settle } from '../../../../test/waitUntil';
 import { answer, answerText, delayed, type Reply } from '../../../../test/testServer';
 import { nav } from '../../../app/navigation';
 import { palette } from '../../../app/theme';
 import type { ComplainItemResponse, ProfileResponse } from '../../../models';
 import { profileData } from '../../../store/appRecords';
 import { complainRoutes } from './routes';
+import { expectDebugLog } from '../../../../test/debugLog';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -92,10 +94,15 @@ describe('the ticket list', () => {
     expect(screen.queryByText('Subject : Recharge not received')).toBeNull();
   });
 
-  it.each<[string, Reply]>([
-    ['a 500', answerText(500, '<html>down</html>')],
-    ['a status sent as text', answer(200, [{ ...TICKETS[0], status: '1' }])],
-  ])('says the list failed on %s', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a 500', answerText(500, '<html>down</html>'), 'HTTP 500'],
+    [
+      'a status sent as text',
+      answer(200, [{ ...TICKETS[0], status: '1' }]),
+      'the answer does not have the expected shape',
+    ],
+  ])('says the list failed on %s', async (_, reply, reason) => {
+    expectDebugLog(`GET ${TICKETS_PATH} failed: ${reason}`);
     await openList(reply);
     expect(await screen.findByText('Failed to load complains')).toBeOnTheScreen();
     expect(screen.queryByText('Subject : Recharge not received')).toBeNull();
@@ -167,16 +174,23 @@ describe('a new ticket', () => {
   });
 
   const FAILED = 'Failed to submit request, Please try again.';
-  it.each<[string, string, Reply]>([
+  it.each<[string, string, Reply, string[]]>([
     [
       'a refusal with a message',
       'Too many open tickets',
       answer(200, { status: 429, message: 'Too many open tickets' }),
+      [],
     ],
-    ['a refusal without a message', FAILED, answer(200, { status: 422 })],
-    ['a 500', FAILED, answerText(500, 'down', 'text/plain')],
-    ['a status sent as text', FAILED, answer(200, { status: '200', message: 'ok' })],
-  ])('on %s toasts "%s" and keeps both texts', async (_, toast, reply) => {
+    ['a refusal without a message', FAILED, answer(200, { status: 422 }), []],
+    ['a 500', FAILED, answerText(500, 'down', 'text/plain'), ['HTTP 500']],
+    [
+      'a status sent as text',
+      FAILED,
+      answer(200, { status: '200', message: 'ok' }),
+      ['the answer does not have the expected shape'],
+    ],
+  ])('on %s toasts "%s" and keeps both texts', async (_, toast, reply, logged) => {
+    expectDebugLog(...logged.map((reason) => `POST ${TICKETS_PATH} failed: ${reason}`));
     tenant.server.replyOnce(`POST ${TICKETS_PATH}`, reply);
     await openForm();
     fill('Late', 'Still waiting');
@@ -194,7 +208,7 @@ describe('a new ticket', () => {
     fill('Late', 'Still waiting');
     press('Submit Complain');
     expect(screen.queryByRole('button', { name: 'Submit Complain' })).toBeNull();
-    await settle(500);
+    await settle();
     expect(requestsTo('POST', TICKETS_PATH)).toHaveLength(1);
   });
 });
@@ -297,14 +311,21 @@ describe('the conversation', () => {
     expect(requestsTo('POST', CHAT_PATH)).toHaveLength(2);
   });
 
-  it.each<[string, Reply, Reply]>([
+  it.each<[string, Reply, Reply, string[]]>([
     [
       'a refused message and a failed reload',
       answer(200, { status: 403, message: 'closed' }),
       answerText(500, 'down'),
+      [`GET ${TICKETS_PATH}/ failed: HTTP 500`],
     ],
-    ['a failed send and an empty reload', answerText(502, 'bad gateway'), answer(200, [])],
-  ])('after %s keeps the bubbles it had, without a message', async (_, sent, reloaded) => {
+    [
+      'a failed send and an empty reload',
+      answerText(502, 'bad gateway'),
+      answer(200, []),
+      [`POST ${TICKETS_PATH}/ failed: HTTP 502`],
+    ],
+  ])('after %s keeps the bubbles it had, without a message', async (_, sent, reloaded, logged) => {
+    expectDebugLog(...logged);
     await openChat();
     tenant.server.replyOnce(`POST ${CHAT_PATH}`, sent);
     tenant.server.replyOnce(`GET ${CHAT_PATH}`, reloaded);
@@ -317,6 +338,7 @@ describe('the conversation', () => {
   });
 
   it('says a conversation that fails to load failed, and Retry brings it', async () => {
+    expectDebugLog('GET /api/v1/mytickets/ failed: HTTP 500');
     await openChat(OPEN_TICKET, answerText(500, 'down'));
     expect(await screen.findByText('Failed to load messages')).toBeOnTheScreen();
 
@@ -333,7 +355,7 @@ describe('the conversation', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Message'), 'Hello?');
     press('Send');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
-    await settle(500);
+    await settle();
     expect(requestsTo('POST', CHAT_PATH)).toHaveLength(1);
   });
 

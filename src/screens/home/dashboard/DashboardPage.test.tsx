@@ -20,10 +20,12 @@ import {
   resetConnection,
   type Reply,
 } from '../../../../test/testServer';
-import { captureDebugLog, signIn, withTestServer } from '../../../../test/withTestServer';
+import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { settle } from '../../../../test/waitUntil';
+import { expectDebugLog } from '../../../../test/debugLog';
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const requestScreens = Object.values(SERVICE_ROUTES).map((name) => resultScreen(name));
@@ -150,9 +152,9 @@ describe('DashboardPage reload after a request', () => {
       await user.press(await screen.findByText(button));
       await screen.findByText('Your Balance');
       if (more === 1) expect(await screen.findByText('90.00')).toBeOnTheScreen();
-      // Give a wrongly started reload the time to reach the server.
-      else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(1 + more));
+      // A wrongly started reload would still be on its way here.
+      await settle();
+      expect(count('/api/v1/RechargeHistory')).toBe(1 + more);
       expect(count('/api/v1/profile')).toBe(1 + more);
     },
   );
@@ -216,7 +218,6 @@ describe('DashboardPage loads that fail', () => {
   const HISTORY = 'GET /api/v1/RechargeHistory';
   const profileAnswer = answer(200, { profile: { fullname: 'Rahim', balance: '1250.50' } });
   const historyAnswer = answer(200, { data: [{ number: '01711000001', amount: 50 }] });
-  const log = captureDebugLog();
 
   // Every other load of the home answers, so that the log holds only the failures under test.
   beforeEach(() => {
@@ -232,6 +233,8 @@ describe('DashboardPage loads that fail', () => {
     ['an HTML page', answerText(200, '<html>oops</html>')],
     ['a dropped connection', resetConnection()],
   ])('say so for %s, and a retry that works leaves no trace', async (_, fault) => {
+    // The two loads start together, so their lines come in either order.
+    expectDebugLog(/^GET \/api\/v1\/RechargeHistory failed: /, /^GET \/api\/v1\/profile failed: /);
     let failing = true;
     server().replyTo(PROFILE, () => (failing ? fault : profileAnswer));
     server().replyTo(HISTORY, () => (failing ? fault : historyAnswer));
@@ -247,14 +250,10 @@ describe('DashboardPage loads that fail', () => {
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();
     expect(await screen.findByText('01711000001')).toBeOnTheScreen();
     expect(screen.queryByText(/^Failed to load/)).toBeNull();
-    // The two loads start together, so their lines come in either order.
-    expect([...log].sort()).toEqual([
-      expect.stringMatching(/^GET \/api\/v1\/RechargeHistory failed: /),
-      expect.stringMatching(/^GET \/api\/v1\/profile failed: /),
-    ]);
   });
 
   it('say so for the shared lists, and Retry loads only the failed one again', async () => {
+    expectDebugLog('GET /api/v1/banners failed: HTTP 500');
     server().replyTo(PROFILE, profileAnswer);
     server().replyTo(HISTORY, historyAnswer);
     server().replyOnce('GET /api/v1/banners', answer(500, { message: 'down' }));
@@ -265,7 +264,6 @@ describe('DashboardPage loads that fail', () => {
     await waitFor(() => expect(count('/api/v1/banners')).toBe(2));
     await waitFor(() => expect(screen.queryByText('Failed to load services')).toBeNull());
     expect(count('/api/v1/mbanklist')).toBe(1);
-    expect(log).toEqual(['GET /api/v1/banners failed: HTTP 500']);
   });
 
   it('a pull to refresh loads the balance and the transactions again', async () => {
@@ -278,6 +276,5 @@ describe('DashboardPage loads that fail', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(2));
     expect(count('/api/v1/profile')).toBe(2);
-    expect(log).toEqual([]);
   });
 });

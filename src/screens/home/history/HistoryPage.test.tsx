@@ -4,6 +4,8 @@ import { RefreshControl } from 'react-native';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { answer, answerText, delayed, type RecordedRequest } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { expectDebugLog } from '../../../../test/debugLog';
+import { settle } from '../../../../test/waitUntil';
 
 // FlashList measures nothing under Jest; give it a phone-sized window so that it virtualises.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -14,7 +16,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const PAGE_SIZE = 20;
@@ -72,7 +74,7 @@ describe('HistoryPage', () => {
 
     act(() => scrollToEnd(2 * PAGE_SIZE));
     expect(await screen.findByText('01710000039')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(server().requests.filter((r) => r.query === pageQuery(3))).toHaveLength(0);
     expect(server().requests.filter((r) => r.query === pageQuery(1))).toHaveLength(firstPages);
   });
@@ -129,7 +131,8 @@ describe('HistoryPage', () => {
     act(() => scrollToEnd(0));
     expect(await screen.findByText('01990000000')).toBeOnTheScreen();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The old search's late page comes, and must be dropped.
+    await settle();
     act(() => scrollToEnd(PAGE_SIZE));
     expect(await screen.findByText('01990000019')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^0155/)).toEqual([]);
@@ -162,12 +165,18 @@ describe('HistoryPage', () => {
   });
 
   it.each([
-    ['a server error', answer(500, { message: 'down' })],
-    ['an HTML page', answerText(200, '<html>oops</html>')],
-    ['a wrong JSON type', answer(200, { data: [{ number: 1710000000 }], next_page_url: null })],
+    ['a server error', answer(500, { message: 'down' }), 'HTTP 500'],
+    ['an HTML page', answerText(200, '<html>oops</html>'), 'the answer is not JSON (text/html)'],
+    [
+      'a wrong JSON type',
+      answer(200, { data: [{ number: 1710000000 }], next_page_url: null }),
+      'the answer does not have the expected shape',
+    ],
   ])(
     'says a first page lost to %s failed, and a retry that works leaves no trace',
-    async (_, reply) => {
+    async (_, reply, reason) => {
+      // The dashboard's first page and the history page's.
+      expectDebugLog(...Array(2).fill(`GET /api/v1/RechargeHistory failed: ${reason}`));
       let failing = true;
       server().replyTo('GET /api/v1/RechargeHistory', () => (failing ? reply : page(0, false)));
       const user = await openHistory();

@@ -4,9 +4,10 @@ import { profileData } from '../../../store/appRecords';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { answer, delayed } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
+import { expectDebugLog } from '../../../../test/debugLog';
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const profile = {
@@ -50,6 +51,8 @@ describe('ProfilePage', () => {
   });
 
   it('says so when the load fails, and Retry brings the figures back', async () => {
+    // The dashboard's own load and the profile page's.
+    expectDebugLog(...Array(2).fill('GET /api/v1/profile failed: HTTP 500'));
     profileData.set({ status: 200, profile });
     let failing = true;
     server().replyTo('GET /api/v1/profile', () =>

@@ -7,9 +7,10 @@ import { fakeScreen, renderApp, stackNames } from '../../../../test/renderApp';
 import { answer } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { ReceivedReportsScreen } from './ReceivedReportsScreen';
+import { expectDebugLog } from '../../../../test/debugLog';
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const movements = [
@@ -109,9 +110,14 @@ describe('reports', () => {
   });
 
   it.each([
-    ['a wrong type in one movement', answer(200, [{ id: 1, amount: 10.5 }])],
-    ['a server error', answer(500, { message: 'down' })],
-  ])('says a report lost to %s failed, and Retry brings it', async (_, reply) => {
+    [
+      'a wrong type in one movement',
+      answer(200, [{ id: 1, amount: 10.5 }]),
+      'the answer does not have the expected shape',
+    ],
+    ['a server error', answer(500, { message: 'down' }), 'HTTP 500'],
+  ])('says a report lost to %s failed, and Retry brings it', async (_, reply, reason) => {
+    expectDebugLog(`GET /api/v1/received failed: ${reason}`);
     server().replyOnce('GET /api/v1/received', reply);
     server().replyTo(
       'GET /api/v1/received',
@@ -138,6 +144,7 @@ describe('reports', () => {
   );
 
   it('opened alone, as after a reload of the web preview, goes back to the sign-in', async () => {
+    expectDebugLog('GET /api/v1/payments failed: HTTP 404');
     const user = userEvent.setup();
     renderApp(
       [{ name: '/received-reports', component: ReceivedReportsScreen }, fakeScreen('/login')],

@@ -10,7 +10,7 @@ import { signIn, withTestServer } from '../../../../test/withTestServer';
 jest.mock('../../../platform/appVersion', () => ({ installedVersionName: () => '2.0.1' }));
 
 const server = withTestServer();
-cleanHomeBetweenTests();
+cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
