@@ -208,6 +208,8 @@ describe('EditProfileScreen', () => {
     server().replyOnce(UPDATE, answer(200, { status: 200 }));
     await user.press(screen.getByRole('button', { name: 'Update Profile' }));
     await act(() => server().waitForRequests(2));
+    // The answer is handled (toast, back) before the test ends.
+    await settled();
     expect(textParts()?.slice(4)).toEqual([
       ['country', 'Nepal'],
       ['country_id', '7'],
