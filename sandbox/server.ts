@@ -139,6 +139,18 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   const tenantByHost = (host: string) => [...contexts.values()].find((c) => c.domain === host);
 
+  function lacksNeededToken(ex: Exchange): boolean {
+    if (!ex.path.startsWith('/api/')) return false;
+    const ctx = tenantByHost(ex.host);
+    const match = tenantRouter.match(ex.method, ex.path);
+    return (
+      ctx !== undefined &&
+      match.kind === 'found' &&
+      match.route.auth &&
+      userOfRequest(ctx.db, ex) === undefined
+    );
+  }
+
   async function route(
     ex: Exchange,
     servesCentral: boolean,
@@ -199,13 +211,6 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
 
-    let body: Buffer;
-    try {
-      body = await readBody(req, LARGE_BODY_PATHS.get(rawPath) ?? JSON_BODY_LIMIT);
-    } catch (error) {
-      await send(res, errorReply(error, logErrors), cors).catch(() => undefined);
-      return;
-    }
     const remoteAddress = req.socket?.remoteAddress ?? '';
     const overridden =
       wireMethod === 'POST' &&
@@ -220,8 +225,19 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       host: hostOf(req),
       remoteAddress,
       protocol: isHttp2(req) ? 'h2' : 'http/1.1',
-      body,
+      body: Buffer.alloc(0),
     };
+    // A request without a valid token is refused unread: a stranger cannot make the server hold
+    // an upload in memory. The route then answers 401 as it would with the body.
+    if (!(servesTenants && lacksNeededToken(ex))) {
+      try {
+        ex.body = await readBody(req, LARGE_BODY_PATHS.get(rawPath) ?? JSON_BODY_LIMIT);
+      } catch (error) {
+        await send(res, errorReply(error, logErrors), cors).catch(() => undefined);
+        return;
+      }
+    }
+    const body = ex.body;
 
     if (rawPath.startsWith(ADMIN_PREFIX)) {
       let reply: Reply;

@@ -4,6 +4,7 @@ import { jsonObjectBody, textField } from '../http/fields';
 import { formTextField, multipartOf } from '../http/multipart';
 import { hashSecret, tokenDigest, verifySecret } from '../secrets';
 import type { ApiRoute } from './context';
+import { checkPin, TOO_MANY_PINS } from './throttle';
 import { bearerToken } from './users';
 import { isEmail, isPin } from './validation';
 
@@ -51,8 +52,9 @@ export const settingsRoutes: ApiRoute[] = [
       const current = textField(body, 'current_pin', { max: 20 });
       const next = textField(body, 'new_pin', { max: 20 });
       const confirm = textField(body, 'confirm_pin', { max: 20 });
-      if (!(await verifySecret(current, user.pin_hash)))
-        return outcome(401, 'The current PIN is not correct.');
+      const check = await checkPin(ctx.db, user, current);
+      if (check === 'blocked') return outcome(429, TOO_MANY_PINS);
+      if (check === 'wrong') return outcome(401, 'The current PIN is not correct.');
       if (!isPin(next)) return outcome(422, 'The new PIN has 4 to 6 digits.');
       if (next !== confirm) return outcome(422, 'The new PIN and its confirmation differ.');
       if (next === current) return outcome(422, 'The new PIN must differ from the current one.');
