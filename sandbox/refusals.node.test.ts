@@ -28,6 +28,9 @@ const bodyStatus = (json: unknown): unknown => {
   return record.status_code ?? record.status;
 };
 
+/** Ten slow hashes and a restart: more than Jest's five seconds on a busy machine. */
+const MANY_GUESSES_MS = 30_000;
+
 describe('PIN guesses', () => {
   it.each([
     ['the transaction PIN of a money request', recharge],
@@ -54,20 +57,25 @@ describe('PIN guesses', () => {
         await s.stop();
       }
     },
+    MANY_GUESSES_MS,
   );
 
-  it('forgets the wrong PINs once the right one gets through', async () => {
-    const s = await startTestSandbox();
-    try {
-      const token = await s.login();
-      for (let i = 0; i < 9; i++) await s.call(changePin(token, '9999'));
-      expect(bodyStatus((await s.call(pinLogin(token, '1234'))).json)).toBe(200);
-      for (let i = 0; i < 9; i++) await s.call(recharge(token, '9999'));
-      expect(bodyStatus((await s.call(pinLogin(token, '1234'))).json)).toBe(200);
-    } finally {
-      await s.stop();
-    }
-  });
+  it(
+    'forgets the wrong PINs once the right one gets through',
+    async () => {
+      const s = await startTestSandbox();
+      try {
+        const token = await s.login();
+        for (let i = 0; i < 9; i++) await s.call(changePin(token, '9999'));
+        expect(bodyStatus((await s.call(pinLogin(token, '1234'))).json)).toBe(200);
+        for (let i = 0; i < 9; i++) await s.call(recharge(token, '9999'));
+        expect(bodyStatus((await s.call(pinLogin(token, '1234'))).json)).toBe(200);
+      } finally {
+        await s.stop();
+      }
+    },
+    MANY_GUESSES_MS,
+  );
 });
 
 describe('tokens and sign-up codes', () => {
