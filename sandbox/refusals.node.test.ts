@@ -1,7 +1,12 @@
 import { stamp } from './time';
 import { TOKEN_LIFETIME_MS } from './tenant/users';
 import { multipartBody } from './test/multipart';
-import { startTestSandbox, type CallRequest, type TestSandbox } from './test/sandboxClient';
+import {
+  startTestSandbox,
+  type CallRequest,
+  type TestSandbox,
+  suiteSandbox,
+} from './test/sandboxClient';
 
 type PinCall = (token: string, pin: string) => CallRequest;
 
@@ -81,10 +86,7 @@ describe('PIN guesses', () => {
 describe('tokens and sign-up codes', () => {
   let s: TestSandbox;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => (s = started.s));
 
   const tooLarge = 'x'.repeat(200 * 1024);
   const upload = multipartBody({ note: 'x'.repeat(9 * 1024 * 1024) });
