@@ -44,6 +44,28 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // Positional arguments of one type can be swapped and still compile; past four, name them.
+    files: ['src/**', 'modules/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'max-params': ['error', 4] },
+  },
+  {
+    // Records are read by their own reader at run time; zod is only the tests' second opinion.
+    files: ['src/**', 'modules/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/models/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: 'Read records with their declared reader.' }],
+          patterns: [
+            { group: ['**/models/testing/*'], message: 'Test helpers stay out of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

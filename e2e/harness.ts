@@ -16,16 +16,48 @@ import { acquireLock } from './lock';
 /**
  * Browser journeys run the exported web preview in Debian's Chromium against a fresh sandbox.
  *
- * The build knows its central server only as a build setting, so journeys use a test build made for
- * one fixed port and take turns on it (a lock across Jest workers). Each journey gets a sandbox with
- * a new data folder, its own browser, and screenshots in e2e/artifacts/<journey>/.
+ * The build knows its central server only as a build setting, so each lane of journeys has a test
+ * build made for its own port, and the journeys of one lane take turns on it (a lock across Jest
+ * workers). A few lanes run at once. Each journey gets a sandbox with a new data folder, its own
+ * browser, and screenshots in e2e/artifacts/<journey>/.
  */
 
-export const E2E_PORT = Number(process.env.VELQON_E2E_PORT ?? 8543);
+/** How many journeys run at once: VELQON_E2E_LANES, 3 unless told (1 runs them one by one). */
+export const E2E_LANES = lanesOf(process.env.VELQON_E2E_LANES);
+const FIRST_PORT = Number(process.env.VELQON_E2E_PORT ?? 8543);
+const LANE = claimLane();
+/** The first lane's port is VELQON_E2E_PORT (8543); each next lane is 10 above it. */
+export const E2E_PORT = FIRST_PORT + 10 * LANE;
 // Outside the repository: linters walk the repository, and this is a bundle.
 export const E2E_WEB_DIR = path.join(os.tmpdir(), `velqon-e2e-web-${E2E_PORT}`);
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', 'artifacts');
-const TLS_CACHE_DIR = path.join(os.tmpdir(), 'velqon-e2e-tls');
+// Per lane, so that two lanes starting together never read each other's half-written files.
+const TLS_CACHE_DIR = path.join(os.tmpdir(), `velqon-e2e-tls-${E2E_PORT}`);
+
+/**
+ * Round robin over the journey files of one run, in the order they start (Jest starts the slowest
+ * first): each file takes the next number from a folder shared by the run's workers.
+ */
+function claimLane(): number {
+  const dir = path.join(os.tmpdir(), `velqon-e2e-lanes-${process.ppid}`);
+  mkdirSync(dir, { recursive: true });
+  for (let n = 0; ; n++) {
+    try {
+      mkdirSync(path.join(dir, String(n)));
+      return n % E2E_LANES;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+  }
+}
+
+function lanesOf(text: string | undefined): number {
+  if (text === undefined) return 3;
+  const lanes = Number(text);
+  if (!Number.isInteger(lanes) || lanes < 1)
+    throw new Error('VELQON_E2E_LANES: a whole number from 1');
+  return lanes;
+}
 /** Generous: a journey may wait for other workers' journeys and for the web export. */
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
@@ -70,9 +102,22 @@ export const E2E_MONEY_DEADLINE_MS = 8_000;
 
 let buildChecked = false;
 
-/** Exports the test build once per run, and only when it is missing or older than the sources. */
-export function ensureE2eWebBuild(): void {
+/**
+ * Exports the lane's test build once per run, and only when it is missing or older than the
+ * sources. Lanes export one at a time: the bundler's cache is shared by the whole project.
+ */
+export async function ensureE2eWebBuild(): Promise<void> {
   if (buildChecked) return;
+  const release = await acquireLock('e2e-web-export', JOURNEY_SETUP_TIMEOUT_MS);
+  try {
+    exportForThisLane();
+  } finally {
+    release();
+  }
+  buildChecked = true;
+}
+
+function exportForThisLane(): void {
   ensureWebBuild(
     {
       centralServerUrl: `https://localhost:${E2E_PORT}`,
@@ -82,7 +127,6 @@ export function ensureE2eWebBuild(): void {
     },
     (line) => console.log(line),
   );
-  buildChecked = true;
 }
 
 export interface RequestFilter {
@@ -157,7 +201,7 @@ export async function startJourney(
   let browser: Browser | undefined;
   const dataDir = freshDataDir();
   try {
-    ensureE2eWebBuild();
+    await ensureE2eWebBuild();
     sandbox = await startSandbox({
       port: E2E_PORT,
       dataDir,

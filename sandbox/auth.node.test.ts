@@ -1,5 +1,5 @@
 import { tenantRoutes } from './tenant/routes';
-import { startTestSandbox, type TestSandbox } from './test/sandboxClient';
+import { type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
 
 const OPEN_PATHS = [
   '/api/v1/brandings',
@@ -19,11 +19,7 @@ describe('tokens', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
 
   it('leaves open exactly the calls the app makes before signing in', () => {
     expect(
@@ -82,10 +78,7 @@ describe('tokens', () => {
 describe('password and PIN login', () => {
   let s: TestSandbox;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => (s = started.s));
 
   const login = (username: string, password: string) =>
     s.call({

@@ -1,5 +1,5 @@
 import { multipartBody, samplePicture } from './test/multipart';
-import { startTestSandbox, type CallRequest, type TestSandbox } from './test/sandboxClient';
+import { type CallRequest, type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
 
 const RECHARGE = {
   phone_no: '01712345678',
@@ -13,11 +13,7 @@ describe('bad input', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
 
   const raw = (path: string, body: string, method = 'POST'): CallRequest => ({
     method,

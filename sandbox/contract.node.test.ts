@@ -2,7 +2,7 @@ import * as models from '../src/models';
 import type { RecordDeclaration } from '../src/models';
 import { totpCode } from './totp';
 import { multipartBody, samplePicture } from './test/multipart';
-import { startTestSandbox, type CallRequest, type TestSandbox } from './test/sandboxClient';
+import { type CallRequest, type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
 
 type Schema = RecordDeclaration<unknown>;
 
@@ -437,11 +437,7 @@ describe('every endpoint answers what the app reads', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
 
   it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_, c) => {
     const answer = await s.call(await c.request(s, token));

@@ -1,17 +1,13 @@
 import http2 from 'node:http2';
 import os from 'node:os';
 
-import { startTestSandbox, type TestSandbox } from './test/sandboxClient';
+import { type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
 
 describe('faults on demand', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
   afterEach(() => s.call({ method: 'DELETE', path: '/__sandbox/faults' }));
 
   const script = async (fault: Record<string, unknown>) => {
@@ -168,10 +164,7 @@ describe('faults on demand', () => {
 describe('the request log', () => {
   let s: TestSandbox;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => (s = started.s));
 
   it('tells method, path, body size and kind of authorisation, and never a secret', async () => {
     const token = await s.login('demo', 'demo1234');
@@ -237,10 +230,7 @@ const outsideAddress = Object.values(os.networkInterfaces())
   () => {
     let s: TestSandbox;
 
-    beforeAll(async () => {
-      s = await startTestSandbox({ host: '0.0.0.0' });
-    });
-    afterAll(() => s.stop());
+    suiteSandbox((started) => (s = started.s), { host: '0.0.0.0' });
 
     it.each(['/__sandbox/requests', '/__sandbox/outbox'])(
       'refuses %s to a caller that is not on loopback',

@@ -1,5 +1,6 @@
 import { HttpError, html, json, type Reply } from './http/exchange';
 import type { JsonObject } from './http/fields';
+import type { LoggedRequest } from './requestLog';
 
 /** What to do to one answer. Several effects may be combined (a delay and a status, say). */
 export interface Fault {
@@ -243,4 +244,22 @@ export function applyFault(fault: Fault, real: Reply | undefined): Reply | 'rese
     };
   }
   return reply;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Answers a request through the next fault scripted for it, if any: waits the delay, runs the
+ * handler unless the fault replaces it, and shapes the answer. Undefined or 'reset' drop it.
+ */
+export async function answerWithFaults(
+  faults: FaultBook,
+  entry: LoggedRequest,
+  run: () => Promise<Reply>,
+): Promise<Reply | 'reset' | undefined> {
+  const fault = faults.take(entry.method, entry.path);
+  entry.fault = fault !== undefined;
+  if (fault?.delayMs !== undefined) await sleep(fault.delayMs);
+  const reply = fault === undefined || faultRunsHandler(fault) ? await run() : undefined;
+  return fault === undefined ? reply : applyFault(fault, reply);
 }

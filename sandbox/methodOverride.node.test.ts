@@ -1,4 +1,4 @@
-import { startTestSandbox, type TestSandbox } from './test/sandboxClient';
+import { type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
 
 const OVERRIDE = { 'x-http-method-override': 'GET' };
 const RECHARGE = {
@@ -20,11 +20,7 @@ describe('GET with a body, and the method override of the web preview', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
 
   const latest = async () =>
     (

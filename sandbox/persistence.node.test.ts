@@ -1,6 +1,8 @@
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { freshDataDir, startTestSandbox } from './test/sandboxClient';
 
 describe('the data folder', () => {
@@ -87,6 +89,48 @@ describe('the data folder', () => {
     } finally {
       await a.stop();
       await b.stop();
+    }
+  });
+  it('takes a data folder from before the sign-up code was kept, and checks new codes', async () => {
+    const dataDir = freshDataDir();
+    const first = await startTestSandbox({ dataDir });
+    await first.stop(false);
+    const old = new Database(path.join(dataDir, 'padma.sqlite'));
+    old.exec(
+      'DROP TABLE signup_codes; CREATE TABLE signup_codes (email TEXT PRIMARY KEY COLLATE NOCASE, sent_at INTEGER NOT NULL)',
+    );
+    old.close();
+
+    const second = await startTestSandbox({ dataDir });
+    try {
+      await second.call({
+        path: '/api/v1/send-signup-otp',
+        json: { username: 'mitu', email: 'mitu@example.com', mobile: '+8801311223344' },
+      });
+      const code = second.sandbox.state.outbox.list().at(-1)?.code;
+      const signup = (otp: string) =>
+        second.call({
+          path: '/api/v1/signup',
+          json: {
+            full_name: 'Mitu Akter',
+            username: 'mitu',
+            email: 'mitu@example.com',
+            mobile: '+8801311223344',
+            password: 'mitu-1234',
+            pin: '1357',
+            country: '18',
+            country_id: '18',
+            user_type: 'reseller',
+            domain: '',
+            otp,
+          },
+        });
+      expect((await signup(code === '111111' ? '222222' : '111111')).json).toMatchObject({
+        status: 422,
+      });
+      expect((await signup(code ?? '')).json).toMatchObject({ status: 200 });
+    } finally {
+      await second.stop();
     }
   });
 });

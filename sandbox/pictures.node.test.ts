@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
 import { crc32 } from './pictures/png';
-import { startTestSandbox, type TestSandbox } from './test/sandboxClient';
+import { type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
 
 /** Checks a PNG's chunks and CRCs and that its pixels inflate to width × height. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -36,11 +36,7 @@ describe('pictures the records point at', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
 
   const json = async <T>(path: string, host?: string) =>
     (await s.call({ path, token, host })).json as T;

@@ -1,4 +1,6 @@
-import type { Authorization } from './tenant/users';
+import type { Exchange } from './http/exchange';
+import type { TenantContext } from './tenant/context';
+import { authorizationKind, type Authorization } from './tenant/users';
 
 /**
  * What the sandbox remembers of a request, for tests that count round trips. It never holds a body,
@@ -51,4 +53,28 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+/** Notes a request the way the log keeps it; the caller fills in status and time at the end. */
+export function logExchange(
+  log: RequestLog,
+  ex: Exchange,
+  ctx: TenantContext | undefined,
+  rawQuery: string,
+): LoggedRequest {
+  const contentType = ex.headers['content-type'];
+  return log.add({
+    method: ex.method,
+    wireMethod: ex.wireMethod,
+    path: ex.path,
+    query: rawQuery,
+    host: ex.host,
+    tenant: ctx?.tenant.key ?? null,
+    protocol: ex.protocol,
+    hasBody: ex.body.length > 0,
+    bodyBytes: ex.body.length,
+    contentType: typeof contentType === 'string' ? contentType.split(';')[0].trim() : null,
+    authorization: authorizationKind(ctx?.db, ex),
+    fault: false,
+  });
 }

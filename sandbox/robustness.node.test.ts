@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { tenantRoutes } from './tenant/routes';
 import { multipartBody } from './test/multipart';
-import { startTestSandbox, type TestSandbox } from './test/sandboxClient';
+import { type TestSandbox, suiteSandbox } from './test/sandboxClient';
 
 /** Every route once, with its `:params` left for the generator to fill. */
 const ROUTES = tenantRoutes.map((route) => ({ method: route.method, path: route.path }));
@@ -57,11 +57,7 @@ describe('robustness', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login('karim', 'karim1234');
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: ['karim', 'karim1234'] });
 
   it('answers anything sent to any endpoint with a JSON answer below 500', async () => {
     await fc.assert(

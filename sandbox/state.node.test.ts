@@ -1,7 +1,7 @@
 import { md5Hex } from './secrets';
 import { totpCode } from './totp';
 import { multipartBody, samplePicture } from './test/multipart';
-import { startTestSandbox, type CallRequest, type TestSandbox } from './test/sandboxClient';
+import { type CallRequest, type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
 
 interface Profile {
   balance: string;
@@ -16,11 +16,7 @@ describe('actions change the tenant state', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
 
   const profile = async (t = token, host?: string) =>
     ((await s.call({ path: '/api/v1/profile', token: t, host })).json as { profile: Profile })
@@ -537,11 +533,7 @@ describe('history pages', () => {
   let s: TestSandbox;
   let token: string;
 
-  beforeAll(async () => {
-    s = await startTestSandbox();
-    token = await s.login();
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => ({ s, token } = started), { signIn: DEMO });
 
   const page = async (n: number, search = '') =>
     (

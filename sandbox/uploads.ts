@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { HttpError } from './http/exchange';
-import type { UploadedFile } from './http/multipart';
+import type { FormPart } from './http/multipart';
 import { randomId } from './secrets';
 
 export type UploadKind = 'profile' | 'receipts';
@@ -31,17 +31,17 @@ const STORED_NAME = /^[A-Za-z0-9_-]{8,64}\.(jpg|png|webp)$/;
 export class UploadStore {
   constructor(private readonly root: string) {}
 
-  savePicture(kind: UploadKind, file: UploadedFile, prefix: string): string {
-    if (file.data.length === 0) throw new HttpError(422, 'The uploaded picture is empty.');
-    if (file.data.length > LARGEST_PICTURE)
+  savePicture(kind: UploadKind, file: FormPart, prefix: string): string {
+    if (file.bytes.length === 0) throw new HttpError(422, 'The uploaded picture is empty.');
+    if (file.bytes.length > LARGEST_PICTURE)
       throw new HttpError(413, 'The picture is larger than 5 MB.');
-    const extension = pictureExtension(file.data);
+    const extension = pictureExtension(file.bytes);
     if (extension === undefined)
       throw new HttpError(422, 'The upload is not a JPEG, PNG or WebP picture.');
     const dir = path.join(this.root, kind);
     mkdirSync(dir, { recursive: true });
     const name = `${prefix}-${randomId(9)}.${extension}`;
-    writeFileSync(path.join(dir, name), file.data);
+    writeFileSync(path.join(dir, name), file.bytes);
     return name;
   }
 

@@ -31,10 +31,8 @@ import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from '
 
 import { overrideBuildSettings } from '../src/config';
 import { writeSetting } from '../src/store/settings';
-import { parseMultipart, type MultipartPart } from './multipart';
+import { readMultipart, type FormPart } from '../sandbox/http/multipart';
 import { testCertificates, type ServerCertificate } from './testCertificates';
-
-export type { MultipartPart } from './multipart';
 
 export interface RecordedRequest {
   method: string;
@@ -52,7 +50,7 @@ export interface RecordedRequest {
   bodyText: string;
   body: Buffer;
   /** The form parts of a multipart body, in order; undefined for other bodies. */
-  parts: MultipartPart[] | undefined;
+  parts: FormPart[] | undefined;
   /** The body read as JSON; throws when it is not JSON, which fails the test. */
   json(): unknown;
 }
@@ -209,7 +207,7 @@ function readBody(request: AnyRequest): Promise<Buffer> {
   });
 }
 
-function toRecorded(request: AnyRequest, body: Buffer): RecordedRequest {
+async function toRecorded(request: AnyRequest, body: Buffer): Promise<RecordedRequest> {
   const target = request.url ?? '/';
   const mark = target.indexOf('?');
   const query = mark < 0 ? '' : target.slice(mark + 1);
@@ -225,9 +223,21 @@ function toRecorded(request: AnyRequest, body: Buffer): RecordedRequest {
     httpVersion: request.httpVersion === '2.0' ? '2.0' : '1.1',
     body,
     bodyText,
-    parts: parseMultipart(headers['content-type'], body),
+    parts: await partsOf(headers['content-type'], body),
     json: () => JSON.parse(bodyText) as unknown,
   };
+}
+
+/** The parts of a multipart/form-data body, read as the sandbox reads them; undefined for any other body. */
+async function partsOf(
+  contentType: string | undefined,
+  body: Buffer,
+): Promise<FormPart[] | undefined> {
+  try {
+    return await readMultipart(contentType, body);
+  } catch {
+    return undefined;
+  }
 }
 
 function dropConnection(request: AnyRequest, response: AnyResponse): void {
@@ -285,7 +295,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
   const handle = async (request: AnyRequest, response: AnyResponse): Promise<void> => {
     const body = await readBody(request);
-    const recorded = toRecorded(request, body);
+    const recorded = await toRecorded(request, body);
     requests.push(recorded);
     const ready = waiters.filter((waiter) => requests.length >= waiter.count);
     waiters = waiters.filter((waiter) => requests.length < waiter.count);

@@ -21,13 +21,13 @@ describe('the app project', () => {
     server().replyTo('/api/v1/bdrechargerequest', answer(200, { status: 200, message: 'ok' }));
 
     const banners = await new DashboardService().getCarouselData();
-    const sent = await new RequestsService().sendMobileRechargeRequest(
-      '01712345678',
-      '50',
-      '',
-      'prepaid',
-      1,
-    );
+    const sent = await new RequestsService().sendMobileRechargeRequest({
+      phoneNumber: '01712345678',
+      amount: '50',
+      pin: '',
+      type: 'prepaid',
+      operatorId: 1,
+    });
 
     expect(banners).toMatchObject([{ image: 'b.png' }]);
     expect(sent).toEqual({ kind: 'accepted', answer: { status: 200, message: 'ok' } });

@@ -1,6 +1,6 @@
 import http2 from 'node:http2';
 
-import { startTestSandbox, type TestSandbox } from '../test/sandboxClient';
+import { startTestSandbox, type TestSandbox, suiteSandbox } from '../test/sandboxClient';
 import { isNewer, PACKAGE_BYTES, versionParts } from './central';
 
 describe('version order', () => {
@@ -26,10 +26,7 @@ describe('version order', () => {
 describe('the central server', () => {
   let s: TestSandbox;
 
-  beforeAll(async () => {
-    s = await startTestSandbox({ appVersion: '1.2.0' });
-  });
-  afterAll(() => s.stop());
+  suiteSandbox((started) => (s = started.s), { appVersion: '1.2.0' });
 
   it.each([
     ['the first tenant', () => s.first, true],

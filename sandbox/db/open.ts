@@ -12,7 +12,16 @@ export function openTenantDb(dataDir: string, tenant: Tenant, sealer: Sealer): T
   mkdirSync(dataDir, { recursive: true });
   const db = TenantDb.open(path.join(dataDir, `${tenant.key}.sqlite`));
   db.raw.exec(SCHEMA);
+  addMissingColumns(db);
   const seeded = db.get<{ value: string }>("SELECT value FROM meta WHERE key = 'seeded_at'");
   if (seeded === undefined) seedTenant(db, tenant, sealer);
   return db;
+}
+
+/** Columns added after a data folder may have been created; CREATE TABLE IF NOT EXISTS skips them. */
+function addMissingColumns(db: TenantDb): void {
+  const columns = db.all<{ name: string }>("SELECT name FROM pragma_table_info('signup_codes')");
+  if (!columns.some((c) => c.name === 'code_digest')) {
+    db.raw.exec('ALTER TABLE signup_codes ADD COLUMN code_digest TEXT');
+  }
 }

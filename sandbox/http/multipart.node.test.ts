@@ -1,5 +1,5 @@
 import { HttpError } from './exchange';
-import { parseMultipart } from './multipart';
+import { readMultipart } from './multipart';
 
 const CRLF = '\r\n';
 const form = (boundary: string, ...parts: string[]) =>
@@ -10,9 +10,9 @@ const form = (boundary: string, ...parts: string[]) =>
 const text = (name: string, value: string) =>
   `Content-Disposition: form-data; name="${name}"${CRLF}${CRLF}${value}`;
 
-function failure(run: () => unknown): HttpError | undefined {
+async function failure(run: () => Promise<unknown>): Promise<HttpError | undefined> {
   try {
-    run();
+    await run();
   } catch (error) {
     if (error instanceof HttpError) return error;
     throw error;
@@ -21,7 +21,7 @@ function failure(run: () => unknown): HttpError | undefined {
 }
 
 describe('multipart forms', () => {
-  it('reads text parts in order and a file with its name, type and exact bytes', () => {
+  it('reads text parts in order and a file with its name, type and exact bytes', async () => {
     // Bytes that look like a boundary line, CR LF pairs and a NUL must come back untouched.
     const binary = Buffer.from([
       0xff, 0xd8, 0x0d, 0x0a, 0x2d, 0x2d, 0x58, 0x00, 0x0d, 0x0a, 0xff, 0xd9,
@@ -39,19 +39,15 @@ describe('multipart forms', () => {
       binary,
       Buffer.from(`${CRLF}--XyZ--${CRLF}`),
     ]);
-    const parsed = parseMultipart('multipart/form-data; boundary=XyZ', body);
-    expect([...parsed.fields]).toEqual([
-      ['account_id', '7'],
-      ['note', 'two\r\nlines'],
-      ['empty', ''],
+    const parts = await readMultipart('multipart/form-data; boundary=XyZ', body);
+    expect(parts.map((part) => [part.name, part.filename, part.text])).toEqual([
+      ['account_id', undefined, '7'],
+      ['note', undefined, 'two\r\nlines'],
+      ['empty', undefined, ''],
+      ['files', 'profile_picture.jpg', binary.toString('utf8')],
     ]);
-    expect(parsed.files).toHaveLength(1);
-    expect(parsed.files[0]).toMatchObject({
-      field: 'files',
-      filename: 'profile_picture.jpg',
-      contentType: 'image/jpeg',
-    });
-    expect(parsed.files[0].data.equals(binary)).toBe(true);
+    expect(parts[3].contentType).toBe('image/jpeg');
+    expect(parts[3].bytes.equals(binary)).toBe(true);
   });
 
   it.each([
@@ -66,20 +62,18 @@ describe('multipart forms', () => {
       'multipart/form-data; boundary=----WebKitFormBoundary7MA4YWxkTrZu0gW',
       '----WebKitFormBoundary7MA4YWxkTrZu0gW',
     ],
-  ])('accepts %s', (_, contentType, boundary) => {
-    expect(
-      parseMultipart(contentType, form(boundary, text('amount', '500'))).fields.get('amount'),
-    ).toBe('500');
+  ])('accepts %s', async (_, contentType, boundary) => {
+    const parts = await readMultipart(contentType, form(boundary, text('amount', '500')));
+    expect(parts.map((part) => [part.name, part.text])).toEqual([['amount', '500']]);
   });
 
-  it('skips a preamble before the first boundary and UTF-8 in values', () => {
+  it('skips a preamble before the first boundary and UTF-8 in values', async () => {
     const body = Buffer.concat([
       Buffer.from(`This is a preamble.${CRLF}`),
       form('b', text('full_name', 'রহিম উদ্দিন')),
     ]);
-    expect(parseMultipart('multipart/form-data; boundary=b', body).fields.get('full_name')).toBe(
-      'রহিম উদ্দিন',
-    );
+    const parts = await readMultipart('multipart/form-data; boundary=b', body);
+    expect(parts.map((part) => [part.name, part.text])).toEqual([['full_name', 'রহিম উদ্দিন']]);
   });
 
   it.each([
@@ -116,7 +110,7 @@ describe('multipart forms', () => {
       form('b', ...Array.from({ length: 40 }, (_, i) => text(`f${i}`, 'x'))),
       400,
     ],
-  ])('refuses %s', (_, contentType, body, status) => {
-    expect(failure(() => parseMultipart(contentType, body))?.status).toBe(status);
+  ])('refuses %s', async (_, contentType, body, status) => {
+    expect((await failure(() => readMultipart(contentType, body)))?.status).toBe(status);
   });
 });

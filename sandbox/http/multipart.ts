@@ -1,127 +1,107 @@
 import { type Exchange, HttpError } from './exchange';
 
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  contentType: string;
-  data: Buffer;
+/** One part of a form, in the order it was sent. */
+export interface FormPart {
+  name: string;
+  /** The file name of a file part; undefined for a text part. */
+  filename: string | undefined;
+  /** A file part's own content type, lower case; undefined for a text part or none declared. */
+  contentType: string | undefined;
+  bytes: Buffer;
+  /** The content read as UTF-8. */
+  text: string;
 }
 
-export interface MultipartForm {
-  fields: Map<string, string>;
-  files: UploadedFile[];
+/** What Node's form reader gives back: text entries as strings, file entries as Files. */
+interface PlatformForm {
+  [Symbol.iterator](): Iterator<[string, string | File]>;
 }
 
 const MAX_PARTS = 32;
-const MAX_HEADER_BYTES = 8 * 1024;
-const CRLF = Buffer.from('\r\n');
-const HEADER_END = Buffer.from('\r\n\r\n');
+const MAX_BOUNDARY = 200;
 
 const malformed = (why: string) => new HttpError(400, `Malformed multipart body: ${why}.`);
-
-/** Splits `a=b; c="d"` into lower-case names and unquoted values. */
-export function headerParams(value: string): { main: string; params: Map<string, string> } {
-  const params = new Map<string, string>();
-  const semicolon = value.indexOf(';');
-  const main = (semicolon < 0 ? value : value.slice(0, semicolon)).trim().toLowerCase();
-  let rest = semicolon < 0 ? '' : value.slice(semicolon + 1);
-  const pattern = /^\s*([^\s=;]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;]*))\s*(?:;|$)/;
-  while (rest.trim() !== '') {
-    const match = pattern.exec(rest);
-    if (match === null) break;
-    const raw = match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : (match[3] ?? '').trim();
-    params.set(match[1].toLowerCase(), raw);
-    rest = rest.slice(match[0].length);
-  }
-  return { main, params };
-}
+const notMultipart = () => new HttpError(415, 'A multipart/form-data body is required.');
 
 /** The boundary of a multipart/form-data content type, or an error for any other type. */
-export function multipartBoundary(contentType: string | undefined): string {
-  if (contentType === undefined)
-    throw new HttpError(415, 'A multipart/form-data body is required.');
-  const { main, params } = headerParams(contentType);
-  if (main !== 'multipart/form-data') {
-    throw new HttpError(415, 'A multipart/form-data body is required.');
-  }
-  const boundary = params.get('boundary');
-  if (boundary === undefined || boundary === '' || boundary.length > 200) {
+function boundaryOf(contentType: string | undefined): string {
+  if (contentType === undefined) throw notMultipart();
+  const semicolon = contentType.indexOf(';');
+  const main = (semicolon < 0 ? contentType : contentType.slice(0, semicolon)).trim();
+  if (main.toLowerCase() !== 'multipart/form-data') throw notMultipart();
+  const match = /;\s*boundary\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;\s]+))/i.exec(contentType);
+  const boundary = match === null ? undefined : (match[1]?.replace(/\\(.)/g, '$1') ?? match[2]);
+  if (boundary === undefined || boundary === '' || boundary.length > MAX_BOUNDARY) {
     throw malformed('no boundary');
   }
   return boundary;
 }
 
-function partHeaders(block: string): Map<string, string> {
-  const headers = new Map<string, string>();
-  for (const line of block.split('\r\n')) {
-    const colon = line.indexOf(':');
-    if (colon <= 0) throw malformed('a part header without a name');
-    headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
-  }
-  return headers;
+/** The body from its first delimiter on: a preamble is allowed, but the platform reader refuses it. */
+function withoutPreamble(body: Buffer, boundary: string): Buffer {
+  const delimiter = Buffer.from(`--${boundary}`);
+  if (body.subarray(0, delimiter.length).equals(delimiter)) return body;
+  const found = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]));
+  if (found < 0) throw malformed('no opening boundary');
+  return body.subarray(found + 2);
 }
 
-/** Parses an RFC 7578 form held in memory. Text parts are read as UTF-8. */
-export function parseMultipart(contentType: string | undefined, body: Buffer): MultipartForm {
-  const boundary = multipartBoundary(contentType);
-  const delimiter = Buffer.from(`--${boundary}`);
-  const nextDelimiter = Buffer.concat([CRLF, delimiter]);
-  const form: MultipartForm = { fields: new Map(), files: [] };
-
-  let at: number;
-  if (body.subarray(0, delimiter.length).equals(delimiter)) at = 0;
-  else {
-    const found = body.indexOf(nextDelimiter);
-    if (found < 0) throw malformed('no opening boundary');
-    at = found + 2;
+/** Reads an RFC 7578 form held in memory with the platform's own form reader. */
+export async function readMultipart(
+  contentType: string | undefined,
+  body: Buffer,
+): Promise<FormPart[]> {
+  const boundary = boundaryOf(contentType);
+  const content = withoutPreamble(body, boundary);
+  let form: PlatformForm;
+  try {
+    // The global types are React Native's; on Node the reader returns the shape declared above.
+    form = (await new Response(new Uint8Array(content).buffer, {
+      headers: { 'content-type': `multipart/form-data; boundary="${boundary}"` },
+    }).formData()) as unknown as PlatformForm;
+  } catch {
+    throw malformed('the parts could not be read');
   }
-
-  for (let parts = 0; ; parts++) {
-    at += delimiter.length;
-    if (body[at] === 0x2d && body[at + 1] === 0x2d) return form;
-    while (body[at] === 0x20 || body[at] === 0x09) at++;
-    if (!(body[at] === 0x0d && body[at + 1] === 0x0a)) throw malformed('a broken boundary line');
-    at += 2;
-    if (parts >= MAX_PARTS) throw malformed('too many parts');
-
-    const headerEnd = body.indexOf(HEADER_END, at);
-    if (headerEnd < 0 || headerEnd - at > MAX_HEADER_BYTES) throw malformed('unterminated headers');
-    const headers = partHeaders(body.subarray(at, headerEnd).toString('utf8'));
-    const contentStart = headerEnd + HEADER_END.length;
-    const contentEnd = body.indexOf(nextDelimiter, contentStart);
-    if (contentEnd < 0) throw malformed('a part without a closing boundary');
-
-    const disposition = headerParams(headers.get('content-disposition') ?? '');
-    const name = disposition.params.get('name');
-    if (disposition.main !== 'form-data' || name === undefined || name === '') {
-      throw malformed('a part without a form-data name');
-    }
-    const content = body.subarray(contentStart, contentEnd);
-    const filename = disposition.params.get('filename');
-    if (filename !== undefined) {
-      form.files.push({
-        field: name,
-        filename,
-        contentType: (headers.get('content-type') ?? 'application/octet-stream').toLowerCase(),
-        data: Buffer.from(content),
+  const parts: FormPart[] = [];
+  for (const [name, value] of form) {
+    if (parts.length >= MAX_PARTS) throw malformed('too many parts');
+    if (name === '') throw malformed('a part without a form-data name');
+    if (typeof value === 'string') {
+      parts.push({
+        name,
+        filename: undefined,
+        contentType: undefined,
+        bytes: Buffer.from(value, 'utf8'),
+        text: value,
       });
-    } else if (!form.fields.has(name)) {
-      form.fields.set(name, content.toString('utf8'));
+    } else {
+      const bytes = Buffer.from(await value.arrayBuffer());
+      parts.push({
+        name,
+        filename: value.name,
+        contentType: value.type === '' ? undefined : value.type.toLowerCase(),
+        bytes,
+        text: bytes.toString('utf8'),
+      });
     }
-    at = contentEnd + 2;
   }
+  return parts;
 }
 
 /** The multipart form an upload request carries, by its own Content-Type. */
-export function multipartOf(ex: Exchange): MultipartForm {
+export function multipartOf(ex: Exchange): Promise<FormPart[]> {
   const contentType = ex.headers['content-type'];
-  return parseMultipart(typeof contentType === 'string' ? contentType : undefined, ex.body);
+  return readMultipart(typeof contentType === 'string' ? contentType : undefined, ex.body);
 }
 
-/** A text part the request must carry, of at most `longest` characters. */
-export function formTextField(form: MultipartForm, name: string, longest: number): string {
-  const value = form.fields.get(name);
+/** The first text part of this name, which the request must carry, of at most `longest` characters. */
+export function formTextField(form: readonly FormPart[], name: string, longest: number): string {
+  const value = form.find((part) => part.name === name && part.filename === undefined)?.text;
   if (value === undefined) throw new HttpError(422, `The ${name} field is required.`);
   if (value.length > longest) throw new HttpError(422, `The ${name} field is too long.`);
   return value;
 }
+
+/** The file parts of this name. */
+export const formFiles = (form: readonly FormPart[], name: string): FormPart[] =>
+  form.filter((part) => part.name === name && part.filename !== undefined);

@@ -1,6 +1,6 @@
 import { HttpError, json, outcome } from '../http/exchange';
 import { amountInPaisa, wholeNumber } from '../http/fields';
-import { formTextField, multipartOf } from '../http/multipart';
+import { formFiles, formTextField, multipartOf } from '../http/multipart';
 import { UPLOAD_BODY_LIMIT } from '../http/body';
 import { takaText } from '../money';
 import { isCalendarDate, stamp } from '../time';
@@ -73,15 +73,15 @@ export const addMoneyRoutes: ApiRoute[] = [
     path: '/api/v1/add-balance/add',
     auth: true,
     bodyLimit: UPLOAD_BODY_LIMIT,
-    handle: ({ ex, ctx, user }) => {
-      const form = multipartOf(ex);
+    handle: async ({ ex, ctx, user }) => {
+      const form = await multipartOf(ex);
       const accountId = formTextField(form, 'account_id', LONGEST_FIELD);
       const transactionId = formTextField(form, 'transection_id', LONGEST_FIELD);
       const amount = formTextField(form, 'amount', LONGEST_FIELD);
       const charge = formTextField(form, 'transaction_charge', LONGEST_FIELD);
       const note = formTextField(form, 'note', LONGEST_FIELD);
       const date = formTextField(form, 'date', LONGEST_FIELD);
-      const files = form.files.filter((f) => f.field === 'files');
+      const files = formFiles(form, 'files');
       if (files.length > 1) return outcome(422, 'Attach one receipt picture.');
 
       const account = ctx.db.get<

@@ -1,17 +1,15 @@
 import { json, messageReply, outcome } from '../http/exchange';
-import { jsonObjectBody, objectField, textField } from '../http/fields';
+import { jsonObjectBody, objectField, optionalTextField, textField } from '../http/fields';
 import { hashSecret, newToken, numericCode, tokenDigest, verifySecret } from '../secrets';
 import { DOMAIN_PLACEHOLDER } from '../seed/seedTenant';
 import { SERVICES } from '../seed/catalogue';
 import { stamp } from '../time';
 import { takaText } from '../money';
 import { pictureRef, type ApiRoute, type TenantContext } from './context';
-import { FailureThrottle } from './throttle';
+import { checkPin, passwordThrottle, TOO_MANY_PINS } from './throttle';
 import { userByLogin, type UserRow } from './users';
 import { isEmail, isPin, isUsername } from './validation';
 
-const passwordThrottle = new FailureThrottle();
-const pinThrottle = new FailureThrottle();
 const SIGNUP_CODE_VALID_MS = 30 * 60 * 1000;
 
 interface RoleRow {
@@ -114,18 +112,18 @@ export const authRoutes: ApiRoute[] = [
       const brand = textField(device, 'brand_name', { max: 200 });
 
       const user = userByLogin(ctx.db, username);
-      const key = `${ctx.tenant.key}:${user?.id ?? username.trim().toLowerCase()}`;
-      if (passwordThrottle.blocked(key)) {
+      const key = String(user?.id ?? username.trim().toLowerCase());
+      if (passwordThrottle.blocked(ctx.db, key)) {
         return messageReply(429, 'Too many failed logins. Try again in a minute.');
       }
       if (user === undefined || !(await verifySecret(password, user.password_hash))) {
-        passwordThrottle.fail(key);
+        passwordThrottle.fail(ctx.db, key);
         return json(
           { status_code: 401, message: 'These credentials do not match our records.' },
           401,
         );
       }
-      passwordThrottle.succeed(key);
+      passwordThrottle.succeed(ctx.db, key);
       const token = newToken();
       ctx.db.transaction(() => {
         ctx.db.run(
@@ -161,15 +159,9 @@ export const authRoutes: ApiRoute[] = [
           message: 'This user name does not belong to the session.',
         });
       }
-      const key = `${ctx.tenant.key}:${user.id}`;
-      if (pinThrottle.blocked(key)) {
-        return json({ status_code: 429, message: 'Too many wrong PINs. Try again in a minute.' });
-      }
-      if (!(await verifySecret(pin, user.pin_hash))) {
-        pinThrottle.fail(key);
-        return json({ status_code: 401, message: 'The PIN is not correct.' });
-      }
-      pinThrottle.succeed(key);
+      const check = await checkPin(ctx.db, user, pin);
+      if (check === 'blocked') return json({ status_code: 429, message: TOO_MANY_PINS });
+      if (check === 'wrong') return json({ status_code: 401, message: 'The PIN is not correct.' });
       return json({
         status_code: 200,
         ot_token: null,
@@ -221,9 +213,10 @@ export const authRoutes: ApiRoute[] = [
         return outcome(409, 'This e-mail is already registered.');
       const code = numericCode(6);
       ctx.db.run(
-        'INSERT INTO signup_codes (email, sent_at) VALUES (?, ?) ON CONFLICT (email) DO UPDATE SET sent_at = excluded.sent_at',
+        'INSERT INTO signup_codes (email, sent_at, code_digest) VALUES (?, ?, ?) ON CONFLICT (email) DO UPDATE SET sent_at = excluded.sent_at, code_digest = excluded.code_digest',
         email.trim(),
         Date.now(),
+        tokenDigest(code),
       );
       ctx.outbox.send({
         tenant: ctx.tenant.key,
@@ -255,6 +248,7 @@ export const authRoutes: ApiRoute[] = [
       const countryId = textField(body, 'country_id', { max: 20 });
       const userType = textField(body, 'user_type', { max: 20 });
       const domain = textField(body, 'domain', { max: 200 });
+      const otp = optionalTextField(body, 'otp', { max: 20 });
 
       if (fullName.trim() === '') return outcome(422, 'Please enter your full name.');
       if (!isUsername(username)) {
@@ -282,12 +276,16 @@ export const authRoutes: ApiRoute[] = [
       // Hashed before the checks against the stored users, so that nothing waits between them and
       // the insert.
       const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
-      const sent = ctx.db.get<{ sent_at: number }>(
-        'SELECT sent_at FROM signup_codes WHERE email = ?',
+      const sent = ctx.db.get<{ sent_at: number; code_digest: string | null }>(
+        'SELECT sent_at, code_digest FROM signup_codes WHERE email = ?',
         email.trim(),
       );
       if (sent === undefined || Date.now() - sent.sent_at > SIGNUP_CODE_VALID_MS) {
         return outcome(403, 'Please confirm your e-mail with a new code first.');
+      }
+      // The app sends the code the user typed; a sender that leaves it out is checked by time alone.
+      if (otp !== '' && sent.code_digest !== null && tokenDigest(otp.trim()) !== sent.code_digest) {
+        return outcome(422, 'The code is not correct.');
       }
       if (userByLogin(ctx.db, username) !== undefined)
         return outcome(409, 'This user name is already taken.');

@@ -1,10 +1,10 @@
 import { outcome, type Reply } from '../http/exchange';
 import { type JsonObject, textField } from '../http/fields';
 import { takaText } from '../money';
-import { verifySecret } from '../secrets';
 import { STATUS } from '../seed/activity';
 import { stamp } from '../time';
 import type { TenantContext } from './context';
+import { checkPin, TOO_MANY_PINS } from './throttle';
 import type { UserRow } from './users';
 
 /** Requests repeated with the same number and amount within this window are refused as doubles. */
@@ -52,8 +52,10 @@ export async function takeMoneyRequest(
     request.serviceCode,
   );
   if (grant === undefined) return outcome(403, 'This service is not enabled for your account.');
-  if (grant.pin_system === 'yes' && !(await verifySecret(request.pincode, user.pin_hash))) {
-    return outcome(401, 'The PIN is not correct.');
+  if (grant.pin_system === 'yes') {
+    const check = await checkPin(ctx.db, user, request.pincode);
+    if (check === 'blocked') return outcome(429, TOO_MANY_PINS);
+    if (check === 'wrong') return outcome(401, 'The PIN is not correct.');
   }
   return ctx.db.transaction(() => {
     const now = new Date();

@@ -1,9 +1,10 @@
 import { json, outcome } from '../http/exchange';
 import { UPLOAD_BODY_LIMIT } from '../http/body';
 import { jsonObjectBody, textField } from '../http/fields';
-import { formTextField, multipartOf } from '../http/multipart';
+import { formFiles, formTextField, multipartOf } from '../http/multipart';
 import { hashSecret, tokenDigest, verifySecret } from '../secrets';
 import type { ApiRoute } from './context';
+import { checkPin, TOO_MANY_PINS } from './throttle';
 import { bearerToken } from './users';
 import { isEmail, isPin } from './validation';
 
@@ -51,8 +52,9 @@ export const settingsRoutes: ApiRoute[] = [
       const current = textField(body, 'current_pin', { max: 20 });
       const next = textField(body, 'new_pin', { max: 20 });
       const confirm = textField(body, 'confirm_pin', { max: 20 });
-      if (!(await verifySecret(current, user.pin_hash)))
-        return outcome(401, 'The current PIN is not correct.');
+      const check = await checkPin(ctx.db, user, current);
+      if (check === 'blocked') return outcome(429, TOO_MANY_PINS);
+      if (check === 'wrong') return outcome(401, 'The current PIN is not correct.');
       if (!isPin(next)) return outcome(422, 'The new PIN has 4 to 6 digits.');
       if (next !== confirm) return outcome(422, 'The new PIN and its confirmation differ.');
       if (next === current) return outcome(422, 'The new PIN must differ from the current one.');
@@ -92,15 +94,15 @@ export const settingsRoutes: ApiRoute[] = [
     path: '/api/v1/profile/update',
     auth: true,
     bodyLimit: UPLOAD_BODY_LIMIT,
-    handle: ({ ex, ctx, user }) => {
-      const form = multipartOf(ex);
+    handle: async ({ ex, ctx, user }) => {
+      const form = await multipartOf(ex);
       const fullName = formTextField(form, 'full_name', 100).trim();
       const phone = formTextField(form, 'phone', 20).trim();
       const email = formTextField(form, 'email', 200).trim();
       const address = formTextField(form, 'address', 300).trim();
       const country = formTextField(form, 'country', 100).trim();
       const countryId = formTextField(form, 'country_id', 10).trim();
-      const pictures = form.files.filter((f) => f.field === 'image');
+      const pictures = formFiles(form, 'image');
       if (pictures.length > 1) return outcome(422, 'Attach one photo.');
 
       if (fullName === '') return outcome(422, 'Please enter your full name.');

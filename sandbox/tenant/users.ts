@@ -1,6 +1,7 @@
 import type { TenantDb } from '../db/tenantDb';
 import type { Exchange } from '../http/exchange';
 import { tokenDigest } from '../secrets';
+import { fromStamp } from '../time';
 
 export interface UserRow {
   id: number;
@@ -53,14 +54,21 @@ export function bearerToken(ex: Exchange): string | undefined {
   return match?.[1];
 }
 
-/** The user a request's token belongs to, when the token is known and not revoked. */
-export function userOfRequest(db: TenantDb, ex: Exchange): UserRow | undefined {
+/** How long a token signs its holder in; long, so that a demo left open stays signed in. */
+export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+
+/** The user a request's token belongs to, when the token is known, not revoked and not expired. */
+export function userOfRequest(db: TenantDb, ex: Exchange, now = Date.now()): UserRow | undefined {
   const token = bearerToken(ex);
   if (token === undefined) return undefined;
-  return db.get<UserRow>(
-    'SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.digest = ? AND t.revoked = 0',
+  const row = db.get<UserRow & { token_created_at: string }>(
+    'SELECT u.*, t.created_at AS token_created_at FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.digest = ? AND t.revoked = 0',
     tokenDigest(token),
   );
+  if (row === undefined) return undefined;
+  if (now - fromStamp(row.token_created_at).getTime() > TOKEN_LIFETIME_MS) return undefined;
+  const { token_created_at: _created, ...user } = row;
+  return user;
 }
 
 /** How a request authorised itself, for the request log (never the token itself). */

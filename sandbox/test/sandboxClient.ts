@@ -194,3 +194,27 @@ export async function startTestSandbox(
     },
   };
 }
+
+export interface SuiteSandbox {
+  s: TestSandbox;
+  /** The token of the signed-in user; "" when the suite did not sign in. */
+  token: string;
+}
+
+/**
+ * Starts a sandbox before the suite's tests (signed in as `signIn`, when given) and stops it after,
+ * handing both to `receive` for the suite's own variables.
+ */
+export function suiteSandbox(
+  receive: (started: SuiteSandbox) => void,
+  { signIn, ...options }: Partial<SandboxOptions> & { signIn?: readonly [string, string] } = {},
+): void {
+  let s: TestSandbox | undefined;
+  beforeAll(async () => {
+    s = await startTestSandbox(options);
+    receive({ s, token: signIn === undefined ? '' : await s.login(...signIn) });
+  });
+  afterAll(() => s?.stop());
+}
+
+export const DEMO: readonly [string, string] = ['demo', 'demo1234'];

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { debugLog } from '../log';
 import { sessionGeneration } from '../store/session';
+import { useLatestAnswer } from './useLatestAnswer';
 
 export interface CallRunner {
   /** True while the call is outstanding; screens show a progress indicator in place of the button. */
@@ -19,40 +20,37 @@ export interface CallRunner {
 export function useCall(): CallRunner {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(false);
+  const latest = useLatestAnswer();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(<T>(call: () => Promise<T>, onDone: (result: T) => void): boolean => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    const session = sessionGeneration();
-    const settle = (deliver: () => void) => {
-      running.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      // The screen is on its way out with the old session; its failure toast would hide the reason.
-      if (sessionGeneration() === session) deliver();
-    };
-    let started: Promise<T>;
-    try {
-      started = call();
-    } catch (error) {
-      started = Promise.reject(error);
-    }
-    started.then(
-      (result) => settle(() => onDone(result)),
-      // API methods never reject; anything that does is a programming error, not an answer.
-      (error: unknown) => settle(() => debugLog(`A call failed unexpectedly: ${String(error)}`)),
-    );
-    return true;
-  }, []);
+  const run = useCallback(
+    <T>(call: () => Promise<T>, onDone: (result: T) => void): boolean => {
+      if (running.current) return false;
+      running.current = true;
+      setBusy(true);
+      const session = sessionGeneration();
+      const current = latest.start();
+      const settle = (deliver: () => void) => {
+        running.current = false;
+        if (!current()) return;
+        setBusy(false);
+        // The screen is on its way out with the old session; its failure toast would hide the reason.
+        if (sessionGeneration() === session) deliver();
+      };
+      let started: Promise<T>;
+      try {
+        started = call();
+      } catch (error) {
+        started = Promise.reject(error);
+      }
+      started.then(
+        (result) => settle(() => onDone(result)),
+        // API methods never reject; anything that does is a programming error, not an answer.
+        (error: unknown) => settle(() => debugLog(`A call failed unexpectedly: ${String(error)}`)),
+      );
+      return true;
+    },
+    [latest],
+  );
 
   return { busy, run };
 }

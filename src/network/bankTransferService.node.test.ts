@@ -21,16 +21,16 @@ describeClient('BankTransferService', server, [
   {
     name: 'sendBankTransferRequest',
     call: () =>
-      new BankTransferService().sendBankTransferRequest(
-        '0012-3456',
-        'Rahim Uddin',
-        'savings',
-        'Sonali Bank',
-        'Motijheel',
-        '',
-        '2500',
-        '7391',
-      ),
+      new BankTransferService().sendBankTransferRequest({
+        accountNumber: '0012-3456',
+        accountHolder: 'Rahim Uddin',
+        accountType: 'savings',
+        bankName: 'Sonali Bank',
+        branch: 'Motijheel',
+        note: '',
+        amount: '2500',
+        pin: '7391',
+      }),
     sends: {
       method: 'POST',
       path: '/api/v1/ibankrequest',

@@ -39,16 +39,16 @@ describe('a call to a stalled server', () => {
     {
       name: 'a money request over fetch',
       call: () =>
-        new BankTransferService().sendBankTransferRequest(
-          '001',
-          'A',
-          'savings',
-          'B',
-          'C',
-          '',
-          '9',
-          '',
-        ),
+        new BankTransferService().sendBankTransferRequest({
+          accountNumber: '001',
+          accountHolder: 'A',
+          accountType: 'savings',
+          bankName: 'B',
+          branch: 'C',
+          note: '',
+          amount: '9',
+          pin: '',
+        }),
       deadline: MONEY_DEADLINE_MS,
       failure: { kind: 'unconfirmed' },
       line: 'POST /api/v1/ibankrequest failed: timeout',
@@ -57,7 +57,13 @@ describe('a call to a stalled server', () => {
       name: 'a money request over the GET-body transport',
       settings: { moneyDeadlineMs: 45_000 },
       call: () =>
-        new RequestsService().sendMobileRechargeRequest('01712345678', '50', '', 'prepaid', 3),
+        new RequestsService().sendMobileRechargeRequest({
+          phoneNumber: '01712345678',
+          amount: '50',
+          pin: '',
+          type: 'prepaid',
+          operatorId: 3,
+        }),
       deadline: 45_000,
       failure: { kind: 'unconfirmed' },
       line: 'GET /api/v1/bdrechargerequest failed: timeout',

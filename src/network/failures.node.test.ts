@@ -91,7 +91,13 @@ const subjects: Subject[] = [
   {
     name: 'RequestsService.sendMobileRechargeRequest',
     call: () =>
-      new RequestsService().sendMobileRechargeRequest('01712345678', '50', PIN, 'prepaid', 3),
+      new RequestsService().sendMobileRechargeRequest({
+        phoneNumber: '01712345678',
+        amount: '50',
+        pin: PIN,
+        type: 'prepaid',
+        operatorId: 3,
+      }),
     kind: 'money',
     valid: ok,
     wrongType: statusAsText,
@@ -99,7 +105,13 @@ const subjects: Subject[] = [
   {
     name: 'RequestsService.sendMobileBankingRequest',
     call: () =>
-      new RequestsService().sendMobileBankingRequest('01812345678', '500', PIN, 'Cash in', 9),
+      new RequestsService().sendMobileBankingRequest({
+        walletNumber: '01812345678',
+        amount: '500',
+        pin: PIN,
+        type: 'Cash in',
+        serviceId: 9,
+      }),
     kind: 'money',
     valid: ok,
     wrongType: { status: 200, message: 404 },
@@ -107,16 +119,16 @@ const subjects: Subject[] = [
   {
     name: 'BankTransferService.sendBankTransferRequest',
     call: () =>
-      new BankTransferService().sendBankTransferRequest(
-        '0012',
-        'Rahim',
-        'savings',
-        'Sonali',
-        'Dhaka',
-        '',
-        '900',
-        PIN,
-      ),
+      new BankTransferService().sendBankTransferRequest({
+        accountNumber: '0012',
+        accountHolder: 'Rahim',
+        accountType: 'savings',
+        bankName: 'Sonali',
+        branch: 'Dhaka',
+        note: '',
+        amount: '900',
+        pin: PIN,
+      }),
     kind: 'money',
     valid: ok,
     wrongType: statusAsText,
@@ -138,15 +150,15 @@ const subjects: Subject[] = [
   {
     name: 'GlobalRechargeService.sendMobileRechargeRequest',
     call: () =>
-      new GlobalRechargeService().sendMobileRechargeRequest(
-        '98765',
-        '300',
-        PIN,
-        'prepaid',
-        5,
-        '',
-        99,
-      ),
+      new GlobalRechargeService().sendMobileRechargeRequest({
+        number: '98765',
+        amount: '300',
+        pin: PIN,
+        type: 'prepaid',
+        operatorId: 5,
+        note: '',
+        countryId: 99,
+      }),
     kind: 'money',
     valid: ok,
     wrongType: statusAsText,

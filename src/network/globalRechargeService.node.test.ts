@@ -22,15 +22,15 @@ describeClient('GlobalRechargeService', server, [
   {
     name: 'sendMobileRechargeRequest (POST, with note and country)',
     call: () =>
-      new GlobalRechargeService().sendMobileRechargeRequest(
-        '9876543210',
-        '300',
-        '7391',
-        'postpaid',
-        501,
-        '',
-        99,
-      ),
+      new GlobalRechargeService().sendMobileRechargeRequest({
+        number: '9876543210',
+        amount: '300',
+        pin: '7391',
+        type: 'postpaid',
+        operatorId: 501,
+        note: '',
+        countryId: 99,
+      }),
     sends: {
       method: 'POST',
       path: '/api/v1/bdrechargerequest',

@@ -3,6 +3,17 @@ import { callForList } from './frame';
 import { callForMoney } from './moneyCall';
 import { idText, type Id } from './ids';
 
+/** The domestic recharge body plus `note` and `country_id`, in the order of the request body. */
+export interface GlobalRechargeRequest {
+  number: string;
+  amount: string;
+  pin: string;
+  type: string;
+  operatorId: Id;
+  note: string;
+  countryId: Id;
+}
+
 export class GlobalRechargeService {
   getCountries() {
     return callForList(CountryResponse, { method: 'GET', path: '/api/v1/country', auth: true });
@@ -17,16 +28,9 @@ export class GlobalRechargeService {
     });
   }
 
-  /** The domestic recharge body plus `note` and `country_id`, sent by POST. */
-  sendMobileRechargeRequest(
-    number: string,
-    amount: string,
-    pin: string,
-    type: string,
-    operatorId: Id,
-    note: string,
-    countryId: Id,
-  ) {
+  /** Sent by POST. */
+  sendMobileRechargeRequest(request: GlobalRechargeRequest) {
+    const { number, amount, pin, type, operatorId, note, countryId } = request;
     return callForMoney({
       method: 'POST',
       path: '/api/v1/bdrechargerequest',

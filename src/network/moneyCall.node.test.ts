@@ -18,21 +18,27 @@ const requests = [
   {
     road: 'a recharge (GET with a body)',
     send: () =>
-      new RequestsService().sendMobileRechargeRequest('01712345678', '50', '', 'prepaid', 3),
+      new RequestsService().sendMobileRechargeRequest({
+        phoneNumber: '01712345678',
+        amount: '50',
+        pin: '',
+        type: 'prepaid',
+        operatorId: 3,
+      }),
   },
   {
     road: 'a bank transfer (POST)',
     send: () =>
-      new BankTransferService().sendBankTransferRequest(
-        '001',
-        'A',
-        'savings',
-        'B',
-        'C',
-        '',
-        '50',
-        '',
-      ),
+      new BankTransferService().sendBankTransferRequest({
+        accountNumber: '001',
+        accountHolder: 'A',
+        accountType: 'savings',
+        bankName: 'B',
+        branch: 'C',
+        note: '',
+        amount: '50',
+        pin: '',
+      }),
   },
 ];
 

@@ -9,7 +9,13 @@ describeClient('RequestsService', server, [
   {
     name: 'sendMobileRechargeRequest',
     call: () =>
-      new RequestsService().sendMobileRechargeRequest('01712345678', '50', '7391', 'prepaid', 3),
+      new RequestsService().sendMobileRechargeRequest({
+        phoneNumber: '01712345678',
+        amount: '50',
+        pin: '7391',
+        type: 'prepaid',
+        operatorId: 3,
+      }),
     sends: {
       method: 'GET',
       path: '/api/v1/bdrechargerequest',
@@ -28,7 +34,13 @@ describeClient('RequestsService', server, [
   {
     name: 'sendMobileRechargeRequest (no PIN, refused by the server)',
     call: () =>
-      new RequestsService().sendMobileRechargeRequest('01912345678', '20', '', 'skitto', '4'),
+      new RequestsService().sendMobileRechargeRequest({
+        phoneNumber: '01912345678',
+        amount: '20',
+        pin: '',
+        type: 'skitto',
+        operatorId: '4',
+      }),
     sends: {
       method: 'GET',
       path: '/api/v1/bdrechargerequest',
@@ -41,7 +53,13 @@ describeClient('RequestsService', server, [
   {
     name: 'sendMobileBankingRequest',
     call: () =>
-      new RequestsService().sendMobileBankingRequest('01812345678', '1000', '7391', 'Cash out', 9),
+      new RequestsService().sendMobileBankingRequest({
+        walletNumber: '01812345678',
+        amount: '1000',
+        pin: '7391',
+        type: 'Cash out',
+        serviceId: 9,
+      }),
     sends: {
       method: 'GET',
       path: '/api/v1/bdmbankquest',

@@ -5,7 +5,7 @@ import { buildSettings } from '../../config';
 import { clearSettings, openSettingsStore, writeSetting } from '../../store/settings';
 import { buildLargeButton, buildLargeButtonOrBusy } from './buttons';
 import { buildBottomHeading } from './creditLine';
-import { buildTextInputLarge, buildTextInputLargeWithInitVal } from './inputs';
+import { buildTextInputLarge } from './inputs';
 import { NetworkImage } from './roundedImage';
 
 beforeAll(() => openSettingsStore());
@@ -79,21 +79,5 @@ describe('large inputs', () => {
     await user.type(field, 'a1b', { submitEditing: true });
     expect(changes).toEqual(['a', 'a1', 'a1b']);
     expect(submitted).toEqual(['a1b']);
-  });
-
-  it('the field with an initial text starts with it and keeps what is typed after it', async () => {
-    const user = userEvent.setup();
-    const changes: string[] = [];
-    render(
-      <View>
-        {buildTextInputLargeWithInitVal('Full name', (t) => changes.push(t), 'Rahim', 'account')}
-      </View>,
-    );
-    const field = screen.getByLabelText('Full name');
-    expect(field.props.defaultValue).toBe('Rahim');
-    expect(field.props.secureTextEntry).toBe(false);
-
-    await user.type(field, ' Uddin');
-    expect(changes.at(-1)).toBe('Rahim Uddin');
   });
 });

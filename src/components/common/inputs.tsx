@@ -88,25 +88,6 @@ export function buildTextInputLarge(
   return <LargeInput hint={hint} onChanged={onChanged} {...options} />;
 }
 
-/** The same field, never hidden, starting with the given text (the field keeps what is typed). */
-export function buildTextInputLargeWithInitVal(
-  hint: string,
-  onChanged: (text: string) => void,
-  initialText: string,
-  prefix?: string,
-  isNumber = false,
-): ReactElement {
-  return (
-    <LargeInput
-      hint={hint}
-      onChanged={onChanged}
-      initialText={initialText}
-      prefix={prefix}
-      isNumber={isNumber}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   input: { backgroundColor: palette.white, fontSize: fontSizes.body },
   content: { fontSize: fontSizes.body },

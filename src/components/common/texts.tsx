@@ -5,13 +5,14 @@ import { fontSizes, palette } from '../../app/theme';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
-function plainText(
-  text: string,
-  color: string,
-  fontSize: number,
-  fontWeight: FontWeight,
-  maxLines?: number,
-): ReactElement {
+interface TextLook {
+  color: string;
+  fontSize: number;
+  fontWeight: FontWeight;
+}
+
+function plainText(text: string, look: TextLook, maxLines?: number): ReactElement {
+  const { color, fontSize, fontWeight } = look;
   return (
     <Text
       allowFontScaling
@@ -29,7 +30,7 @@ export function buildBlackText(
   fontSize: number = fontSizes.body,
   fontWeight: FontWeight = 'normal',
 ): ReactElement {
-  return plainText(text, palette.black, fontSize, fontWeight);
+  return plainText(text, { color: palette.black, fontSize, fontWeight });
 }
 
 export function buildGreyText(
@@ -37,7 +38,7 @@ export function buildGreyText(
   fontSize: number = fontSizes.body,
   fontWeight: FontWeight = 'normal',
 ): ReactElement {
-  return plainText(text, palette.greyText, fontSize, fontWeight);
+  return plainText(text, { color: palette.greyText, fontSize, fontWeight });
 }
 
 export function buildWhiteText(
@@ -45,7 +46,7 @@ export function buildWhiteText(
   fontSize: number = fontSizes.title,
   fontWeight: FontWeight = 'normal',
 ): ReactElement {
-  return plainText(text, palette.white, fontSize, fontWeight);
+  return plainText(text, { color: palette.white, fontSize, fontWeight });
 }
 
 /** At most two lines, cut with an ellipsis. */
@@ -55,7 +56,7 @@ export function buildPrimaryText(
   fontSize: number = fontSizes.body,
   fontWeight: FontWeight = 'bold',
 ): ReactElement {
-  return plainText(text, color, fontSize, fontWeight, 2);
+  return plainText(text, { color, fontSize, fontWeight }, 2);
 }
 
 const styles = StyleSheet.create({

@@ -81,16 +81,16 @@ export function BankTransferScreen(): ReactElement {
       amount: amountText,
       send: (pin) =>
         // This render's values: what the sheet showed is what is sent.
-        new BankTransferService().sendBankTransferRequest(
+        new BankTransferService().sendBankTransferRequest({
           accountNumber,
-          accountName,
+          accountHolder: accountName,
           accountType,
           bankName,
           branch,
           note,
-          amountText,
+          amount: amountText,
           pin,
-        ),
+        }),
       successText: SUCCESS_TEXT,
     });
   };

@@ -85,15 +85,15 @@ export function GlobalTopUpScreen(): ReactElement {
       amount: amountText,
       // This render's values: what the sheet showed is what is sent.
       send: (pin) =>
-        new GlobalRechargeService().sendMobileRechargeRequest(
+        new GlobalRechargeService().sendMobileRechargeRequest({
           number,
-          amountText,
+          amount: amountText,
           pin,
           type,
           operatorId,
           note,
           countryId,
-        ),
+        }),
       successText: SUCCESS_TEXT,
     });
   };

@@ -83,13 +83,13 @@ export function MobileBankingScreen(): ReactElement {
       recipient: wallet,
       amount: amountText,
       send: (pin) =>
-        new RequestsService().sendMobileBankingRequest(
-          wallet,
-          amountText,
+        new RequestsService().sendMobileBankingRequest({
+          walletNumber: wallet,
+          amount: amountText,
           pin,
-          transferType,
+          type: transferType,
           serviceId,
-        ),
+        }),
       successText: SUCCESS_TEXT,
     });
   };

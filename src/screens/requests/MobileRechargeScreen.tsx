@@ -98,7 +98,13 @@ export function MobileRechargeScreen(): ReactElement {
       recipient: phone,
       amount: amountText,
       send: (pin) =>
-        new RequestsService().sendMobileRechargeRequest(phone, amountText, pin, type, operatorId),
+        new RequestsService().sendMobileRechargeRequest({
+          phoneNumber: phone,
+          amount: amountText,
+          pin,
+          type,
+          operatorId,
+        }),
       successText: SUCCESS_TEXT,
     });
   };

@@ -65,7 +65,13 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
       recipient: phone,
       amount,
       send: (pin) =>
-        new RequestsService().sendMobileRechargeRequest(phone, amount, pin, typeCode, operatorId),
+        new RequestsService().sendMobileRechargeRequest({
+          phoneNumber: phone,
+          amount,
+          pin,
+          type: typeCode,
+          operatorId,
+        }),
       successText: SUCCESS_TEXT,
     });
   };

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCall } from '../../app/useCall';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import type { ListLoad } from '../../app/useListLoad';
 import { isFailedList } from '../../network/failedList';
 
@@ -39,28 +40,19 @@ export function useChainedLists<P, C>(
   const [childrenLoading, setChildrenLoading] = useState(false);
   const [parentsFailed, setParentsFailed] = useState(false);
   const [childrenFailed, setChildrenFailed] = useState(false);
-  const latestPick = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestPick = useLatestAnswer();
 
   // Not through useCall: a second pick while the first one's children are still on their way
   // must load too, not be refused. Only the answer for the parent chosen last is kept, so the
   // children shown (and sent with a request) always belong to the parent shown.
   const pickParent = useCallback(
     (next: P) => {
-      const pick = ++latestPick.current;
+      const current = latestPick.start();
       setParent(next);
       setChildren(undefined);
       setChild(undefined);
       setChildrenLoading(true);
       setChildrenFailed(false);
-      const current = () => mounted.current && pick === latestPick.current;
       loadChildren(next).then(
         (list) => {
           if (!current()) return;
@@ -75,7 +67,7 @@ export function useChainedLists<P, C>(
         },
       );
     },
-    [loadChildren],
+    [latestPick, loadChildren],
   );
 
   const startParents = () =>

@@ -113,7 +113,14 @@ export function EditProfileScreen(): ReactElement {
       return;
     }
     submit.run(
-      () => sendProfileUpdate(entries, chosen, countries, profileData.get()?.profile, photo),
+      () =>
+        sendProfileUpdate({
+          entries,
+          chosen,
+          known: countries,
+          profile: profileData.get()?.profile,
+          photo,
+        }),
       onDone,
     );
   };

@@ -26,17 +26,21 @@ export type ProfileUpdateOutcome =
     | { kind: 'answered'; answer: CommonResponse | undefined; country: CountryItem }
   );
 
+export interface ProfileUpdate {
+  entries: ProfileEntries;
+  chosen: CountryItem | undefined;
+  /** The countries already loaded; empty ones are loaded again. */
+  known: readonly CountriesDetailsResponse[];
+  profile: Profile | null | undefined;
+  photo: PickedPicture | undefined;
+}
+
 /**
  * Everything "Update Profile" does once the fields are filled: the country list (again, if it was
  * empty), the tenant's id for the country, the photo compressed, then the one upload.
  */
-export async function sendProfileUpdate(
-  entries: ProfileEntries,
-  chosen: CountryItem | undefined,
-  known: readonly CountriesDetailsResponse[],
-  profile: Profile | null | undefined,
-  photo: PickedPicture | undefined,
-): Promise<ProfileUpdateOutcome> {
+export async function sendProfileUpdate(update: ProfileUpdate): Promise<ProfileUpdateOutcome> {
+  const { entries, chosen, known, profile, photo } = update;
   const countries = known.length > 0 ? known : await new AuthService().getAllCountryDetails();
   if (countries.length === 0) return { countries, kind: 'no countries' };
   const country = chosen ?? countryOfProfile(countries, profile);

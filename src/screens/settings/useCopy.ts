@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { showToast } from '../../components/utils/toast';
 import { copyText } from '../../platform/clipboard';
-import { useMounted } from './useLatestLoad';
 
 /** Copies a text and, if the screen is still shown, says whether it worked. */
 export function useCopy(): (text: string, copied: string, failed: string) => void {
-  const mounted = useMounted();
+  const latest = useLatestAnswer();
   return useCallback(
     (text, copied, failed) => {
       void copyText(text).then((ok) => {
-        if (mounted.current) showToast(ok ? copied : failed);
+        if (latest.shown()) showToast(ok ? copied : failed);
       });
     },
-    [mounted],
+    [latest],
   );
 }

@@ -1,16 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-/** Whether the screen is still shown, for answers that do not come through a call hook. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 
 /**
  * A load that may be started again while an earlier one is still out (a list reloaded after an
@@ -22,22 +12,13 @@ export function useLatestLoad<A extends unknown[], T>(
   load: (...args: A) => Promise<T>,
   apply: (value: T) => void,
 ): (...args: A) => Promise<void> {
-  const generation = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const latest = useLatestAnswer();
   return useCallback(
     async (...args: A) => {
-      const mine = ++generation.current;
+      const current = latest.start();
       const value = await load(...args);
-      if (mounted.current && mine === generation.current) apply(value);
+      if (current()) apply(value);
     },
-    [load, apply],
+    [latest, load, apply],
   );
 }

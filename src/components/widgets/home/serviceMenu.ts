@@ -34,19 +34,8 @@ export function requirePinArg(role: UserRole): RequirePinArg {
   return { requirePin: pinRequired(role.pin_system) };
 }
 
-function addedService(
-  name: string,
-  code: string,
-  picture: string,
-  domain: string,
-  pinSystem = '',
-): UserRole {
-  return {
-    service_name: name,
-    code,
-    logo: `${domain}/images/service/${picture}`,
-    pin_system: pinSystem,
-  };
+function addedService(name: string, code: string, picture: string, domain: string): UserRole {
+  return { service_name: name, code, logo: `${domain}/images/service/${picture}`, pin_system: '' };
 }
 
 /**
@@ -62,15 +51,10 @@ export function buildRoleList(user: UserDetailsResponse, domain: string): UserRo
   if (recharge !== undefined && !named('Offer Package')) {
     // An offer is bought as a mobile recharge, so it asks for the PIN exactly when recharges do;
     // without the recharge's flag a server that wants the PIN would refuse every offer.
-    roles.push(
-      addedService(
-        'Offer Package',
-        'OfferPackage',
-        'OfferPackage.png',
-        domain,
-        recharge.pin_system ?? '',
-      ),
-    );
+    roles.push({
+      ...addedService('Offer Package', 'OfferPackage', 'OfferPackage.png', domain),
+      pin_system: recharge.pin_system ?? '',
+    });
   }
   if (user.user_type !== 'user' && !named('Reseller')) {
     roles.push(addedService('Reseller', 'reseller', 'Reseller.png', domain));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { useLatestAnswer } from '../../../app/useLatestAnswer';
 import type { HistoryCheck } from './historyCheck';
 
 export const NOT_CONFIRMED_TITLE = 'Request not confirmed';
@@ -32,15 +33,13 @@ interface Props {
 export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
   const [found, setFound] = useState<string | undefined>(check === undefined ? '' : undefined);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let shown = true;
+    const current = latest.start();
     void check?.then((result) => {
-      if (shown) setFound(checkText(result));
+      if (current()) setFound(checkText(result));
     });
-    return () => {
-      shown = false;
-    };
-  }, [check]);
+  }, [check, latest]);
 
   return (
     <View style={styles.box} accessibilityRole="alert" testID="not-confirmed-dialog">

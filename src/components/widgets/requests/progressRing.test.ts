@@ -59,7 +59,7 @@ describe('the confirm ring', () => {
   );
 
   it('draws nothing before the box has a size', () => {
-    expect(arcPath(0, 0, 0, 160, 222)).toBe('');
+    expect(arcPath({ x: 0, y: 0 }, 0, 160, 222)).toBe('');
     expect(ringDrawing(0, 160, 50).filled).toBe('');
   });
 });

@@ -18,13 +18,8 @@ export function pointOnCircle(cx: number, cy: number, r: number, deg: number): P
 }
 
 /** An SVG path for a clockwise arc; empty when there is nothing to draw. */
-export function arcPath(
-  cx: number,
-  cy: number,
-  r: number,
-  startDeg: number,
-  sweepDeg: number,
-): string {
+export function arcPath(center: Point, r: number, startDeg: number, sweepDeg: number): string {
+  const { x: cx, y: cy } = center;
   if (!(sweepDeg > 0) || !(r > 0)) return '';
   const sweep = Math.min(sweepDeg, 359.99);
   const from = pointOnCircle(cx, cy, r, startDeg);
@@ -49,8 +44,8 @@ export function ringDrawing(width: number, height: number, progress: number): Ri
   const sweep = share * RING_SWEEP_DEG;
   return {
     radius,
-    track: arcPath(cx, cy, radius, RING_START_DEG, RING_SWEEP_DEG),
-    filled: arcPath(cx, cy, radius, RING_START_DEG, sweep),
+    track: arcPath({ x: cx, y: cy }, radius, RING_START_DEG, RING_SWEEP_DEG),
+    filled: arcPath({ x: cx, y: cy }, radius, RING_START_DEG, sweep),
     marker: pointOnCircle(cx, cy, radius, RING_START_DEG + sweep),
   };
 }

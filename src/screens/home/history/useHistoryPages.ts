@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestAnswer } from '../../../app/useLatestAnswer';
 import { debugLog } from '../../../log';
 import type { HistoryData, HistoryItemResponse } from '../../../models/dashboard/history';
 import { DashboardService } from '../../../network/dashboardService';
@@ -47,48 +48,49 @@ function fetchPage(page: number, search: string): Promise<HistoryItemResponse | 
  */
 export function useHistoryPages(initialSearch = ''): HistoryPages {
   const [state, setState] = useState<PagesState>(START);
-  // Which list an answer belongs to; a refresh starts a new one.
-  const generation = useRef(0);
+  // Only the newest request's answer is kept, so a refresh drops a page still on its way.
+  const latest = useLatestAnswer();
   const inFlight = useRef(false);
   const failed = useRef(false);
   const nextPage = useRef<number | null>(FIRST_PAGE);
-  const mounted = useRef(false);
 
   /** Sends the request; the state already says a page is loading. */
-  const send = useCallback((page: number, search: string) => {
-    const asked = generation.current;
-    const current = () => mounted.current && asked === generation.current;
-    inFlight.current = true;
-    failed.current = false;
-    fetchPage(page, search).then(
-      (answer) => {
-        if (!current()) return;
-        inFlight.current = false;
-        // No answer is a broken load, not the end of the list: the page stays to be retried.
-        if (answer === undefined) {
+  const send = useCallback(
+    (page: number, search: string) => {
+      const current = latest.start();
+      inFlight.current = true;
+      failed.current = false;
+      fetchPage(page, search).then(
+        (answer) => {
+          if (!current()) return;
+          inFlight.current = false;
+          // No answer is a broken load, not the end of the list: the page stays to be retried.
+          if (answer === undefined) {
+            failed.current = true;
+            setState((s) => ({ ...s, loading: false, failed: true }));
+            return;
+          }
+          const entries = answer.data ?? [];
+          const last = answer.next_page_url == null;
+          nextPage.current = last ? null : page + 1;
+          setState((s) => ({
+            items: entries.length === 0 ? s.items : s.items.concat(entries),
+            nextPage: nextPage.current,
+            loading: false,
+            failed: false,
+          }));
+        },
+        (error: unknown) => {
+          if (!current()) return;
+          debugLog(`A history page failed to load: ${String(error)}`);
+          inFlight.current = false;
           failed.current = true;
           setState((s) => ({ ...s, loading: false, failed: true }));
-          return;
-        }
-        const entries = answer.data ?? [];
-        const last = answer.next_page_url == null;
-        nextPage.current = last ? null : page + 1;
-        setState((s) => ({
-          items: entries.length === 0 ? s.items : s.items.concat(entries),
-          nextPage: nextPage.current,
-          loading: false,
-          failed: false,
-        }));
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        debugLog(`A history page failed to load: ${String(error)}`);
-        inFlight.current = false;
-        failed.current = true;
-        setState((s) => ({ ...s, loading: false, failed: true }));
-      },
-    );
-  }, []);
+        },
+      );
+    },
+    [latest],
+  );
 
   const request = useCallback(
     (page: number, search: string) => {
@@ -100,7 +102,6 @@ export function useHistoryPages(initialSearch = ''): HistoryPages {
 
   const refresh = useCallback(
     (search: string) => {
-      generation.current += 1;
       nextPage.current = FIRST_PAGE;
       setState(START);
       send(FIRST_PAGE, search);
@@ -127,13 +128,8 @@ export function useHistoryPages(initialSearch = ''): HistoryPages {
   );
 
   useEffect(() => {
-    mounted.current = true;
-    generation.current += 1;
     nextPage.current = FIRST_PAGE;
     send(FIRST_PAGE, initialSearch);
-    return () => {
-      mounted.current = false;
-    };
     // The first page is asked for once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,8 +6,9 @@ import { signIn } from './signInSteps';
 
 // Every money screen, answered by each fault of a flaky network after the money moved: none may
 // say "failed", each says it is not confirmed, and following its advice never charges twice.
+// The screens are split over a few journey files so that they run in separate lanes at once.
 
-interface MoneyScreen {
+export interface MoneyScreen {
   name: string;
   path: string;
   /** The button that sends (it opens the confirmation sheet, where there is one). */
@@ -30,7 +31,7 @@ async function confirmWithPin(page: Page, title: string) {
   await holdConfirm(page);
 }
 
-const SCREENS: MoneyScreen[] = [
+export const SCREENS: MoneyScreen[] = [
   {
     name: 'mobile recharge',
     path: '/api/v1/bdrechargerequest',
@@ -141,97 +142,108 @@ const FAULTS: [string, Omit<FaultScript, 'path'>][] = [
   ['a stall past the deadline', { delayMs: E2E_MONEY_DEADLINE_MS + 4_000 }],
 ];
 
-const CASES = SCREENS.flatMap((screen) =>
-  FAULTS.map(([fault, script]) => ({ screen, fault, script, stalls: 'delayMs' in script })),
-).map((c, i) => ({
-  ...c,
-  i,
-  slug: `${c.screen.name}-${c.fault}`.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-}));
+function casesOf(screens: readonly MoneyScreen[]) {
+  return screens
+    .flatMap((screen) =>
+      FAULTS.map(([fault, script]) => ({ screen, fault, script, stalls: 'delayMs' in script })),
+    )
+    .map((c, i) => ({
+      ...c,
+      i,
+      slug: `${c.screen.name}-${c.fault}`.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    }));
+}
 
-describe('money requests without a readable answer, in the browser', () => {
-  let journey: Journey;
+/** The journey of these screens (by name), each under every fault. */
+export function describeNotConfirmed(journeyName: string, names: readonly string[]): void {
+  const screens = SCREENS.filter((screen) => names.includes(screen.name));
+  if (screens.length !== names.length)
+    throw new Error(`Unknown money screens among ${names.join(', ')}.`);
+  const CASES = casesOf(screens);
+  describe(`money requests without a readable answer, in the browser: ${names.join(', ')}`, () => {
+    let journey: Journey;
 
-  beforeAll(async () => {
-    journey = await startJourney('not-confirmed');
-    await signIn(journey);
-  });
+    beforeAll(async () => {
+      journey = await startJourney(journeyName);
+      await signIn(journey);
+    });
 
-  afterAll(async () => {
-    await journey?.close();
-  });
+    afterAll(async () => {
+      await journey?.close();
+    });
 
-  async function balancePaisa(): Promise<number> {
-    const balance = (await journey.user()).balance_paisa;
-    if (typeof balance !== 'number') throw new Error('The sandbox gave no balance.');
-    return balance;
-  }
-
-  async function claimsOf(transactionId: string): Promise<number> {
-    const { claims } = (await journey.admin('/__sandbox/tenants/padma/add-money')) as {
-      claims: { transection_id: string }[];
-    };
-    return claims.filter((claim) => claim.transection_id === transactionId).length;
-  }
-
-  /** Waits for the sandbox to have done the work (a stalled request does it late). */
-  async function untilMoved(screen: MoneyScreen, before: number, i: number) {
-    for (let tries = 0; tries < 100; tries++) {
-      if (screen.inHistory && (await balancePaisa()) < before) return;
-      if (!screen.inHistory && (await claimsOf(`TRX${100000 + i}`)) === 1) return;
-      await journey.page.waitForTimeout(200);
+    async function balancePaisa(): Promise<number> {
+      const balance = (await journey.user()).balance_paisa;
+      if (typeof balance !== 'number') throw new Error('The sandbox gave no balance.');
+      return balance;
     }
-    throw new Error('The sandbox never did the work behind the fault.');
-  }
 
-  async function backToDashboard() {
-    const { page } = journey;
-    while (!(await page.getByText('Your Balance').isVisible())) {
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.waitForTimeout(300);
+    async function claimsOf(transactionId: string): Promise<number> {
+      const { claims } = (await journey.admin('/__sandbox/tenants/padma/add-money')) as {
+        claims: { transection_id: string }[];
+      };
+      return claims.filter((claim) => claim.transection_id === transactionId).length;
     }
-  }
 
-  it.each(CASES)(
-    '$screen.name, given $fault, is not confirmed and never charged twice',
-    async (c) => {
+    /** Waits for the sandbox to have done the work (a stalled request does it late). */
+    async function untilMoved(screen: MoneyScreen, before: number, i: number) {
+      for (let tries = 0; tries < 100; tries++) {
+        if (screen.inHistory && (await balancePaisa()) < before) return;
+        if (!screen.inHistory && (await claimsOf(`TRX${100000 + i}`)) === 1) return;
+        await journey.page.waitForTimeout(200);
+      }
+      throw new Error('The sandbox never did the work behind the fault.');
+    }
+
+    async function backToDashboard() {
       const { page } = journey;
-      const before = await balancePaisa();
-      await c.screen.fill(page, c.i);
-      await journey.fault({ path: c.screen.path, ...c.script });
-      const mark = await journey.mark();
-      await page.getByRole('button', { name: c.screen.send }).click();
-      await c.screen.confirm?.(page);
-
-      await page
-        .getByText('Request not confirmed')
-        .waitFor({ timeout: E2E_MONEY_DEADLINE_MS + 10_000 });
-      if (c.screen.inHistory) {
-        // A stalled request is done only after the app gave up, so it may not be there yet.
-        const found = c.stalls
-          ? /It was received|It is not in your history yet/
-          : 'It was received: your history shows it as Pending.';
-        await page.getByText(found).waitFor();
+      while (!(await page.getByText('Your Balance').isVisible())) {
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.waitForTimeout(300);
       }
-      await journey.shot(c.slug);
-      expect(await page.getByText(/Failed to submit request/).count()).toBe(0);
+    }
 
-      await untilMoved(c.screen, before, c.i);
-      await page.getByRole('button', { name: 'Ok' }).click();
-      await page.getByRole('button', { name: c.screen.send }).click();
-      await page.getByText('Send again?').waitFor();
-      if (c.i === 0) await journey.shot('send-again');
-      await page.getByRole('button', { name: 'Cancel' }).click();
+    it.each(CASES)(
+      '$screen.name, given $fault, is not confirmed and never charged twice',
+      async (c) => {
+        const { page } = journey;
+        const before = await balancePaisa();
+        await c.screen.fill(page, c.i);
+        await journey.fault({ path: c.screen.path, ...c.script });
+        const mark = await journey.mark();
+        await page.getByRole('button', { name: c.screen.send }).click();
+        await c.screen.confirm?.(page);
 
-      expect(await journey.requests({ path: c.screen.path, since: mark })).toHaveLength(1);
-      if (c.screen.inHistory) {
-        const charged = before - (await balancePaisa());
-        if (c.screen.amount > 0) expect(charged).toBe(c.screen.amount * 100);
-      } else {
-        expect(await claimsOf(`TRX${100000 + c.i}`)).toBe(1);
-      }
-      await journey.clearFaults();
-      await backToDashboard();
-    },
-  );
-});
+        await page
+          .getByText('Request not confirmed')
+          .waitFor({ timeout: E2E_MONEY_DEADLINE_MS + 10_000 });
+        if (c.screen.inHistory) {
+          // A stalled request is done only after the app gave up, so it may not be there yet.
+          const found = c.stalls
+            ? /It was received|It is not in your history yet/
+            : 'It was received: your history shows it as Pending.';
+          await page.getByText(found).waitFor();
+        }
+        await journey.shot(c.slug);
+        expect(await page.getByText(/Failed to submit request/).count()).toBe(0);
+
+        await untilMoved(c.screen, before, c.i);
+        await page.getByRole('button', { name: 'Ok' }).click();
+        await page.getByRole('button', { name: c.screen.send }).click();
+        await page.getByText('Send again?').waitFor();
+        if (c.i === 0) await journey.shot('send-again');
+        await page.getByRole('button', { name: 'Cancel' }).click();
+
+        expect(await journey.requests({ path: c.screen.path, since: mark })).toHaveLength(1);
+        if (c.screen.inHistory) {
+          const charged = before - (await balancePaisa());
+          if (c.screen.amount > 0) expect(charged).toBe(c.screen.amount * 100);
+        } else {
+          expect(await claimsOf(`TRX${100000 + c.i}`)).toBe(1);
+        }
+        await journey.clearFaults();
+        await backToDashboard();
+      },
+    );
+  });
+}

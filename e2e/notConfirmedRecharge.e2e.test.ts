@@ -1,0 +1,3 @@
+import { describeNotConfirmed } from './notConfirmedSteps';
+
+describeNotConfirmed('not-confirmed-recharge', ['mobile recharge', 'offer package']);

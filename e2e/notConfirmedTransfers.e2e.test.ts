@@ -1,0 +1,3 @@
+import { describeNotConfirmed } from './notConfirmedSteps';
+
+describeNotConfirmed('not-confirmed-transfers', ['mobile banking', 'bank transfer']);
