@@ -14,7 +14,6 @@ const ACT_WARNINGS_UNFIXED = [
   'src/screens/home/HomePage.test.tsx',
   'src/screens/home/dashboard/DashboardPage.test.tsx',
   'src/screens/home/history/HistoryPage.test.tsx',
-  'src/screens/home/profile/ProfilePage.test.tsx',
   'src/screens/home/reports/reports.test.tsx',
   'src/screens/settings/APISettingsScreen.test.tsx',
   'src/screens/settings/ChangeSecretScreens.test.tsx',
