@@ -11,7 +11,6 @@ configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
 // warning passes, any other still fails the test. Shorten as they are done.
 const ACT_WARNINGS_UNFIXED = [
   'src/screens/auth/OtpScreen.test.tsx',
-  'src/screens/home/HomePage.test.tsx',
   'src/screens/home/dashboard/DashboardPage.test.tsx',
   'src/screens/home/history/HistoryPage.test.tsx',
   'src/screens/home/reports/reports.test.tsx',
