@@ -14,7 +14,9 @@ function drawRow(entry: HistoryData) {
 }
 
 // The chevron's font loads after the first draw; its glyph shows once it has.
-const chevron = String.fromCodePoint(MaterialCommunityIcons.getRawGlyphMap()['chevron-right']);
+const chevron = String.fromCodePoint(
+  Number(MaterialCommunityIcons.getRawGlyphMap()['chevron-right']),
+);
 
 const pictureOf = () => screen.UNSAFE_getByType(Image).props.source;
 const colourOf = (text: string) => {
