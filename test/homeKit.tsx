@@ -8,7 +8,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { nav, useRouteArg } from '../src/app/navigation';
 import type { AreaRoute, RouteName } from '../src/app/routeParams';
@@ -25,6 +25,7 @@ import {
 } from '../src/store/appRecords';
 import { fakeScreen, renderApp, resetAppForTests } from './renderApp';
 import { answer, type TestServer } from './testServer';
+import { waitUntil } from './waitUntil';
 
 export function role(
   code: string,
@@ -113,4 +114,14 @@ export function resultScreen(name: RouteName): AreaRoute {
 
 export function pressText(text: string | RegExp): void {
   fireEvent.press(screen.getByText(text));
+}
+
+/** Waits until the header's height animation has drawn its last frame at `height`. */
+export async function headerReaches(height: number): Promise<void> {
+  await waitUntil(() => {
+    // The nearest box around the profile button with that minimum height is the header.
+    let box = screen.getByRole('button', { name: /Edit profile$/ }).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.minHeight !== height) box = box.parent;
+    expect(box).not.toBeNull();
+  });
 }

@@ -10,12 +10,9 @@ configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
 // Files that still let an answer or an animation update the screen outside act: there that one
 // warning passes, any other still fails the test. Shorten as they are done.
 const ACT_WARNINGS_UNFIXED = [
-  'src/components/widgets/home/HistoryItem.test.tsx',
   'src/screens/auth/OtpScreen.test.tsx',
-  'src/screens/home/HomePage.test.tsx',
   'src/screens/home/dashboard/DashboardPage.test.tsx',
   'src/screens/home/history/HistoryPage.test.tsx',
-  'src/screens/home/profile/ProfilePage.test.tsx',
   'src/screens/home/reports/reports.test.tsx',
   'src/screens/settings/APISettingsScreen.test.tsx',
   'src/screens/settings/ChangeSecretScreens.test.tsx',

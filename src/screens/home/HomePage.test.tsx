@@ -2,7 +2,14 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { carouselData, mobileBankingData, offersData, operatorsData } from '../../store/appRecords';
 import { readSetting, settingsKeys, writeSetting } from '../../store/settings';
-import { openHome, resultScreen, cleanHomeBetweenTests, userWith } from '../../../test/homeKit';
+import {
+  openHome,
+  resultScreen,
+  cleanHomeBetweenTests,
+  userWith,
+  headerReaches,
+} from '../../../test/homeKit';
+import { PROFILE_HEADER_HEIGHT } from './HomeHeader';
 import { captureBackButton, stackNames } from '../../../test/renderApp';
 import { answer, delayed } from '../../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
@@ -119,6 +126,8 @@ describe('HomePage', () => {
     expect(await screen.findByText('01711223344')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    // The header grows for the Profile tab; its last frame must land inside the test.
+    await headerReaches(PROFILE_HEADER_HEIGHT);
   });
 
   it('reloads the profile when the profile editor closes', async () => {

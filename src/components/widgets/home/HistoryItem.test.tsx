@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -12,6 +13,11 @@ function drawRow(entry: HistoryData) {
   render(<HistoryItem entry={entry} domain={DOMAIN} onPress={() => undefined} />);
 }
 
+// The chevron's font loads after the first draw; its glyph shows once it has.
+const chevron = String.fromCodePoint(
+  Number(MaterialCommunityIcons.getRawGlyphMap()['chevron-right']),
+);
+
 const pictureOf = () => screen.UNSAFE_getByType(Image).props.source;
 const colourOf = (text: string) => {
   const style = [screen.getByText(text).props.style].flat(3);
@@ -22,9 +28,10 @@ describe('HistoryItem', () => {
   it.each<[string, HistoryData, string]>([
     ['an operator', { telco: 'GP', service_id: 7 }, `https://${DOMAIN}/images/sim/gp.png`],
     ['no operator', { service_id: 7 }, `https://${DOMAIN}/images/service/7.png`],
-  ])('with %s shows the matching picture', (_, entry, url) => {
+  ])('with %s shows the matching picture', async (_, entry, url) => {
     drawRow(entry);
     expect(pictureOf()).toEqual({ uri: url });
+    expect(await screen.findByText(chevron, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('fills in the sign, the colours, the status title and the missing transaction ID', () => {

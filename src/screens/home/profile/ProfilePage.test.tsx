@@ -1,7 +1,8 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { profileData } from '../../../store/appRecords';
-import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
+import { cleanHomeBetweenTests, headerReaches, openHome, userWith } from '../../../../test/homeKit';
+import { PROFILE_HEADER_HEIGHT } from '../HomeHeader';
 import { answer, delayed } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { expectDebugLog } from '../../../../test/debugLog';
@@ -27,6 +28,9 @@ async function openProfile() {
   await user.press(await screen.findByRole('tab', { name: 'Profile' }));
 }
 
+// The header grows for the Profile tab; its last frame must land inside the test.
+const headerGrown = () => headerReaches(PROFILE_HEADER_HEIGHT);
+
 // Labels are matched trimmed, so the blank after each colon is left out.
 const valueOf = (label: string) => screen.getByLabelText(new RegExp(`^${label.trim()}`));
 
@@ -40,6 +44,7 @@ describe('ProfilePage', () => {
     expect(within(valueOf('Password Expire : ')).getByText('2025-01-01')).toBeOnTheScreen();
     expect(valueOf('Daily Limit : ').props.accessibilityLabel).toBe('Daily Limit : ');
     expect(within(valueOf('Daily Limit : ')).getAllByText(/./)).toHaveLength(1);
+    await headerGrown();
   });
 
   it('keeps the figures of the last load until the new answer arrives', async () => {
@@ -48,6 +53,7 @@ describe('ProfilePage', () => {
     await openProfile();
     expect(within(valueOf('Full Name : ')).getByText('Earlier Name')).toBeOnTheScreen();
     expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
+    await headerGrown();
   });
 
   it('says so when the load fails, and Retry brings the figures back', async () => {
@@ -67,5 +73,6 @@ describe('ProfilePage', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load profile')).toBeNull();
+    await headerGrown();
   });
 });
