@@ -138,14 +138,14 @@ describe('API access and the tenant pages in the browser', () => {
     await journey.shot('setup-otp-email');
 
     await page.getByRole('button', { name: 'Authenticator App' }).click();
-    // The folded card's content is hidden from the accessibility tree from the moment it folds.
-    await page.getByRole('button', { name: 'Send OTP' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Authenticator App', expanded: true }).waitFor();
     await page.getByText('Or Use The Code').waitFor();
     await untilPageStill(page);
     await page.waitForLoadState('networkidle');
     await journey.shot('setup-otp-authenticator');
     await page.getByRole('button', { name: 'Email OTP' }).click();
-    await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+    // The cards fold from the moment the tapped one is marked open.
+    await page.getByRole('button', { name: 'Email OTP', expanded: true }).waitFor();
     await untilPageStill(page);
 
     await page.getByRole('button', { name: 'Send OTP' }).click();
