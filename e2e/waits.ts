@@ -1,8 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 // Waits on conditions, never on the clock: the journeys run on a shared, busy machine.
-// The functions run in the page are written without destructuring or for-of: Babel would turn
-// those into calls of its helpers, which the page does not have.
 
 /** Long enough for a loaded machine; a condition that holds at all holds well before it. */
 const DEADLINE_MS = 15_000;
@@ -36,16 +34,19 @@ export async function untilBoxStill(element: Locator, timeoutMs = DEADLINE_MS) {
   if (handle === null) throw new Error('The element is not on the page.');
   const key = `box${++waits}`;
   await element.page().waitForFunction(
-    (arg) => {
-      const r = arg.node.getBoundingClientRect();
-      const now = `${r.x},${r.y},${r.width},${r.height}`;
-      const store = window as unknown as Record<string, { last: string; same: number }>;
-      const was = store[arg.id];
-      const same = was !== undefined && was.last === now ? was.same + 1 : 0;
-      store[arg.id] = { last: now, same };
-      return r.width > 0 && same >= 2;
+    ([node, id]) => {
+      const r = (node as Element).getBoundingClientRect();
+      return sameForFrames(id as string, `${r.x},${r.y},${r.width},${r.height}`, r.width > 0);
+
+      function sameForFrames(slot: string, now: string, valid: boolean): boolean {
+        const store = window as unknown as Record<string, { last: string; same: number }>;
+        const was = store[slot];
+        const same = was !== undefined && was.last === now ? was.same + 1 : 0;
+        store[slot] = { last: now, same };
+        return valid && same >= 2;
+      }
     },
-    { node: handle, id: key },
+    [handle, key] as const,
     { polling: 'raf', timeout: timeoutMs },
   );
   const box = await handle.boundingBox();
@@ -72,15 +73,7 @@ export async function untilPageStill(page: Page, timeoutMs = DEADLINE_MS): Promi
         (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
       );
       const parts: string[] = [];
-      const nodes = document.body.querySelectorAll('*');
-      // Paper's spinner turns forever by writing a rotation into its inline style.
-      for (let i = 0; i < nodes.length; i++) {
-        const node = nodes[i];
-        if (node instanceof HTMLElement && node.style.transform.includes('rotate'))
-          endless.push(node);
-      }
-      for (let i = 0; i < nodes.length; i++) {
-        const node = nodes[i];
+      for (const node of Array.from(document.body.querySelectorAll('*'))) {
         if (endless.some((t) => t.contains(node))) continue;
         const r = node.getBoundingClientRect();
         if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > window.innerHeight) continue;
@@ -110,19 +103,18 @@ export async function openTab(page: Page, name: string): Promise<void> {
   if (pill === null || target === null) throw new Error('The bottom bar is not on the page.');
   const key = `pill${++waits}`;
   await page.waitForFunction(
-    (arg) => {
-      const id = arg.id;
-      const a = arg.pill.getBoundingClientRect();
-      const b = arg.tab.getBoundingClientRect();
+    ([p, t, id]) => {
+      const a = (p as Element).getBoundingClientRect();
+      const b = (t as Element).getBoundingClientRect();
       const middle = a.x + a.width / 2;
       const under = middle >= b.left && middle <= b.right;
       const store = window as unknown as Record<string, { last: number; same: number }>;
-      const was = store[id];
+      const was = store[id as string];
       const same = was !== undefined && was.last === a.x ? was.same + 1 : 0;
-      store[id] = { last: a.x, same };
+      store[id as string] = { last: a.x, same };
       return under && same >= 2;
     },
-    { pill, tab: target, id: key },
+    [pill, target, key] as const,
     { polling: 'raf', timeout: DEADLINE_MS },
   );
   await Promise.all([pill.dispose(), target.dispose()]);
