@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO, FIRST_DOMAIN, startJourney, type Journey } from './harness';
-import { until, untilPageStill } from './waits';
 
 // The sign-in area as a newcomer meets it, in the web preview against the sandbox.
 
+/** The snack bar fades in; a screenshot taken at once would catch it half drawn. */
+const TOAST_SETTLE_MS = 400;
+
 async function waitForToast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
-  // The snack bar fades in; a screenshot taken at once would catch it half drawn.
-  await untilPageStill(page);
+  await page.waitForTimeout(TOAST_SETTLE_MS);
 }
 
 async function enterDomain(journey: Journey, typed: string): Promise<void> {
@@ -17,13 +18,12 @@ async function enterDomain(journey: Journey, typed: string): Promise<void> {
 }
 
 async function brandingAttempts(journey: Journey, atLeast: number): Promise<number> {
-  const count = async () => (await journey.requests({ path: '/api/v1/brandings' })).length;
-  // Too few by the deadline: return what there is, for the caller's check to report.
-  return until(`${atLeast} branding calls`, async () => (await count()) >= atLeast, {
-    timeoutMs: 5_000,
-  })
-    .then(count)
-    .catch(count);
+  for (let i = 0; i < 50; i++) {
+    const count = (await journey.requests({ path: '/api/v1/brandings' })).length;
+    if (count >= atLeast) return count;
+    await journey.page.waitForTimeout(100);
+  }
+  return (await journey.requests({ path: '/api/v1/brandings' })).length;
 }
 
 describe('sign-in journey', () => {

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
-import { untilPageStill } from './waits';
 
 const SEEDED_SUBJECT = 'Recharge to 01712345678 not received';
 const DESK_REPLY = 'Thanks, we have your message and are looking into it.';
@@ -91,8 +90,7 @@ describe('complaints in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Subject : bKash cash out is pending for long').click();
     await page.getByText('Follow-up number 6, still pending.').waitFor();
-    // The list scrolls to its end once drawn.
-    await untilPageStill(page);
+    await page.waitForTimeout(300);
     await expect(inView('Follow-up number 6, still pending.')).resolves.toBe(true);
     await journey.shot('chat-reopened');
     await page.getByRole('button', { name: 'Back' }).click();

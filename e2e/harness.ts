@@ -12,7 +12,6 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { cacheCertificate, restoreCachedCertificate } from '../sandbox/tls';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
 import { acquireLock } from './lock';
-import { untilPageStill } from './waits';
 
 /**
  * Browser journeys run the exported web preview in Debian's Chromium against a fresh sandbox.
@@ -63,8 +62,8 @@ function lanesOf(text: string | undefined): number {
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
 export const DEMO = DEMO_SIGN_IN;
-/** How long a screenshot waits for the page to stop moving. */
-const SHOT_STILL_MS = 10_000;
+/** Paper's toasts and screen transitions take about this long to come to rest. */
+const SETTLE_MS = 300;
 export const FIRST_DOMAIN = `localhost:${E2E_PORT}`;
 export const SECOND_DOMAIN = `127.0.0.1:${E2E_PORT}`;
 
@@ -157,10 +156,10 @@ export interface Journey {
   /** Opens the web preview at a path (the app's first screen by default). */
   open(pathname?: string): Promise<void>;
   /**
-   * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, once toasts
-   * and transitions have stopped moving; `atOnce` takes it mid-animation (during a hold).
+   * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, after a
+   * short pause (300 ms unless told) so that toasts and transitions have finished moving.
    */
-  shot(name: string, options?: { atOnce?: boolean }): Promise<string>;
+  shot(name: string, options?: { settleMs?: number }): Promise<string>;
   /** The sandbox's request log, optionally filtered. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   /** The sequence number of the latest logged request, to count what follows it. */
@@ -283,12 +282,7 @@ function makeJourney(
     },
     shot: async (label, options = {}) => {
       shots += 1;
-      if (options.atOnce !== true) {
-        // A screenshot is a record, not a check: a page that never rests is still worth one.
-        await untilPageStill(page, SHOT_STILL_MS).catch(() =>
-          consoleLines.push(`shot ${label}: the page was still moving after ${SHOT_STILL_MS} ms`),
-        );
-      }
+      await page.waitForTimeout(options.settleMs ?? SETTLE_MS);
       const file = path.join(
         artifacts,
         `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,

@@ -3,10 +3,16 @@ import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
-import { openTab, until, untilBoxStill, untilPageStill } from './waits';
 
 const HISTORY_PATH = '/api/v1/RechargeHistory';
 const ENOUGH_ROWS = 200;
+/** The bottom bar's pill takes 500 ms to reach a tapped tab. */
+const PILL_SETTLES_MS = 600;
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForTimeout(PILL_SETTLES_MS);
+}
 
 /** The numbers of the history rows drawn right now. */
 async function drawnNumbers(page: Page): Promise<string[]> {
@@ -46,7 +52,7 @@ describe('the signed-in home in the browser', () => {
     await page.getByRole('button', { name: 'See All' }).first().click();
     const sheet = page.getByTestId('services-sheet');
     await sheet.getByRole('button', { name: 'Complain' }).waitFor();
-    await untilBoxStill(page.getByTestId('sheet-handle'));
+    await page.waitForTimeout(400);
     await journey.shot('services-sheet');
     await page.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -62,7 +68,16 @@ describe('the signed-in home in the browser', () => {
     await sheet.getByRole('button', { name: 'Complain' }).waitFor();
     const handle = page.getByTestId('sheet-handle');
     // Where the handle comes to rest once the sheet has stopped sliding.
-    const restingBox = () => untilBoxStill(handle);
+    const restingBox = async () => {
+      let last = await handle.boundingBox();
+      for (;;) {
+        await page.waitForTimeout(50);
+        const now = await handle.boundingBox();
+        if (now === null) throw new Error('the sheet is not on screen');
+        if (last !== null && now.y === last.y) return now;
+        last = now;
+      }
+    };
     const open = await restingBox();
     const x = open.x + open.width / 2;
     const y = open.y + 10;
@@ -93,12 +108,8 @@ describe('the signed-in home in the browser', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 400 && seen.size < ENOUGH_ROWS; step++) {
       for (const number of await drawnNumbers(page)) seen.add(number);
-      const drawn = await drawnNumbers(page);
       await page.mouse.wheel(0, 600);
-      // Wait for the scroll to draw rows (or a page to arrive), rather than wheeling ahead of it.
-      await until('rows drawn after a scroll', async () =>
-        (await drawnNumbers(page)).some((n) => !drawn.includes(n)),
-      );
+      await page.waitForTimeout(60);
     }
     await journey.shot('history-scrolled');
     expect(seen.size).toBeGreaterThanOrEqual(ENOUGH_ROWS);
@@ -163,7 +174,7 @@ describe('the signed-in home in the browser', () => {
     await journey.shot('after-logout');
 
     await page.goBack();
-    await untilPageStill(page);
+    await page.waitForTimeout(500);
     expect(await page.getByText('Your Balance').count()).toBe(0);
     expect(await page.getByRole('tab', { name: 'Settings' }).count()).toBe(0);
     expect(journey.pageErrors).toEqual([]);

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { E2E_MONEY_DEADLINE_MS, startJourney, type FaultScript, type Journey } from './harness';
 import { choose, holdConfirm } from './requestsSteps';
 import { signIn } from './signInSteps';
-import { until } from './waits';
 
 // Every money screen, answered by each fault of a flaky network after the money moved: none may
 // say "failed", each says it is not confirmed, and following its advice never charges twice.
@@ -188,32 +187,19 @@ export function describeNotConfirmed(journeyName: string, names: readonly string
 
     /** Waits for the sandbox to have done the work (a stalled request does it late). */
     async function untilMoved(screen: MoneyScreen, before: number, i: number) {
-      await until(
-        'the sandbox to do the work behind the fault',
-        async () =>
-          screen.inHistory
-            ? (await balancePaisa()) < before
-            : (await claimsOf(`TRX${100000 + i}`)) === 1,
-        { timeoutMs: 20_000, everyMs: 200 },
-      );
+      for (let tries = 0; tries < 100; tries++) {
+        if (screen.inHistory && (await balancePaisa()) < before) return;
+        if (!screen.inHistory && (await claimsOf(`TRX${100000 + i}`)) === 1) return;
+        await journey.page.waitForTimeout(200);
+      }
+      throw new Error('The sandbox never did the work behind the fault.');
     }
 
-    /** Presses Back, one screen at a time, each time waiting until that screen has closed. */
     async function backToDashboard() {
       const { page } = journey;
-      const dashboard = page.getByText('Your Balance');
-      const backs = page.getByRole('button', { name: 'Back' });
-      for (let presses = 0; !(await dashboard.isVisible()); presses++) {
-        if (presses === 10) throw new Error('Ten presses of Back did not reach the dashboard.');
-        const count = await backs.count();
-        const back = await backs.first().elementHandle();
-        if (back === null) throw new Error('Neither the dashboard nor a Back button is shown.');
-        await back.click();
-        await until('the screen to close after Back', async () => {
-          if (await dashboard.isVisible()) return true;
-          return !(await back.isVisible()) || (await backs.count()) !== count;
-        });
-        await back.dispose();
+      while (!(await page.getByText('Your Balance').isVisible())) {
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.waitForTimeout(300);
       }
     }
 

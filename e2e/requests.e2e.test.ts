@@ -8,7 +8,6 @@ import {
   serviceTile,
 } from './requestsSteps';
 import { KARIM, signIn } from './signInSteps';
-import { untilPageStill } from './waits';
 
 const RECHARGE_PATH = '/api/v1/bdrechargerequest';
 const BANKING_PATH = '/api/v1/bdmbankquest';
@@ -69,11 +68,8 @@ describe('money requests in the browser', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('Enter PIN').fill('1234');
     const mark = await journey.mark();
-    await holdConfirm(page, EARLY_RELEASE_MS, () =>
-      journey.shot('ring-half-full', { atOnce: true }),
-    );
-    // The ring runs back to empty once let go.
-    await untilPageStill(page);
+    await holdConfirm(page, EARLY_RELEASE_MS, () => journey.shot('ring-half-full'));
+    await page.waitForTimeout(1500);
     await journey.shot('released-early');
     expect(await page.getByText('Confirm Mobile Recharge transaction?').isVisible()).toBe(true);
     expect(await journey.requests({ path: RECHARGE_PATH, since: mark })).toEqual([]);

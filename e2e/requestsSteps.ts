@@ -1,7 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { untilBoxStill } from './waits';
-
 /** The time a press must last before it counts as a long press in the web preview. */
 const LONG_PRESS_MS = 500;
 /** 251 ticks of 5 ms confirm a hold; a little more, for a busy browser. */
@@ -14,24 +12,30 @@ export async function holdConfirm(
   midway?: () => Promise<unknown>,
 ): Promise<void> {
   const ring = page.getByTestId('hold-to-confirm').last();
-  // The sheet slides in, and up for a focused field.
-  const box = await untilBoxStill(ring);
+  const box = await settledBox(page, ring);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   if (midway === undefined) {
-    await holdFor(page, LONG_PRESS_MS + ms);
+    await page.waitForTimeout(LONG_PRESS_MS + ms);
   } else {
     const started = Date.now();
-    await holdFor(page, LONG_PRESS_MS + ms / 2);
+    await page.waitForTimeout(LONG_PRESS_MS + ms / 2);
     await midway();
-    await holdFor(page, Math.max(0, LONG_PRESS_MS + ms - (Date.now() - started)));
+    await page.waitForTimeout(Math.max(0, LONG_PRESS_MS + ms - (Date.now() - started)));
   }
   await page.mouse.up();
 }
 
-/** Keeps the pressed button down: the hold's length is what is being tested, so it is a time. */
-function holdFor(page: Page, ms: number): Promise<void> {
-  return page.waitForTimeout(ms);
+/** The element's box once the sheet has stopped moving (it slides in, and up for a focused field). */
+async function settledBox(page: Page, element: Locator) {
+  let last = await element.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(100);
+    const now = await element.boundingBox();
+    if (now !== null && last !== null && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('The confirm button did not come to rest on screen.');
 }
 
 /** Holds until just before the ring would confirm. */

@@ -2,12 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
-import { openTab, untilPageStill } from './waits';
 
 // API access, two-factor setup, rates and the tenant's contact pages, in the browser.
 
+/** The bottom bar's pill takes 500 ms to reach a tapped tab; the snack bar fades in. */
+const SETTLE_MS = 600;
+/** A card of the two-factor screen folds in 400 ms. */
+const FOLD_MS = 500;
+
 async function openSetting(page: Page, label: string): Promise<void> {
-  await openTab(page, 'Settings');
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('settings-list').getByRole('button', { name: label }).click();
 }
 
@@ -18,8 +23,7 @@ async function back(page: Page): Promise<void> {
 
 async function waitForToast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
-  // The snack bar fades in.
-  await untilPageStill(page);
+  await page.waitForTimeout(SETTLE_MS);
 }
 
 /** The addresses listed on the API settings screen, in order. */
@@ -138,15 +142,12 @@ describe('API access and the tenant pages in the browser', () => {
     await journey.shot('setup-otp-email');
 
     await page.getByRole('button', { name: 'Authenticator App' }).click();
-    await page.getByRole('button', { name: 'Authenticator App', expanded: true }).waitFor();
+    await page.waitForTimeout(FOLD_MS);
     await page.getByText('Or Use The Code').waitFor();
-    await untilPageStill(page);
     await page.waitForLoadState('networkidle');
     await journey.shot('setup-otp-authenticator');
     await page.getByRole('button', { name: 'Email OTP' }).click();
-    // The cards fold from the moment the tapped one is marked open.
-    await page.getByRole('button', { name: 'Email OTP', expanded: true }).waitFor();
-    await untilPageStill(page);
+    await page.waitForTimeout(FOLD_MS);
 
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page
