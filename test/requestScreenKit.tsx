@@ -11,8 +11,8 @@ import { BottomSheet } from '../src/components/common/bottomSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nav } from '../src/app/navigation';
-import type { AreaRoute, RouteArgs, RouteName } from '../src/app/routeParams';
+import { nav } from '../src/base/navigation';
+import type { AreaRoute, RouteArgs, RouteName } from '../src/base/routeParams';
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { openSettingsStore, writeSettings } from '../src/store/settings';
 import { expectDebugLog } from './debugLog';

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav } from '../../base/navigation';
+import { spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -18,7 +18,7 @@ import { useSecureScreen } from '../../platform/useSecureScreen';
 import { readSetting, writeSettings } from '../../store/settings';
 import { TenantLogo } from './TenantLogo';
 import { TextLink } from './TextLink';
-import { tenantUrl, useAppName } from './tenantPages';
+import { tenantUrl, useAppName } from '../../base/tenantPages';
 
 function openPrivacyPolicy(): void {
   const url = tenantUrl('/privacy-policy');

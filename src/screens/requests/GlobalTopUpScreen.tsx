@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArg } from '../../app/navigation';
-import { spacing } from '../../app/theme';
+import { useRouteArg } from '../../base/navigation';
+import { spacing } from '../../base/theme';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArg } from '../../app/navigation';
-import { offersLoad, operatorsLoad, useSharedLoad } from '../../app/sharedLoads';
+import { useRouteArg } from '../../base/navigation';
+import { offersLoad, operatorsLoad, useSharedLoad } from '../../base/sharedLoads';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
