@@ -23,12 +23,6 @@ import { RechargeAmountSection } from './RechargeAmountSection';
 import { keepTypeFor, type RechargeType, rechargeTypeChoices } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
 
-// Kept here for the screens that took them from this file first.
-export {
-  MIN_NUMBER_LENGTH,
-  SHORT_NUMBER_TEXT,
-} from '../../components/widgets/requests/recipientRules';
-
 const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
 
 /** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
