@@ -15,7 +15,8 @@ import { debugLog } from '../../log';
 import { AuthService } from '../../network/authService';
 import { readDeviceNames } from '../../platform/device';
 import { useSecureScreen } from '../../platform/useSecureScreen';
-import { readSetting, writeSettings } from '../../store/settings';
+import { startSessionStore } from '../../store/session';
+import { readSetting } from '../../store/settings';
 import { TenantLogo } from './TenantLogo';
 import { TextLink } from './TextLink';
 import { tenantUrl, useAppName } from '../../base/tenantPages';
@@ -67,12 +68,7 @@ export function LoginScreen(): ReactElement {
           showToast('Failed to login, Try again');
           return;
         }
-        // The password is never stored: the PIN login needs only the name and the token.
-        writeSettings([
-          ['username', username],
-          ['authToken', token],
-          ['tokenType', String(answer?.token_type ?? null)],
-        ]);
+        startSessionStore(username, token, String(answer?.token_type ?? null));
         nav.push('/verify-login-pin');
       },
     );
