@@ -1,5 +1,8 @@
-/** Layer rules: records know nothing of the app; the network knows only records, the store and build
- *  settings; nothing below the screens imports a screen or a component; the app never imports the sandbox. */
+/** Layer rules, bottom up: records know nothing of the app; the network knows only records, the store
+ *  and build settings; the base (theme, navigation, call hooks) knows nothing of the UI above it;
+ *  components know neither the network nor screens; each screen area keeps to its own files; only
+ *  the top (`src/app`) and tests import the top; the app never imports the sandbox; every module is
+ *  used. */
 module.exports = {
   forbidden: [
     {
@@ -41,6 +44,41 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(network|store|models|platform)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(screens|components)/' },
+    },
+    {
+      name: 'only-the-top-imports-the-top',
+      severity: 'error',
+      from: { path: '^(src|modules)/', pathNot: ['^src/app/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'base-imports-no-ui',
+      severity: 'error',
+      from: { path: '^src/base/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(components|screens|app)/' },
+    },
+    {
+      name: 'components-import-no-network-or-screens',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(network|screens|app)/' },
+    },
+    {
+      name: 'screen-areas-keep-to-their-own-files',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      // Entry points nothing imports: tests, platform variants the bundler picks by suffix, and
+      // the stubs jest maps native modules to.
+      from: {
+        orphan: true,
+        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '\\.web\\.tsx?$', '^test/stubs/'],
+      },
+      to: {},
     },
     {
       name: 'app-never-imports-sandbox-or-tests',

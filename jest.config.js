@@ -1,9 +1,10 @@
 /**
- * Two Jest projects:
+ * Three Jest projects:
  *  - "app":  jest-expo's Android preset (React Native env) for components and screens, so that
  *            Platform.OS branches are tested on the platform the app is built for.
  *  - "node": plain Node env for code that talks to real sockets (jest-expo replaces the global
  *            fetch with a native stub, so real HTTP does not work there).
+ *  - "e2e":  browser journeys in Chromium against the web preview and the sandbox.
  * @type {import('jest').Config}
  */
 const allowList = [

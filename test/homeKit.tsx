@@ -10,8 +10,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { nav, useRouteArg } from '../src/app/navigation';
-import type { AreaRoute, RouteName } from '../src/app/routeParams';
+import { nav, useRouteArg } from '../src/base/navigation';
+import type { AreaRoute, RouteName } from '../src/base/routeParams';
 import type { UserDetailsResponse, UserRole } from '../src/models';
 import { installedVersionName } from '../src/platform/appVersion';
 import { routes as homeRoutes } from '../src/screens/home/routes';

@@ -58,6 +58,3 @@ async function readWhole(pending: Promise<Response>): Promise<Response> {
   };
   return whole as Response;
 }
-
-/** The first name of installTestFetch; its "use" prefix trips the hooks lint rule in callbacks. */
-export const useTestServerFetch = installTestFetch;

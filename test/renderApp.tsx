@@ -12,10 +12,10 @@ import { type ReactElement } from 'react';
 import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 
 import { AppNavigator } from '../src/app/AppNavigator';
-import { navigationRef, useRouteArg } from '../src/app/navigation';
+import { navigationRef, useRouteArg } from '../src/base/navigation';
 import { AppProviders } from '../src/app/providers';
-import type { AreaRoute, RouteName } from '../src/app/routeParams';
-import { dropSharedLoadsForTests } from '../src/app/sharedLoads';
+import type { AreaRoute, RouteName } from '../src/base/routeParams';
+import { dropSharedLoadsForTests } from '../src/base/sharedLoads';
 import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
 import { dropToastForTests } from '../src/components/utils/toast';
 import { forgetUnconfirmedForTests } from '../src/store/unconfirmedRequests';

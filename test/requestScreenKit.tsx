@@ -11,14 +11,14 @@ import { BottomSheet } from '../src/components/common/bottomSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nav } from '../src/app/navigation';
-import type { AreaRoute, RouteArgs, RouteName } from '../src/app/routeParams';
+import { nav } from '../src/base/navigation';
+import type { AreaRoute, RouteArgs, RouteName } from '../src/base/routeParams';
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { openSettingsStore, writeSettings } from '../src/store/settings';
 import { expectDebugLog } from './debugLog';
 import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
-import { useTestServerFetch } from './realFetch';
+import { installTestFetch } from './realFetch';
 import { renderApp, resetAppForTests } from './renderApp';
 import { testCertificates } from './testCertificates';
 import { answer, type RecordedRequest, startTestServer, type TestServer } from './testServer';
@@ -38,7 +38,7 @@ export function setUpTenant(): Tenant {
   beforeAll(async () => {
     await openSettingsStore();
     tenant.server = await startTestServer();
-    restoreFetch = await useTestServerFetch();
+    restoreFetch = await installTestFetch();
     const { caCert } = await testCertificates();
     restoreTls = setTlsExchangeForTests(trackExchange(createNodeTlsExchange({ ca: caCert })));
   });

@@ -7,7 +7,7 @@ import { openSettingsStore, resetSettingsStore } from '../store/settings';
 import { MyApp } from './MyApp';
 import { AppProviders } from './providers';
 import { ClosedPage, StartupFailure } from './startupFailure';
-import { palette } from './theme';
+import { palette } from '../base/theme';
 
 type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
 

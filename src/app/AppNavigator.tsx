@@ -4,10 +4,10 @@ import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
-import { navigationRef, settleRouteResult, StackRouteKeyContext } from './navigation';
-import { useSessionEndOn401 } from './session';
-import { palette } from './theme';
-import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from './routeParams';
+import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
+import { useSessionEndOn401 } from '../screens/home/session';
+import { palette } from '../base/theme';
+import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from '../base/routeParams';
 
 const APP_TITLE = 'Velqon';
 

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { RouteName, StackParamList, StackRouteParams } from './routeParams';
+import type { RouteName, StackParamList, StackRouteParams } from '../base/routeParams';
 
 // Routes whose whole argument is the PIN flag may keep it in the address; every other argument
 // (records, amounts, account numbers) stays out of the URL, so a reload meets the screen's

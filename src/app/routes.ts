@@ -4,7 +4,7 @@ import { routes as homeRoutes } from '../screens/home/routes';
 import { routes as requestsRoutes } from '../screens/requests/routes';
 import { routes as settingsRoutes } from '../screens/settings/routes';
 import { routes as splashRoutes } from '../screens/splash/routes';
-import { type AreaRoute, ROUTE_NAMES } from './routeParams';
+import { type AreaRoute, ROUTE_NAMES } from '../base/routeParams';
 
 /** The built routes in the table's order; a route not built yet is simply absent. */
 export function routeTable(): AreaRoute[] {

@@ -9,8 +9,8 @@ import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer'
 import { DashboardService } from '../network/dashboardService';
 import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
 import { readSetting, settingsKeys, writeSetting } from '../store/settings';
-import { navigationRef } from './navigation';
-import { SESSION_ENDED_TEXT } from './session';
+import { navigationRef } from '../base/navigation';
+import { SESSION_ENDED_TEXT } from '../screens/home/session';
 
 const server = withTestServer();
 afterEach(() => act(() => resetAppForTests()));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildBusyIndicator, buildLargeButton } from '../components/common/buttons';
 import { buildBlackText, buildGreyText } from '../components/common/texts';
 import { showDialog } from '../components/dialogs/dialogs';
-import { fontSizes, palette, spacing } from './theme';
+import { fontSizes, palette, spacing } from '../base/theme';
 
 export interface StartupFailureProps {
   busy: boolean;

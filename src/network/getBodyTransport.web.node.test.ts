@@ -2,7 +2,7 @@ import { overrideBuildSettings } from '../config';
 import { setDebugLogSink } from '../log';
 import { CommonResponse } from '../models/commonResponse';
 import { openSettingsStore, writeSettings } from '../store/settings';
-import { useTestServerFetch } from '../../test/realFetch';
+import { installTestFetch } from '../../test/realFetch';
 import { answer, startTestServer, type TestServer } from '../../test/testServer';
 import { callForObject, type Call } from './frame';
 
@@ -31,7 +31,7 @@ let restoreLog: () => void;
 beforeAll(async () => {
   await openSettingsStore();
   server = await startTestServer();
-  restoreFetch = await useTestServerFetch();
+  restoreFetch = await installTestFetch();
 });
 
 afterAll(async () => {

@@ -1,16 +1,5 @@
-import { CommonResponse } from '../models';
+import { CommonResponse, type MoneyOutcome } from '../models';
 import { type Call, exchange, parseAnswer } from './frame';
-
-/**
- * What a request that moves money ended with. `unconfirmed` means it may have reached the server
- * but no readable answer came back (deadline, reset, cut short, wrong type, HTML, another HTTP
- * status): the money may have moved, so it must never be shown as failed. `refused` without an
- * answer means nothing was sent at all.
- */
-export type MoneyOutcome =
-  | { kind: 'accepted'; answer: CommonResponse }
-  | { kind: 'refused'; answer: CommonResponse | undefined }
-  | { kind: 'unconfirmed' };
 
 /** The one place a money request's answer is judged; it is never retried. */
 export async function callForMoney(call: Call): Promise<MoneyOutcome> {

@@ -26,6 +26,15 @@ export function logoutStore(): void {
   if (kept.length > 0) writeSettings(kept);
 }
 
+/** Starts a session: the PIN login needs only the name and the token, never the password. */
+export function startSessionStore(username: string, authToken: string, tokenType: string): void {
+  writeSettings([
+    ['username', username],
+    ['authToken', authToken],
+    ['tokenType', tokenType],
+  ]);
+}
+
 export function resetDomainStore(): void {
   generation += 1;
   clearSettings();

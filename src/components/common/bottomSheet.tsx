@@ -23,7 +23,7 @@ import {
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 import { useDialogLayer } from '../dialogs/dialogLayers';
 import { DialogHost } from '../dialogs/dialogs';
 

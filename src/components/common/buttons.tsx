@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 

@@ -3,7 +3,7 @@ import { type ReactElement, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { countryFlags, type CountryIcon } from '../../data/countryFlags';
 import { showCustomDialog } from '../dialogs/dialogs';
 import { countryItemOf, type CountryItem, searchCountries } from './countryChooserSearch';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import type { CountryItem } from './countryChooser';
 
 /** The button before a phone field that shows the chosen country's prefix and opens the chooser. */

@@ -1,7 +1,7 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../app/theme';
+import { palette, spacing } from '../../base/theme';
 import { buildSettings } from '../../config';
 import { readSetting, subscribeSettings } from '../../store/settings';
 import { buildGreyText, buildPrimaryText } from './texts';

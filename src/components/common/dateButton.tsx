@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../app/theme';
+import { palette, spacing } from '../../base/theme';
 import { DatePickerArea } from '../../platform/datePicker';
 import { buildGreyText } from './texts';
 

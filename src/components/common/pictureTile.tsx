@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 import { pickFromGallery, type PickedPicture } from '../../platform/imagePicker';
 
 const TILE_SIZE = 80;

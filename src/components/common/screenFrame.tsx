@@ -12,9 +12,9 @@ import {
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '../../app/navigation';
-import { leaveScreen } from '../../app/navigationLeave';
-import { minTouchSize, palette, spacing } from '../../app/theme';
+import { useNav } from '../../base/navigation';
+import { leaveScreen } from '../../base/navigationLeave';
+import { minTouchSize, palette, spacing } from '../../base/theme';
 import { buildWhiteText } from './texts';
 
 export interface ScreenFrameProps {

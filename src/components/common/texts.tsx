@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { fontSizes, palette } from '../../app/theme';
+import { fontSizes, palette } from '../../base/theme';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 

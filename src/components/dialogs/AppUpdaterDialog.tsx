@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { buildSettings } from '../../config';
 import { debugLog } from '../../log';
 import {

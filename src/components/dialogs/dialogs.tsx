@@ -2,7 +2,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { APP_LAYER, useIsTopLayer } from './dialogLayers';
 import {
   type AlertDialogSpec,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { captureBackButton, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
+import { askNewVersion } from '../../base/askNewVersion';
 import { buildSettings } from '../../config';
 import { installedVersionName } from '../../platform/appVersion';
 import type { InstallEvent, InstallEventStatus } from '../../platform/installEvents';
@@ -30,7 +31,7 @@ function runCheck(reply: Reply) {
   server().replyOnce(versionPath(), reply);
   renderApp([{ name: '/', component: Page }]);
   const state = { finished: false };
-  const done = checkAppUpdate().then(() => {
+  const done = checkAppUpdate(askNewVersion).then(() => {
     state.finished = true;
   });
   return { state, done, user: userEvent.setup() };

@@ -1,16 +1,17 @@
-import { AuthService } from '../../network/authService';
 import { installedVersionName } from '../../platform/appVersion';
 import { AppUpdaterDialog } from '../dialogs/AppUpdaterDialog';
 import { showCustomDialog } from '../dialogs/dialogs';
 
+/** Asks which version replaces the installed one; nothing when it is current. */
+export type AskNewVersion = (installedVersion: string) => Promise<string | null | undefined>;
+
 /**
- * Asks the central server whether this version is current and, when it names a new version,
- * offers it; completes once the offer is closed. The server decides: any `new_version` is offered.
+ * Asks whether this version is current and, when a new version is named, offers it; completes once
+ * the offer is closed. The server decides: any new version is offered.
  */
-export async function checkAppUpdate(): Promise<void> {
+export async function checkAppUpdate(askNewVersion: AskNewVersion): Promise<void> {
   const installedVersion = installedVersionName();
-  const answer = await new AuthService().checkAppVersion(installedVersion);
-  const newVersion = answer?.new_version;
+  const newVersion = await askNewVersion(installedVersion);
   if (newVersion === undefined || newVersion === null) return;
   await showCustomDialog({
     dismissable: false,

@@ -2,7 +2,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { fontSizes, palette } from '../../app/theme';
+import { fontSizes, palette } from '../../base/theme';
 
 /** How long a toast stays up. */
 export const TOAST_DURATION_MS = 2000;

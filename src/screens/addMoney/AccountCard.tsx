@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { buildLargeButton } from '../../components/common/buttons';
 import { buildBlackText, buildGreyText, buildPrimaryText } from '../../components/common/texts';
 import type { AccountDetailsResponse } from '../../models';

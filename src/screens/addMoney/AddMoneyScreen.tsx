@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { fontSizes, palette, spacing } from '../../app/theme';
-import { useListLoad } from '../../app/useListLoad';
+import { useNav } from '../../base/navigation';
+import { fontSizes, palette, spacing } from '../../base/theme';
+import { useListLoad } from '../../base/useListLoad';
 import { buildLargeButton } from '../../components/common/buttons';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../app/theme';
+import { fontSizes, palette, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 
 /** A two-column table ruled in grey: label left, value right. */

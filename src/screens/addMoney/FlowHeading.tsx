@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, spacing } from '../../app/theme';
+import { fontSizes, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 
 /** The bold heading over the content of an add-money screen. */

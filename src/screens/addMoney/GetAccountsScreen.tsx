@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { spacing } from '../../app/theme';
-import { useListLoad } from '../../app/useListLoad';
+import { useNav } from '../../base/navigation';
+import { spacing } from '../../base/theme';
+import { useListLoad } from '../../base/useListLoad';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import type { AccountDetailsResponse } from '../../models';
@@ -13,7 +13,7 @@ import { AccountCard } from './AccountCard';
 import { readPaymentMethodArg, submitArgOf } from './addMoneyRules';
 import { CentredSpinner } from './CentredSpinner';
 import { FlowHeading } from './FlowHeading';
-import { useRouteArgOrLeave } from '../../app/navigationLeave';
+import { useRouteArgOrLeave } from '../../base/navigationLeave';
 
 /** The tenant's receiving accounts of the chosen method; the user pays into one outside the app. */
 export function GetAccountsScreen(): ReactElement {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 import { PictureTile } from '../../components/common/pictureTile';
 import { type PickedPicture } from '../../platform/imagePicker';
 

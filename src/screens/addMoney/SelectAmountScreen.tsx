@@ -1,15 +1,15 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { fontSizes, spacing } from '../../app/theme';
+import { useNav } from '../../base/navigation';
+import { fontSizes, spacing } from '../../base/theme';
 import { buildLargeButton } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { checkAmount, limitLine, readPaymentMethodArg } from './addMoneyRules';
-import { useRouteArgOrLeave } from '../../app/navigationLeave';
+import { useRouteArgOrLeave } from '../../base/navigationLeave';
 
 /** The amount to add, checked against the chosen method's limits. */
 export function SelectAmountScreen(): ReactElement {

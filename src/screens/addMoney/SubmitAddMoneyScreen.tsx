@@ -1,9 +1,9 @@
 import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { fontSizes, spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav } from '../../base/navigation';
+import { fontSizes, spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildDateButton } from '../../components/common/dateButton';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -22,7 +22,7 @@ import { chargeFigures, readSubmitArg } from './addMoneyRules';
 import { ClaimRow, ClaimTable } from './ClaimTable';
 import { FlowHeading } from './FlowHeading';
 import { ReceiptTile } from './ReceiptTile';
-import { useRouteArgOrLeave } from '../../app/navigationLeave';
+import { useRouteArgOrLeave } from '../../base/navigationLeave';
 
 const SELECT_DATE = 'Select Date';
 const FAILED_TEXT = 'Failed to submit request, Try again';

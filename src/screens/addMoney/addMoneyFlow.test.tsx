@@ -12,7 +12,7 @@ import {
 } from '../../../test/requestScreenKit';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
-import { nav } from '../../app/navigation';
+import { nav } from '../../base/navigation';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
 import { routes } from './routes';
 import { expectDebugLog } from '../../../test/debugLog';

@@ -1,4 +1,4 @@
-import type { SubmitAddMoneyArg } from '../../app/routeParams';
+import type { SubmitAddMoneyArg } from '../../base/routeParams';
 import { amountText } from '../../components/utils/format';
 import { type AccountDetailsResponse, PaymentMethodResponse } from '../../models';
 

@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../../app/routeParams';
+import type { AreaRoute } from '../../base/routeParams';
 import { AddMoneyScreen } from './AddMoneyScreen';
 import { GetAccountsScreen } from './GetAccountsScreen';
 import { SelectAmountScreen } from './SelectAmountScreen';

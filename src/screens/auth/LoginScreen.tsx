@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav } from '../../base/navigation';
+import { spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -15,10 +15,11 @@ import { debugLog } from '../../log';
 import { AuthService } from '../../network/authService';
 import { readDeviceNames } from '../../platform/device';
 import { useSecureScreen } from '../../platform/useSecureScreen';
-import { readSetting, writeSettings } from '../../store/settings';
+import { startSessionStore } from '../../store/session';
+import { readSetting } from '../../store/settings';
 import { TenantLogo } from './TenantLogo';
 import { TextLink } from './TextLink';
-import { tenantUrl, useAppName } from './tenantPages';
+import { tenantUrl, useAppName } from '../../base/tenantPages';
 
 function openPrivacyPolicy(): void {
   const url = tenantUrl('/privacy-policy');
@@ -67,12 +68,7 @@ export function LoginScreen(): ReactElement {
           showToast('Failed to login, Try again');
           return;
         }
-        // The password is never stored: the PIN login needs only the name and the token.
-        writeSettings([
-          ['username', username],
-          ['authToken', token],
-          ['tokenType', String(answer?.token_type ?? null)],
-        ]);
+        startSessionStore(username, token, String(answer?.token_type ?? null));
         nav.push('/verify-login-pin');
       },
     );

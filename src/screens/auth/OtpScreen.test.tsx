@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import type { StackRouteParams } from '../../app/routeParams';
+import { navigationRef } from '../../base/navigation';
+import type { StackRouteParams } from '../../base/routeParams';
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { OtpScreen } from './OtpScreen';
-import type { CompleteOtpScreenArguments } from './otpScreenArguments';
+import type { CompleteOtpScreenArguments } from '../../base/otpScreenArguments';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { waitUntil } from '../../../test/waitUntil';
 

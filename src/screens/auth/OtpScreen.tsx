@@ -2,9 +2,9 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useNav, useRouteArg } from '../../app/navigation';
-import { fontSizes, minTouchSize, palette, spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav, useRouteArg } from '../../base/navigation';
+import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -13,13 +13,13 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
-import { leaveScreen } from '../../app/navigationLeave';
+import { leaveScreen } from '../../base/navigationLeave';
 import { otpMatches } from './otpCode';
 import {
   type CompleteOtpScreenArguments,
   fullPhoneNumber,
   isCompleteOtpScreenArguments,
-} from './otpScreenArguments';
+} from '../../base/otpScreenArguments';
 import { TextLink } from './TextLink';
 import { useResendCountdown } from './useResendCountdown';
 import { serverMessageOr } from '../../components/utils/serverMessage';

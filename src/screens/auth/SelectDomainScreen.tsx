@@ -2,9 +2,9 @@ import { type ReactElement, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '../../app/navigation';
-import { palette, spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav } from '../../base/navigation';
+import { palette, spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -14,7 +14,7 @@ import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
 import { AuthService } from '../../network/authService';
 import { writeSetting } from '../../store/settings';
 import { normaliseDomain } from './domainText';
-import { isBareHost } from './tenantPages';
+import { isBareHost } from '../../base/tenantPages';
 import { serverMessageOr } from '../../components/utils/serverMessage';
 
 const APP_LOGO = require('../../../assets/images/logo_global.png') as number;

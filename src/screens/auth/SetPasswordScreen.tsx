@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav, useRouteArg } from '../../app/navigation';
-import { palette, spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav, useRouteArg } from '../../base/navigation';
+import { palette, spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildLargeButton, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -12,13 +12,13 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
-import { leaveScreen } from '../../app/navigationLeave';
+import { leaveScreen } from '../../base/navigationLeave';
 import {
   type CompleteOtpScreenArguments,
   fullPhoneNumber,
   isOtpScreenArguments,
   type UserType,
-} from './otpScreenArguments';
+} from '../../base/otpScreenArguments';
 import { SignUpHeading } from './SignUpHeading';
 import { TextLink } from './TextLink';
 import { serverMessageOr } from '../../components/utils/serverMessage';

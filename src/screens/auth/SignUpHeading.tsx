@@ -1,10 +1,10 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, spacing } from '../../app/theme';
+import { fontSizes, spacing } from '../../base/theme';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { TenantLogo } from './TenantLogo';
-import { useAppName } from './tenantPages';
+import { useAppName } from '../../base/tenantPages';
 
 /** The top of both sign-up forms: the tenant's logo and name over "Create Account". */
 export function SignUpHeading(): ReactElement {

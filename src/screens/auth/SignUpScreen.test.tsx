@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import type { StackRouteParams } from '../../app/routeParams';
+import { navigationRef } from '../../base/navigation';
+import type { StackRouteParams } from '../../base/routeParams';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';

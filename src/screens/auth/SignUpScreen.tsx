@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { leaveScreen } from '../../app/navigationLeave';
-import { spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav } from '../../base/navigation';
+import { leaveScreen } from '../../base/navigationLeave';
+import { spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import {
   chooseCountry,

@@ -2,8 +2,8 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../components/common/roundedImage';
-import { spacing } from '../../app/theme';
-import { useTenantLogoUrl } from './tenantPages';
+import { spacing } from '../../base/theme';
+import { useTenantLogoUrl } from '../../base/tenantPages';
 
 /** The tenant's logo from its branding, centred, `size` units square. */
 export function TenantLogo({ size }: { size: number }): ReactElement {

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { minTouchSize, spacing } from '../../app/theme';
+import { minTouchSize, spacing } from '../../base/theme';
 import { buildPrimaryText } from '../../components/common/texts';
 
 /** A primary text that does something when tapped, with a full-size touch target. */

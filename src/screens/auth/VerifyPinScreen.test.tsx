@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import type { StackRouteParams } from '../../app/routeParams';
+import { navigationRef } from '../../base/navigation';
+import type { StackRouteParams } from '../../base/routeParams';
 import { requirePinArg } from '../../components/widgets/home/serviceMenu';
 import { UserDetailsResponse } from '../../models/auth/userDetails';
 import { readSetting } from '../../store/settings';

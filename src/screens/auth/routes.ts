@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../../app/routeParams';
+import type { AreaRoute } from '../../base/routeParams';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSizes, minTouchSize, palette, spacing, theme } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, spacing, theme } from '../../base/theme';
 import { HOME_TABS, TAB_ANIMATION_MS, type TabIndex } from './homeTabs';
 
 const PILL_WIDTH = 64;

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../app/theme';
+import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { buildRoundedImage } from '../../components/common/roundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';

@@ -4,10 +4,10 @@ import { type ReactElement, useCallback, useEffect, useMemo, useState } from 're
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav, useRouteArg } from '../../app/navigation';
-import { confirmLogout } from '../../app/session';
-import { palette } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav, useRouteArg } from '../../base/navigation';
+import { confirmLogout } from './session';
+import { palette } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { DashboardService } from '../../network/dashboardService';

@@ -10,10 +10,8 @@ export const HOME_TABS = [
 export type TabIndex = 0 | 1 | 2 | 3 | 4;
 
 export const HISTORY_TAB: TabIndex = 0;
-export const REPORT_TAB: TabIndex = 1;
 export const HOME_TAB: TabIndex = 2;
 export const PROFILE_TAB: TabIndex = 3;
-export const SETTINGS_TAB: TabIndex = 4;
 
 /** How long the pill takes to move to a newly selected tab. */
 export const TAB_ANIMATION_MS = 500;

@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../../app/routeParams';
+import type { AreaRoute } from '../../base/routeParams';
 import { complainRoutes } from './complain/routes';
 import { HomePage } from './HomePage';
 import { ReceivedReportsScreen } from './reports/ReceivedReportsScreen';

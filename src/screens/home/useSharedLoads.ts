@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { bannersLoad, mobileBankingLoad, offersLoad, operatorsLoad } from '../../app/sharedLoads';
+import { bannersLoad, mobileBankingLoad, offersLoad, operatorsLoad } from '../../base/sharedLoads';
 
 /**
  * The lists the dashboard and the request screens share: banners, mobile-banking services,

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArg } from '../../app/navigation';
-import { spacing } from '../../app/theme';
+import { useRouteArg } from '../../base/navigation';
+import { spacing } from '../../base/theme';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -11,13 +11,16 @@ import { showToast } from '../../components/utils/toast';
 import { AmountPad } from '../../components/widgets/requests/AmountPad';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
+import {
+  MIN_NUMBER_LENGTH,
+  SHORT_NUMBER_TEXT,
+} from '../../components/widgets/requests/recipientRules';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
 import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
 import type { CountryResponse, OperatorResponse } from '../../models';
 import { GlobalRechargeService } from '../../network/globalRechargeService';
 import { readSetting } from '../../store/settings';
 import { ListDropdown } from './ListDropdown';
-import { MIN_NUMBER_LENGTH, SHORT_NUMBER_TEXT } from './MobileRechargeScreen';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
 import { useChainedLists } from './useChainedLists';

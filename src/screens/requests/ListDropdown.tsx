@@ -2,8 +2,9 @@ import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette } from '../../app/theme';
-import { LoadFailure, type RetryableLoad } from '../../components/common/loadFailure';
+import { fontSizes, minTouchSize, palette } from '../../base/theme';
+import type { RetryableLoad } from '../../base/useListLoad';
+import { LoadFailure } from '../../components/common/loadFailure';
 import { buildGreyText } from '../../components/common/texts';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';

@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArg } from '../../app/navigation';
-import { mobileBankingLoad, useSharedLoad } from '../../app/sharedLoads';
-import { fontSizes, spacing } from '../../app/theme';
+import { useRouteArg } from '../../base/navigation';
+import { mobileBankingLoad, useSharedLoad } from '../../base/sharedLoads';
+import { fontSizes, spacing } from '../../base/theme';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArg } from '../../app/navigation';
-import { offersLoad, operatorsLoad, useSharedLoad } from '../../app/sharedLoads';
+import { useRouteArg } from '../../base/navigation';
+import { offersLoad, operatorsLoad, useSharedLoad } from '../../base/sharedLoads';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -22,12 +22,6 @@ import { operatorKey, operatorLogoUrl, operatorTitle } from './operatorLogo';
 import { RechargeAmountSection } from './RechargeAmountSection';
 import { keepTypeFor, type RechargeType, rechargeTypeChoices } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
-
-// Kept here for the screens that took them from this file first.
-export {
-  MIN_NUMBER_LENGTH,
-  SHORT_NUMBER_TEXT,
-} from '../../components/widgets/requests/recipientRules';
 
 const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
 

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav, useRouteArg } from '../../app/navigation';
-import { spacing } from '../../app/theme';
+import { useNav, useRouteArg } from '../../base/navigation';
+import { spacing } from '../../base/theme';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';

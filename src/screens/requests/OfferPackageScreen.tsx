@@ -3,10 +3,10 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useNav, useRouteArg } from '../../app/navigation';
-import { palette, spacing } from '../../app/theme';
-import { operatorsLoad, useSharedLoad } from '../../app/sharedLoads';
-import { useCall } from '../../app/useCall';
+import { useNav, useRouteArg } from '../../base/navigation';
+import { palette, spacing } from '../../base/theme';
+import { operatorsLoad, useSharedLoad } from '../../base/sharedLoads';
+import { useCall } from '../../base/useCall';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';

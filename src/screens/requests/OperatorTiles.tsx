@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { minTouchSize, palette, spacing } from '../../app/theme';
+import { minTouchSize, palette, spacing } from '../../base/theme';
 import { buildRoundedImage } from '../../components/common/roundedImage';
 import type { OperatorItemResponse } from '../../models';
 import { operatorKey, operatorLogoUrl } from './operatorLogo';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, spacing } from '../../app/theme';
+import { fontSizes, spacing } from '../../base/theme';
 import { buildGreyText } from '../../components/common/texts';
 import { AmountPad } from '../../components/widgets/requests/AmountPad';
 import { CategoryTabs } from '../../components/widgets/requests/CategoryTabs';

@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../../app/routeParams';
+import type { AreaRoute } from '../../base/routeParams';
 import { MobileBankingScreen } from './MobileBankingScreen';
 import { BankTransferScreen } from './BankTransferScreen';
 import { BillPayScreen } from './BillPayScreen';

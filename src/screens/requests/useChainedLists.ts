@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCall } from '../../app/useCall';
-import { useLatestAnswer } from '../../app/useLatestAnswer';
-import type { ListLoad } from '../../app/useListLoad';
+import { useCall } from '../../base/useCall';
+import { useLatestAnswer } from '../../base/useLatestAnswer';
+import type { ListLoad } from '../../base/useListLoad';
 import { isFailedList } from '../../network/failedList';
 
 export interface ChainedLists<P, C> {

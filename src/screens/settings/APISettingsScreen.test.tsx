@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../base/navigation';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';

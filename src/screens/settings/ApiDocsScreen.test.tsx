@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../base/navigation';
 import { openSettingsStore, writeSettings, clearSettings } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { TEST_SESSION } from '../../../test/withTestServer';

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 import { DOCS_ORIGIN_LIST, isAllowedDocsNavigation } from './docsAddress';
 
 /**

@@ -1,6 +1,6 @@
 import { type ReactElement, useRef, useState } from 'react';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 
 /**
  * The web preview's documentation view: a sandboxed frame that may run the page's scripts but has

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 import { buildBusyIndicator, buildSmallButton } from '../../components/common/buttons';
 import { CopyableBox } from './CopyableBox';
 import { SettingsCard } from './SettingsCard';

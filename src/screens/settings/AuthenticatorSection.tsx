@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, palette } from '../../app/theme';
+import { fontSizes, palette } from '../../base/theme';
 import { buildLargeButton, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { NetworkImage } from '../../components/common/roundedImage';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { buildSmallButton } from '../../components/common/buttons';
 
 /** A secret the server sent, in a bordered box beside its "Copy" button. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { nav } from '../../app/navigation';
+import { nav } from '../../base/navigation';
 import { ProfileResponse } from '../../models';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
 import { profileData } from '../../store/appRecords';

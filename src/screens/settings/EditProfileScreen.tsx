@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation';
-import { minTouchSize, spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { useNav } from '../../base/navigation';
+import { minTouchSize, spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { buildBusyIndicator, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { chooseCountry, type CountryItem } from '../../components/common/countryChooser';
 import { CountryChooserButton } from '../../components/common/countryChooserButton';
@@ -17,7 +17,7 @@ import { DashboardService } from '../../network/dashboardService';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { profileData } from '../../store/appRecords';
 import { useSharedRecord } from '../../store/records';
-import { tenantUrl } from '../auth/tenantPages';
+import { tenantUrl } from '../../base/tenantPages';
 import { ProfilePhotoTile } from './ProfilePhotoTile';
 import { countryOfProfile, phonePrefixText } from './profileCountry';
 import { type ProfileEntries, type ProfileUpdateOutcome, sendProfileUpdate } from './profileUpdate';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 import { buildBusyIndicator, buildLargeButton } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { buildPrimaryText } from '../../components/common/texts';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { fontSizes, minTouchSize, spacing } from '../../app/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 import { cardStyles } from './SettingsCard';
 

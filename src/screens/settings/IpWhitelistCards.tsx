@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../app/theme';
+import { palette, spacing } from '../../base/theme';
 import { buildLargeButtonOrBusy, buildSmallButton } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';

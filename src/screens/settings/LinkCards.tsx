@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { minTouchSize, palette, spacing } from '../../app/theme';
+import { minTouchSize, palette, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 import { cardStyles } from './SettingsCard';
 

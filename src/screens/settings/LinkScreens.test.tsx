@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../base/navigation';
 import { NO_APP_TEXT } from '../../components/utils/links';
 import { clearSettings, openSettingsStore, writeSettings } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../base/navigation';
 import { RateItemResponse } from '../../models';
 import { writeSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../app/theme';
-import { useListLoad } from '../../app/useListLoad';
+import { spacing } from '../../base/theme';
+import { useListLoad } from '../../base/useListLoad';
 import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';

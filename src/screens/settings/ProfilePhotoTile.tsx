@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../app/theme';
+import { palette } from '../../base/theme';
 import { PictureTile, pictureTileStyles } from '../../components/common/pictureTile';
 import { NetworkImage } from '../../components/common/roundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { NetworkImage } from '../../components/common/roundedImage';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import type { RateItemResponse } from '../../models';

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../app/theme';
+import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 
 /** A raised white card with a bold title, one per part of a settings screen. */

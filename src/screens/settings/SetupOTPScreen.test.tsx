@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../base/navigation';
 import { AUTHENTICATOR_STORE_URL } from '../../components/utils/links';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';

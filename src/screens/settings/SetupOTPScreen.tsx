@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { useCall } from '../../app/useCall';
+import { useCall } from '../../base/useCall';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { AUTHENTICATOR_STORE_URL, openLink } from '../../components/utils/links';
 import { showToast } from '../../components/utils/toast';

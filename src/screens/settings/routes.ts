@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../../app/routeParams';
+import type { AreaRoute } from '../../base/routeParams';
 import { ApiDocsScreen } from './ApiDocsScreen';
 import { APISettingsScreen } from './APISettingsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../base/useLatestAnswer';
 import { showToast } from '../../components/utils/toast';
 import { copyText } from '../../platform/clipboard';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../base/useLatestAnswer';
 
 /**
  * A load that may be started again while an earlier one is still out (a list reloaded after an

@@ -3,9 +3,10 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useNav } from '../../app/navigation';
-import { palette, spacing } from '../../app/theme';
-import { useCall } from '../../app/useCall';
+import { askNewVersion } from '../../base/askNewVersion';
+import { useNav } from '../../base/navigation';
+import { palette, spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
 import { checkAppUpdate } from '../../components/utils/checkAppUpdate';
 import { debugLog } from '../../log';
@@ -64,14 +65,17 @@ export function SplashScreen(): ReactElement {
     // branding is applied only once the check, and any offer it shows, is done.
     const known = readSetting('domainName');
     const early = hasDomain(known) ? new AuthService().getAppBranding() : undefined;
-    runUpdate(checkAppUpdate, () => {
-      const domain = readSetting('domainName');
-      if (hasDomain(domain)) {
-        loadBranding(domain === known ? early : undefined);
-        return;
-      }
-      frame = requestAnimationFrame(() => nav.replace('/domain-verify'));
-    });
+    runUpdate(
+      () => checkAppUpdate(askNewVersion),
+      () => {
+        const domain = readSetting('domainName');
+        if (hasDomain(domain)) {
+          loadBranding(domain === known ? early : undefined);
+          return;
+        }
+        frame = requestAnimationFrame(() => nav.replace('/domain-verify'));
+      },
+    );
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };

@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../../app/routeParams';
+import type { AreaRoute } from '../../base/routeParams';
 import { SplashScreen } from './SplashScreen';
 
 export const routes: AreaRoute[] = [{ name: '/', getComponent: () => SplashScreen }];

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../app/theme';
+import { fontSizes, palette, spacing } from '../../../base/theme';
 import { useSharedRecord } from '../../../store/records';
 import { profileData } from '../../../store/appRecords';
 import { readSetting } from '../../../store/settings';

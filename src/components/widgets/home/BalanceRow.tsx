@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { TAKA_SIGN } from '../../utils/format';
 
 export interface BalanceRowProps {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { nav } from '../../../app/navigation';
+import { nav } from '../../../base/navigation';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../../test/renderApp';
 import { BANNER_ADVANCE_MS, BannerCarousel } from './BannerCarousel';
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { palette, radii, spacing } from '../../../app/theme';
+import { palette, radii, spacing } from '../../../base/theme';
 import type { CarouselResponse } from '../../../models/dashboard/carousel';
 import { NetworkImage } from '../../common/roundedImage';
 

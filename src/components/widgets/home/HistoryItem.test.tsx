@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { palette } from '../../../app/theme';
+import { palette } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { HistoryItem } from './HistoryItem';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { colorFromHex } from '../../utils/text';

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { minTouchSize, radii } from '../../../app/theme';
+import { minTouchSize, radii } from '../../../base/theme';
 import { BottomSheet } from '../../common/bottomSheet';
 
 export interface HomeSheetProps {

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../app/theme';
+import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { gridRows } from './serviceMenu';

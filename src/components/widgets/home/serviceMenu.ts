@@ -1,4 +1,4 @@
-import type { RequirePinArg, RouteName } from '../../../app/routeParams';
+import type { RequirePinArg, RouteName } from '../../../base/routeParams';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
 
 /** The request screen each service code opens; codes are matched exactly, case included. */

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
-import { palette, spacing } from '../../../app/theme';
+import { palette, spacing } from '../../../base/theme';
 import { buildSmallButton } from '../../common/buttons';
 
 export const QUICK_AMOUNTS = ['20', '50', '100', '500', '1000'] as const;

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../../app/theme';
+import { palette } from '../../../base/theme';
 import { MyCustomClipper } from '../../common/customClipper';
 
 export interface RibbonSize {

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../app/theme';
+import { fontSizes, palette, spacing } from '../../../base/theme';
 
 const TAB_HEIGHT = 35;
 // Keeps the touch target at 44 although the bar is drawn 35 high.

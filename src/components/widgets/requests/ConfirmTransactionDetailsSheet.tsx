@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../app/theme';
+import { fontSizes, palette, spacing } from '../../../base/theme';
 import { buildTextInputLarge } from '../../common/inputs';
 import { buildBlackText, buildGreyText } from '../../common/texts';
 import { showInputEmptyDialog } from '../../dialogs/dialogs';

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { buildGreyText } from '../../common/texts';
 import { showCustomDialog } from '../../dialogs/dialogs';

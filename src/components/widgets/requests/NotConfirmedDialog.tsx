@@ -2,9 +2,9 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
-import { useLatestAnswer } from '../../../app/useLatestAnswer';
-import type { HistoryCheck } from './historyCheck';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { useLatestAnswer } from '../../../base/useLatestAnswer';
+import type { HistoryCheck } from '../../../base/historyCheck';
 
 export const NOT_CONFIRMED_TITLE = 'Request not confirmed';
 export const NOT_CONFIRMED_TEXT =

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../app/theme';
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { pickContactNumber } from '../../../platform/contacts';
 import { historyData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';

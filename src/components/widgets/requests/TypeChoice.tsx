@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../../app/theme';
+import { palette, spacing } from '../../../base/theme';
 import { buildSmallButton } from '../../common/buttons';
 
 export interface TypeChoiceProps<T extends string> {

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../app/theme';
+import { spacing } from '../../../base/theme';
 import { buildGreyText } from '../../common/texts';
 
 /** The grey label above each block of a request form ("Enter Recipient", "Type", ...). */

@@ -1,10 +1,10 @@
-import type { MoneyOutcome } from '../../../network/moneyCall';
+import type { MoneyOutcome } from '../../../models';
 import { isRecentlyUnconfirmed, rememberUnconfirmed } from '../../../store/unconfirmedRequests';
 import { showCustomDialog, showDialog } from '../../dialogs/dialogs';
 import { serverMessageOr } from '../../utils/serverMessage';
 import { showToast } from '../../utils/toast';
-import { beforeSending, reloadAndFind } from './historyCheck';
-import type { SentRequest } from './historyMatch';
+import { beforeSending, reloadAndFind } from '../../../base/historyCheck';
+import type { SentRequest } from '../../../base/historyMatch';
 import { NotConfirmedDialog } from './NotConfirmedDialog';
 
 /** Who gets the money and how much, as the user typed them. */

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../app/theme';
+import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { Offers } from '../../../models';
 import { buildSmallButton } from '../../common/buttons';
 import { buildRoundedImage } from '../../common/roundedImage';

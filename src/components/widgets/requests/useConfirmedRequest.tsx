@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { useNav } from '../../../app/navigation';
-import { useCall } from '../../../app/useCall';
-import type { MoneyOutcome } from '../../../network/moneyCall';
+import { useNav } from '../../../base/navigation';
+import { useCall } from '../../../base/useCall';
+import type { MoneyOutcome } from '../../../models';
 import { askToRepeat, repeatNeedsAsking, sendMoneyRequest, showMoneyOutcome } from './moneyRequest';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';
 

@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation';
-import { fontSizes, spacing } from '../../../app/theme';
-import { useCall } from '../../../app/useCall';
+import { useNav } from '../../../base/navigation';
+import { fontSizes, spacing } from '../../../base/theme';
+import { useCall } from '../../../base/useCall';
 import { buildLargeButtonOrBusy } from '../../../components/common/buttons';
 import { buildBottomHeading } from '../../../components/common/creditLine';
 import { buildTextInputLarge } from '../../../components/common/inputs';

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { minTouchSize, palette, spacing } from '../../../app/theme';
+import { minTouchSize, palette, spacing } from '../../../base/theme';
 import { buildBusyIndicator } from '../../../components/common/buttons';
 import { buildTextInputLarge } from '../../../components/common/inputs';
 import { buildPrimaryText } from '../../../components/common/texts';

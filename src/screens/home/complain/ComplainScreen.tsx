@@ -3,9 +3,9 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useNav } from '../../../app/navigation';
-import { minTouchSize, palette, spacing } from '../../../app/theme';
-import { useListLoad } from '../../../app/useListLoad';
+import { useNav } from '../../../base/navigation';
+import { minTouchSize, palette, spacing } from '../../../base/theme';
+import { useListLoad } from '../../../base/useListLoad';
 import { buildBusyIndicator } from '../../../components/common/buttons';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBottomHeading } from '../../../components/common/creditLine';

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fontSizes, palette, radii } from '../../../app/theme';
+import { fontSizes, palette, radii } from '../../../base/theme';
 
 const LINE_HEIGHT = 22;
 const MIN_LINES = 10;

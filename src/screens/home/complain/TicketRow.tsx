@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { ComplainItemResponse } from '../../../models';
 import { idText } from '../../../network/ids';
 import { getComplainStatus } from './complainStatus';

@@ -1,4 +1,4 @@
-import { palette } from '../../../app/theme';
+import { palette } from '../../../base/theme';
 
 export interface ComplainStatus {
   label: string;

@@ -1,4 +1,4 @@
-import type { AreaRoute } from '../../../app/routeParams';
+import type { AreaRoute } from '../../../base/routeParams';
 import { AddComplainScreen } from './AddComplainScreen';
 import { ChatScreen } from './ChatScreen';
 import { ComplainScreen } from './ComplainScreen';

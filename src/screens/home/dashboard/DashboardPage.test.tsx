@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { RouteName } from '../../../app/routeParams';
+import type { RouteName } from '../../../base/routeParams';
 import { installedVersionName } from '../../../platform/appVersion';
 import { carouselData, historyData } from '../../../store/appRecords';
 import { SERVICE_ROUTES } from '../../../components/widgets/home/serviceMenu';

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation';
-import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../app/sharedLoads';
-import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { useNav } from '../../../base/navigation';
+import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../base/sharedLoads';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { LoadFailure } from '../../../components/common/loadFailure';
 import { BalanceRow } from '../../../components/widgets/home/BalanceRow';
 import { BannerCarousel } from '../../../components/widgets/home/BannerCarousel';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useCall } from '../../../app/useCall';
+import { askNewVersion } from '../../../base/askNewVersion';
+import { useCall } from '../../../base/useCall';
 import { checkAppUpdate } from '../../../components/utils/checkAppUpdate';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
@@ -47,7 +48,7 @@ export function useDashboardLoad(): DashboardLoad {
                 again.current = false;
                 start();
               } else {
-                void checkAppUpdate();
+                void checkAppUpdate(askNewVersion);
               }
             },
           );

@@ -3,7 +3,7 @@ import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { buildLargeButton } from '../../../components/common/buttons';
 import { buildTextInputLarge } from '../../../components/common/inputs';
 import { HistoryItem } from '../../../components/widgets/home/HistoryItem';

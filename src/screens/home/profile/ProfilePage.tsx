@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../../app/theme';
-import { useCall } from '../../../app/useCall';
+import { palette, spacing } from '../../../base/theme';
+import { useCall } from '../../../base/useCall';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBlackText, buildPrimaryText } from '../../../components/common/texts';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';

@@ -4,9 +4,9 @@ import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
-import { useNav, useRouteArg } from '../../../app/navigation';
-import { fontSizes, palette, spacing } from '../../../app/theme';
-import { useListLoad } from '../../../app/useListLoad';
+import { useNav, useRouteArg } from '../../../base/navigation';
+import { fontSizes, palette, spacing } from '../../../base/theme';
+import { useListLoad } from '../../../base/useListLoad';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';

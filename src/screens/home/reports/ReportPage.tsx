@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '../../../app/navigation';
-import { fontSizes, palette, radii, spacing } from '../../../app/theme';
+import { useNav } from '../../../base/navigation';
+import { fontSizes, palette, radii, spacing } from '../../../base/theme';
 import { buildPrimaryText } from '../../../components/common/texts';
 import { showToast } from '../../../components/utils/toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';

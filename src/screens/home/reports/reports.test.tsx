@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { palette } from '../../../app/theme';
+import { palette } from '../../../base/theme';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { fakeScreen, renderApp, stackNames } from '../../../../test/renderApp';
 import { answer } from '../../../../test/testServer';

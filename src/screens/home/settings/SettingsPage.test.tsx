@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import type { RouteName } from '../../../app/routeParams';
+import type { RouteName } from '../../../base/routeParams';
 import { readSetting, settingsKeys, writeSetting } from '../../../store/settings';
 import { cleanHomeBetweenTests, openHome, resultScreen, userWith } from '../../../../test/homeKit';
 import { fakeScreen, stackNames } from '../../../../test/renderApp';

@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useNav } from '../../../app/navigation';
-import { confirmLogout, confirmResetDomain } from '../../../app/session';
-import { fontSizes, minTouchSize, palette, spacing } from '../../../app/theme';
+import { useNav } from '../../../base/navigation';
+import { confirmLogout, confirmResetDomain } from '../session';
+import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { debugLog } from '../../../log';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { installedVersionName } from '../../../platform/appVersion';

@@ -1,5 +1,5 @@
-import type { RouteName } from '../../../app/routeParams';
-import { palette, theme } from '../../../app/theme';
+import type { RouteName } from '../../../base/routeParams';
+import { palette, theme } from '../../../base/theme';
 
 export type SettingsAction =
   | { kind: 'open'; route: RouteName }

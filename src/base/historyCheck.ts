@@ -1,5 +1,5 @@
-import { DashboardService } from '../../../network/dashboardService';
-import { historyData, profileData } from '../../../store/appRecords';
+import { DashboardService } from '../network/dashboardService';
+import { historyData, profileData } from '../store/appRecords';
 import { findSentRequest, type HistoryMatch, type SentRequest } from './historyMatch';
 
 export type HistoryCheck = HistoryMatch | { kind: 'unavailable' };

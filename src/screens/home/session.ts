@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { showDialog } from '../components/dialogs/dialogs';
-import { showToast } from '../components/utils/toast';
-import { onSessionRefused } from '../network/sessionEnd';
-import { logoutStore, resetDomainStore } from '../store/session';
-import { readSetting } from '../store/settings';
-import { nav as rootNav, type Nav } from './navigation';
+import { showDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import { onSessionRefused } from '../../network/sessionEnd';
+import { logoutStore, resetDomainStore } from '../../store/session';
+import { readSetting } from '../../store/settings';
+import { nav as rootNav, type Nav } from '../../base/navigation';
 
 // Ending a session from the home header or the settings page: always after a confirmation, and
 // always replacing the whole stack so that back cannot return into the old session.

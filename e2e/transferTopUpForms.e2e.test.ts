@@ -27,7 +27,7 @@ describe('bank transfer, global top-up and the forms that send nothing, in the b
   let journey: Journey;
 
   beforeAll(async () => {
-    journey = await startJourney('requests2');
+    journey = await startJourney('transfer-top-up-forms');
     await signIn(journey);
   });
 

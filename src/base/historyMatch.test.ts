@@ -1,4 +1,4 @@
-import type { HistoryData } from '../../../models';
+import type { HistoryData } from '../models';
 import { CLOCK_SLACK_MS, findSentRequest, type SentRequest } from './historyMatch';
 
 const entry = (id: number, number: string, amount: number, created_at = '2024-03-07 10:15:00') =>

@@ -1,4 +1,4 @@
-import type { HistoryData } from '../../../models';
+import type { HistoryData } from '../models';
 
 /** A money request as sent, with what the history held just before it went. */
 export interface SentRequest {

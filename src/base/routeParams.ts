@@ -8,7 +8,7 @@ import type {
   PaymentMethodResponse,
   UserDetailsResponse,
 } from '../models';
-import type { OtpScreenArguments } from '../screens/auth/otpScreenArguments';
+import type { OtpScreenArguments } from './otpScreenArguments';
 
 // The route table's names and the argument each route takes; the argument is the only way data
 // passes between screens. Record arguments are never put into a URL. `undefined` means the route takes no argument.
