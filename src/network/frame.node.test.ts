@@ -3,6 +3,7 @@ import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer'
 import {
   closeSettingsStoreForTests,
   openSettingsStore,
+  type SettingsKey,
   writeSetting,
   writeSettings,
 } from '../store/settings';
@@ -19,7 +20,7 @@ import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../test/deb
 const server = withTestServer({ http2: true });
 
 describe('the Authorization header', () => {
-  it.each<{ stored: string; entries: [string, string][]; authorization: string }>([
+  it.each<{ stored: string; entries: [SettingsKey, string][]; authorization: string }>([
     { stored: 'an empty store', entries: [], authorization: 'null null' },
     {
       stored: 'only the token type',

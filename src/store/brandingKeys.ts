@@ -22,6 +22,6 @@ export const BRANDING_KEYS: readonly SettingsKey[] = [
 
 const brandingKeySet: ReadonlySet<string> = new Set(BRANDING_KEYS);
 
-export function isBrandingKey(key: string): boolean {
+export function isBrandingKey(key: string): key is SettingsKey {
   return brandingKeySet.has(key);
 }

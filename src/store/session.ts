@@ -1,5 +1,5 @@
 import { BRANDING_KEYS } from './brandingKeys';
-import { clearSettings, readSetting, writeSettings } from './settings';
+import { clearSettings, readSetting, type SettingsKey, writeSettings } from './settings';
 
 // The store side of ending a session; the caller then replaces the whole stack
 // ("/login" after logout, "/domain-verify" after reset domain).
@@ -17,7 +17,7 @@ export function sessionGeneration(): number {
  */
 export function logoutStore(): void {
   generation += 1;
-  const kept: [string, string][] = [];
+  const kept: [SettingsKey, string][] = [];
   for (const key of ['domainName' as const, ...BRANDING_KEYS]) {
     const value = readSetting(key);
     if (value !== null) kept.push([key, value]);

@@ -5,7 +5,7 @@ import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
 
 export const AUTH_BOX = 'AUTH_BOX';
 
-/** The keys the app reads; branding may also write keys the app never reads. */
+/** The keys the app reads and writes: the session's and the branding's, nothing else. */
 export type SettingsKey =
   | 'domainName'
   | 'authToken'
@@ -67,12 +67,12 @@ export function readSetting(key: SettingsKey): string | null {
   return opened().getString(key) ?? null;
 }
 
-export function writeSetting(key: string, value: string): void {
+export function writeSetting(key: SettingsKey, value: string): void {
   opened().set(key, value);
   changed([key]);
 }
 
-export function writeSettings(entries: Iterable<readonly [string, string]>): void {
+export function writeSettings(entries: Iterable<readonly [SettingsKey, string]>): void {
   const store = opened();
   const keys: string[] = [];
   for (const [key, value] of entries) {

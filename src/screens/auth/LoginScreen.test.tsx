@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { readSetting, settingsKeys, writeSettings } from '../../store/settings';
+import { readSetting, type SettingsKey, settingsKeys, writeSettings } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
@@ -135,7 +135,7 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    [[['AppName', 'Shop Top-Up']] as [string, string][], 'Shop Top-Up'],
+    [[['AppName', 'Shop Top-Up']] as [SettingsKey, string][], 'Shop Top-Up'],
     [[], 'Velqon'],
   ])('titles the page with the tenant name (%j)', (branding, title) => {
     writeSettings(branding);

@@ -3,13 +3,18 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '../../base/navigation';
 import { NO_APP_TEXT } from '../../components/utils/links';
-import { clearSettings, openSettingsStore, writeSettings } from '../../store/settings';
+import {
+  clearSettings,
+  openSettingsStore,
+  type SettingsKey,
+  writeSettings,
+} from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { ContactUsScreen } from './ContactUsScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
 import { expectDebugLog } from '../../../test/debugLog';
 
-const BRANDING: [string, string][] = [
+const BRANDING: [SettingsKey, string][] = [
   ['mobile', '+8801712345678'],
   ['whatsapp', '+880 1812&1'],
   ['telegram', 'padma_help'],
@@ -86,7 +91,7 @@ describe('the cards', () => {
   it.each([
     ['the stored number', BRANDING, 'Contact Us On IMO : 01912345678'],
     ['null without one', [], 'Contact Us On IMO : null'],
-  ] as [string, [string, string][], string][])(
+  ] as [string, [SettingsKey, string][], string][])(
     '"Imo" opens no link but a dialog with %s',
     async (_, stored, message) => {
       writeSettings(stored);

@@ -1,5 +1,6 @@
 import type { AppBrandingResponse } from '../../models';
 import { isBrandingKey } from '../../store/brandingKeys';
+import type { SettingsKey } from '../../store/settings';
 
 function asText(value: string | null | undefined): string {
   return value ?? 'null';
@@ -9,8 +10,11 @@ function asText(value: string | null | undefined): string {
  * The store entries of a branding answer, in order: a later duplicate setting overwrites.
  * Only branding keys are taken; any other row (a session key above all) is left out.
  */
-export function brandingEntries(list: readonly AppBrandingResponse[]): [string, string][] {
-  return list
-    .map((entry): [string, string] => [asText(entry.setting), asText(entry.value)])
-    .filter(([key]) => isBrandingKey(key));
+export function brandingEntries(list: readonly AppBrandingResponse[]): [SettingsKey, string][] {
+  const entries: [SettingsKey, string][] = [];
+  for (const entry of list) {
+    const key = asText(entry.setting);
+    if (isBrandingKey(key)) entries.push([key, asText(entry.value)]);
+  }
+  return entries;
 }
