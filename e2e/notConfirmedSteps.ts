@@ -142,6 +142,17 @@ const FAULTS: [string, Omit<FaultScript, 'path'>][] = [
   ['a stall past the deadline', { delayMs: E2E_MONEY_DEADLINE_MS + 4_000 }],
 ];
 
+/** Polls an async check of the sandbox or the page until it holds; fails after 20 s. */
+async function until(what: string, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Waited 20 s for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+const POLL_MS = 200;
+
 function casesOf(screens: readonly MoneyScreen[]) {
   return screens
     .flatMap((screen) =>
@@ -187,19 +198,29 @@ export function describeNotConfirmed(journeyName: string, names: readonly string
 
     /** Waits for the sandbox to have done the work (a stalled request does it late). */
     async function untilMoved(screen: MoneyScreen, before: number, i: number) {
-      for (let tries = 0; tries < 100; tries++) {
-        if (screen.inHistory && (await balancePaisa()) < before) return;
-        if (!screen.inHistory && (await claimsOf(`TRX${100000 + i}`)) === 1) return;
-        await journey.page.waitForTimeout(200);
-      }
-      throw new Error('The sandbox never did the work behind the fault.');
+      await until('the sandbox to do the work behind the fault', async () =>
+        screen.inHistory
+          ? (await balancePaisa()) < before
+          : (await claimsOf(`TRX${100000 + i}`)) === 1,
+      );
     }
 
+    /** Presses Back, one screen at a time, each time waiting until that screen has closed. */
     async function backToDashboard() {
       const { page } = journey;
-      while (!(await page.getByText('Your Balance').isVisible())) {
-        await page.getByRole('button', { name: 'Back' }).first().click();
-        await page.waitForTimeout(300);
+      const dashboard = page.getByText('Your Balance');
+      const backs = page.getByRole('button', { name: 'Back' });
+      for (let presses = 0; !(await dashboard.isVisible()); presses++) {
+        if (presses === 10) throw new Error('Ten presses of Back did not reach the dashboard.');
+        const count = await backs.count();
+        const back = await backs.first().elementHandle();
+        if (back === null) throw new Error('Neither the dashboard nor a Back button is shown.');
+        await back.click();
+        await until('the screen to close after Back', async () => {
+          if (await dashboard.isVisible()) return true;
+          return !(await back.isVisible()) || (await backs.count()) !== count;
+        });
+        await back.dispose();
       }
     }
 
