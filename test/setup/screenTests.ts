@@ -1,28 +1,20 @@
-// Every test of the app project: the testing library waits long enough for a busy machine, and a
-// React warning (an update outside act, a missing key) fails the test that caused it.
-import { configure } from '@testing-library/react-native';
+// Every test of the app project: the testing library waits long enough for a busy machine, every
+// answer lands inside act before the screen is taken down, and a React warning (an update outside
+// act, a missing key) fails the test that caused it.
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
-import { ASYNC_TIMEOUT_MS } from '../waitUntil';
+import { ASYNC_TIMEOUT_MS, settle } from '../waitUntil';
 
 configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
 
-// Files that still let an answer or an animation update the screen outside act: there that one
-// warning passes, any other still fails the test. Shorten as they are done.
-const ACT_WARNINGS_UNFIXED = [
-  'src/screens/auth/OtpScreen.test.tsx',
-  'src/screens/home/dashboard/DashboardPage.test.tsx',
-  'src/screens/home/history/HistoryPage.test.tsx',
-  'src/screens/home/reports/reports.test.tsx',
-  'src/screens/settings/APISettingsScreen.test.tsx',
-  'src/screens/settings/ChangeSecretScreens.test.tsx',
-];
-const ACT_WARNING =
-  /^console\.error: An update to .* inside a test was not wrapped in act\(\.\.\.\)/;
+// A frame of a JS-driven animation lands when the clock says, not when a test step ends, so on a
+// busy machine it may fall between two steps. It says nothing about the test: only that one passes.
+const ANIMATION_FRAME_OUTSIDE_ACT =
+  /^console\.error: An update to Animated\(\w+\) inside a test was not wrapped in act\(\.\.\.\)/;
 
 function tolerated(warning: string): boolean {
-  const path = expect.getState().testPath ?? '';
-  return ACT_WARNING.test(warning) && ACT_WARNINGS_UNFIXED.some((file) => path.endsWith(file));
+  return ANIMATION_FRAME_OUTSIDE_ACT.test(warning);
 }
 
 const warnings: string[] = [];
@@ -38,7 +30,11 @@ beforeEach(() => {
   restore = () => spies.forEach((spy) => spy.mockRestore());
 });
 
-afterEach(() => {
+// Instead of the testing library's own cleanup (RNTL_SKIP_AUTO_CLEANUP in jest.setup.ts): first
+// let every answer still on its way land inside act, then take the screen down.
+afterEach(async () => {
+  await settle();
+  await cleanupAsync();
   restore?.();
   const faults = warnings.filter((warning) => !tolerated(warning));
   if (faults.length > 0) throw new Error(faults.join('\n\n'));

@@ -7,7 +7,6 @@ import { AUTHENTICATOR_STORE_URL } from '../../components/utils/links';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
-import { FOLD_MS } from './FoldingCard';
 import { SetupOTPScreen } from './SetupOTPScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
@@ -41,10 +40,10 @@ function open(settings: Reply = settingsAnswer) {
 const sent = (method: string, path: string) =>
   server().requests.filter((r) => r.method === method && r.path === path);
 
-/** Taps a card's header and waits out the fold. */
+/** Taps a card's header: the card shows itself open at once, whatever the fold has drawn. */
 async function toggle(user: ReturnType<typeof userEvent.setup>, header: string) {
   await user.press(screen.getByRole('button', { name: header }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, FOLD_MS + 50)));
+  expect(screen.getByRole('button', { name: header })).toBeExpanded();
 }
 
 const openAuthenticator = (user: ReturnType<typeof userEvent.setup>) =>
