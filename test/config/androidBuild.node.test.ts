@@ -97,6 +97,9 @@ describe('the generated manifest', () => {
       'android.permission.INTERNET',
       'android.permission.READ_CONTACTS',
       'android.permission.REQUEST_INSTALL_PACKAGES',
+      // Fingerprint unlock (the second is what Android before 9 knows).
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
     ]);
   });
 
