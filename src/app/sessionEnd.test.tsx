@@ -10,7 +10,6 @@ import { DashboardService } from '../network/dashboardService';
 import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
 import { readSetting, settingsKeys, writeSetting } from '../store/settings';
 import { navigationRef } from '../base/navigation';
-import { SESSION_ENDED_TEXT } from '../screens/home/session';
 
 const server = withTestServer();
 afterEach(() => act(() => resetAppForTests()));
@@ -54,7 +53,9 @@ describe('a session the server no longer knows', () => {
       await user.type(screen.getByLabelText(hint), value);
     await user.press(screen.getByRole('button', { name: 'Change PIN' }));
 
-    expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your session has ended. Please sign in again.'),
+    ).toBeOnTheScreen();
     expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/login']);
     expect(readSetting('authToken')).toBeNull();

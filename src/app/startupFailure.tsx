@@ -5,6 +5,7 @@ import { buildBusyIndicator, buildLargeButton } from '../components/common/butto
 import { buildBlackText, buildGreyText } from '../components/common/texts';
 import { showDialog } from '../components/dialogs/dialogs';
 import { fontSizes, palette, spacing } from '../base/theme';
+import { useTexts } from '../texts/useTexts';
 
 export interface StartupFailureProps {
   busy: boolean;
@@ -14,28 +15,28 @@ export interface StartupFailureProps {
 
 /** Shown when the settings store cannot be opened: never a blank page, never a crash loop. */
 export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps): ReactElement {
+  const { t } = useTexts();
   const confirmReset = async () => {
     const answer = await showDialog({
-      title: 'Reset app data',
-      message:
-        'This removes the saved domain and sign-in from this phone. You will need to enter the domain and sign in again.',
-      buttons: [{ label: 'Cancel' }, { label: 'Reset' }],
+      title: t('startup.resetTitle'),
+      message: t('startup.resetMessage'),
+      buttons: [{ label: t('common.cancel') }, { label: t('startup.reset'), id: 'reset' }],
     });
-    if (answer === 'Reset') onReset();
+    if (answer === 'reset') onReset();
   };
 
   return (
     <View style={styles.page}>
       <View style={styles.texts}>
-        {buildBlackText("The app's data could not be opened.", fontSizes.heading, 'bold')}
-        {buildGreyText('Try again. If it keeps failing, reset the app data and sign in again.')}
+        {buildBlackText(t('startup.notOpened'), fontSizes.heading, 'bold')}
+        {buildGreyText(t('startup.tryAgain'))}
       </View>
       {busy ? (
         buildBusyIndicator()
       ) : (
         <View style={styles.buttons}>
-          {buildLargeButton('Retry', onRetry)}
-          {buildLargeButton('Reset app data', () => void confirmReset(), palette.danger)}
+          {buildLargeButton(t('common.retry'), onRetry)}
+          {buildLargeButton(t('startup.resetTitle'), () => void confirmReset(), palette.danger)}
         </View>
       )}
     </View>

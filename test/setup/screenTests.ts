@@ -5,6 +5,8 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 import { ASYNC_TIMEOUT_MS, settle } from '../waitUntil';
+import { clearDevicePrefsForTests } from '../../src/store/devicePrefs';
+import { forgetLanguageForTests } from '../../src/texts/language';
 
 configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
 
@@ -22,6 +24,9 @@ let restore: (() => void) | undefined;
 
 beforeEach(() => {
   warnings.length = 0;
+  // The language is the phone's, not the test's: each test starts from a phone that chose nothing.
+  clearDevicePrefsForTests();
+  forgetLanguageForTests();
   const spies = (['error', 'warn'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       warnings.push(`console.${level}: ${format(...args)}`);

@@ -26,6 +26,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../../base/theme';
 import { useDialogLayer } from '../dialogs/dialogLayers';
 import { DialogHost } from '../dialogs/dialogs';
+import { useTexts } from '../../texts/useTexts';
 
 export interface BottomSheetProps {
   /** Opened by mounting; set false to slide it away (then `onDismiss` runs). */
@@ -63,6 +64,7 @@ export function BottomSheet({
 }: BottomSheetProps): ReactElement {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts();
   const keyboard = useKeyboardHeight();
   const sheetHeight = Math.min(height, window.height - insets.top - keyboard);
   const [offset] = useState(() => new Animated.Value(sheetHeight));
@@ -146,7 +148,7 @@ export function BottomSheet({
             style={StyleSheet.absoluteFill}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t('common.dismiss')}
           />
         </Animated.View>
         <Animated.View

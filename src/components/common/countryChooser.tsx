@@ -7,6 +7,7 @@ import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/the
 import { countryFlags, type CountryIcon } from '../../data/countryFlags';
 import { showCustomDialog } from '../dialogs/dialogs';
 import { countryItemOf, type CountryItem, searchCountries } from './countryChooserSearch';
+import { useTexts } from '../../texts/useTexts';
 
 export { type CountryItem, defaultCountry } from './countryChooserSearch';
 
@@ -30,13 +31,14 @@ export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactE
   const [query, setQuery] = useState('');
   const rows = useMemo(() => searchCountries(countryFlags, query), [query]);
   const { height } = useWindowDimensions();
+  const { t } = useTexts();
 
   return (
     <View style={[styles.box, { height: height * 0.8 }]}>
       <View style={styles.header}>
         <Searchbar
-          placeholder="Search country"
-          accessibilityLabel="Search country"
+          placeholder={t('country.search')}
+          accessibilityLabel={t('country.search')}
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}
@@ -47,7 +49,7 @@ export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactE
         />
         <IconButton
           icon="close"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           size={24}
           iconColor={palette.greyText}
           onPress={onClose}

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'rea
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import type { CountryItem } from './countryChooser';
+import { useTexts } from '../../texts/useTexts';
 
 /** The button before a phone field that shows the chosen country's prefix and opens the chooser. */
 export function CountryChooserButton({
@@ -16,13 +17,16 @@ export function CountryChooserButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }): ReactElement {
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        country === undefined ? 'Choose country' : `Country ${country.name}, +${country.phoneCode}`
+        country === undefined
+          ? t('country.choose')
+          : t('country.chosen', { name: country.name, code: country.phoneCode })
       }
-      accessibilityHint="Opens the list of countries"
+      accessibilityHint={t('country.hint')}
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >

@@ -5,14 +5,16 @@ import { palette, spacing } from '../../base/theme';
 import { buildSettings } from '../../config';
 import { readSetting, subscribeSettings } from '../../store/settings';
 import { buildGreyText, buildPrimaryText } from './texts';
+import { useTexts } from '../../texts/useTexts';
 
 const readCredit = () => readSetting('developed_by') ?? buildSettings().defaultCreditText;
 
 function CreditLine(): ReactElement {
   const credit = useSyncExternalStore(subscribeSettings, readCredit, readCredit);
+  const { t } = useTexts();
   return (
-    <View style={styles.row} accessible accessibilityLabel={'Developed by - ' + credit}>
-      {buildGreyText('Developed by - ')}
+    <View style={styles.row} accessible accessibilityLabel={t('common.developedBy') + credit}>
+      {buildGreyText(t('common.developedBy'))}
       {buildPrimaryText(credit, palette.primary)}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import type { RetryableLoad } from '../../base/useListLoad';
 import { buildBusyIndicator, buildSmallButton } from './buttons';
+import { useTexts } from '../../texts/useTexts';
 
 export interface LoadFailureProps {
   /** What could not be loaded, as a sentence ("Failed to load balance"). */
@@ -15,12 +16,13 @@ export interface LoadFailureProps {
 
 /** Said in place of data that did not come, so the user is never left with "…" or a bare list. */
 export function LoadFailure({ message, onRetry, busy = false }: LoadFailureProps): ReactElement {
+  const { t } = useTexts();
   return (
     <View style={styles.box} accessibilityRole="alert">
       <Text allowFontScaling style={styles.message}>
         {message}
       </Text>
-      {busy ? buildBusyIndicator() : buildSmallButton('Retry', onRetry)}
+      {busy ? buildBusyIndicator() : buildSmallButton(t('common.retry'), onRetry)}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { buildWhiteText } from './texts';
+import { useTexts } from '../../texts/useTexts';
 
 export interface ScreenFrameProps {
   title: string;
@@ -46,6 +47,7 @@ export function ScreenFrame({
 }: ScreenFrameProps): ReactElement {
   const nav = useNav();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts();
   const goBack = useCallback(
     () => (onBack === undefined ? leaveScreen(nav) : onBack()),
     [nav, onBack],
@@ -71,7 +73,7 @@ export function ScreenFrame({
           <IconButton
             icon="arrow-left"
             iconColor={palette.white}
-            accessibilityLabel="Back"
+            accessibilityLabel={t('common.back')}
             accessibilityRole="button"
             onPress={goBack}
             style={styles.arrow}

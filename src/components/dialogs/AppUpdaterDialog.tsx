@@ -12,28 +12,30 @@ import {
   progressOf,
 } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
+import type { PlainTextKey } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/texts';
 
 export const UPDATE_FILE_NAME = 'Velqon.apk';
 /** What "Continue Without Updating" closes the dialog with (nobody reads it). */
 export const CONTINUE_RESULT = 'CONTINE';
 
-const PACKAGE_FAILURES: Record<PackageProblem, string> = {
-  INCOMPLETE: 'The download was incomplete.',
-  NOT_A_PACKAGE: 'The downloaded file is not an app package.',
-  OTHER_APP: 'The downloaded package is not this app.',
-  NOT_NEWER: 'The downloaded package is not newer than this app.',
+const PACKAGE_FAILURES: Record<PackageProblem, PlainTextKey> = {
+  INCOMPLETE: 'update.incomplete',
+  NOT_A_PACKAGE: 'update.notAPackage',
+  OTHER_APP: 'update.otherApp',
+  NOT_NEWER: 'update.notNewer',
 };
 
 /** What the user is told when an event ends the update; undefined while it goes on. */
-function failureText(event: InstallEvent): string | undefined {
+function failureText(event: InstallEvent): PlainTextKey | undefined {
   switch (event.status) {
     case 'DOWNLOADING':
       return undefined;
     case 'DOWNLOAD_ERROR':
-      return 'The download failed.';
+      return 'update.downloadFailed';
     case 'INSTALLATION_ERROR':
-      return 'The installer could not be opened.';
+      return 'update.installerFailed';
     case 'PACKAGE_ERROR':
       return PACKAGE_FAILURES[isPackageProblem(event.value) ? event.value : 'NOT_A_PACKAGE'];
   }
@@ -54,7 +56,8 @@ export function AppUpdaterDialog({
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   // A failed download or a refused package ends here, never as progress that stops moving.
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState<PlainTextKey>();
+  const { t, digits } = useTexts();
 
   const startUpdate = () => {
     setFailure(undefined);
@@ -81,50 +84,46 @@ export function AppUpdaterDialog({
   return (
     <View style={styles.box} accessibilityViewIsModal>
       <View accessibilityRole="header">
-        {buildBlackText('App Not Updated', fontSizes.heading, 'bold')}
+        {buildBlackText(t('update.title'), fontSizes.heading, 'bold')}
       </View>
       {buildGreyText(
-        'This apps version is ' +
-          installedVersion +
-          '. The current latest version is ' +
-          newVersion +
-          '. Please click below to update.',
+        t('update.message', { installed: digits(installedVersion), latest: digits(newVersion) }),
       )}
       {downloading ? (
         <View style={styles.progress}>
-          {buildPrimaryText('Downloading...' + progress + '%')}
+          {buildPrimaryText(t('update.downloading', { percent: progress }))}
           <ProgressBar
             progress={Math.min(Math.max(progress, 0), 100) / 100}
             color={palette.primary}
-            accessibilityLabel={'Downloading ' + progress + '%'}
+            accessibilityLabel={t('update.downloadingLabel', { percent: progress })}
           />
         </View>
       ) : (
         <>
           {failure !== undefined && (
             <View accessibilityLiveRegion="polite">
-              {buildPrimaryText(failure, palette.danger)}
+              {buildPrimaryText(t(failure), palette.danger)}
             </View>
           )}
           <Button
             mode="text"
             textColor={palette.primary}
-            accessibilityLabel={failure === undefined ? 'Update' : 'Retry'}
+            accessibilityLabel={t(failure === undefined ? 'update.update' : 'common.retry')}
             onPress={startUpdate}
             style={styles.action}
           >
-            {failure === undefined ? 'Update' : 'Retry'}
+            {t(failure === undefined ? 'update.update' : 'common.retry')}
           </Button>
         </>
       )}
       <Button
         mode="text"
         textColor={palette.greyText}
-        accessibilityLabel="Continue Without Updating"
+        accessibilityLabel={t('update.continue')}
         onPress={() => close(CONTINUE_RESULT)}
         style={styles.action}
       >
-        Continue Without Updating
+        {t('update.continue')}
       </Button>
     </View>
   );

@@ -3,6 +3,8 @@ import { type ReactNode } from 'react';
 // The open dialogs, oldest first. Kept outside React so that any handler can open one and await it.
 export interface DialogButton {
   label: string;
+  /** What the dialog resolves with when this button is pressed; the label when not given. */
+  id?: string;
   onPress?: () => void;
 }
 

@@ -14,11 +14,12 @@ import {
   pushCustom,
   subscribeDialogs,
 } from './dialogStore';
+import { text } from '../../texts/texts';
 
 export type { AlertDialogSpec, CustomDialogSpec, DialogButton } from './dialogStore';
 export { dropAllDialogsForTests } from './dialogStore';
 
-/** A modal alert; resolves with the label of the button pressed (undefined if dismissed). */
+/** A modal alert; resolves with the id (else the label) of the button pressed, undefined if dismissed. */
 export function showDialog(dialog: AlertDialogSpec): Promise<string | undefined> {
   return pushAlert(dialog);
 }
@@ -29,14 +30,14 @@ export function showCustomDialog(dialog: CustomDialogSpec): Promise<string | und
 }
 
 export function showCommonDialog(title: string, message: string): Promise<string | undefined> {
-  return pushAlert({ title, message, buttons: [{ label: 'Ok' }] });
+  return pushAlert({ title, message, buttons: [{ label: text('common.ok') }] });
 }
 
 export function showInputEmptyDialog(fieldName: string): Promise<string | undefined> {
   return pushAlert({
-    title: fieldName + ' is empty',
-    message: 'Please enter ' + fieldName + '!',
-    buttons: [{ label: 'Ok' }],
+    title: text('common.emptyTitle', { field: fieldName }),
+    message: text('common.emptyMessage', { field: fieldName }),
+    buttons: [{ label: text('common.ok') }],
   });
 }
 
@@ -59,12 +60,12 @@ function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> 
       <Dialog.Actions>
         {dialog.buttons.map((button) => (
           <Button
-            key={button.label}
+            key={button.id ?? button.label}
             accessibilityLabel={button.label}
             textColor={palette.primary}
             style={styles.action}
             onPress={() => {
-              closeDialog(dialog.id, button.label);
+              closeDialog(dialog.id, button.id ?? button.label);
               button.onPress?.();
             }}
           >

@@ -7,7 +7,6 @@ import {
   facebookLink,
   instagramLink,
   mailtoLink,
-  NO_APP_TEXT,
   openLink,
   telegramLink,
   telLink,
@@ -110,7 +109,7 @@ describe('openLink', () => {
     renderToastHost();
     await act(async () => openLink('tel:+8801712345678'));
     expect(open).toHaveBeenCalledWith('tel:+8801712345678');
-    expect(screen.queryByText(NO_APP_TEXT)).toBeNull();
+    expect(screen.queryByText('No app found to open this link')).toBeNull();
   });
 
   it('tells the user when no app can open the link, without logging it', async () => {
@@ -119,7 +118,7 @@ describe('openLink', () => {
       .mockRejectedValue(new Error('No Activity found for tel:+8801712345678'));
     renderToastHost();
     await act(async () => openLink('tel:+8801712345678'));
-    expect(await screen.findByText(NO_APP_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText('No app found to open this link')).toBeOnTheScreen();
     expect(lines.join('\n')).not.toContain('8801712345678');
   });
 });

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { debugLog } from '../../log';
 import { showToast } from './toast';
+import { text } from '../../texts/texts';
 
 // The outside services the app reaches by link only. Each stored value is appended after its
 // prefix, encoded, so that a value can never add a query member, a header or another address.
@@ -13,8 +14,6 @@ export const INSTAGRAM_ROOT = 'https://www.instagram.com/';
 /** The authenticator app's page in the phone's app store. */
 export const AUTHENTICATOR_STORE_URL =
   'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2';
-
-export const NO_APP_TEXT = 'No app found to open this link';
 
 /** A value placed after "=" in a query: every reserved letter is escaped, "+" and "&" included. */
 function queryValue(value: string): string {
@@ -68,6 +67,6 @@ export async function openLink(url: string): Promise<void> {
     await Linking.openURL(url);
   } catch {
     debugLog('A link could not be opened');
-    showToast(NO_APP_TEXT);
+    showToast(text('common.noAppForLink'));
   }
 }

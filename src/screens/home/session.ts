@@ -6,17 +6,18 @@ import { onSessionRefused } from '../../network/sessionEnd';
 import { logoutStore, resetDomainStore } from '../../store/session';
 import { readSetting } from '../../store/settings';
 import { nav as rootNav, type Nav } from '../../base/navigation';
+import { text } from '../../texts/texts';
 
 // Ending a session from the home header or the settings page: always after a confirmation, and
 // always replacing the whole stack so that back cannot return into the old session.
 
 async function confirmed(message: string): Promise<boolean> {
   const choice = await showDialog({
-    title: 'Are you sure?',
+    title: text('session.sure'),
     message,
-    buttons: [{ label: 'No' }, { label: 'Yes' }],
+    buttons: [{ label: text('session.no') }, { label: text('session.yes'), id: 'yes' }],
   });
-  return choice === 'Yes';
+  return choice === 'yes';
 }
 
 /** The store keeps only the domain; the stack becomes "/login". */
@@ -32,14 +33,12 @@ export function resetDomain(nav: Nav): void {
 }
 
 export async function confirmLogout(nav: Nav): Promise<void> {
-  if (await confirmed('Do you want to logout?')) logout(nav);
+  if (await confirmed(text('session.askLogout'))) logout(nav);
 }
 
 export async function confirmResetDomain(nav: Nav): Promise<void> {
-  if (await confirmed('Do you want to reset domain?')) resetDomain(nav);
+  if (await confirmed(text('session.askResetDomain'))) resetDomain(nav);
 }
-
-export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 /**
  * The server refused the session: end it as logout does. Only the first refusal of the stored
@@ -49,7 +48,7 @@ export function endRefusedSession(sentToken: string | null): void {
   const stored = readSetting('authToken');
   if (stored === null || stored !== sentToken) return;
   logout(rootNav);
-  showToast(SESSION_ENDED_TEXT);
+  showToast(text('session.ended'));
 }
 
 /** Listens for refused sessions for as long as the app's stack is up. */

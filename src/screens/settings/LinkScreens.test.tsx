@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../base/navigation';
-import { NO_APP_TEXT } from '../../components/utils/links';
 import {
   clearSettings,
   openSettingsStore,
@@ -119,6 +118,6 @@ describe('the cards', () => {
     writeSettings(BRANDING);
     const user = open('/follow-social-media');
     await user.press(screen.getByRole('button', { name: 'Youtube' }));
-    expect(await screen.findByText(NO_APP_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText('No app found to open this link')).toBeOnTheScreen();
   });
 });

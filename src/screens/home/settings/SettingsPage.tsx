@@ -16,6 +16,8 @@ import {
   SETTINGS_ENTRIES,
   websiteUrl,
 } from './settingsEntries';
+import { useTexts } from '../../../texts/useTexts';
+import { LanguageSwitch } from './LanguageSwitch';
 
 export interface SettingsPageProps {
   user: UserDetailsResponse;
@@ -41,6 +43,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
   const nav = useNav();
   const open = useOpener();
   const version = installedVersionName();
+  const { t, digits } = useTexts();
 
   const act = (action: SettingsAction) => {
     switch (action.kind) {
@@ -61,24 +64,25 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-list">
+      <LanguageSwitch />
       {SETTINGS_ENTRIES.map((entry) => (
         <Pressable
           key={entry.label}
           accessibilityRole="button"
-          accessibilityLabel={entry.label}
+          accessibilityLabel={t(entry.label)}
           onPress={() => act(entry.action)}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
           <Icon source={entry.icon} size={24} color={entry.iconColor} />
           <Text allowFontScaling style={styles.label}>
-            {entry.label}
+            {t(entry.label)}
           </Text>
           <Icon source="chevron-right" size={24} color={palette.greyText} />
         </Pressable>
       ))}
       <View style={styles.version}>
         <Text allowFontScaling style={styles.versionText}>
-          {'App Version : ' + version}
+          {t('settings.appVersion', { version: digits(version) })}
         </Text>
       </View>
     </ScrollView>

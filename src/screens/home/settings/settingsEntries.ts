@@ -1,5 +1,6 @@
 import type { RouteName } from '../../../base/routeParams';
 import { palette, theme } from '../../../base/theme';
+import type { PlainTextKey } from '../../../texts/texts';
 
 export type SettingsAction =
   | { kind: 'open'; route: RouteName }
@@ -10,7 +11,7 @@ export type SettingsAction =
   | { kind: 'logout' };
 
 export interface SettingsEntry {
-  label: string;
+  label: PlainTextKey;
   icon: string;
   iconColor: string;
   action: SettingsAction;
@@ -21,63 +22,78 @@ const open = (route: RouteName): SettingsAction => ({ kind: 'open', route });
 /** The settings page's entries, in the order shown. */
 export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
   {
-    label: 'Change password',
+    label: 'settings.changePassword',
     icon: 'form-textbox-password',
     iconColor: palette.primary,
     action: open('/change-password'),
   },
   {
-    label: 'Change pin',
+    label: 'settings.changePin',
     icon: 'dialpad',
     iconColor: theme.colors.tertiary,
     action: open('/change-pin'),
   },
   {
-    label: 'Setup OTP',
+    label: 'settings.setupOtp',
     icon: 'shield-account',
     iconColor: palette.success,
     action: open('/setup-otp'),
   },
   {
-    label: 'API Settings',
+    label: 'settings.apiSettings',
     icon: 'lan',
     iconColor: theme.colors.secondary,
     action: open('/api-settings'),
   },
-  { label: 'API Docs', icon: 'api', iconColor: palette.primary, action: open('/api-docs') },
+  { label: 'settings.apiDocs', icon: 'api', iconColor: palette.primary, action: open('/api-docs') },
   {
-    label: 'My rates',
+    label: 'settings.myRates',
     icon: 'cash-multiple',
     iconColor: palette.receivedGreen,
     action: open('/my-rates'),
   },
-  { label: 'Contact Us', icon: 'phone', iconColor: palette.success, action: open('/contact-us') },
   {
-    label: 'Invite Friends',
+    label: 'settings.contactUs',
+    icon: 'phone',
+    iconColor: palette.success,
+    action: open('/contact-us'),
+  },
+  {
+    label: 'settings.inviteFriends',
     icon: 'monitor-share',
     iconColor: theme.colors.tertiary,
     action: { kind: 'share' },
   },
   {
-    label: 'Our Socials',
+    label: 'settings.ourSocials',
     icon: 'account-group',
     iconColor: palette.primary,
     action: open('/follow-social-media'),
   },
-  { label: 'Website', icon: 'web', iconColor: theme.colors.secondary, action: { kind: 'website' } },
   {
-    label: 'Reset Domain',
+    label: 'settings.website',
+    icon: 'web',
+    iconColor: theme.colors.secondary,
+    action: { kind: 'website' },
+  },
+  {
+    label: 'settings.resetDomain',
     icon: 'lock-reset',
     iconColor: palette.amountRed,
     action: { kind: 'resetDomain' },
   },
   {
-    label: 'Privacy Policy',
+    label: 'settings.privacyPolicy',
     icon: 'shield-lock-outline',
     iconColor: palette.greyText,
     action: { kind: 'privacy' },
   },
-  { label: 'Logout', icon: 'logout', iconColor: palette.danger, action: { kind: 'logout' } },
+  {
+    label: 'settings.logout',
+    icon: 'logout',
+    iconColor: palette.danger,
+    action: { kind: 'logout' },
+  },
 ];
 
 /** The tenant's website, from the domain stored at the moment of the tap. */

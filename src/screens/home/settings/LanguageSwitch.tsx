@@ -1,0 +1,75 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { chooseLanguage, type Language, LANGUAGES } from '../../../texts/language';
+import type { PlainTextKey } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
+
+const NAMES: Record<Language, PlainTextKey> = { en: 'language.english', bn: 'language.bangla' };
+
+/** The settings row that switches every screen's texts at once; the pick stays on the phone. */
+export function LanguageSwitch(): ReactElement {
+  const { t, language } = useTexts();
+  return (
+    <View style={styles.row}>
+      <Icon source="translate" size={24} color={palette.primary} />
+      <Text allowFontScaling style={styles.label}>
+        {t('settings.language')}
+      </Text>
+      <View
+        style={styles.choices}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('settings.language')}
+      >
+        {LANGUAGES.map((option) => {
+          const chosen = option === language;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={t(NAMES[option])}
+              onPress={() => chooseLanguage(option)}
+              style={[styles.choice, chosen && styles.chosen]}
+            >
+              <Text allowFontScaling style={[styles.choiceText, chosen && styles.chosenText]}>
+                {t(NAMES[option])}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: minTouchSize + spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  label: { flexGrow: 1, color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
+  choices: { flexDirection: 'row', gap: spacing.sm },
+  choice: {
+    minHeight: minTouchSize,
+    minWidth: minTouchSize * 2,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.smallButton,
+    borderWidth: 1,
+    borderColor: palette.primary,
+  },
+  chosen: { backgroundColor: palette.primary },
+  choiceText: { color: palette.primary, fontSize: fontSizes.body },
+  chosenText: { color: palette.white, fontWeight: 'bold' },
+});

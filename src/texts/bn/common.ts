@@ -1,0 +1,37 @@
+import { translationOf } from '../catalogue';
+import type { enCommon } from '../en/common';
+
+export const bnCommon = translationOf<typeof enCommon>()({
+  'common.ok': 'ঠিক আছে',
+  'common.cancel': 'বাতিল',
+  'common.retry': 'আবার চেষ্টা করুন',
+  'common.back': 'পেছনে',
+  'common.close': 'বন্ধ করুন',
+  'common.dismiss': 'সরিয়ে দিন',
+  'common.emptyTitle': '{field} খালি',
+  'common.emptyMessage': 'অনুগ্রহ করে {field} দিন!',
+  'common.developedBy': 'তৈরি করেছে - ',
+  'common.noAppForLink': 'এই লিংক খোলার মতো কোনো অ্যাপ নেই',
+  'country.search': 'দেশ খুঁজুন',
+  'country.choose': 'দেশ বাছুন',
+  'country.chosen': 'দেশ {name}, +{code}',
+  'country.hint': 'দেশের তালিকা খোলে',
+  'startup.resetTitle': 'অ্যাপের ডেটা রিসেট',
+  'startup.resetMessage':
+    'এতে এই ফোন থেকে সেভ করা ডোমেইন ও সাইন-ইন মুছে যাবে। আবার ডোমেইন দিয়ে সাইন ইন করতে হবে।',
+  'startup.reset': 'রিসেট',
+  'startup.notOpened': 'অ্যাপের ডেটা খোলা যায়নি।',
+  'startup.tryAgain': 'আবার চেষ্টা করুন। বারবার না হলে অ্যাপের ডেটা রিসেট করে আবার সাইন ইন করুন।',
+  'update.title': 'অ্যাপ আপডেট হয়নি',
+  'update.message': 'এই অ্যাপের ভার্সন {installed}। সর্বশেষ ভার্সন {latest}। আপডেট করতে নিচে চাপুন।',
+  'update.downloading': 'ডাউনলোড হচ্ছে...{percent}%',
+  'update.downloadingLabel': 'ডাউনলোড হচ্ছে {percent}%',
+  'update.update': 'আপডেট',
+  'update.continue': 'আপডেট ছাড়াই চালিয়ে যান',
+  'update.incomplete': 'ডাউনলোড পুরো হয়নি।',
+  'update.notAPackage': 'ডাউনলোড করা ফাইলটি অ্যাপ প্যাকেজ নয়।',
+  'update.otherApp': 'ডাউনলোড করা প্যাকেজটি এই অ্যাপের নয়।',
+  'update.notNewer': 'ডাউনলোড করা প্যাকেজটি এই অ্যাপের চেয়ে নতুন নয়।',
+  'update.downloadFailed': 'ডাউনলোড ব্যর্থ হয়েছে।',
+  'update.installerFailed': 'ইনস্টলার খোলা যায়নি।',
+});
