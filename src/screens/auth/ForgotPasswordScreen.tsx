@@ -14,37 +14,39 @@ import { AuthService } from '../../network/authService';
 import { leaveScreen } from '../../base/navigationLeave';
 import { TenantLogo } from './TenantLogo';
 import { serverMessageOr } from '../../components/utils/serverMessage';
+import { useTexts } from '../../texts/useTexts';
 
 export function ForgotPasswordScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const { busy, run } = useCall();
   const [email, setEmail] = useState('');
 
   const onReset = () => {
     if (email === '') {
-      void showInputEmptyDialog('Email');
+      void showInputEmptyDialog(t('field.email'));
       return;
     }
     run(
       () => new AuthService().sendForgetPassMail(email),
       (answer) => {
         // The reset happens by e-mail; whatever the server said, the user goes back to the login.
-        showToast(serverMessageOr(answer, 'Failed to send reset mail. Try again later.'));
+        showToast(serverMessageOr(answer, t('auth.resetMailFailed')));
         leaveScreen(nav);
       },
     );
   };
 
   return (
-    <ScreenFrame title="Reset Password" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.resetPassword')} bottom={buildBottomHeading()}>
       <TenantLogo size={140} />
-      {buildTextInputLarge('Email', setEmail, {
+      {buildTextInputLarge(t('field.email'), setEmail, {
         value: email,
         prefix: 'email-outline',
         autoCapitalize: 'none',
         onSubmit: onReset,
       })}
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Reset', onReset)}</View>
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, t('auth.reset'), onReset)}</View>
     </ScreenFrame>
   );
 }

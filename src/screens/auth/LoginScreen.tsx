@@ -20,20 +20,23 @@ import { readSetting } from '../../store/settings';
 import { TenantLogo } from './TenantLogo';
 import { TextLink } from './TextLink';
 import { tenantUrl, useAppName } from '../../base/tenantPages';
+import { useTexts } from '../../texts/useTexts';
+import { text } from '../../texts/texts';
 
 function openPrivacyPolicy(): void {
   const url = tenantUrl('/privacy-policy');
   if (url === undefined) {
-    showToast('Failed to open Privacy Policy');
+    showToast(text('auth.privacyFailed'));
     return;
   }
   Linking.openURL(url).catch((error: unknown) => {
     debugLog(`Could not open the privacy policy: ${String(error)}`);
-    showToast('Failed to open Privacy Policy');
+    showToast(text('auth.privacyFailed'));
   });
 }
 
 export function LoginScreen(): ReactElement {
+  const { t } = useTexts();
   useSecureScreen();
   const nav = useNav();
   const appName = useAppName();
@@ -50,11 +53,11 @@ export function LoginScreen(): ReactElement {
 
   const onLogin = () => {
     if (username === '') {
-      void showInputEmptyDialog('Username or Email');
+      void showInputEmptyDialog(t('field.usernameOrEmail'));
       return;
     }
     if (password === '') {
-      void showInputEmptyDialog('Password');
+      void showInputEmptyDialog(t('field.password'));
       return;
     }
     run(
@@ -65,7 +68,7 @@ export function LoginScreen(): ReactElement {
       (answer) => {
         const token = answer?.access_token;
         if (token === undefined || token === null || token === '') {
-          showToast('Failed to login, Try again');
+          showToast(t('auth.loginFailed'));
           return;
         }
         startSessionStore(username, token, String(answer?.token_type ?? null));
@@ -78,26 +81,26 @@ export function LoginScreen(): ReactElement {
     <ScreenFrame title={appName} showBack={false} bottom={buildBottomHeading()}>
       <TenantLogo size={140} />
       <View style={styles.fields}>
-        {buildTextInputLarge('Email, Mobile or Username', setUsername, {
+        {buildTextInputLarge(t('auth.loginHint'), setUsername, {
           value: username,
           prefix: 'email-outline',
           autoCapitalize: 'none',
         })}
-        {buildTextInputLarge('Password', setPassword, {
+        {buildTextInputLarge(t('field.password'), setPassword, {
           value: password,
           isPassword: true,
           prefix: 'lock-outline',
           onSubmit: onLogin,
         })}
       </View>
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Login', onLogin)}</View>
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, t('auth.login'), onLogin)}</View>
       <View style={styles.links}>
-        <TextLink label="Forgot Password" onPress={() => nav.push('/forgot-password')} />
-        <TextLink label="Privacy Policy" onPress={openPrivacyPolicy} />
+        <TextLink label={t('auth.forgotPassword')} onPress={() => nav.push('/forgot-password')} />
+        <TextLink label={t('auth.privacyPolicy')} onPress={openPrivacyPolicy} />
       </View>
       <View style={styles.signUp}>
-        {buildGreyText("Don't have an account?")}
-        <TextLink label="Sign Up For Free" onPress={() => nav.push('/signup')} />
+        {buildGreyText(t('auth.noAccount'))}
+        <TextLink label={t('auth.signUpFree')} onPress={() => nav.push('/signup')} />
       </View>
     </ScreenFrame>
   );

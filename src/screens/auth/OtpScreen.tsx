@@ -23,8 +23,10 @@ import {
 import { TextLink } from './TextLink';
 import { useResendCountdown } from './useResendCountdown';
 import { serverMessageOr } from '../../components/utils/serverMessage';
+import { useTexts } from '../../texts/useTexts';
 
 export function OtpScreen(): ReactElement {
+  const { t } = useTexts();
   useSecureScreen();
   const nav = useNav();
   const arg = useRouteArg<'/verify-otp'>();
@@ -34,10 +36,13 @@ export function OtpScreen(): ReactElement {
     if (!valid) leaveScreen(nav);
   }, [valid, nav]);
 
-  return <ScreenFrame title="OTP Screen">{valid ? <OtpForm args={arg} /> : null}</ScreenFrame>;
+  return (
+    <ScreenFrame title={t('auth.otpScreen')}>{valid ? <OtpForm args={arg} /> : null}</ScreenFrame>
+  );
 }
 
 function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const submit = useCall();
   const resend = useCall();
@@ -51,10 +56,10 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
       () => new AuthService().sendOTP(args.username, args.email, fullPhoneNumber(args)),
       (answer) => {
         const otp = answer?.otp;
-        // A failed resend says nothing and leaves "Resend" available.
+        // A failed resend says nothing and leaves t('auth.resend') available.
         if (otp === undefined || otp === null || String(otp) === '') return;
         setCurrentOtp(String(otp));
-        showToast('OTP Resent Successfully');
+        showToast(t('auth.otpResent'));
         countdown.restart();
       },
     );
@@ -62,11 +67,11 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
 
   const onVerify = () => {
     if (typed === '') {
-      void showInputEmptyDialog('OTP');
+      void showInputEmptyDialog(t('field.otp'));
       return;
     }
     if (!otpMatches(typed, currentOtp)) {
-      showToast('OTP Does not match');
+      showToast(t('auth.otpMismatch'));
       return;
     }
     submit.run(
@@ -74,10 +79,10 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
       (answer) => {
         if (answer?.status === 200) {
           nav.pushAndClear('/login');
-          showToast('Signed Up Successfully');
+          showToast(t('auth.signedUp'));
           return;
         }
-        showToast(serverMessageOr(answer, 'Failed to sign up. Try again.'));
+        showToast(serverMessageOr(answer, t('auth.signUpFailed')));
       },
     );
   };
@@ -88,29 +93,29 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
         <View accessibilityRole="header">
           {buildBlackText('Please enter OTP from your email', fontSizes.heading, 'bold')}
         </View>
-        {buildGreyText('Enter 6-digit verification code sent to your email')}
+        {buildGreyText(t('auth.otpSentTo'))}
       </View>
-      {buildTextInputLarge('OTP', setTyped, {
+      {buildTextInputLarge(t('field.otp'), setTyped, {
         value: typed,
         isNumber: true,
         isPassword: true,
         onSubmit: onVerify,
       })}
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(submit.busy, 'Verify & Proceed', onVerify)}
+        {buildLargeButtonOrBusy(submit.busy, t('auth.verifyProceed'), onVerify)}
       </View>
       <View style={styles.resend}>
         {!countdown.canResend ? (
-          buildGreyText('Resend OTP (' + countdown.counter + ')')
+          buildGreyText(t('auth.resendIn', { seconds: countdown.counter }))
         ) : resend.busy ? (
           <ActivityIndicator
             size="small"
             color={palette.primary}
-            accessibilityLabel="Resending"
+            accessibilityLabel={t('auth.resending')}
             testID="resend-busy"
           />
         ) : (
-          <TextLink label="Resend" onPress={onResend} />
+          <TextLink label={t('auth.resend')} onPress={onResend} />
         )}
       </View>
     </View>

@@ -16,6 +16,7 @@ import { writeSetting } from '../../store/settings';
 import { normaliseDomain } from './domainText';
 import { isBareHost } from '../../base/tenantPages';
 import { serverMessageOr } from '../../components/utils/serverMessage';
+import { useTexts } from '../../texts/useTexts';
 
 const APP_LOGO = require('../../../assets/images/logo_global.png') as number;
 
@@ -28,6 +29,7 @@ function verifiedDomain(answer: DomainVerifyResponse | undefined): string | unde
 }
 
 export function SelectDomainScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const { busy, run } = useCall();
@@ -36,7 +38,7 @@ export function SelectDomainScreen(): ReactElement {
 
   const onContinue = () => {
     if (typed === '') {
-      void showInputEmptyDialog('Domain');
+      void showInputEmptyDialog(t('field.domain'));
       return;
     }
     const domain = normaliseDomain(typed);
@@ -45,12 +47,12 @@ export function SelectDomainScreen(): ReactElement {
       (answer) => {
         const verified = verifiedDomain(answer);
         if (verified === undefined) {
-          showToast(serverMessageOr(answer, 'Failed to verify domain'));
+          showToast(serverMessageOr(answer, t('auth.domainFailed')));
           return;
         }
         writeSetting('domainName', verified);
         nav.replace('/');
-        showToast('Domain Verified Successfully');
+        showToast(t('auth.domainVerified'));
       },
     );
   };
@@ -62,15 +64,17 @@ export function SelectDomainScreen(): ReactElement {
           source={APP_LOGO}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Logo"
+          accessibilityLabel={t('auth.logo')}
         />
-        {buildTextInputLarge('Enter your domain', setTyped, {
+        {buildTextInputLarge(t('auth.enterDomain'), setTyped, {
           value: typed,
           prefixText: 'https://',
           autoCapitalize: 'none',
           onSubmit: onContinue,
         })}
-        <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Continue', onContinue)}</View>
+        <View style={styles.action}>
+          {buildLargeButtonOrBusy(busy, t('auth.continue'), onContinue)}
+        </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
         {buildBottomHeading()}

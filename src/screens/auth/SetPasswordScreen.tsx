@@ -22,15 +22,18 @@ import {
 import { SignUpHeading } from './SignUpHeading';
 import { TextLink } from './TextLink';
 import { serverMessageOr } from '../../components/utils/serverMessage';
+import type { PlainTextKey } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 // The labels are padded so that the three buttons come out about the same width.
-const USER_TYPES: readonly { type: UserType; label: string }[] = [
-  { type: 'user', label: '    User    ' },
-  { type: 'reseller', label: ' Reseller ' },
-  { type: 'subadmin', label: 'Subadmin' },
+const USER_TYPES: readonly { type: UserType; label: PlainTextKey }[] = [
+  { type: 'user', label: 'auth.typeUser' },
+  { type: 'reseller', label: 'auth.typeReseller' },
+  { type: 'subadmin', label: 'auth.typeSubadmin' },
 ];
 
 export function SetPasswordScreen(): ReactElement {
+  const { t } = useTexts();
   useSecureScreen();
   const nav = useNav();
   const arg = useRouteArg<'/set-password'>();
@@ -44,23 +47,23 @@ export function SetPasswordScreen(): ReactElement {
 
   const onSendOtp = () => {
     const required: [string, string][] = [
-      ['Password', password],
-      ['Confirm Password', confirmPassword],
-      ['PIN', pin],
-      ['Confirm PIN', confirmPin],
+      [t('field.password'), password],
+      [t('field.confirmPassword'), confirmPassword],
+      [t('field.pin'), pin],
+      [t('field.confirmPin'), confirmPin],
     ];
-    if (userType === 'subadmin') required.push(['Domain Name', domain]);
+    if (userType === 'subadmin') required.push([t('field.domainName'), domain]);
     const empty = required.find(([, value]) => value === '');
     if (empty !== undefined) {
       void showInputEmptyDialog(empty[0]);
       return;
     }
     if (password !== confirmPassword) {
-      showToast('Passwords do not match');
+      showToast(t('auth.passwordsDiffer'));
       return;
     }
     if (pin !== confirmPin) {
-      showToast('PINs do not match');
+      showToast(t('auth.pinsDiffer'));
       return;
     }
     if (!isOtpScreenArguments(arg)) {
@@ -72,10 +75,10 @@ export function SetPasswordScreen(): ReactElement {
       (answer) => {
         const otp = answer?.otp;
         if (otp === undefined || otp === null || String(otp) === '') {
-          showToast(serverMessageOr(answer, 'Failed to send OTP, Try again'));
+          showToast(serverMessageOr(answer, t('auth.otpSendFailed')));
           return;
         }
-        showToast('OTP Sent Successfully');
+        showToast(t('auth.otpSent'));
         // The domain goes along whatever the kind, as typed.
         const completed: CompleteOtpScreenArguments = {
           ...arg,
@@ -91,33 +94,33 @@ export function SetPasswordScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title="Sign Up" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.signUp')} bottom={buildBottomHeading()}>
       <SignUpHeading />
       <View style={styles.fields}>
-        {buildTextInputLarge('Password', setPassword, {
+        {buildTextInputLarge(t('field.password'), setPassword, {
           value: password,
           isPassword: true,
           prefix: 'lock-outline',
         })}
-        {buildTextInputLarge('Confirm Password', setConfirmPassword, {
+        {buildTextInputLarge(t('field.confirmPassword'), setConfirmPassword, {
           value: confirmPassword,
           isPassword: true,
           prefix: 'lock-outline',
         })}
-        {buildTextInputLarge('PIN', setPin, {
+        {buildTextInputLarge(t('field.pin'), setPin, {
           value: pin,
           isPassword: true,
           isNumber: true,
           prefix: 'dialpad',
         })}
-        {buildTextInputLarge('Confirm PIN', setConfirmPin, {
+        {buildTextInputLarge(t('field.confirmPin'), setConfirmPin, {
           value: confirmPin,
           isPassword: true,
           isNumber: true,
           prefix: 'dialpad',
         })}
         {userType === 'subadmin'
-          ? buildTextInputLarge('Domain Name', setDomain, {
+          ? buildTextInputLarge(t('field.domainName'), setDomain, {
               value: domain,
               prefix: 'web',
               autoCapitalize: 'none',
@@ -128,16 +131,18 @@ export function SetPasswordScreen(): ReactElement {
         {USER_TYPES.map(({ type, label }) => (
           <View key={type} style={styles.kind}>
             {buildLargeButton(
-              label,
+              t(label),
               () => setUserType(type),
               userType === type ? palette.primary : palette.greyText,
             )}
           </View>
         ))}
       </View>
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Send OTP', onSendOtp)}</View>
+      <View style={styles.action}>
+        {buildLargeButtonOrBusy(busy, t('auth.sendOtp'), onSendOtp)}
+      </View>
       <View style={styles.back}>
-        <TextLink label="Change Phone Number" onPress={() => leaveScreen(nav)} />
+        <TextLink label={t('auth.changePhone')} onPress={() => leaveScreen(nav)} />
       </View>
     </ScreenFrame>
   );

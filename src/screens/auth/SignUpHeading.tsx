@@ -5,15 +5,17 @@ import { fontSizes, spacing } from '../../base/theme';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { TenantLogo } from './TenantLogo';
 import { useAppName } from '../../base/tenantPages';
+import { useTexts } from '../../texts/useTexts';
 
-/** The top of both sign-up forms: the tenant's logo and name over "Create Account". */
+/** The top of both sign-up forms: the tenant's logo and name over t('auth.createAccount'). */
 export function SignUpHeading(): ReactElement {
+  const { t } = useTexts();
   const appName = useAppName();
   return (
     <View style={styles.heading}>
       <TenantLogo size={100} />
       <View accessibilityRole="header">{buildBlackText(appName, fontSizes.heading, 'bold')}</View>
-      {buildGreyText('Create Account')}
+      {buildGreyText(t('auth.createAccount'))}
     </View>
   );
 }

@@ -23,6 +23,7 @@ import { AuthService } from '../../network/authService';
 import { countryPrefixText } from './countryPrefix';
 import { SignUpHeading } from './SignUpHeading';
 import { TextLink } from './TextLink';
+import { useTexts } from '../../texts/useTexts';
 
 /** The tenant's id for the chosen country, matched by name with blanks trimmed, exact case. */
 function tenantCountryId(
@@ -35,6 +36,7 @@ function tenantCountryId(
 }
 
 export function SignUpScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const submit = useCall();
   const { run: runFirstLoad } = useCall();
@@ -45,7 +47,7 @@ export function SignUpScreen(): ReactElement {
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
 
-  // Loaded quietly; "Sign Up" asks again if this one failed.
+  // Loaded quietly; t('auth.signUp') asks again if this one failed.
   useEffect(() => {
     runFirstLoad(() => new AuthService().getAllCountryDetails(), setCountries);
   }, [runFirstLoad]);
@@ -58,12 +60,12 @@ export function SignUpScreen(): ReactElement {
 
   const goOn = (list: readonly CountriesDetailsResponse[]) => {
     if (list.length === 0) {
-      showToast('Failed to load countries, Try again');
+      showToast(t('auth.countriesFailed'));
       return;
     }
     const countryId = tenantCountryId(list, country);
     if (countryId === undefined) {
-      showToast('Sign up is not available for ' + country.name);
+      showToast(t('auth.signUpUnavailable', { country: country.name }));
       return;
     }
     nav.push('/set-password', {
@@ -79,10 +81,10 @@ export function SignUpScreen(): ReactElement {
   const onSignUp = () => {
     const empty = (
       [
-        ['Username', username],
-        ['Name', fullName],
-        ['Phone', mobile],
-        ['Email', email],
+        [t('field.username'), username],
+        [t('field.name'), fullName],
+        [t('field.phone'), mobile],
+        [t('field.email'), email],
       ] as const
     ).find(([, value]) => value === '');
     if (empty !== undefined) {
@@ -103,14 +105,17 @@ export function SignUpScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title="Sign Up" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.signUp')} bottom={buildBottomHeading()}>
       <SignUpHeading />
       <View style={styles.fields}>
-        {buildTextInputLarge('Full Name', setFullName, {
+        {buildTextInputLarge(t('field.fullName'), setFullName, {
           value: fullName,
           prefix: 'account-outline',
         })}
-        {buildTextInputLarge('Username', setUsername, { value: username, autoCapitalize: 'none' })}
+        {buildTextInputLarge(t('field.username'), setUsername, {
+          value: username,
+          autoCapitalize: 'none',
+        })}
         <View style={styles.phoneRow}>
           <CountryChooserButton
             country={country}
@@ -118,20 +123,25 @@ export function SignUpScreen(): ReactElement {
             onPress={onPickCountry}
           />
           <View style={styles.phoneField}>
-            {buildTextInputLarge('Phone Number', setMobile, { value: mobile, isNumber: true })}
+            {buildTextInputLarge(t('field.phoneNumber'), setMobile, {
+              value: mobile,
+              isNumber: true,
+            })}
           </View>
         </View>
-        {buildTextInputLarge('Email', setEmail, {
+        {buildTextInputLarge(t('field.email'), setEmail, {
           value: email,
           prefix: 'email-outline',
           autoCapitalize: 'none',
           onSubmit: onSignUp,
         })}
       </View>
-      <View style={styles.action}>{buildLargeButtonOrBusy(submit.busy, 'Sign Up', onSignUp)}</View>
+      <View style={styles.action}>
+        {buildLargeButtonOrBusy(submit.busy, t('auth.signUp'), onSignUp)}
+      </View>
       <View style={styles.login}>
-        {buildGreyText('Already have an account?')}
-        <TextLink label="Login" onPress={() => leaveScreen(nav)} />
+        {buildGreyText(t('auth.haveAccount'))}
+        <TextLink label={t('auth.login')} onPress={() => leaveScreen(nav)} />
       </View>
     </ScreenFrame>
   );

@@ -13,8 +13,10 @@ import { showToast } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { TenantLogo } from './TenantLogo';
+import { useTexts } from '../../texts/useTexts';
 
 export function VerifyPinScreen(): ReactElement {
+  const { t } = useTexts();
   useSecureScreen();
   const nav = useNav();
   const { busy, run } = useCall();
@@ -22,14 +24,14 @@ export function VerifyPinScreen(): ReactElement {
 
   const onVerify = () => {
     if (pin === '') {
-      void showInputEmptyDialog('PIN');
+      void showInputEmptyDialog(t('field.pin'));
       return;
     }
     run(
       () => new AuthService().loginWithPin(pin),
       (user) => {
         if (user === undefined || user.status_code !== 200) {
-          showToast('Failed to verify, Try again');
+          showToast(t('auth.verifyFailed'));
           return;
         }
         // Nothing of the sign-in stays below the home, so back leaves the app.
@@ -39,16 +41,16 @@ export function VerifyPinScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title="Verify PIN To Login" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.verifyPinTitle')} bottom={buildBottomHeading()}>
       <TenantLogo size={140} />
-      {buildTextInputLarge('Pin Code', setPin, {
+      {buildTextInputLarge(t('field.pinCode'), setPin, {
         value: pin,
         isNumber: true,
         isPassword: true,
         prefix: 'dialpad',
         onSubmit: onVerify,
       })}
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, 'Verify', onVerify)}</View>
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, t('auth.verify'), onVerify)}</View>
     </ScreenFrame>
   );
 }

@@ -15,14 +15,19 @@ import { AuthService } from '../../network/authService';
 import { exitApp } from '../../platform/appExit';
 import { readSetting, writeSettings } from '../../store/settings';
 import { brandingEntries } from './brandingEntries';
+import { text } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 const LOGO = require('../../../assets/images/logo_global.png') as number;
 
 async function askRetryOrExit(): Promise<'Retry' | 'Exit'> {
   const answer = await showDialog({
-    title: 'No Internet',
-    message: 'Please check your internet connection and try again.',
-    buttons: [{ label: 'Retry' }, { label: 'Exit' }],
+    title: text('splash.noInternet'),
+    message: text('splash.checkConnection'),
+    buttons: [
+      { label: text('common.retry'), id: 'Retry' },
+      { label: text('splash.exit'), id: 'Exit' },
+    ],
   });
   return answer === 'Retry' ? 'Retry' : 'Exit';
 }
@@ -31,6 +36,7 @@ const hasDomain = (domain: string | null): domain is string => domain !== null &
 
 /** Start-up decisions in order: the update offer, then the tenant's branding and its login. */
 export function SplashScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const update = useCall();
   const branding = useCall();
@@ -89,7 +95,7 @@ export function SplashScreen(): ReactElement {
         animating
         color={palette.primary}
         style={styles.spinner}
-        accessibilityLabel="Loading"
+        accessibilityLabel={t('splash.loading')}
       />
     </View>
   );

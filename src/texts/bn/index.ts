@@ -1,5 +1,10 @@
 import type { en } from '../en';
 import { bnCommon } from './common';
 import { bnSettingsPage } from './settingsPage';
+import { bnAuth } from './auth';
 
-export const bn: Readonly<Record<keyof typeof en, string>> = { ...bnCommon, ...bnSettingsPage };
+export const bn: Readonly<Record<keyof typeof en, string>> = {
+  ...bnCommon,
+  ...bnSettingsPage,
+  ...bnAuth,
+};

@@ -1,5 +1,6 @@
 import { enCommon } from './common';
 import { enSettingsPage } from './settingsPage';
+import { enAuth } from './auth';
 
 /** The English texts, letter for letter as the app has always shown them. */
-export const en = { ...enCommon, ...enSettingsPage } as const;
+export const en = { ...enCommon, ...enSettingsPage, ...enAuth } as const;
