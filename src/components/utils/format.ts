@@ -1,3 +1,6 @@
+import { currentLanguage, type Language } from '../../texts/language';
+import { localDigits } from '../../texts/numerals';
+
 // The one money formatter and the one date-time splitter of the app. Money values are shown as the
 // server sent them: never rounded, regrouped or computed with.
 
@@ -19,12 +22,14 @@ export type TakaPlacement = 'before' | 'after';
 /**
  * An amount with the Taka sign: "৳" + amount, or amount + "৳" where the screen puts the sign
  * behind the figure. Blanks around a text amount are dropped so the sign sits against the figure.
+ * In Bangla the figure takes Bangla digits, character for character.
  */
 export function formatTaka(
   value: number | string | null | undefined,
   placement: TakaPlacement = 'before',
+  language: Language = currentLanguage(),
 ): string {
-  const figure = amountText(value).trim();
+  const figure = localDigits(amountText(value).trim(), language);
   return placement === 'before' ? TAKA_SIGN + figure : figure + TAKA_SIGN;
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, minTouchSize, palette, spacing, theme } from '../../base/theme';
 import { HOME_TABS, TAB_ANIMATION_MS, type TabIndex } from './homeTabs';
+import { useTexts } from '../../texts/useTexts';
 
 const PILL_WIDTH = 64;
 const PILL_HEIGHT = 32;
@@ -16,6 +17,7 @@ export interface HomeBottomBarProps {
 
 /** The bottom bar: a pill behind the selected icon slides to the tapped tab. */
 export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): ReactElement {
+  const { t } = useTexts();
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(selected));
@@ -60,7 +62,7 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={t(tab.label)}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index as TabIndex)}
             style={styles.tab}
@@ -74,7 +76,7 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
               numberOfLines={1}
               style={[styles.label, { color: colour }, isSelected && styles.selectedLabel]}
             >
-              {tab.label}
+              {t(tab.label)}
             </Text>
           </Pressable>
         );

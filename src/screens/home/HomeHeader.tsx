@@ -7,6 +7,8 @@ import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { buildRoundedImage } from '../../components/common/roundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';
+import { text } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 export const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
@@ -36,7 +38,7 @@ export function headerLines(
     pictureUrl,
     name: profile?.fullname ?? user.fullname ?? '',
     account: `${profile?.email ?? username ?? ''} (${user.user_type ?? ''})`,
-    domain: 'Domain : ' + (domain ?? ''),
+    domain: text('home.domainLine', { domain: domain ?? '' }),
     mobile: profile?.mobile ?? '',
   };
 }
@@ -55,6 +57,7 @@ export function HomeHeader({
   onOpenProfileEditor,
   onLogout,
 }: HomeHeaderProps): ReactElement {
+  const { t } = useTexts();
   const insets = useSafeAreaInsets();
   const [height] = useState(() => new Animated.Value(tall ? PROFILE_HEADER_HEIGHT : HEADER_HEIGHT));
 
@@ -102,7 +105,7 @@ export function HomeHeader({
           <IconButton
             icon="bell-outline"
             iconColor={palette.white}
-            accessibilityLabel="Notifications"
+            accessibilityLabel={t('home.notifications')}
             accessibilityRole="button"
             onPress={() => undefined}
             style={styles.action}
@@ -110,7 +113,7 @@ export function HomeHeader({
           <IconButton
             icon="logout-variant"
             iconColor={palette.white}
-            accessibilityLabel="Logout"
+            accessibilityLabel={t('home.logout')}
             accessibilityRole="button"
             onPress={onLogout}
             style={styles.action}

@@ -26,6 +26,8 @@ import { ReportPage } from './reports/ReportPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { useOpener } from './useOpener';
 import { useSharedLoads } from './useSharedLoads';
+import { text } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 /** The signed-in shell: header, the page of the selected tab, and the bottom bar. */
 export function HomePage(): ReactElement {
@@ -36,6 +38,8 @@ export function HomePage(): ReactElement {
   const profile = useSharedRecord(profileData);
   const { run: runProfileReload } = useCall();
   const openOnce = useOpener();
+  // The header's lines are worded here; a language switch words them again.
+  useTexts();
 
   useSharedLoads();
 
@@ -52,9 +56,12 @@ export function HomePage(): ReactElement {
           return true;
         }
         void showDialog({
-          title: 'Are you sure?',
-          message: 'Do you want to exit the app?',
-          buttons: [{ label: 'No' }, { label: 'Yes', onPress: exitApp }],
+          title: text('session.sure'),
+          message: text('home.askExit'),
+          buttons: [
+            { label: text('session.no') },
+            { label: text('session.yes'), onPress: exitApp },
+          ],
         });
         return true;
       });
@@ -117,12 +124,13 @@ function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
 
 /** Shown for a moment before the shell gives way to the login. */
 function MissingUser(): ReactElement {
+  const { t } = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <View style={[styles.emptyBar, { paddingTop: insets.top }]} />
       <Text allowFontScaling style={styles.error}>
-        ERROR
+        {t('home.error')}
       </Text>
     </View>
   );

@@ -1,10 +1,10 @@
 /** The five tabs of the home, in bottom-bar order; the Home tab is selected first. */
 export const HOME_TABS = [
-  { label: 'History', icon: 'history' },
-  { label: 'Report', icon: 'note-text-outline' },
-  { label: 'Home', icon: 'home' },
-  { label: 'Profile', icon: 'account' },
-  { label: 'Settings', icon: 'cog' },
+  { label: 'home.tabHistory', icon: 'history' },
+  { label: 'home.tabReport', icon: 'note-text-outline' },
+  { label: 'home.tabHome', icon: 'home' },
+  { label: 'home.tabProfile', icon: 'account' },
+  { label: 'home.tabSettings', icon: 'cog' },
 ] as const;
 
 export type TabIndex = 0 | 1 | 2 | 3 | 4;

@@ -2,9 +2,11 @@ import type { en } from '../en';
 import { bnCommon } from './common';
 import { bnSettingsPage } from './settingsPage';
 import { bnAuth } from './auth';
+import { bnHome } from './home';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
   ...bnSettingsPage,
   ...bnAuth,
+  ...bnHome,
 };

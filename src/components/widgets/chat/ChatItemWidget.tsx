@@ -8,6 +8,7 @@ import { readSetting } from '../../../store/settings';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { bubblePictureUrl } from './chatPictures';
 import { type ClockTime, clockText } from './chatTime';
+import { useTexts } from '../../../texts/useTexts';
 
 export interface ChatItemProps {
   message: string;
@@ -32,6 +33,7 @@ export function ChatItemWidget({
   staffPicture,
   time,
 }: ChatItemProps): ReactElement {
+  const { digits } = useTexts();
   const profile = useSharedRecord(profileData);
   const pictureUrl = bubblePictureUrl(
     isOwn,
@@ -40,7 +42,7 @@ export function ChatItemWidget({
     profile?.profile?.image,
   );
   const textColour = { color: isOwn ? palette.white : palette.black };
-  const timeText = time === undefined ? '' : clockText(time);
+  const timeText = time === undefined ? '' : digits(clockText(time));
 
   return (
     <View

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { TAKA_SIGN } from '../../utils/format';
+import { useTexts } from '../../../texts/useTexts';
 
 export interface BalanceRowProps {
   /** The profile's balance as the server wrote it; undefined while there is no profile. */
@@ -15,7 +16,8 @@ export interface BalanceRowProps {
 
 /** The balance with its Taka sign, and the way to add money. */
 export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowProps): ReactElement {
-  const shown = failed ? '-' : (balance ?? '...');
+  const { t, digits } = useTexts();
+  const shown = failed ? '-' : digits(balance ?? '...');
   return (
     <View style={styles.row}>
       <View style={styles.sign}>
@@ -23,9 +25,13 @@ export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowPr
           {TAKA_SIGN}
         </Text>
       </View>
-      <View style={styles.figure} accessible accessibilityLabel={`Your Balance ${shown}`}>
+      <View
+        style={styles.figure}
+        accessible
+        accessibilityLabel={t('home.yourBalanceLabel', { balance: shown })}
+      >
         <Text allowFontScaling style={styles.caption}>
-          Your Balance
+          {t('home.yourBalance')}
         </Text>
         <Text allowFontScaling numberOfLines={1} style={styles.balance}>
           {shown}
@@ -33,13 +39,13 @@ export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowPr
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="ADD MONEY"
+        accessibilityLabel={t('home.addMoney')}
         onPress={onAddMoney}
         style={({ pressed }) => [styles.addMoney, pressed && styles.pressed]}
       >
         <Icon source="credit-card-plus-outline" size={22} color={palette.white} />
         <Text allowFontScaling style={styles.addMoneyText}>
-          ADD MONEY
+          {t('home.addMoney')}
         </Text>
       </Pressable>
     </View>

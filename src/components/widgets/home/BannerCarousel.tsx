@@ -13,6 +13,7 @@ import {
 import { palette, radii, spacing } from '../../../base/theme';
 import type { CarouselResponse } from '../../../models/dashboard/carousel';
 import { NetworkImage } from '../../common/roundedImage';
+import { useTexts } from '../../../texts/useTexts';
 
 /** Time each banner stays before the next slides in. */
 export const BANNER_ADVANCE_MS = 5000;
@@ -37,6 +38,7 @@ export interface BannerCarouselProps {
  * on in the same direction before it settles on the real one.
  */
 export function BannerCarousel({ banners, domain }: BannerCarouselProps): ReactElement | null {
+  const { t } = useTexts();
   const focused = useIsFocused();
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(0);
@@ -120,7 +122,7 @@ export function BannerCarousel({ banners, domain }: BannerCarouselProps): ReactE
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Banners"
+      accessibilityLabel={t('home.banners')}
       accessibilityValue={{ min: 1, max: count, now: index + 1, text: `${index + 1} of ${count}` }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}

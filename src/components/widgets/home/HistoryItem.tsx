@@ -12,6 +12,7 @@ import {
   historyPictureUrl,
   historyStatusTitle,
 } from './historyRowText';
+import { useTexts } from '../../../texts/useTexts';
 
 export const PICTURE_SIZE = 50;
 
@@ -27,8 +28,9 @@ export const HistoryItem = memo(function HistoryItem({
   domain,
   onPress,
 }: HistoryItemProps): ReactElement {
+  const { t, digits } = useTexts();
   const number = historyNumber(entry);
-  const amount = historyAmount(entry);
+  const amount = digits(historyAmount(entry));
   const status = entry.requestStatus ?? '';
   const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? palette.greyText;
   const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
@@ -36,7 +38,7 @@ export const HistoryItem = memo(function HistoryItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${number}, ${amount}, ${status}`}
-      accessibilityHint="Shows the details of this transaction"
+      accessibilityHint={t('history.detailsHint')}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -51,7 +53,7 @@ export const HistoryItem = memo(function HistoryItem({
           {number}
         </Text>
         <Text allowFontScaling numberOfLines={1} style={styles.grey}>
-          {'Trx ID : ' + (entry.transactionid ?? 'NA')}
+          {t('history.trxIdLine', { id: entry.transactionid ?? 'NA' })}
         </Text>
         <Text allowFontScaling numberOfLines={1} style={styles.grey}>
           {historyStatusTitle(entry)}

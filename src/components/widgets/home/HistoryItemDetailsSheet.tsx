@@ -6,34 +6,36 @@ import type { HistoryData } from '../../../models/dashboard/history';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { amountText } from '../../utils/format';
 import { historyPictureUrl } from './historyRowText';
+import type { PlainTextKey } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
 
 /** The height the details sheet asks for. */
 export const DETAILS_SHEET_HEIGHT = 550;
 const PICTURE_SIZE = 50;
 
-type Cell = readonly [caption: string, value: string];
+type Cell = readonly [caption: PlainTextKey, value: string];
 
 function detailRows(entry: HistoryData): readonly (readonly [Cell, Cell])[] {
   return [
     [
-      ['Number', entry.number ?? ''],
-      ['Trx ID', entry.transactionid ?? 'N/A'],
+      ['history.number', entry.number ?? ''],
+      ['history.trxId', entry.transactionid ?? 'N/A'],
     ],
     [
-      ['Operator', entry.telco ?? ''],
-      ['Type', entry.type ?? ''],
+      ['history.operator', entry.telco ?? ''],
+      ['history.type', entry.type ?? ''],
     ],
     [
-      ['Amount', amountText(entry.amount)],
-      ['Last Balance', entry.last_balance ?? ''],
+      ['history.amount', amountText(entry.amount)],
+      ['history.lastBalance', entry.last_balance ?? ''],
     ],
     [
-      ['Status', entry.requestStatus ?? ''],
-      ['Time', entry.requestDatetime ?? ''],
+      ['history.status', entry.requestStatus ?? ''],
+      ['history.time', entry.requestDatetime ?? ''],
     ],
     [
-      ['Request Date', entry.requestDate ?? ''],
-      ['Response Date', entry.response_date ?? ''],
+      ['history.requestDate', entry.requestDate ?? ''],
+      ['history.responseDate', entry.response_date ?? ''],
     ],
   ];
 }
@@ -48,6 +50,7 @@ export function HistoryItemDetailsSheet({
   entry: HistoryData;
   domain: string | null;
 }): ReactElement {
+  const { t, digits } = useTexts();
   return (
     <View style={styles.sheet}>
       <View style={styles.picture}>
@@ -66,13 +69,13 @@ export function HistoryItemDetailsSheet({
               key={caption}
               style={[styles.cell, column === 0 && styles.leftCell]}
               accessible
-              accessibilityLabel={`${caption}: ${value}`}
+              accessibilityLabel={`${t(caption)}: ${digits(value)}`}
             >
               <Text allowFontScaling style={styles.caption}>
-                {caption}
+                {t(caption)}
               </Text>
               <Text allowFontScaling style={[styles.value, row === SMALL_ROW && styles.smallValue]}>
-                {value}
+                {digits(value)}
               </Text>
             </View>
           ))}

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { minTouchSize, radii } from '../../../base/theme';
 import { BottomSheet } from '../../common/bottomSheet';
+import { useTexts } from '../../../texts/useTexts';
 
 export interface HomeSheetProps {
   /** The height the sheet asks for; capped to the screen. */
@@ -18,12 +19,13 @@ export interface HomeSheetProps {
  * details of a history entry and the "See All" menus.
  */
 export function HomeSheet({ height, onClose, children, testID }: HomeSheetProps): ReactElement {
+  const { t } = useTexts();
   const [open, setOpen] = useState(true);
   const closeRow = (
     <View style={styles.closeRow}>
       <IconButton
         icon="close"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('common.close')}
         accessibilityRole="button"
         onPress={() => setOpen(false)}
         style={styles.close}

@@ -1,5 +1,6 @@
 import type { HistoryData } from '../../../models/dashboard/history';
 import { amountText } from '../../utils/format';
+import { text } from '../../../texts/texts';
 
 // What a history row and its details sheet show, apart from the drawing.
 
@@ -19,5 +20,5 @@ export function historyAmount(entry: HistoryData): string {
 }
 
 export function historyStatusTitle(entry: HistoryData): string {
-  return (entry.statusTitle ?? 'Status') + ' : ';
+  return (entry.statusTitle ?? text('history.status')) + ' : ';
 }

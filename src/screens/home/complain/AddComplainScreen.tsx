@@ -14,11 +14,11 @@ import { serverMessageOr } from '../../../components/utils/serverMessage';
 import { showToast } from '../../../components/utils/toast';
 import { ComplainService } from '../../../network/complainService';
 import { MessageField } from './MessageField';
-
-const FAILED_TEXT = 'Failed to submit request, Please try again.';
+import { useTexts } from '../../../texts/useTexts';
 
 /** Opens a new ticket with its subject and first message; closes with "SUCCESS" once accepted. */
 export function AddComplainScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const { busy, run } = useCall();
   const [subject, setSubject] = useState('');
@@ -27,35 +27,37 @@ export function AddComplainScreen(): ReactElement {
   const onSubmit = () => {
     // Blanks are text: only a field with nothing in it counts as empty.
     if (subject === '') {
-      void showInputEmptyDialog('Title');
+      void showInputEmptyDialog(t('complain.titleField'));
       return;
     }
     if (message === '') {
-      void showInputEmptyDialog('Message');
+      void showInputEmptyDialog(t('complain.message'));
       return;
     }
     run(
       () => new ComplainService().addComplain(subject, message),
       (answer) => {
         if (answer?.status === 200) {
-          showToast('Successfully added complain');
+          showToast(t('complain.added'));
           nav.pop('SUCCESS');
           return;
         }
-        showToast(serverMessageOr(answer, FAILED_TEXT));
+        showToast(serverMessageOr(answer, t('complain.submitFailed')));
       },
     );
   };
 
   return (
-    <ScreenFrame title="Add Complain" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('complain.add')} bottom={buildBottomHeading()}>
       <View style={styles.form}>
-        {buildBlackText('Note', fontSizes.body, 'bold')}
-        {buildTextInputLarge('Title', setSubject, { value: subject })}
-        <View style={styles.caption}>{buildBlackText('Message', fontSizes.body, 'bold')}</View>
-        <MessageField hint="Message" value={message} onChanged={setMessage} />
+        {buildBlackText(t('complain.note'), fontSizes.body, 'bold')}
+        {buildTextInputLarge(t('complain.titleField'), setSubject, { value: subject })}
+        <View style={styles.caption}>
+          {buildBlackText(t('complain.message'), fontSizes.body, 'bold')}
+        </View>
+        <MessageField hint={t('complain.message')} value={message} onChanged={setMessage} />
         <View style={styles.action}>
-          {buildLargeButtonOrBusy(busy, 'Submit Complain', onSubmit)}
+          {buildLargeButtonOrBusy(busy, t('complain.submit'), onSubmit)}
         </View>
       </View>
     </ScreenFrame>

@@ -6,6 +6,7 @@ import { minTouchSize, palette, spacing } from '../../../base/theme';
 import { buildBusyIndicator } from '../../../components/common/buttons';
 import { buildTextInputLarge } from '../../../components/common/inputs';
 import { buildPrimaryText } from '../../../components/common/texts';
+import { useTexts } from '../../../texts/useTexts';
 
 /** The row under a conversation: the message field and the send button, or the closed notice. */
 export function ChatInput({
@@ -21,17 +22,14 @@ export function ChatInput({
   onChanged: (text: string) => void;
   onSend: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   if (closed) {
-    return (
-      <View style={styles.closed}>
-        {buildPrimaryText('This chat has been closed', palette.danger)}
-      </View>
-    );
+    return <View style={styles.closed}>{buildPrimaryText(t('chat.closed'), palette.danger)}</View>;
   }
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        {buildTextInputLarge('Enter Message', onChanged, { value: text })}
+        {buildTextInputLarge(t('chat.enterMessage'), onChanged, { value: text })}
       </View>
       {busy ? (
         <View style={styles.send}>{buildBusyIndicator()}</View>
@@ -40,7 +38,7 @@ export function ChatInput({
           icon="send"
           size={32}
           iconColor={palette.primary}
-          accessibilityLabel="Send"
+          accessibilityLabel={t('chat.send')}
           accessibilityRole="button"
           onPress={onSend}
           style={styles.send}

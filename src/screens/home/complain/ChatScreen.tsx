@@ -18,9 +18,11 @@ import { useRouteArgOrLeave } from '../../../base/navigationLeave';
 import { ChatInput } from './ChatInput';
 import { CLOSED_STATUS } from './complainStatus';
 import { readTicketArg } from './ticketArg';
+import { useTexts } from '../../../texts/useTexts';
 
 /** One ticket's conversation; the user writes while it is not closed. */
 export function ChatScreen(): ReactElement {
+  const { t } = useTexts();
   const ticket = useRouteArgOrLeave(readTicketArg);
   const { busy: loading, run: load } = useCall();
   const [loadFailed, setLoadFailed] = useState(false);
@@ -56,7 +58,7 @@ export function ChatScreen(): ReactElement {
   const onSend = () => {
     if (ticketId === undefined) return;
     if (text === '') {
-      void showInputEmptyDialog('Message');
+      void showInputEmptyDialog(t('complain.message'));
       return;
     }
     // The answer is not shown: a refused message simply is not there after the reload.
@@ -76,7 +78,7 @@ export function ChatScreen(): ReactElement {
     <ScreenFrame title={ticket?.subject ?? '...'} bottom={buildBottomHeading()} scroll={false}>
       <View style={styles.conversation}>
         {messages.length === 0 && loadFailed && !loading ? (
-          <LoadFailure message="Failed to load messages" onRetry={loadMessages} />
+          <LoadFailure message={t('chat.failed')} onRetry={loadMessages} />
         ) : null}
         <FlashList
           ref={list}

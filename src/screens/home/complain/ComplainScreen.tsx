@@ -13,9 +13,11 @@ import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { ComplainItemResponse } from '../../../models';
 import { ComplainService } from '../../../network/complainService';
 import { TicketRow } from './TicketRow';
+import { useTexts } from '../../../texts/useTexts';
 
 /** The user's complaint tickets. The dashboard's argument is not used. */
 export function ComplainScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const [tickets, setTickets] = useState<ComplainItemResponse[]>([]);
   const load = useListLoad(() => new ComplainService().getAllComplains(), setTickets);
@@ -25,7 +27,7 @@ export function ComplainScreen(): ReactElement {
       icon="plus-circle-outline"
       iconColor={palette.white}
       size={32}
-      accessibilityLabel="Add Complain"
+      accessibilityLabel={t('complain.add')}
       accessibilityRole="button"
       // The list is not reloaded: a new ticket shows when the list is opened again.
       onPress={() => void nav.pushForResult('/add-complain')}
@@ -34,9 +36,14 @@ export function ComplainScreen(): ReactElement {
   );
 
   return (
-    <ScreenFrame title="Complains" bottom={buildBottomHeading()} actions={addButton} scroll={false}>
+    <ScreenFrame
+      title={t('complain.title')}
+      bottom={buildBottomHeading()}
+      actions={addButton}
+      scroll={false}
+    >
       {load.failed ? (
-        <View style={styles.note}>{buildLoadFailure(load, 'Failed to load complains')}</View>
+        <View style={styles.note}>{buildLoadFailure(load, t('complain.failed'))}</View>
       ) : tickets.length === 0 ? (
         <View style={styles.centre}>{buildBusyIndicator()}</View>
       ) : (

@@ -5,6 +5,7 @@ import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { ComplainItemResponse } from '../../../models';
 import { idText } from '../../../network/ids';
 import { getComplainStatus } from './complainStatus';
+import { useTexts } from '../../../texts/useTexts';
 
 const textForm = (value: string | null | undefined): string => value ?? 'null';
 
@@ -16,14 +17,15 @@ export function TicketRow({
   ticket: ComplainItemResponse;
   onOpen: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   const status = getComplainStatus(idText(ticket.status));
   const name = textForm(ticket.fullname);
   const date = textForm(ticket.date);
-  const subject = 'Subject : ' + textForm(ticket.subject);
+  const subject = t('complain.subjectLine', { subject: textForm(ticket.subject) });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${subject}, ${status.label}, ${name}, ${date}`}
+      accessibilityLabel={`${subject}, ${t(status.label)}, ${name}, ${date}`}
       onPress={onOpen}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -40,7 +42,7 @@ export function TicketRow({
           {subject}
         </Text>
         <Text allowFontScaling style={[styles.status, { color: status.color }]}>
-          {status.label}
+          {t(status.label)}
         </Text>
       </View>
     </Pressable>

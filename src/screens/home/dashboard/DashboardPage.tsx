@@ -27,6 +27,7 @@ import { readSetting } from '../../../store/settings';
 import { HISTORY_TAB, type TabIndex } from '../homeTabs';
 import { useOpener } from '../useOpener';
 import { useDashboardLoad } from './useDashboardLoad';
+import { useTexts } from '../../../texts/useTexts';
 
 /** The result a request screen closes with after an accepted request. */
 export const REQUEST_SUCCEEDED = 'SUCCESS';
@@ -41,6 +42,7 @@ type OpenSheet = 'services' | 'mobileBanking' | null;
 
 /** The Home tab: balance, services, banners, mobile banking and the recent transactions. */
 export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const open = useOpener();
   const { load, loading, profileFailed, historyFailed } = useDashboardLoad();
@@ -109,7 +111,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           failed={balanceFailed}
           onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
         />
-        {balanceFailed ? <LoadFailure message="Failed to load balance" onRetry={load} /> : null}
+        {balanceFailed ? <LoadFailure message={t('home.balanceFailed')} onRetry={load} /> : null}
         <View style={styles.section}>
           <TopMenu roles={menu.first} onTap={onTapItem} large />
           {menu.rest.length === 0 ? null : (
@@ -123,7 +125,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         </View>
         {servicesFailed ? (
           <LoadFailure
-            message="Failed to load services"
+            message={t('home.servicesFailed')}
             onRetry={retryServices}
             busy={bannerLoad.loading || mobileBankingList.loading}
           />
@@ -140,17 +142,17 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         <View style={styles.line} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Recent Transactions"
+          accessibilityLabel={t('home.recentTransactions')}
           onPress={() => setCurrentPage(HISTORY_TAB)}
           style={styles.recentCaption}
         >
           <Text allowFontScaling style={styles.recentText}>
-            Recent Transactions
+            {t('home.recentTransactions')}
           </Text>
         </Pressable>
         <View style={styles.line} />
         {historyFailed && !loading ? (
-          <LoadFailure message="Failed to load transactions" onRetry={load} />
+          <LoadFailure message={t('home.transactionsFailed')} onRetry={load} />
         ) : (
           <View style={styles.recent}>
             {entries.map((entry, i) => (
@@ -179,15 +181,16 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
 }
 
 function SeeAll({ onPress }: { onPress: () => void }): ReactElement {
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="See All"
+      accessibilityLabel={t('home.seeAll')}
       onPress={onPress}
       style={styles.seeAll}
     >
       <Text allowFontScaling style={styles.seeAllText}>
-        See All
+        {t('home.seeAll')}
       </Text>
     </Pressable>
   );

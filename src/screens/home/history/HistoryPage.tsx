@@ -12,6 +12,7 @@ import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { readSetting } from '../../../store/settings';
 import { ROWS_BEFORE_END, useHistoryPages } from './useHistoryPages';
+import { useTexts } from '../../../texts/useTexts';
 
 export interface HistoryPageProps {
   user: UserDetailsResponse;
@@ -19,6 +20,7 @@ export interface HistoryPageProps {
 
 /** The History tab: every transaction, page by page, with a search by phone number. */
 export function HistoryPage(_: HistoryPageProps): ReactElement {
+  const { t } = useTexts();
   const [search, setSearch] = useState('');
   const pages = useHistoryPages();
   const domain = readSetting('domainName');
@@ -43,7 +45,7 @@ export function HistoryPage(_: HistoryPageProps): ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        {buildTextInputLarge('Search By Phone Number', setSearch, {
+        {buildTextInputLarge(t('history.search'), setSearch, {
           value: search,
           prefix: 'magnify',
           onSubmit: (text) => {
@@ -93,10 +95,15 @@ interface StateProps {
 }
 
 function EmptyState({ loading, failed, onRetry }: StateProps): ReactElement {
+  const { t } = useTexts();
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator animating color={palette.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          animating
+          color={palette.primary}
+          accessibilityLabel={t('history.loading')}
+        />
       </View>
     );
   }
@@ -104,35 +111,40 @@ function EmptyState({ loading, failed, onRetry }: StateProps): ReactElement {
     return (
       <View style={styles.centre}>
         <Text allowFontScaling style={styles.heading}>
-          Something went wrong
+          {t('history.wrong')}
         </Text>
         <Text allowFontScaling style={styles.note}>
-          The application has encountered an unknown error.
+          {t('history.unknownError')}
         </Text>
         <Text allowFontScaling style={styles.note}>
-          Please try again later.
+          {t('history.tryLater')}
         </Text>
-        <View style={styles.retry}>{buildLargeButton('Try Again', onRetry)}</View>
+        <View style={styles.retry}>{buildLargeButton(t('history.tryAgain'), onRetry)}</View>
       </View>
     );
   }
   return (
     <View style={styles.centre}>
       <Text allowFontScaling style={styles.heading}>
-        No items found
+        {t('history.noItems')}
       </Text>
       <Text allowFontScaling style={styles.note}>
-        The list is currently empty.
+        {t('history.empty')}
       </Text>
     </View>
   );
 }
 
 function Footer({ loading, failed, onRetry }: StateProps): ReactElement | null {
+  const { t } = useTexts();
   if (loading) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color={palette.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="small"
+          color={palette.primary}
+          accessibilityLabel={t('history.loading')}
+        />
       </View>
     );
   }
@@ -140,12 +152,12 @@ function Footer({ loading, failed, onRetry }: StateProps): ReactElement | null {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Something went wrong. Tap to try again."
+      accessibilityLabel={t('history.tapToRetry')}
       onPress={onRetry}
       style={styles.footer}
     >
       <Text allowFontScaling style={styles.note}>
-        Something went wrong. Tap to try again.
+        {t('history.tapToRetry')}
       </Text>
       <Icon source="refresh" size={22} color={palette.greyText} />
     </Pressable>

@@ -10,17 +10,19 @@ import type { Profile } from '../../../models/dashboard/profile';
 import { DashboardService } from '../../../network/dashboardService';
 import { profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
+import type { PlainTextKey } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
 
-const ROWS: readonly (readonly [label: string, field: keyof Profile])[] = [
-  ['Full Name : ', 'fullname'],
-  ['Balance : ', 'balance'],
-  ['Credit : ', 'credit_balance'],
-  ['Daily Limit : ', 'dlimit'],
-  ['OTP : ', 'otp'],
-  ['Password Expire : ', 'pass_expire'],
-  ['PIN Expire : ', 'pin_expire'],
-  ['Created At : ', 'created_at'],
-  ['Last Login : ', 'last_login'],
+const ROWS: readonly (readonly [label: PlainTextKey, field: keyof Profile])[] = [
+  ['profile.fullName', 'fullname'],
+  ['profile.balance', 'balance'],
+  ['profile.credit', 'credit_balance'],
+  ['profile.dailyLimit', 'dlimit'],
+  ['profile.otp', 'otp'],
+  ['profile.passwordExpire', 'pass_expire'],
+  ['profile.pinExpire', 'pin_expire'],
+  ['profile.createdAt', 'created_at'],
+  ['profile.lastLogin', 'last_login'],
 ];
 
 export interface ProfilePageProps {
@@ -29,6 +31,7 @@ export interface ProfilePageProps {
 
 /** The Profile tab: the account's figures, from the latest profile answer. */
 export function ProfilePage(_: ProfilePageProps): ReactElement {
+  const { t, digits } = useTexts();
   const answer = useSharedRecord(profileData);
   const { busy, run } = useCall();
   const [failed, setFailed] = useState(false);
@@ -51,7 +54,7 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
   if (answer === undefined) {
     return (
       <View style={[styles.page, styles.content]}>
-        {buildLoadFailure({ failed: failed && !busy, retry: load }, 'Failed to load profile')}
+        {buildLoadFailure({ failed: failed && !busy, retry: load }, t('profile.failed'))}
       </View>
     );
   }
@@ -60,10 +63,10 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {ROWS.map(([label, field]) => {
         const value = profile?.[field];
-        const shown = value === null || value === undefined ? '' : String(value);
+        const shown = value === null || value === undefined ? '' : digits(String(value));
         return (
-          <View key={field} style={styles.row} accessible accessibilityLabel={label + shown}>
-            {buildBlackText(label)}
+          <View key={field} style={styles.row} accessible accessibilityLabel={t(label) + shown}>
+            {buildBlackText(t(label))}
             <View style={styles.value}>{buildPrimaryText(shown)}</View>
           </View>
         );

@@ -12,11 +12,13 @@ import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { DashboardService } from '../../../network/dashboardService';
 import { type ReportKind, reportKindOf, reportRow } from './reportRows';
+import { useTexts } from '../../../texts/useTexts';
 
 const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
 
 /** The received or the payments report: what one call returned, newest last in the answer. */
 export function ReceivedReportsScreen(): ReactElement {
+  const { t } = useTexts();
   const kind = reportKindOf(useRouteArg<'/received-reports'>());
   const [movements, setMovements] = useState<readonly RecievedReportResponse[]>([]);
   const nav = useNav();
@@ -30,17 +32,21 @@ export function ReceivedReportsScreen(): ReactElement {
 
   return (
     <ScreenFrame
-      title={kind === 'received' ? 'Received Report' : 'Payments Report'}
+      title={t(kind === 'received' ? 'report.receivedTitle' : 'report.paymentsTitle')}
       scroll={false}
       // Opened alone (a reload of the web preview), back leads to the sign-in instead of nowhere.
       onBack={() => (nav.canGoBack() ? nav.pop() : nav.replace('/login'))}
     >
       {load.failed ? (
-        <View style={styles.note}>{buildLoadFailure(load, 'Failed to load report')}</View>
+        <View style={styles.note}>{buildLoadFailure(load, t('report.failed'))}</View>
       ) : rows.length === 0 ? (
         // An empty report keeps the indicator: there is nothing else to show.
         <View style={styles.centre}>
-          <ActivityIndicator animating color={palette.primary} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            animating
+            color={palette.primary}
+            accessibilityLabel={t('history.loading')}
+          />
         </View>
       ) : (
         <FlashList
@@ -64,6 +70,7 @@ function ReportRow({
   movement: RecievedReportResponse;
   kind: ReportKind;
 }): ReactElement {
+  const { t } = useTexts();
   const row = reportRow(movement, kind);
   const amountColour = kind === 'received' ? palette.receivedGreen : palette.paymentRedAccent;
   return (
@@ -73,7 +80,7 @@ function ReportRow({
       accessibilityLabel={[
         row.label,
         ...row.lines,
-        (row.minus ? 'minus ' : 'plus ') + row.amount,
+        t(row.minus ? 'report.minus' : 'report.plus', { amount: row.amount }),
       ].join(', ')}
     >
       <View style={styles.kind}>

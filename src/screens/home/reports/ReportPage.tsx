@@ -8,6 +8,7 @@ import { buildPrimaryText } from '../../../components/common/texts';
 import { showToast } from '../../../components/utils/toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
+import { useTexts } from '../../../texts/useTexts';
 
 const RECEIVED_PICTURE = require('../../../../assets/images/received.png') as number;
 const PAYMENT_PICTURE = require('../../../../assets/images/payment.png') as number;
@@ -15,47 +16,46 @@ const PROFIT_PICTURE = require('../../../../assets/images/profit.png') as number
 const BALANCE_PICTURE = require('../../../../assets/images/balance.png') as number;
 const TOTAL_PICTURE = require('../../../../assets/images/total.png') as number;
 
-const COMING_SOON = 'This feature is coming soon';
-
 export interface ReportPageProps {
   user: UserDetailsResponse;
 }
 
 /** The Report tab: the two working reports and three that are still to come. */
 export function ReportPage(_: ReportPageProps): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const open = useOpener();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      {buildPrimaryText('Transaction Report')}
+      {buildPrimaryText(t('report.transactionReport'))}
       <View style={styles.row}>
         <ReportCard
-          caption="Received"
+          caption={t('report.received')}
           picture={RECEIVED_PICTURE}
           onPress={() => open(() => nav.pushForResult('/received-reports', 'RECEIVED'))}
         />
         <ReportCard
-          caption="Payment"
+          caption={t('report.payment')}
           picture={PAYMENT_PICTURE}
           onPress={() => open(() => nav.pushForResult('/received-reports'))}
         />
       </View>
-      {buildPrimaryText('All Report')}
+      {buildPrimaryText(t('report.allReport'))}
       <View style={styles.row}>
         <ReportCard
-          caption="Cost & Profit"
+          caption={t('report.costProfit')}
           picture={PROFIT_PICTURE}
-          onPress={() => showToast(COMING_SOON)}
+          onPress={() => showToast(t('report.comingSoon'))}
         />
         <ReportCard
-          caption="Balance Report"
+          caption={t('report.balanceReport')}
           picture={BALANCE_PICTURE}
-          onPress={() => showToast(COMING_SOON)}
+          onPress={() => showToast(t('report.comingSoon'))}
         />
         <ReportCard
-          caption="Total Report"
+          caption={t('report.totalReport')}
           picture={TOTAL_PICTURE}
-          onPress={() => showToast(COMING_SOON)}
+          onPress={() => showToast(t('report.comingSoon'))}
         />
       </View>
     </ScrollView>

@@ -1,5 +1,8 @@
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { formatTaka, splitDateTime } from '../../../components/utils/format';
+import { currentLanguage } from '../../../texts/language';
+import { localDate, localDigits } from '../../../texts/numerals';
+import { text } from '../../../texts/texts';
 
 export type ReportKind = 'received' | 'payments';
 
@@ -20,12 +23,18 @@ export interface ReportRowView {
 export function reportRow(movement: RecievedReportResponse, kind: ReportKind): ReportRowView {
   const returned = String(movement.type) === 'return';
   const { date, time } = splitDateTime(movement.created_at);
-  const lines = ['Date : ' + date];
-  if (time !== undefined) lines.push('Time : ' + time);
-  lines.push('Payment Method : ' + (movement.payment_method ?? ''));
-  lines.push('Last Balance : ' + (movement.last_bal ?? ''));
+  const language = currentLanguage();
+  const lines = [text('report.dateLine', { date: localDate(date, language) })];
+  if (time !== undefined)
+    lines.push(text('report.timeLine', { time: localDigits(time, language) }));
+  lines.push(text('report.methodLine', { method: movement.payment_method ?? '' }));
+  lines.push(
+    text('report.lastBalanceLine', { balance: localDigits(movement.last_bal ?? '', language) }),
+  );
   return {
-    label: returned ? 'Returned' : kind === 'received' ? 'Recieved' : 'Payment',
+    label: text(
+      returned ? 'report.returned' : kind === 'received' ? 'report.recieved' : 'report.payment',
+    ),
     lines,
     minus: returned || kind === 'payments',
     amount: formatTaka(movement.amount, 'after'),
