@@ -17,18 +17,19 @@ import type { BankItemResponse } from '../../models';
 import { BankTransferService } from '../../network/bankTransferService';
 import { ListDropdown } from './ListDropdown';
 import { readRequirePin } from './routeArgs';
+import type { PlainTextKey } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 export type AccountType = 'savings' | 'current';
 
-const ACCOUNT_TYPES = [
-  { label: 'Savings', value: 'savings' },
-  { label: ' Current ', value: 'current' },
+const ACCOUNT_TYPES: readonly { label: PlainTextKey; value: AccountType }[] = [
+  { label: 'bank.savings', value: 'savings' },
+  { label: 'bank.current', value: 'current' },
 ] as const;
-
-const SUCCESS_TEXT = 'Your bank transfer request is successful. Please wait for confirmation';
 
 /** "/bank-transfer": pays an amount from the balance into a bank account. */
 export function BankTransferScreen(): ReactElement {
+  const { t } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/bank-transfer'>());
   const [accountNumber, setAccountNumber] = useState('');
   const [accountName, setAccountName] = useState('');
@@ -55,26 +56,26 @@ export function BankTransferScreen(): ReactElement {
 
   const onSubmit = () => {
     const amountText = amount;
-    if (accountNumber === '') return void showInputEmptyDialog('Account Number');
-    if (accountName === '') return void showInputEmptyDialog('Account Name');
-    if (branch === '') return void showInputEmptyDialog('Branch');
-    if (amountText === '') return void showInputEmptyDialog('Amount');
-    if (bank === undefined) return void showInputEmptyDialog('Bank');
+    if (accountNumber === '') return void showInputEmptyDialog(t('bank.accountNumber'));
+    if (accountName === '') return void showInputEmptyDialog(t('bank.accountName'));
+    if (branch === '') return void showInputEmptyDialog(t('bank.branch'));
+    if (amountText === '') return void showInputEmptyDialog(t('request.amount'));
+    if (bank === undefined) return void showInputEmptyDialog(t('bank.bank'));
     const bankName = bank.title ?? '';
     request.submit({
       confirmation: {
-        transactionName: 'Bank Transfer',
+        transactionName: t('bank.title'),
         height: 700,
         requirePin,
         details: [
-          ['Bank Name', bankName],
-          ['Branch', branch],
-          ['Account Number', accountNumber],
-          ['Name', accountName],
-          ['Type', accountType],
-          ['Amount', amountText],
-          ['Cost', '0'],
-          ['Note', note],
+          [t('bank.bankName'), bankName],
+          [t('bank.branch'), branch],
+          [t('bank.accountNumber'), accountNumber],
+          [t('request.name'), accountName],
+          [t('request.type'), accountType],
+          [t('request.amount'), amountText],
+          [t('request.cost'), '0'],
+          [t('request.note'), note],
         ],
       },
       recipient: accountNumber,
@@ -91,42 +92,44 @@ export function BankTransferScreen(): ReactElement {
           amount: amountText,
           pin,
         }),
-      successText: SUCCESS_TEXT,
+      successText: t('bank.success'),
     });
   };
 
   return (
-    <ScreenFrame title="Bank Transfer" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('bank.title')} bottom={buildBottomHeading()}>
       <ListDropdown
-        label="Bank Name"
+        label={t('bank.bankName')}
         items={banks}
         loading={bankLoad.loading}
-        failure={{ load: bankLoad, text: 'Failed to load banks' }}
+        failure={{ load: bankLoad, text: t('bank.banksFailed') }}
         selected={bank}
         titleOf={(item) => maxLengthText(item.title ?? '')}
         onSelect={onBankPicked}
-        emptyText="No banks available"
+        emptyText={t('bank.noBanks')}
         titleSize={fontSizes.smallButton}
       />
-      {buildFieldLabel('Branch')}
-      {buildTextInputLarge('Enter Branch Name', setBranch, { value: branch })}
-      {buildFieldLabel('Account Number')}
-      {buildTextInputLarge('Enter Account Number', setAccountNumber, {
+      {buildFieldLabel(t('bank.branch'))}
+      {buildTextInputLarge(t('bank.enterBranch'), setBranch, { value: branch })}
+      {buildFieldLabel(t('bank.accountNumber'))}
+      {buildTextInputLarge(t('bank.enterAccountNumber'), setAccountNumber, {
         isNumber: true,
         value: accountNumber,
       })}
-      {buildFieldLabel('Account Name')}
-      {buildTextInputLarge('Enter Account Name', setAccountName, {
+      {buildFieldLabel(t('bank.accountName'))}
+      {buildTextInputLarge(t('bank.enterAccountName'), setAccountName, {
         value: accountName,
         autoCapitalize: 'words',
       })}
-      {buildFieldLabel('Type')}
+      {buildFieldLabel(t('request.type'))}
       <TypeChoice choices={ACCOUNT_TYPES} selected={accountType} onSelect={setAccountType} boxed />
-      {buildFieldLabel('Note')}
-      {buildTextInputLarge('Note', setNote, { value: note })}
-      {buildFieldLabel('Amount')}
-      {buildTextInputLarge('Amount', setAmount, { isNumber: true, value: amount })}
-      <View style={styles.send}>{buildLargeButtonOrBusy(request.busy, 'Send Now', onSubmit)}</View>
+      {buildFieldLabel(t('request.note'))}
+      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
+      {buildFieldLabel(t('request.amount'))}
+      {buildTextInputLarge(t('request.amount'), setAmount, { isNumber: true, value: amount })}
+      <View style={styles.send}>
+        {buildLargeButtonOrBusy(request.busy, t('request.sendNow'), onSubmit)}
+      </View>
       {request.sheet}
     </ScreenFrame>
   );

@@ -11,9 +11,11 @@ import { BillPayService } from '../../network/billPayService';
 import { ListDropdown } from './ListDropdown';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
 import { useChainedLists } from './useChainedLists';
+import type { PlainTextKey } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 export interface BillPayFormProps {
-  title: string;
+  title: PlainTextKey;
   /** The numeric keyboard for the number and amount (bill pay); the others take any text. */
   numericEntries: boolean;
 }
@@ -28,6 +30,7 @@ const loadOperators = async (service: ServicesResponse): Promise<BillOperatorRes
  * closes only by the back arrow.
  */
 export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactElement {
+  const { t } = useTexts();
   const [number, setNumber] = useState('');
   const [note, setNote] = useState('');
   const [amount, setAmount] = useState('');
@@ -48,8 +51,8 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
   };
 
   return (
-    <ScreenFrame title={title} bottom={buildBottomHeading()}>
-      {buildFieldLabel('Enter Recipient')}
+    <ScreenFrame title={t(title)} bottom={buildBottomHeading()}>
+      {buildFieldLabel(t('request.enterRecipient'))}
       <RecipientNumberField
         value={number}
         onChange={setNumber}
@@ -57,32 +60,35 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
         isNumber={numericEntries}
       />
       <ListDropdown
-        label="Service"
+        label={t('bill.service')}
         items={lists.parents}
         loading={lists.parentsLoading}
-        failure={{ load: lists.parentLoad, text: 'Failed to load services' }}
+        failure={{ load: lists.parentLoad, text: t('bill.servicesFailed') }}
         selected={lists.parent}
         titleOf={(service) => service.title ?? ''}
         onSelect={onServicePicked}
-        emptyText="No services available"
+        emptyText={t('bill.noServices')}
       />
       <ListDropdown
-        label="Select Operator"
+        label={t('request.selectOperator')}
         items={lists.children}
         loading={lists.childrenLoading}
-        failure={{ load: lists.childLoad, text: 'Failed to load operators' }}
+        failure={{ load: lists.childLoad, text: t('request.operatorsFailed') }}
         selected={lists.child}
         titleOf={(operator) => operator.title ?? ''}
         onSelect={onOperatorPicked}
         // While the first list loads there is no operator list yet to be empty.
-        emptyText={lists.parentsLoading ? undefined : 'No operators available'}
+        emptyText={lists.parentsLoading ? undefined : t('request.noOperators')}
       />
-      {buildFieldLabel('Type')}
+      {buildFieldLabel(t('request.type'))}
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />
-      {buildFieldLabel('Note')}
-      {buildTextInputLarge('Note', setNote, { value: note })}
-      {buildFieldLabel('Amount')}
-      {buildTextInputLarge('Amount', setAmount, { isNumber: numericEntries, value: amount })}
+      {buildFieldLabel(t('request.note'))}
+      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
+      {buildFieldLabel(t('request.amount'))}
+      {buildTextInputLarge(t('request.amount'), setAmount, {
+        isNumber: numericEntries,
+        value: amount,
+      })}
     </ScreenFrame>
   );
 }

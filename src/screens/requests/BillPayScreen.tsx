@@ -4,5 +4,5 @@ import { BillPayForm } from './BillPayForm';
 
 /** "/bill-pay": the bill-pay form with numeric entries. */
 export function BillPayScreen(): ReactElement {
-  return <BillPayForm title="Bill Pay" numericEntries />;
+  return <BillPayForm title="bill.title" numericEntries />;
 }

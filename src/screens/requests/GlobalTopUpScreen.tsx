@@ -11,10 +11,7 @@ import { showToast } from '../../components/utils/toast';
 import { AmountPad } from '../../components/widgets/requests/AmountPad';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
-import {
-  MIN_NUMBER_LENGTH,
-  SHORT_NUMBER_TEXT,
-} from '../../components/widgets/requests/recipientRules';
+import { MIN_NUMBER_LENGTH } from '../../components/widgets/requests/recipientRules';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
 import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
 import type { CountryResponse, OperatorResponse } from '../../models';
@@ -24,9 +21,7 @@ import { ListDropdown } from './ListDropdown';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
 import { useChainedLists } from './useChainedLists';
-
-const SUCCESS_TEXT =
-  'Your global mobile recharge request is successful. Please wait for confirmation';
+import { useTexts } from '../../texts/useTexts';
 
 /** A country operator's logo on the tenant's own site: its name in lower case, blanks kept. */
 export function simLogoUrl(domain: string | null, operatorName: string | null | undefined): string {
@@ -40,6 +35,7 @@ const loadOperators = async (country: CountryResponse): Promise<OperatorResponse
 
 /** "/global-topup": a recharge of a mobile number in another country. */
 export function GlobalTopUpScreen(): ReactElement {
+  const { t } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/global-topup'>());
   const [number, setNumber] = useState('');
   const [amount, setAmount] = useState('');
@@ -62,26 +58,26 @@ export function GlobalTopUpScreen(): ReactElement {
   const onSubmit = () => {
     const amountText = amount;
     const { parent: country, child: operator } = lists;
-    if (number === '') return void showInputEmptyDialog('Phone Number');
-    if (number.length < MIN_NUMBER_LENGTH) return showToast(SHORT_NUMBER_TEXT);
-    if (amountText === '') return void showInputEmptyDialog('Amount');
+    if (number === '') return void showInputEmptyDialog(t('request.phoneNumber'));
+    if (number.length < MIN_NUMBER_LENGTH) return showToast(t('request.shortNumber'));
+    if (amountText === '') return void showInputEmptyDialog(t('request.amount'));
     // A record without its id could only be sent as the text null.
-    if (country?.id == null) return void showInputEmptyDialog('Country');
-    if (operator?.id == null) return void showInputEmptyDialog('Operator');
+    if (country?.id == null) return void showInputEmptyDialog(t('request.country'));
+    if (operator?.id == null) return void showInputEmptyDialog(t('request.operator'));
     const [countryId, operatorId] = [country.id, operator.id];
     request.submit({
       confirmation: {
-        transactionName: 'Global Top Up',
+        transactionName: t('global.title'),
         height: 600,
         requirePin,
         details: [
-          ['Country', country.name ?? ''],
-          ['Operator', operator.name ?? ''],
-          ['Number', number],
-          ['Amount', amountText],
-          ['Cost', '0'],
-          ['Type', type],
-          ['Note', note],
+          [t('request.country'), country.name ?? ''],
+          [t('request.operator'), operator.name ?? ''],
+          [t('request.number'), number],
+          [t('request.amount'), amountText],
+          [t('request.cost'), '0'],
+          [t('request.type'), type],
+          [t('request.note'), note],
         ],
       },
       recipient: number,
@@ -97,40 +93,40 @@ export function GlobalTopUpScreen(): ReactElement {
           note,
           countryId,
         }),
-      successText: SUCCESS_TEXT,
+      successText: t('global.success'),
     });
   };
 
   return (
-    <ScreenFrame title="Global Top Up" bottom={buildBottomHeading()}>
-      {buildFieldLabel('Enter Recipient')}
+    <ScreenFrame title={t('global.title')} bottom={buildBottomHeading()}>
+      {buildFieldLabel(t('request.enterRecipient'))}
       <RecipientNumberField value={number} onChange={setNumber} />
       <ListDropdown
-        label="Country"
+        label={t('request.country')}
         items={lists.parents}
         loading={lists.parentsLoading}
-        failure={{ load: lists.parentLoad, text: 'Failed to load countries' }}
+        failure={{ load: lists.parentLoad, text: t('global.countriesFailed') }}
         selected={lists.parent}
         titleOf={(country) => country.name ?? ''}
         onSelect={onCountryPicked}
-        emptyText="No countries available"
+        emptyText={t('global.noCountries')}
       />
       <ListDropdown
-        label="Select Operator"
+        label={t('request.selectOperator')}
         items={lists.children}
         loading={lists.childrenLoading}
-        failure={{ load: lists.childLoad, text: 'Failed to load operators' }}
+        failure={{ load: lists.childLoad, text: t('request.operatorsFailed') }}
         selected={lists.child}
         titleOf={(operator) => operator.name ?? ''}
         logoOf={(operator) => simLogoUrl(domain, operator.name)}
         onSelect={onOperatorPicked}
         // While the first list loads there is no operator list yet to be empty.
-        emptyText={lists.parentsLoading ? undefined : 'No operators available'}
+        emptyText={lists.parentsLoading ? undefined : t('request.noOperators')}
       />
-      {buildFieldLabel('Type')}
+      {buildFieldLabel(t('request.type'))}
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />
-      {buildFieldLabel('Note')}
-      {buildTextInputLarge('Note', setNote, { value: note })}
+      {buildFieldLabel(t('request.note'))}
+      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
       <View style={styles.amount}>
         <AmountPad
           amount={amount}

@@ -8,6 +8,7 @@ import { LoadFailure } from '../../components/common/loadFailure';
 import { buildGreyText } from '../../components/common/texts';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
+import { useTexts } from '../../texts/useTexts';
 
 export interface ListDropdownProps<T> {
   /** The grey label above the block; also names the dropdown for screen readers. */
@@ -47,6 +48,7 @@ export function ListDropdown<T>({
   titleSize = fontSizes.body,
   failure,
 }: ListDropdownProps<T>): ReactElement {
+  const { t } = useTexts();
   // Keyed by position: the server's ids may be missing or repeated.
   const entries = useMemo(
     () => (items ?? []).map((record, index): Entry<T> => ({ record, key: String(index) })),
@@ -61,7 +63,7 @@ export function ListDropdown<T>({
         <ActivityIndicator
           animating
           color={palette.primary}
-          accessibilityLabel={'Loading ' + label}
+          accessibilityLabel={t('request.loadingList', { list: label })}
           testID={'loading-' + label}
         />
       </View>

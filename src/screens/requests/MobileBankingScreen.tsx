@@ -15,19 +15,25 @@ import { showToast } from '../../components/utils/toast';
 import { mobileBankingIconUrl } from '../../components/widgets/home/serviceMenu';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
-import { isTooShort, SHORT_NUMBER_TEXT } from '../../components/widgets/requests/recipientRules';
+import { isTooShort } from '../../components/widgets/requests/recipientRules';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
 import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
 import type { MobileBankingItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
 import { mobileBankingData } from '../../store/appRecords';
-import { amountRangeMessage, checkAmount, INVALID_AMOUNT_TITLE, limitsLine } from './amountLimits';
+import { amountRangeMessage, checkAmount, limitsLine } from './amountLimits';
 import { memberOf, readMobileBankingItem, readRequirePin } from './routeArgs';
+import type { PlainTextKey } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 export const TRANSFER_TYPES = ['Cash in', 'Cash out', 'Send money'] as const;
 type TransferType = (typeof TRANSFER_TYPES)[number];
-
-const SUCCESS_TEXT = 'Your mobile bank request is successful. Please wait for confirmation';
+// The type is sent in English whatever the language; only its name on screen changes.
+const TRANSFER_TYPE_NAMES: Record<TransferType, PlainTextKey> = {
+  'Cash in': 'mb.cashIn',
+  'Cash out': 'mb.cashOut',
+  'Send money': 'mb.sendMoney',
+};
 
 const serviceKey = (service: MobileBankingItemResponse) => String(service.id);
 const serviceTitle = (service: MobileBankingItemResponse) => service.title ?? '';
@@ -40,6 +46,7 @@ const same = (text: string) => text;
  * screen opened shows at once, because the list is read through its shared record.
  */
 export function MobileBankingScreen(): ReactElement {
+  const { t } = useTexts();
   const arg = useRouteArg<'/mobile-banking'>();
   const requirePin = readRequirePin(arg);
   const serviceList = useSharedLoad(mobileBankingLoad, true);
@@ -54,14 +61,17 @@ export function MobileBankingScreen(): ReactElement {
   const effective = selected ?? services[0];
 
   const onSubmit = () => {
-    if (number === '') return void showInputEmptyDialog('Phone Number');
-    if (isTooShort(number)) return showToast(SHORT_NUMBER_TEXT);
-    if (amount === '') return void showInputEmptyDialog('Amount');
+    if (number === '') return void showInputEmptyDialog(t('request.phoneNumber'));
+    if (isTooShort(number)) return showToast(t('request.shortNumber'));
+    if (amount === '') return void showInputEmptyDialog(t('request.amount'));
     const service = effective;
-    if (service === undefined || service.id == null) return showToast('Please select mobile bank');
+    if (service === undefined || service.id == null) return showToast(t('mb.selectBankToast'));
     const check = checkAmount(amount, service);
     if (!check.ok) {
-      return void showCommonDialog(INVALID_AMOUNT_TITLE, amountRangeMessage(check.min, check.max));
+      return void showCommonDialog(
+        t('request.invalidAmount'),
+        amountRangeMessage(check.min, check.max),
+      );
     }
     const wallet = number;
     const amountText = amount;
@@ -69,15 +79,15 @@ export function MobileBankingScreen(): ReactElement {
     const serviceId = service.id;
     request.submit({
       confirmation: {
-        transactionName: 'Mobile Banking',
+        transactionName: t('mb.name'),
         height: 600,
         requirePin,
         details: [
-          ['Operator', serviceTitle(service)],
-          ['Number', wallet],
-          ['Amount', amountText],
-          ['Cost', '0'],
-          ['Type', transferType],
+          [t('request.operator'), serviceTitle(service)],
+          [t('request.number'), wallet],
+          [t('request.amount'), amountText],
+          [t('request.cost'), '0'],
+          [t('request.type'), t(TRANSFER_TYPE_NAMES[transferType])],
         ],
       },
       recipient: wallet,
@@ -90,15 +100,15 @@ export function MobileBankingScreen(): ReactElement {
           type: transferType,
           serviceId,
         }),
-      successText: SUCCESS_TEXT,
+      successText: t('mb.success'),
     });
   };
 
   return (
-    <ScreenFrame title="Mobile Banking" bottom={buildBottomHeading()}>
-      {buildFieldLabel('Enter Recipient')}
+    <ScreenFrame title={t('mb.name')} bottom={buildBottomHeading()}>
+      {buildFieldLabel(t('request.enterRecipient'))}
       <RecipientNumberField value={number} onChange={setNumber} />
-      {buildFieldLabel('Select Mobile Bank')}
+      {buildFieldLabel(t('mb.selectBank'))}
       <ItemDropdown
         items={services}
         shown={effective}
@@ -106,27 +116,27 @@ export function MobileBankingScreen(): ReactElement {
         titleOf={serviceTitle}
         logoOf={serviceLogo}
         onSelect={setSelected}
-        label="Select Mobile Bank"
+        label={t('mb.selectBank')}
       />
-      {buildLoadFailure(serviceList, 'Failed to load mobile banks')}
-      {buildFieldLabel('Enter Amount')}
-      {buildTextInputLarge('Amount', setAmount, {
+      {buildLoadFailure(serviceList, t('mb.banksFailed'))}
+      {buildFieldLabel(t('mb.enterAmount'))}
+      {buildTextInputLarge(t('request.amount'), setAmount, {
         isNumber: true,
         value: amount,
         testID: 'amount',
       })}
       <View style={styles.limits}>{buildGreyText(limitsLine(selected), fontSizes.small)}</View>
-      {buildFieldLabel('Type')}
+      {buildFieldLabel(t('request.type'))}
       <ItemDropdown
         items={TRANSFER_TYPES}
         shown={type}
         keyOf={same}
-        titleOf={same}
+        titleOf={(transfer) => t(TRANSFER_TYPE_NAMES[transfer])}
         onSelect={setType}
-        label="Type"
+        label={t('request.type')}
       />
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(request.busy, 'Send Now', onSubmit)}
+        {buildLargeButtonOrBusy(request.busy, t('request.sendNow'), onSubmit)}
       </View>
       {request.sheet}
     </ScreenFrame>

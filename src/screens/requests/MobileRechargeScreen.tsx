@@ -10,23 +10,23 @@ import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs
 import { showToast } from '../../components/utils/toast';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
-import { isTooShort, SHORT_NUMBER_TEXT } from '../../components/widgets/requests/recipientRules';
+import { isTooShort } from '../../components/widgets/requests/recipientRules';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
 import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
 import type { OperatorItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
-import { amountRangeMessage, checkAmount, INVALID_AMOUNT_TITLE, limitsLine } from './amountLimits';
+import { amountRangeMessage, checkAmount, limitsLine } from './amountLimits';
 import { detectOperator } from './operatorDetection';
 import { operatorKey, operatorLogoUrl, operatorTitle } from './operatorLogo';
 import { RechargeAmountSection } from './RechargeAmountSection';
 import { keepTypeFor, type RechargeType, rechargeTypeChoices } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
-
-const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
+import { useTexts } from '../../texts/useTexts';
 
 /** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
 export function MobileRechargeScreen(): ReactElement {
+  const { t } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/mobile-recharge'>());
   const operatorList = useSharedLoad(operatorsLoad, true);
   const offerList = useSharedLoad(offersLoad, true);
@@ -64,29 +64,32 @@ export function MobileRechargeScreen(): ReactElement {
     const amountText = amount;
     const operator = selected ?? operators[0];
     if (operator === undefined || operator.id == null) {
-      showToast('Please select operator');
+      showToast(t('request.selectOperatorToast'));
       return;
     }
     setSelected(operator);
-    if (number === '') return void showInputEmptyDialog('Phone Number');
-    if (isTooShort(number)) return showToast(SHORT_NUMBER_TEXT);
-    if (amountText === '') return void showInputEmptyDialog('Amount');
+    if (number === '') return void showInputEmptyDialog(t('request.phoneNumber'));
+    if (isTooShort(number)) return showToast(t('request.shortNumber'));
+    if (amountText === '') return void showInputEmptyDialog(t('request.amount'));
     const check = checkAmount(amountText, operator);
     if (!check.ok)
-      return void showCommonDialog(INVALID_AMOUNT_TITLE, amountRangeMessage(check.min, check.max));
+      return void showCommonDialog(
+        t('request.invalidAmount'),
+        amountRangeMessage(check.min, check.max),
+      );
     const phone = number;
     const operatorId = operator.id;
     request.submit({
       confirmation: {
-        transactionName: 'Mobile Recharge',
+        transactionName: t('recharge.name'),
         height: 600,
         requirePin,
         details: [
-          ['Operator', operator.title],
-          ['Number', phone],
-          ['Amount', amountText],
-          ['Cost', '0'],
-          ['Type', type],
+          [t('request.operator'), operator.title],
+          [t('request.number'), phone],
+          [t('request.amount'), amountText],
+          [t('request.cost'), '0'],
+          [t('request.type'), type],
         ],
       },
       recipient: phone,
@@ -99,15 +102,15 @@ export function MobileRechargeScreen(): ReactElement {
           type,
           operatorId,
         }),
-      successText: SUCCESS_TEXT,
+      successText: t('recharge.success'),
     });
   };
 
   return (
-    <ScreenFrame title="BD Recharge" bottom={buildBottomHeading()}>
-      {buildFieldLabel('Enter Recipient')}
+    <ScreenFrame title={t('recharge.title')} bottom={buildBottomHeading()}>
+      {buildFieldLabel(t('request.enterRecipient'))}
       <RecipientNumberField value={number} onChange={onNumberChange} />
-      {buildFieldLabel('Select Operator')}
+      {buildFieldLabel(t('request.selectOperator'))}
       <ItemDropdown
         items={operators}
         shown={effective}
@@ -115,12 +118,12 @@ export function MobileRechargeScreen(): ReactElement {
         titleOf={operatorTitle}
         logoOf={operatorLogoUrl}
         onSelect={onOperatorPicked}
-        label="Select Operator"
+        label={t('request.selectOperator')}
       />
-      {buildLoadFailure(operatorList, 'Failed to load operators')}
-      {buildFieldLabel('Type')}
+      {buildLoadFailure(operatorList, t('request.operatorsFailed'))}
+      {buildFieldLabel(t('request.type'))}
       <TypeChoice choices={rechargeTypeChoices(selected?.id)} selected={type} onSelect={setType} />
-      {buildLoadFailure(offerList, 'Failed to load offers')}
+      {buildLoadFailure(offerList, t('request.offersFailed'))}
       {categories == null ? null : (
         <View style={styles.amount}>
           <RechargeAmountSection

@@ -10,7 +10,7 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/utils/toast';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { OfferDetailsBox, offerPriceText } from '../../components/widgets/requests/offerCards';
-import { isTooShort, SHORT_NUMBER_TEXT } from '../../components/widgets/requests/recipientRules';
+import { isTooShort } from '../../components/widgets/requests/recipientRules';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
 import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
@@ -18,11 +18,11 @@ import { RequestsService } from '../../network/requestsService';
 import { operatorLogoUrl } from './operatorLogo';
 import { type RechargeType, rechargeTypeChoices } from './rechargeTypes';
 import { memberOf, readOffer, readOperator, readRequirePin } from './routeArgs';
-
-const SUCCESS_TEXT = 'Your mobile recharge request is successful. Please wait for confirmation';
+import { useTexts } from '../../texts/useTexts';
 
 /** "/confirm-offer-package": the recipient and type for a chosen offer, sent at the offer's price. */
 export function OfferPackageConfirmScreen(): ReactElement | null {
+  const { t } = useTexts();
   const arg = useRouteArg<'/confirm-offer-package'>();
   const nav = useNav();
   const requirePin = readRequirePin(arg);
@@ -44,22 +44,22 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
   const onSubmit = () => {
     // The offer's price, unchecked against the operator's limits.
     const amount = offerPriceText(offer);
-    if (number === '') return void showInputEmptyDialog('Phone Number');
-    if (isTooShort(number)) return showToast(SHORT_NUMBER_TEXT);
-    if (amount === '') return void showInputEmptyDialog('Amount');
+    if (number === '') return void showInputEmptyDialog(t('request.phoneNumber'));
+    if (isTooShort(number)) return showToast(t('request.shortNumber'));
+    if (amount === '') return void showInputEmptyDialog(t('request.amount'));
     const phone = number;
     const typeCode = type;
     request.submit({
       confirmation: {
-        transactionName: 'Mobile Recharge',
+        transactionName: t('recharge.name'),
         height: 600,
         requirePin,
         details: [
-          ['Operator', operator.title],
-          ['Number', phone],
-          ['Amount', amount],
-          ['Cost', '0'],
-          ['Type', typeCode],
+          [t('request.operator'), operator.title],
+          [t('request.number'), phone],
+          [t('request.amount'), amount],
+          [t('request.cost'), '0'],
+          [t('request.type'), typeCode],
         ],
       },
       recipient: phone,
@@ -72,24 +72,26 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
           type: typeCode,
           operatorId,
         }),
-      successText: SUCCESS_TEXT,
+      successText: t('recharge.success'),
     });
   };
 
   return (
-    <ScreenFrame title="Confirm Recharge Phone" bottom={buildBottomHeading()}>
-      {buildFieldLabel('Enter Recipient')}
+    <ScreenFrame title={t('offer.confirmTitle')} bottom={buildBottomHeading()}>
+      {buildFieldLabel(t('request.enterRecipient'))}
       <RecipientNumberField value={number} onChange={setNumber} />
-      {buildFieldLabel('Type')}
+      {buildFieldLabel(t('request.type'))}
       <TypeChoice
         choices={rechargeTypeChoices(operatorId)}
         selected={type}
         onSelect={setType}
         boxed
       />
-      {buildFieldLabel('Offer Details')}
+      {buildFieldLabel(t('offer.details'))}
       <OfferDetailsBox offer={offer} logoUrl={operatorLogoUrl(operator)} />
-      <View style={styles.action}>{buildLargeButtonOrBusy(request.busy, 'Submit', onSubmit)}</View>
+      <View style={styles.action}>
+        {buildLargeButtonOrBusy(request.busy, t('request.submit'), onSubmit)}
+      </View>
       {request.sheet}
     </ScreenFrame>
   );

@@ -21,11 +21,13 @@ import { operatorLogoUrl } from './operatorLogo';
 import { OperatorTiles } from './OperatorTiles';
 import { offersFor } from './offerFilter';
 import { readRequirePin } from './routeArgs';
+import { useTexts } from '../../texts/useTexts';
 
 const GRID_GAP = 5;
 
 /** "/offer-package": an operator's offer packages by category; a card opens its confirmation. */
 export function OfferPackageScreen(): ReactElement {
+  const { t } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/offer-package'>());
   const nav = useNav();
   const operatorList = useSharedLoad(operatorsLoad, true);
@@ -65,18 +67,22 @@ export function OfferPackageScreen(): ReactElement {
   const category = categories[Math.min(tab, categories.length - 1)];
 
   return (
-    <ScreenFrame title="Offer Package" bottom={buildBottomHeading()} scroll={false}>
+    <ScreenFrame title={t('offer.title')} bottom={buildBottomHeading()} scroll={false}>
       {offersFailed && !load.busy ? (
         <View style={styles.body}>
-          {buildLoadFailure({ failed: true, retry: loadOffers }, 'Failed to load offers')}
+          {buildLoadFailure({ failed: true, retry: loadOffers }, t('request.offersFailed'))}
         </View>
       ) : offers === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator animating color={palette.primary} accessibilityLabel="Please wait" />
+          <ActivityIndicator
+            animating
+            color={palette.primary}
+            accessibilityLabel={t('request.pleaseWait')}
+          />
         </View>
       ) : (
         <View style={styles.body}>
-          {buildLoadFailure(operatorList, 'Failed to load operators')}
+          {buildLoadFailure(operatorList, t('request.operatorsFailed'))}
           <OperatorTiles operators={operators} selected={selected} onSelect={setSelected} />
           {categories.length === 0 ? null : (
             <CategoryTabs
@@ -107,8 +113,9 @@ function OfferGrid({
   logoUrl: string;
   onOffer: (offer: Offers) => void;
 }): ReactElement {
+  const { t } = useTexts();
   if (offers.length === 0) {
-    return <View style={styles.centre}>{buildGreyText('No Offers Available')}</View>;
+    return <View style={styles.centre}>{buildGreyText(t('request.noOffers'))}</View>;
   }
   return (
     <FlashList

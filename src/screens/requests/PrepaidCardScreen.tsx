@@ -4,5 +4,5 @@ import { BillPayForm } from './BillPayForm';
 
 /** "/prepaid-card": the bill-pay form; card numbers and amounts are typed as text. */
 export function PrepaidCardScreen(): ReactElement {
-  return <BillPayForm title="Prepaid Card" numericEntries={false} />;
+  return <BillPayForm title="bill.prepaidCard" numericEntries={false} />;
 }

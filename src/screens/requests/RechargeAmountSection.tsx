@@ -9,6 +9,7 @@ import { CategoryTabs } from '../../components/widgets/requests/CategoryTabs';
 import { RechargeOfferCard } from '../../components/widgets/requests/offerCards';
 import type { Offers, RechargeOffer } from '../../models';
 import { offersFor } from './offerFilter';
+import { useTexts } from '../../texts/useTexts';
 
 const PAGE_HEIGHT = 220;
 
@@ -29,8 +30,9 @@ export interface RechargeAmountSectionProps {
 
 /** "Amount" with the pad, then one page of offer cards per category, and the limits line. */
 export function RechargeAmountSection(props: RechargeAmountSectionProps): ReactElement {
+  const { t } = useTexts();
   const { categories, operatorId, tab, onTab } = props;
-  const labels = ['Amount', ...categories.map((category) => category.name ?? '')];
+  const labels = [t('request.amount'), ...categories.map((category) => category.name ?? '')];
   const category = tab > 0 ? categories[tab - 1] : undefined;
 
   return (
@@ -60,8 +62,9 @@ function OfferPage({
   offers: Offers[];
   onOfferPrice: (price: string) => void;
 }): ReactElement {
+  const { t } = useTexts();
   if (offers.length === 0) {
-    return <View style={styles.empty}>{buildGreyText('No Offers Available')}</View>;
+    return <View style={styles.empty}>{buildGreyText(t('request.noOffers'))}</View>;
   }
   return (
     <FlashList

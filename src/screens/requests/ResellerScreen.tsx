@@ -4,5 +4,5 @@ import { BillPayForm } from './BillPayForm';
 
 /** "/reseller": the bill-pay form with text entries. */
 export function ResellerScreen(): ReactElement {
-  return <BillPayForm title="Reseller" numericEntries={false} />;
+  return <BillPayForm title="bill.reseller" numericEntries={false} />;
 }

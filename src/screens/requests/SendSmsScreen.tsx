@@ -7,6 +7,7 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
+import { useTexts } from '../../texts/useTexts';
 
 const SIDE_PADDING = 20;
 const MESSAGE_BOX_HEIGHT = 200;
@@ -16,26 +17,27 @@ const MESSAGE_BOX_HEIGHT = 200;
  * route argument, so it opens whatever the dashboard passes.
  */
 export function SendSmsScreen(): ReactElement {
+  const { t } = useTexts();
   const [number, setNumber] = useState('');
   const [message, setMessage] = useState('');
   const [amount, setAmount] = useState('');
 
   return (
-    <ScreenFrame title="Send SMS" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('sms.title')} bottom={buildBottomHeading()}>
       <View style={styles.column}>
-        {buildFieldLabel('Enter Recipient')}
+        {buildFieldLabel(t('request.enterRecipient'))}
         <RecipientNumberField
           value={number}
           onChange={setNumber}
           withSuggestions={false}
           isNumber={false}
         />
-        {buildFieldLabel('Message')}
+        {buildFieldLabel(t('sms.message'))}
         <View style={styles.messageBox}>
-          {buildTextInputLarge('Message', setMessage, { value: message })}
+          {buildTextInputLarge(t('sms.message'), setMessage, { value: message })}
         </View>
-        {buildFieldLabel('Amount')}
-        {buildTextInputLarge('Amount', setAmount, { value: amount })}
+        {buildFieldLabel(t('request.amount'))}
+        {buildTextInputLarge(t('request.amount'), setAmount, { value: amount })}
       </View>
     </ScreenFrame>
   );

@@ -1,3 +1,4 @@
+import { text } from '../../texts/texts';
 // The amount range of a mobile recharge or mobile-banking request, read from the operator's or
 // service's `min_amount` and `max_amount` texts.
 
@@ -28,7 +29,7 @@ export function readAmount(text: string): number | undefined {
 export function limitsLine(selected: AmountBounds | undefined): string {
   const min = readWholeNumber(selected?.min_amount) ?? DEFAULT_MIN_AMOUNT;
   const max = readWholeNumber(selected?.max_amount) ?? DEFAULT_SHOWN_MAX_AMOUNT;
-  return '[Min: ' + min + ', Max: ' + max + ']';
+  return text('request.limits', { min, max });
 }
 
 export type AmountCheck =
@@ -44,8 +45,6 @@ export function checkAmount(amountText: string, bounds: AmountBounds): AmountChe
   return { ok: true };
 }
 
-export const INVALID_AMOUNT_TITLE = 'Invalid Amount!';
-
 export function amountRangeMessage(min: number, max: number): string {
-  return 'Amount must be in the range of ' + min + ' to ' + max;
+  return text('request.amountRange', { min, max });
 }

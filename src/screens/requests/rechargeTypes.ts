@@ -1,3 +1,5 @@
+import type { PlainTextKey } from '../../texts/texts';
+
 // The connection types of a domestic recharge. "Skitto" belongs to one operator only.
 
 export type RechargeType = 'prepaid' | 'postpaid' | 'skitto';
@@ -5,7 +7,7 @@ export type RechargeType = 'prepaid' | 'postpaid' | 'skitto';
 export const SKITTO_OPERATOR_ID = 1;
 
 export interface TypeChoiceItem<T extends string> {
-  label: string;
+  label: PlainTextKey;
   value: T;
 }
 
@@ -13,15 +15,15 @@ export interface TypeChoiceItem<T extends string> {
 export type ConnectionType = 'prepaid' | 'postpaid';
 
 export const CONNECTION_TYPE_CHOICES: readonly TypeChoiceItem<ConnectionType>[] = [
-  { label: 'Prepaid', value: 'prepaid' },
-  { label: ' Postpaid ', value: 'postpaid' },
+  { label: 'request.prepaid', value: 'prepaid' },
+  { label: 'request.postpaid', value: 'postpaid' },
 ];
 
 export function rechargeTypeChoices(
   operatorId: number | null | undefined,
 ): TypeChoiceItem<RechargeType>[] {
   const choices: TypeChoiceItem<RechargeType>[] = [...CONNECTION_TYPE_CHOICES];
-  if (operatorId === SKITTO_OPERATOR_ID) choices.push({ label: 'Skitto', value: 'skitto' });
+  if (operatorId === SKITTO_OPERATOR_ID) choices.push({ label: 'request.skitto', value: 'skitto' });
   return choices;
 }
 

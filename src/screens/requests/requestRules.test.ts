@@ -1,6 +1,7 @@
 import { amountRangeMessage, checkAmount, limitsLine, readWholeNumber } from './amountLimits';
 import { detectOperator } from './operatorDetection';
 import { keepTypeFor, rechargeTypeChoices } from './rechargeTypes';
+import { text } from '../../texts/texts';
 
 const operators = [
   { id: 1, title: 'Grameenphone', prefix: '017' },
@@ -112,7 +113,7 @@ describe('recharge types', () => {
     [2, ['Prepaid', ' Postpaid ']],
     [undefined, ['Prepaid', ' Postpaid ']],
   ])('operator %p offers %j', (id, labels) => {
-    expect(rechargeTypeChoices(id).map((choice) => choice.label)).toEqual(labels);
+    expect(rechargeTypeChoices(id).map((choice) => text(choice.label))).toEqual(labels);
   });
 
   it.each([

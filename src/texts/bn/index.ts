@@ -3,10 +3,12 @@ import { bnCommon } from './common';
 import { bnSettingsPage } from './settingsPage';
 import { bnAuth } from './auth';
 import { bnHome } from './home';
+import { bnRequests } from './requests';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
   ...bnSettingsPage,
   ...bnAuth,
   ...bnHome,
+  ...bnRequests,
 };

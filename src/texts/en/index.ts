@@ -2,6 +2,7 @@ import { enCommon } from './common';
 import { enSettingsPage } from './settingsPage';
 import { enAuth } from './auth';
 import { enHome } from './home';
+import { enRequests } from './requests';
 
 /** The English texts, letter for letter as the app has always shown them. */
-export const en = { ...enCommon, ...enSettingsPage, ...enAuth, ...enHome } as const;
+export const en = { ...enCommon, ...enSettingsPage, ...enAuth, ...enHome, ...enRequests } as const;

@@ -4,6 +4,7 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { palette, spacing } from '../../../base/theme';
 import { buildSmallButton } from '../../common/buttons';
+import { useTexts } from '../../../texts/useTexts';
 
 export const QUICK_AMOUNTS = ['20', '50', '100', '500', '1000'] as const;
 
@@ -28,6 +29,7 @@ export function AmountPad({
   onSubmit,
   busy,
 }: AmountPadProps): ReactElement {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       <View style={styles.quick}>
@@ -46,7 +48,7 @@ export function AmountPad({
           onChangeText={onAmountChange}
           placeholder="0"
           placeholderTextColor={palette.hintGrey}
-          accessibilityLabel="Amount"
+          accessibilityLabel={t('request.amount')}
           testID="amount"
           keyboardType="number-pad"
           returnKeyType="done"
@@ -60,7 +62,7 @@ export function AmountPad({
             animating
             size={BUSY_SIZE}
             color={palette.primary}
-            accessibilityLabel="Please wait"
+            accessibilityLabel={t('request.pleaseWait')}
             testID="busy-indicator"
           />
         ) : (
@@ -68,7 +70,7 @@ export function AmountPad({
             icon="arrow-right"
             size={ARROW_SIZE}
             iconColor={palette.primary}
-            accessibilityLabel="Submit"
+            accessibilityLabel={t('request.submit')}
             accessibilityRole="button"
             onPress={onSubmit}
             style={styles.arrow}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../../base/theme';
 import { MyCustomClipper } from '../../common/customClipper';
+import { useTexts } from '../../../texts/useTexts';
 
 export interface RibbonSize {
   /** Strip height; the folded tail is a square of the same side. */
@@ -32,11 +33,12 @@ export function CashbackRibbon({
   commission: number;
   size: RibbonSize;
 }): ReactElement {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       <View style={[styles.strip, { height: size.height, paddingHorizontal: size.sidePadding }]}>
         <Text allowFontScaling numberOfLines={1} style={[styles.text, { fontSize: size.fontSize }]}>
-          {'৳' + commission + ' Cashback'}
+          {t('request.cashback', { amount: commission })}
         </Text>
       </View>
       <MyCustomClipper

@@ -6,6 +6,7 @@ import { buildTextInputLarge } from '../../common/inputs';
 import { buildBlackText, buildGreyText } from '../../common/texts';
 import { showInputEmptyDialog } from '../../dialogs/dialogs';
 import { ProgressButton } from './ProgressButton';
+import { useTexts } from '../../../texts/useTexts';
 
 /** The rows of the sheet's table, label then value, shown in this order. */
 export type DetailRows = readonly (readonly [label: string, value: string])[];
@@ -32,12 +33,13 @@ export function ConfirmTransactionDetailsSheet({
   requirePin,
   onConfirmed,
 }: ConfirmTransactionDetailsSheetProps): ReactElement {
+  const { t } = useTexts();
   const [pin, setPin] = useState('');
 
   const onHoldComplete = () => {
     if (requirePin && pin === '') {
       // The ring is already empty again, so the user holds anew after typing the PIN.
-      void showInputEmptyDialog('PIN');
+      void showInputEmptyDialog(t('field.pin'));
       return;
     }
     onConfirmed(requirePin ? pin : '');
@@ -46,7 +48,7 @@ export function ConfirmTransactionDetailsSheet({
   return (
     <View style={styles.panel}>
       <View style={styles.heading} accessibilityRole="header">
-        {buildBlackText('Confirm ' + transactionName + ' transaction?', fontSizes.body)}
+        {buildBlackText(t('request.confirmQuestion', { name: transactionName }), fontSizes.body)}
       </View>
       <View style={styles.table}>
         {details.map(([label, value], index) => (
@@ -62,7 +64,7 @@ export function ConfirmTransactionDetailsSheet({
       </View>
       {requirePin ? (
         <View style={styles.pin}>
-          {buildTextInputLarge('Enter PIN', setPin, {
+          {buildTextInputLarge(t('request.enterPin'), setPin, {
             isNumber: true,
             isPassword: true,
             value: pin,

@@ -5,22 +5,17 @@ import { Button } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { useLatestAnswer } from '../../../base/useLatestAnswer';
 import type { HistoryCheck } from '../../../base/historyCheck';
-
-export const NOT_CONFIRMED_TITLE = 'Request not confirmed';
-export const NOT_CONFIRMED_TEXT =
-  'No clear answer came back, so your request may still have gone through. Please check History before sending it again.';
-export const CHECKING_TEXT = 'Checking your history...';
-export const NOT_IN_HISTORY_TEXT = 'It is not in your history yet.';
-export const HISTORY_UNAVAILABLE_TEXT = 'Your history could not be loaded just now.';
+import type { Translate } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
 
 /** What the history check found, in words. */
-export function checkText(check: HistoryCheck): string {
-  if (check.kind === 'unavailable') return HISTORY_UNAVAILABLE_TEXT;
-  if (check.kind === 'notFound') return NOT_IN_HISTORY_TEXT;
-  const status = check.entry.requestStatus?.trim() || 'Received';
+export function checkText(check: HistoryCheck, t: Translate): string {
+  if (check.kind === 'unavailable') return t('request.historyUnavailable');
+  if (check.kind === 'notFound') return t('request.notInHistory');
+  const status = check.entry.requestStatus?.trim() || t('request.receivedStatus');
   return check.count === 1
-    ? `It was received: your history shows it as ${status}.`
-    : `It was received: your history shows ${check.count} such requests since you sent it, the newest as ${status}.`;
+    ? t('request.foundOne', { status })
+    : t('request.foundMany', { count: check.count, status });
 }
 
 interface Props {
@@ -31,37 +26,39 @@ interface Props {
 
 /** Says plainly that the request may have gone through, then what the reloaded history shows. */
 export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
-  const [found, setFound] = useState<string | undefined>(check === undefined ? '' : undefined);
+  const { t } = useTexts();
+  // The check's result, worded at render so that a language switch words it anew.
+  const [found, setFound] = useState<HistoryCheck>();
 
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest.start();
     void check?.then((result) => {
-      if (current()) setFound(checkText(result));
+      if (current()) setFound(result);
     });
   }, [check, latest]);
 
   return (
     <View style={styles.box} accessibilityRole="alert" testID="not-confirmed-dialog">
       <Text allowFontScaling style={styles.title}>
-        {NOT_CONFIRMED_TITLE}
+        {t('request.notConfirmedTitle')}
       </Text>
       <Text allowFontScaling style={styles.message}>
-        {NOT_CONFIRMED_TEXT}
+        {t('request.notConfirmedText')}
       </Text>
-      {found === '' ? null : (
+      {check === undefined ? null : (
         <Text allowFontScaling style={styles.found} accessibilityLiveRegion="polite">
-          {found ?? CHECKING_TEXT}
+          {found === undefined ? t('request.checking') : checkText(found, t)}
         </Text>
       )}
       <View style={styles.actions}>
         <Button
-          accessibilityLabel="Ok"
+          accessibilityLabel={t('common.ok')}
           textColor={palette.primary}
           style={styles.action}
           onPress={onClose}
         >
-          Ok
+          {t('common.ok')}
         </Button>
       </View>
     </View>

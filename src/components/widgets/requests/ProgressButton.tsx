@@ -6,6 +6,7 @@ import { fontSizes, palette } from '../../../base/theme';
 import { buildPrimaryText } from '../../common/texts';
 import { useHoldToConfirm } from './holdToConfirm';
 import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
+import { useTexts } from '../../../texts/useTexts';
 
 export const PROGRESS_BUTTON_HEIGHT = 160;
 const CARD_SIZE = 140;
@@ -21,6 +22,7 @@ export interface ProgressButtonProps {
  * fills it confirms. A plain tap does nothing. Works with touch and with a held mouse button.
  */
 export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElement {
+  const { t } = useTexts();
   const { progress, startHold, endHold } = useHoldToConfirm(onComplete);
   const [width, setWidth] = useState(0);
   const ring = ringDrawing(width, PROGRESS_BUTTON_HEIGHT, progress);
@@ -66,8 +68,8 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
       <Pressable
         testID="hold-to-confirm"
         accessibilityRole="button"
-        accessibilityLabel="Tap and hold to confirm"
-        accessibilityHint="Keep holding until the ring is full"
+        accessibilityLabel={t('request.holdLabel')}
+        accessibilityHint={t('request.holdHint')}
         accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.round(progress)) }}
         onLongPress={startHold}
         onPressOut={endHold}
@@ -75,7 +77,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
       >
         {/* The outer text only centres the two lines of the label. */}
         <Text allowFontScaling style={styles.label}>
-          {buildPrimaryText('TAP & HOLD\nTO CONFIRM', palette.primary, fontSizes.small)}
+          {buildPrimaryText(t('request.holdButton'), palette.primary, fontSizes.small)}
         </Text>
       </Pressable>
     </View>

@@ -8,6 +8,8 @@ import { historyData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
 import { showToast } from '../../utils/toast';
 import { suggestNumbers } from './numberSuggestions';
+import { asciiDigits } from '../../../texts/numerals';
+import { useTexts } from '../../../texts/useTexts';
 
 export interface RecipientNumberFieldProps {
   /** The screen's own state, so a failed request never loses the number. */
@@ -21,7 +23,7 @@ export interface RecipientNumberFieldProps {
 }
 
 /**
- * The recipient field of the request screens: hint "Phone Number", a contacts button at its end,
+ * The recipient field of the request screens: hint t('request.phoneNumber'), a contacts button at its end,
  * and up to five numbers from the recent history that contain what is typed.
  */
 export function RecipientNumberField({
@@ -30,14 +32,16 @@ export function RecipientNumberField({
   withSuggestions = true,
   isNumber = true,
 }: RecipientNumberFieldProps): ReactElement {
+  const { t } = useTexts();
   const history = useSharedRecord(historyData);
   // Shown while typing; a picked suggestion or contact closes the list until the next keystroke.
   const [listOpen, setListOpen] = useState(false);
   const suggestions = withSuggestions && listOpen ? suggestNumbers(value, history?.data) : [];
 
-  const onTyped = (text: string) => {
+  // A Bangla keyboard types Bangla digits; the number is kept and sent in ASCII.
+  const onTyped = (typed: string) => {
     setListOpen(true);
-    onChange(text);
+    onChange(asciiDigits(typed));
   };
 
   const onSuggestion = (number: string) => {
@@ -54,10 +58,10 @@ export function RecipientNumberField({
         onChange(pick.number);
         return;
       case 'denied':
-        showToast('Allow access to contacts to pick a number');
+        showToast(t('request.contactsDenied'));
         return;
       case 'unavailable':
-        showToast('Contacts are not available on this device');
+        showToast(t('request.contactsUnavailable'));
         return;
       case 'nothing':
         return;
@@ -68,9 +72,9 @@ export function RecipientNumberField({
     <View>
       <TextInput
         mode="outlined"
-        placeholder="Phone Number"
+        placeholder={t('request.phoneNumber')}
         placeholderTextColor={palette.hintGrey}
-        accessibilityLabel="Phone Number"
+        accessibilityLabel={t('request.phoneNumber')}
         testID="recipient-number"
         value={value}
         onChangeText={onTyped}
@@ -87,7 +91,7 @@ export function RecipientNumberField({
             icon="contacts"
             color={palette.primary}
             onPress={() => void onContacts()}
-            accessibilityLabel="Pick from contacts"
+            accessibilityLabel={t('request.pickContact')}
             accessibilityRole="button"
             style={styles.contacts}
           />
@@ -102,7 +106,7 @@ export function RecipientNumberField({
             <Pressable
               key={number}
               accessibilityRole="button"
-              accessibilityLabel={'Use ' + number}
+              accessibilityLabel={t('request.useNumber', { number })}
               onPress={() => onSuggestion(number)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
             >

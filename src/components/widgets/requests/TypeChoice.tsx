@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../base/theme';
 import { buildSmallButton } from '../../common/buttons';
+import type { PlainTextKey } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
 
 export interface TypeChoiceProps<T extends string> {
-  choices: readonly { label: string; value: T }[];
+  choices: readonly { label: PlainTextKey; value: T }[];
   selected: T;
   onSelect: (value: T) => void;
   /** In a box with a grey border (the offer confirmation, bank transfer and bill-pay forms). */
@@ -19,6 +21,7 @@ export function TypeChoice<T extends string>({
   onSelect,
   boxed = false,
 }: TypeChoiceProps<T>): ReactElement {
+  const { t } = useTexts();
   return (
     <View style={[styles.row, boxed && styles.box]} accessibilityRole="radiogroup">
       {choices.map((choice) => (
@@ -28,7 +31,7 @@ export function TypeChoice<T extends string>({
           accessibilityState={{ selected: choice.value === selected }}
         >
           {buildSmallButton(
-            choice.label,
+            t(choice.label),
             () => onSelect(choice.value),
             choice.value === selected ? palette.primary : palette.greyText,
           )}

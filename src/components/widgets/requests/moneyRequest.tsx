@@ -6,6 +6,7 @@ import { showToast } from '../../utils/toast';
 import { beforeSending, reloadAndFind } from '../../../base/historyCheck';
 import type { SentRequest } from '../../../base/historyMatch';
 import { NotConfirmedDialog } from './NotConfirmedDialog';
+import { text } from '../../../texts/texts';
 
 /** Who gets the money and how much, as the user typed them. */
 export interface MoneyTarget {
@@ -22,12 +23,8 @@ export interface SentMoneyRequest {
   inHistory: boolean;
 }
 
-export const REPEAT_TITLE = 'Send again?';
-export const SEND_AGAIN = 'Send again';
-export const CANCEL = 'Cancel';
-
 export function repeatText(target: MoneyTarget): string {
-  return `A request of ${target.amount} for ${target.recipient} was not confirmed a moment ago and may have gone through. Please check History first. Send it again anyway?`;
+  return text('request.repeatText', { amount: target.amount, recipient: target.recipient });
 }
 
 /** Whether the same request went unconfirmed recently, so that sending it again asks first. */
@@ -38,11 +35,11 @@ export function repeatNeedsAsking(target: MoneyTarget): boolean {
 /** Asks whether to send it again anyway; true to go ahead. */
 export async function askToRepeat(target: MoneyTarget): Promise<boolean> {
   const choice = await showDialog({
-    title: REPEAT_TITLE,
+    title: text('request.repeatTitle'),
     message: repeatText(target),
-    buttons: [{ label: CANCEL }, { label: SEND_AGAIN }],
+    buttons: [{ label: text('common.cancel') }, { label: text('request.sendAgain'), id: 'again' }],
   });
-  return choice === SEND_AGAIN;
+  return choice === 'again';
 }
 
 /** Sends once, never again by itself; an unconfirmed request is remembered even if the screen has gone. */

@@ -13,6 +13,9 @@ import {
   RIBBON_DETAILS,
   RIBBON_GRID,
 } from './CashbackRibbon';
+import { currentLanguage } from '../../../texts/language';
+import { localDigits } from '../../../texts/numerals';
+import { text } from '../../../texts/texts';
 
 const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
@@ -24,7 +27,9 @@ export function offerPriceText(offer: Offers): string {
 }
 
 function daysText(offer: Offers): string | undefined {
-  return offer.duration == null ? undefined : offer.duration + ' Days';
+  return offer.duration == null
+    ? undefined
+    : text('request.days', { days: localDigits(offer.duration, currentLanguage()) });
 }
 
 function PricePill({ offer, fontSize }: { offer: Offers; fontSize: number }): ReactElement {

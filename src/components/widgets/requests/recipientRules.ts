@@ -1,6 +1,5 @@
 /** Recipient numbers in Bangladesh have at least 11 characters; nothing else is checked here. */
 export const MIN_NUMBER_LENGTH = 11;
-export const SHORT_NUMBER_TEXT = 'Phone number should be at least 11 digits';
 
 export function isTooShort(number: string): boolean {
   return number.length < MIN_NUMBER_LENGTH;

@@ -5,8 +5,8 @@ import { useCall } from '../../../base/useCall';
 import type { MoneyOutcome } from '../../../models';
 import { askToRepeat, repeatNeedsAsking, sendMoneyRequest, showMoneyOutcome } from './moneyRequest';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';
+import { text } from '../../../texts/texts';
 
-export const REQUEST_FAILED_TEXT = 'Failed to submit request, Please try again.';
 /** What a request screen closes with after an accepted request; the dashboard then reloads. */
 export const REQUEST_SUCCESS_RESULT = 'SUCCESS';
 
@@ -56,7 +56,7 @@ export function useConfirmedRequest(): ConfirmedRequest {
         },
         (result) => {
           if (result === DISMISSED) return;
-          const texts = { success: successText, failure: REQUEST_FAILED_TEXT };
+          const texts = { success: successText, failure: text('request.failed') };
           if (showMoneyOutcome(result, texts)) nav.pop(REQUEST_SUCCESS_RESULT);
         },
       );
