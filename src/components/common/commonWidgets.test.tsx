@@ -80,4 +80,16 @@ describe('large inputs', () => {
     expect(changes).toEqual(['a', 'a1', 'a1b']);
     expect(submitted).toEqual(['a1b']);
   });
+
+  it.each([
+    ['a number field reads Bangla digits as ASCII', true, '০১৭১১', '01711'],
+    ['a text field keeps what was typed', false, 'নাম ১২', 'নাম ১২'],
+  ])('%s', async (_, isNumber, typed, handed) => {
+    const changes: string[] = [];
+    render(
+      <View>{buildTextInputLarge('Amount', (text) => changes.push(text), { isNumber })}</View>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    expect(changes).toEqual([handed]);
+  });
 });

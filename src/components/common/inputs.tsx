@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { fontSizes, palette, radii } from '../../base/theme';
+import { asciiDigits } from '../../texts/numerals';
 
 export interface LargeInputOptions {
   isNumber?: boolean;
@@ -42,6 +43,7 @@ function LargeInput({
   testID,
   accessibilityLabel,
 }: LargeInputProps): ReactElement {
+  // Digits typed on a Bangla keyboard are kept, checked and sent as ASCII digits.
   return (
     <TextInput
       mode="outlined"
@@ -51,7 +53,7 @@ function LargeInput({
       testID={testID}
       value={value}
       defaultValue={value === undefined ? initialText : undefined}
-      onChangeText={onChanged}
+      onChangeText={isNumber ? (typed) => onChanged(asciiDigits(typed)) : onChanged}
       onSubmitEditing={
         onSubmit === undefined ? undefined : (event) => onSubmit(value ?? event.nativeEvent.text)
       }
