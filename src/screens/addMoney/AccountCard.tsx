@@ -6,6 +6,7 @@ import { buildLargeButton } from '../../components/common/buttons';
 import { buildBlackText, buildGreyText, buildPrimaryText } from '../../components/common/texts';
 import type { AccountDetailsResponse } from '../../models';
 import { accountCardLines } from './addMoneyRules';
+import { useTexts } from '../../texts/useTexts';
 
 /** One receiving account: who, the number to pay into, the bank or the charge, and "Submit". */
 export function AccountCard({
@@ -15,6 +16,7 @@ export function AccountCard({
   account: AccountDetailsResponse;
   onSubmit: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   const lines = accountCardLines(account);
   return (
     <View style={styles.card}>
@@ -24,7 +26,7 @@ export function AccountCard({
       </View>
       {buildGreyText(lines.detail)}
       {lines.phone === undefined ? null : buildGreyText(lines.phone)}
-      <View style={styles.action}>{buildLargeButton('Submit', onSubmit)}</View>
+      <View style={styles.action}>{buildLargeButton(t('addMoney.submit'), onSubmit)}</View>
     </View>
   );
 }

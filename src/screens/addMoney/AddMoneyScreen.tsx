@@ -14,24 +14,26 @@ import { AddMoneyService } from '../../network/addMoneyService';
 import { limitLine } from './addMoneyRules';
 import { CentredSpinner } from './CentredSpinner';
 import { FlowHeading } from './FlowHeading';
+import { useTexts } from '../../texts/useTexts';
 
 /** The first screen of the flow: the tenant's payment methods. */
 export function AddMoneyScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const [methods, setMethods] = useState<PaymentMethodResponse[]>([]);
   const load = useListLoad(() => new AddMoneyService().getPaymentMethods(), setMethods);
 
   return (
-    <ScreenFrame title="Add Money" scroll={false}>
+    <ScreenFrame title={t('addMoney.title')} scroll={false}>
       {load.failed ? (
-        <View style={styles.list}>{buildLoadFailure(load, 'Failed to load payment methods')}</View>
+        <View style={styles.list}>{buildLoadFailure(load, t('addMoney.methodsFailed'))}</View>
       ) : methods.length === 0 ? (
         <CentredSpinner />
       ) : (
         <FlashList
           data={methods}
           keyExtractor={(method, index) => `${method.id ?? 'null'}-${index}`}
-          ListHeaderComponent={<FlowHeading text="Select Payment Method" />}
+          ListHeaderComponent={<FlowHeading text={t('addMoney.selectMethod')} />}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <View style={styles.method}>

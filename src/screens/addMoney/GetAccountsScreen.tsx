@@ -14,9 +14,11 @@ import { readPaymentMethodArg, submitArgOf } from './addMoneyRules';
 import { CentredSpinner } from './CentredSpinner';
 import { FlowHeading } from './FlowHeading';
 import { useRouteArgOrLeave } from '../../base/navigationLeave';
+import { useTexts } from '../../texts/useTexts';
 
 /** The tenant's receiving accounts of the chosen method; the user pays into one outside the app. */
 export function GetAccountsScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const method = useRouteArgOrLeave(readPaymentMethodArg);
   const [accounts, setAccounts] = useState<AccountDetailsResponse[]>([]);
@@ -31,16 +33,16 @@ export function GetAccountsScreen(): ReactElement {
   );
 
   return (
-    <ScreenFrame title="Account List" scroll={false}>
+    <ScreenFrame title={t('addMoney.accountList')} scroll={false}>
       {load.failed ? (
-        <View style={styles.list}>{buildLoadFailure(load, 'Failed to load accounts')}</View>
+        <View style={styles.list}>{buildLoadFailure(load, t('addMoney.accountsFailed'))}</View>
       ) : method === undefined || accounts.length === 0 ? (
         <CentredSpinner />
       ) : (
         <FlashList
           data={accounts}
           keyExtractor={(account, index) => `${account.id}-${index}`}
-          ListHeaderComponent={<FlowHeading text="Select Account To Add Money" />}
+          ListHeaderComponent={<FlowHeading text={t('addMoney.selectAccount')} />}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <AccountCard

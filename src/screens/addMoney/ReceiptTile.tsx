@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 import { palette } from '../../base/theme';
 import { PictureTile } from '../../components/common/pictureTile';
 import { type PickedPicture } from '../../platform/imagePicker';
+import { useTexts } from '../../texts/useTexts';
 
 /** The receipt's tile: a camera until a picture is picked, the picture after. */
 export function ReceiptTile({
@@ -13,11 +14,14 @@ export function ReceiptTile({
   picture: PickedPicture | undefined;
   onPicked: (picture: PickedPicture) => void;
 }): ReactElement {
+  const { t } = useTexts();
   return (
     <PictureTile
       picked={picture}
       onPicked={onPicked}
-      accessibilityLabel={picture === undefined ? 'Add receipt picture' : 'Change receipt picture'}
+      accessibilityLabel={t(
+        picture === undefined ? 'addMoney.addReceipt' : 'addMoney.changeReceipt',
+      )}
       testID="receipt-tile"
     >
       <MaterialCommunityIcons name="camera" size={36} color={palette.white} />

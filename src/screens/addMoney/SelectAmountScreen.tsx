@@ -10,9 +10,11 @@ import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { checkAmount, limitLine, readPaymentMethodArg } from './addMoneyRules';
 import { useRouteArgOrLeave } from '../../base/navigationLeave';
+import { useTexts } from '../../texts/useTexts';
 
 /** The amount to add, checked against the chosen method's limits. */
 export function SelectAmountScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const method = useRouteArgOrLeave(readPaymentMethodArg);
   const [amount, setAmount] = useState('');
@@ -21,7 +23,7 @@ export function SelectAmountScreen(): ReactElement {
     if (method === undefined) return;
     const check = checkAmount(amount, method);
     if (check.kind === 'empty') {
-      void showInputEmptyDialog('Amount');
+      void showInputEmptyDialog(t('addMoney.amount'));
       return;
     }
     if (check.kind === 'outOfRange') {
@@ -32,17 +34,17 @@ export function SelectAmountScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title="Select Amount">
+    <ScreenFrame title={t('addMoney.selectAmount')}>
       {method === undefined ? null : (
         <View style={styles.form}>
-          {buildBlackText('Enter Amount', fontSizes.body, 'bold')}
-          {buildTextInputLarge('Amount', setAmount, {
+          {buildBlackText(t('addMoney.enterAmount'), fontSizes.body, 'bold')}
+          {buildTextInputLarge(t('addMoney.amount'), setAmount, {
             value: amount,
             isNumber: true,
             onSubmit: onNext,
           })}
           {buildGreyText(limitLine(method), fontSizes.small)}
-          <View style={styles.action}>{buildLargeButton('Next', onNext)}</View>
+          <View style={styles.action}>{buildLargeButton(t('addMoney.next'), onNext)}</View>
         </View>
       )}
     </ScreenFrame>

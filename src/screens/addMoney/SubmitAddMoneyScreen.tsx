@@ -18,21 +18,21 @@ import {
 } from '../../components/widgets/requests/moneyRequest';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { type AddMoneyClaim, claimTarget, sendClaim } from './addMoneyClaim';
-import { chargeFigures, readSubmitArg } from './addMoneyRules';
+import { accountTypeName, chargeFigures, readSubmitArg } from './addMoneyRules';
 import { ClaimRow, ClaimTable } from './ClaimTable';
 import { FlowHeading } from './FlowHeading';
 import { ReceiptTile } from './ReceiptTile';
 import { useRouteArgOrLeave } from '../../base/navigationLeave';
-
-const SELECT_DATE = 'Select Date';
-const FAILED_TEXT = 'Failed to submit request, Try again';
+import { useTexts } from '../../texts/useTexts';
 
 /** The claim itself: when and with which transaction ID the money was sent, and the receipt. */
 export function SubmitAddMoneyScreen(): ReactElement {
+  const { t, date } = useTexts();
   const nav = useNav();
   const account = useRouteArgOrLeave(readSubmitArg);
   const { busy, run } = useCall();
-  const [dateText, setDateText] = useState(SELECT_DATE);
+  // Empty until a date is picked; the picked date is sent as the picker gave it.
+  const [dateText, setDateText] = useState('');
   const [transactionId, setTransactionId] = useState('');
   const [note, setNote] = useState('');
   const [picture, setPicture] = useState<PickedPicture | undefined>(undefined);
@@ -45,11 +45,11 @@ export function SubmitAddMoneyScreen(): ReactElement {
   const onSubmit = () => {
     if (account === undefined) return;
     if (transactionId === '') {
-      void showInputEmptyDialog('Transaction ID');
+      void showInputEmptyDialog(t('addMoney.transactionId'));
       return;
     }
-    if (dateText === SELECT_DATE || dateText === '') {
-      void showInputEmptyDialog('Date');
+    if (dateText === '') {
+      void showInputEmptyDialog(t('addMoney.date'));
       return;
     }
     const claim: AddMoneyClaim = {
@@ -72,43 +72,48 @@ export function SubmitAddMoneyScreen(): ReactElement {
         if (outcome.kind === 'unreadablePicture') {
           // The tile goes back to the camera, so the claim can go without it or with another.
           setPicture(undefined);
-          showToast('Failed to read the picture, Please pick it again');
+          showToast(t('addMoney.pictureUnreadable'));
           return;
         }
-        const texts = { success: 'Submitted Add Money Request Successfully', failure: FAILED_TEXT };
+        const texts = { success: t('addMoney.success'), failure: t('addMoney.failed') };
         if (showMoneyOutcome(outcome.request, texts)) nav.popToFirst();
       },
     );
   };
 
   return (
-    <ScreenFrame title="Confirm Add Money Request">
+    <ScreenFrame title={t('addMoney.confirmTitle')}>
       {account === undefined || figures === undefined ? null : (
         <View style={styles.body}>
-          <FlowHeading text="Select Payment Method" />
+          <FlowHeading text={t('addMoney.selectMethod')} />
           <ClaimTable>
-            <ClaimRow label={account.accountType}>{buildBlackText(account.accountName)}</ClaimRow>
-            <ClaimRow label="AC">{buildBlackText(account.accountNumber)}</ClaimRow>
-            <ClaimRow label="Amount">
+            <ClaimRow label={accountTypeName(account.accountType, t)}>
+              {buildBlackText(account.accountName)}
+            </ClaimRow>
+            <ClaimRow label={t('addMoney.ac')}>{buildBlackText(account.accountNumber)}</ClaimRow>
+            <ClaimRow label={t('addMoney.amount')}>
               {buildBlackText(figures.net, fontSizes.title, 'bold')}
               {buildGreyText(figures.line, fontSizes.small)}
             </ClaimRow>
-            <ClaimRow label="Sent Date">
-              {buildDateButton(dateText, (picked) => setDateText(picked.slice(0, 10)))}
+            <ClaimRow label={t('addMoney.sentDate')}>
+              {buildDateButton(
+                dateText === '' ? t('addMoney.selectDate') : date(dateText),
+                (picked) => setDateText(picked.slice(0, 10)),
+              )}
             </ClaimRow>
-            <ClaimRow label="Transaction ID">
-              {buildTextInputLarge('Trx ID', setTransactionId, {
+            <ClaimRow label={t('addMoney.transactionId')}>
+              {buildTextInputLarge(t('addMoney.trxId'), setTransactionId, {
                 value: transactionId,
-                accessibilityLabel: 'Transaction ID',
+                accessibilityLabel: t('addMoney.transactionId'),
                 autoCapitalize: 'none',
               })}
             </ClaimRow>
-            <ClaimRow label="Note">
-              {buildTextInputLarge('Note', setNote, { value: note })}
+            <ClaimRow label={t('addMoney.note')}>
+              {buildTextInputLarge(t('addMoney.note'), setNote, { value: note })}
             </ClaimRow>
           </ClaimTable>
           <ReceiptTile picture={picture} onPicked={setPicture} />
-          {buildLargeButtonOrBusy(busy, 'Submit', onSubmit)}
+          {buildLargeButtonOrBusy(busy, t('addMoney.submit'), onSubmit)}
         </View>
       )}
     </ScreenFrame>

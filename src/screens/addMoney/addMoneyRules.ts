@@ -1,6 +1,9 @@
 import type { SubmitAddMoneyArg } from '../../base/routeParams';
 import { amountText } from '../../components/utils/format';
 import { type AccountDetailsResponse, PaymentMethodResponse } from '../../models';
+import { currentLanguage } from '../../texts/language';
+import { localDigits } from '../../texts/numerals';
+import { type PlainTextKey, text, type Translate } from '../../texts/texts';
 
 /** The limits used when a payment method gives none. */
 export const FALLBACK_MIN_AMOUNT = 50;
@@ -75,15 +78,15 @@ export type AmountCheck =
   { kind: 'empty' } | { kind: 'outOfRange'; title: string; message: string } | { kind: 'ok' };
 
 /** The "Next" check of the amount screen; both limits are inclusive. */
-export function checkAmount(text: string, method: PaymentMethodResponse): AmountCheck {
-  if (text === '') return { kind: 'empty' };
+export function checkAmount(typed: string, method: PaymentMethodResponse): AmountCheck {
+  if (typed === '') return { kind: 'empty' };
   const { lower, upper } = amountLimits(method);
-  const amount = readDecimal(text);
+  const amount = readDecimal(typed);
   if (amount === undefined || amount < lower || amount > upper) {
     return {
       kind: 'outOfRange',
-      title: 'Invalid Amount!',
-      message: 'Amount must be in the range of ' + lower + ' to ' + upper,
+      title: text('addMoney.invalidAmount'),
+      message: text('addMoney.amountRange', { min: lower, max: upper }),
     };
   }
   return { kind: 'ok' };
@@ -103,16 +106,18 @@ export interface AccountCardLines {
 export function accountCardLines(account: AccountDetailsResponse): AccountCardLines {
   if (isBankAccount(account)) {
     return {
-      title: 'Ac Name: ' + account.account_name,
+      title: text('addMoney.acName', { name: account.account_name }),
       number: account.account_no,
       detail: account.bank + ', ' + account.branch,
-      phone: 'Mobile : ' + account.phone,
+      phone: text('addMoney.mobileLine', { phone: account.phone }),
     };
   }
   return {
     title: account.account_name + ' ' + account.others_type,
     number: account.account_no,
-    detail: 'Transaction Charge : ' + account.transaction_charge + ' %',
+    detail: text('addMoney.chargeLine', {
+      charge: localDigits(account.transaction_charge, currentLanguage()),
+    }),
   };
 }
 
@@ -132,6 +137,17 @@ export function submitArgOf(
   };
 }
 
+const ACCOUNT_TYPE_NAMES: Readonly<Record<string, PlainTextKey>> = {
+  'Bank Deposit': 'addMoney.bankDeposit',
+  'Mobile Banking': 'addMoney.mobileBanking',
+};
+
+/** The account type's name on screen; the route carries it in English. */
+export function accountTypeName(accountType: string, t: Translate): string {
+  const key = ACCOUNT_TYPE_NAMES[accountType];
+  return key === undefined ? accountType : t(key);
+}
+
 /**
  * The shortest decimal form that reads back to the same value, with at least one digit after the
  * point: 197 → "197.0", 3.25 → "3.25".
@@ -140,9 +156,6 @@ export function formatDecimal(value: number): string {
   const text = Object.is(value, -0) ? '-0' : String(value);
   return /^-?\d+$/.test(text) ? text + '.0' : text;
 }
-
-/** Shown in place of a figure that cannot be worked out from what the server sent. */
-export const UNKNOWN_FIGURE = 'Unknown';
 
 export interface ChargeFigures {
   /** The amount less the charge, as shown. */
@@ -160,7 +173,9 @@ export function chargeFigures(amount: string, transactionCharge: string): Charge
   const percent = readSignedDecimal(transactionCharge);
   const head = amount + ' x ' + transactionCharge + ' % = ';
   if (typed === undefined || percent === undefined) {
-    return { net: UNKNOWN_FIGURE, line: head + UNKNOWN_FIGURE };
+    // No figure is made up for what cannot be worked out from what the server sent.
+    const unknown = text('addMoney.unknown');
+    return { net: unknown, line: head + unknown };
   }
   const charge = (typed * percent) / 100;
   return { net: formatDecimal(typed - charge), line: head + formatDecimal(charge) };

@@ -4,6 +4,7 @@ import { bnSettingsPage } from './settingsPage';
 import { bnAuth } from './auth';
 import { bnHome } from './home';
 import { bnRequests } from './requests';
+import { bnAddMoney } from './addMoney';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
@@ -11,4 +12,5 @@ export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnAuth,
   ...bnHome,
   ...bnRequests,
+  ...bnAddMoney,
 };

@@ -3,6 +3,14 @@ import { enSettingsPage } from './settingsPage';
 import { enAuth } from './auth';
 import { enHome } from './home';
 import { enRequests } from './requests';
+import { enAddMoney } from './addMoney';
 
 /** The English texts, letter for letter as the app has always shown them. */
-export const en = { ...enCommon, ...enSettingsPage, ...enAuth, ...enHome, ...enRequests } as const;
+export const en = {
+  ...enCommon,
+  ...enSettingsPage,
+  ...enAuth,
+  ...enHome,
+  ...enRequests,
+  ...enAddMoney,
+} as const;
