@@ -12,6 +12,8 @@ import { ApiKeyCard } from './ApiKeyCard';
 import { AddIpCard, ipText, WhitelistCard } from './IpWhitelistCards';
 import { useCopy } from './useCopy';
 import { useLatestLoad } from './useLatestLoad';
+import { text } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 const loadKey = (reset: boolean) => new APISettingsService().getAPIKey(reset);
 const loadIps = () => new APISettingsService().getWhitelistedIPs();
@@ -19,16 +21,17 @@ const loadIps = () => new APISettingsService().getWhitelistedIPs();
 /** Yes or No; a tap outside is a No. */
 async function confirmed(message: string): Promise<boolean> {
   const choice = await showDialog({
-    title: 'Are you sure?',
+    title: text('session.sure'),
     message,
-    buttons: [{ label: 'No' }, { label: 'Yes' }],
+    buttons: [{ label: text('session.no') }, { label: text('session.yes'), id: 'yes' }],
     dismissable: true,
   });
-  return choice === 'Yes';
+  return choice === 'yes';
 }
 
 /** "/api-settings": the reseller's API key and the addresses it may be used from. */
 export function APISettingsScreen(): ReactElement {
+  const { t } = useTexts();
   useSecureScreen();
   const copy = useCopy();
   const reset = useCall();
@@ -55,8 +58,7 @@ export function APISettingsScreen(): ReactElement {
   const keyText = keyAnswer === undefined ? undefined : (keyAnswer.api_key ?? 'null');
 
   const onCopy = () => {
-    if (keyText !== undefined)
-      copy(keyText, 'API Key copied to clipboard', 'Failed to copy API Key');
+    if (keyText !== undefined) copy(keyText, t('api.keyCopied'), t('api.keyCopyFailed'));
   };
 
   const askFirst = async (message: string, then: () => void) => {
@@ -70,7 +72,7 @@ export function APISettingsScreen(): ReactElement {
   };
 
   const onReset = () =>
-    void askFirst('Do you want to reset the API key?', () =>
+    void askFirst(t('api.askReset'), () =>
       reset.run(
         () => showKey(true),
         () => undefined,
@@ -79,11 +81,11 @@ export function APISettingsScreen(): ReactElement {
 
   const onAdd = () => {
     if (ip === '') {
-      void showInputEmptyDialog('IP Address');
+      void showInputEmptyDialog(t('api.ipAddress'));
       return;
     }
     if (entries.some((entry) => ipText(entry) === ip)) {
-      showToast('IP Already Added');
+      showToast(t('api.ipAlreadyAdded'));
       return;
     }
     // The answer says nothing the user needs: the reloaded list shows the outcome.
@@ -94,13 +96,13 @@ export function APISettingsScreen(): ReactElement {
   };
 
   const onDelete = (entry: IpListData) =>
-    void askFirst('Do you want to delete the IP?', () => {
+    void askFirst(t('api.askDeleteIp'), () => {
       setEntries((shown) => shown.filter((candidate) => candidate !== entry));
       void new APISettingsService().removeIPFromWhiteList(entry.id).then(() => reloadList());
     });
 
   return (
-    <ScreenFrame title="API Settings" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('api.title')} bottom={buildBottomHeading()}>
       <ApiKeyCard keyText={keyText} resetting={reset.busy} onCopy={onCopy} onReset={onReset} />
       <AddIpCard ip={ip} adding={add.busy} onChange={setIp} onAdd={onAdd} />
       <WhitelistCard entries={entries} onDelete={onDelete} />

@@ -7,15 +7,17 @@ import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { ApiDocsView } from './ApiDocsView';
 import { apiDocsUrl } from './docsAddress';
+import { useTexts } from '../../texts/useTexts';
 
 /** "/api-docs": the tenant's API documentation inside the app. */
 export function ApiDocsScreen(): ReactElement {
+  const { t } = useTexts();
   // Fixed when the screen is made, as the domain cannot change under it.
   const [docsUrl] = useState(apiDocsUrl);
   const [loading, setLoading] = useState(true);
 
   return (
-    <ScreenFrame title="API Docs" bottom={buildBottomHeading()} scroll={false}>
+    <ScreenFrame title={t('api.docsTitle')} bottom={buildBottomHeading()} scroll={false}>
       <View style={styles.body}>
         {docsUrl === undefined ? null : (
           <ApiDocsView docsUrl={docsUrl} onFinished={() => setLoading(false)} />

@@ -5,6 +5,7 @@ import { palette } from '../../base/theme';
 import { buildBusyIndicator, buildSmallButton } from '../../components/common/buttons';
 import { CopyableBox } from './CopyableBox';
 import { SettingsCard } from './SettingsCard';
+import { useTexts } from '../../texts/useTexts';
 
 /** The key box (absent while no key answer is held), its copy button, and the reset. */
 export function ApiKeyCard({
@@ -18,13 +19,14 @@ export function ApiKeyCard({
   onCopy: () => void;
   onReset: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   return (
-    <SettingsCard title="Manage Your API Key">
+    <SettingsCard title={t('api.manageKey')}>
       {keyText === undefined ? null : <CopyableBox text={keyText} onCopy={onCopy} />}
       <View style={styles.reset}>
         {resetting
           ? buildBusyIndicator()
-          : buildSmallButton('Reset API Key', onReset, palette.danger)}
+          : buildSmallButton(t('api.resetKey'), onReset, palette.danger)}
       </View>
     </SettingsCard>
   );

@@ -8,11 +8,9 @@ import { NetworkImage } from '../../components/common/roundedImage';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import type { TwoFASettingsResponse } from '../../models';
 import { CopyableBox } from './CopyableBox';
+import { useTexts } from '../../texts/useTexts';
 
 const QR_SIZE = 160;
-
-const ABOUT_TEXT =
-  'Google Authenticator is a multi factor app for mobile devices. It generates timed codes used during the 2-step verification process. To use Google Authenticator, install the Google Authenticator application on your mobile device.';
 
 export function AuthenticatorSection({
   settings,
@@ -31,28 +29,29 @@ export function AuthenticatorSection({
   onEnable: () => void;
   onDownload: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   return (
     <>
-      {buildBlackText('Use Google Authenticator To Scan The QR Code')}
+      {buildBlackText(t('otp.scan'))}
       {settings === undefined ? null : (
         <NetworkImage
           url={settings.qrCodeUrl ?? 'null'}
           style={styles.qr}
           contentFit="contain"
-          accessibilityLabel="QR code for the authenticator app"
+          accessibilityLabel={t('otp.qrLabel')}
         />
       )}
-      {buildBlackText('Or Use The Code')}
+      {buildBlackText(t('otp.orCode'))}
       {settings === undefined ? null : (
         <CopyableBox text={settings.secret ?? 'null'} onCopy={onCopy} />
       )}
-      {buildTextInputLarge('Enter Google Authenticator Code', onCodeChange, {
+      {buildTextInputLarge(t('otp.enterAppCode'), onCodeChange, {
         value: code,
         autoCapitalize: 'none',
       })}
-      {buildLargeButtonOrBusy(busy, 'Enable Two Factor Authentication', onEnable)}
-      {buildLargeButton('Download Google Authenticator', onDownload, palette.success)}
-      {buildGreyText(ABOUT_TEXT, fontSizes.small)}
+      {buildLargeButtonOrBusy(busy, t('otp.enableTwoFactor'), onEnable)}
+      {buildLargeButton(t('otp.download'), onDownload, palette.success)}
+      {buildGreyText(t('otp.about'), fontSizes.small)}
     </>
   );
 }

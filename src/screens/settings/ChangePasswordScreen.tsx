@@ -4,17 +4,29 @@ import { SettingsService } from '../../network/settingsService';
 import { ChangeSecretForm, type ChangeSecretTexts } from './ChangeSecretForm';
 
 export const CHANGE_PASSWORD_TEXTS: ChangeSecretTexts = {
-  title: 'Change Password',
+  title: 'account.changePassword',
   fields: [
-    { label: 'Old Password', hint: 'Enter Old Password', emptyName: 'Old Password' },
-    { label: 'New Password', hint: 'Enter New Password', emptyName: 'New Password' },
-    { label: 'Confirm Password', hint: 'Confirm New Password', emptyName: 'Confirm New Password' },
+    {
+      label: 'account.oldPassword',
+      hint: 'account.enterOldPassword',
+      emptyName: 'account.oldPassword',
+    },
+    {
+      label: 'account.newPassword',
+      hint: 'account.enterNewPassword',
+      emptyName: 'account.newPassword',
+    },
+    {
+      label: 'account.confirmPassword',
+      hint: 'account.confirmNewPassword',
+      emptyName: 'account.confirmNewPassword',
+    },
   ],
   isNumber: false,
-  button: 'Change Password',
-  mismatch: 'Passwords do not match',
-  success: 'Password Changed Successfully',
-  failure: 'Failed to change password',
+  button: 'account.changePassword',
+  mismatch: 'account.passwordsDiffer',
+  success: 'account.passwordChanged',
+  failure: 'account.passwordFailed',
   send: (old, next, confirmation) => new SettingsService().changePassword(old, next, confirmation),
 };
 

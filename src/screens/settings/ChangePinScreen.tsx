@@ -4,17 +4,21 @@ import { SettingsService } from '../../network/settingsService';
 import { ChangeSecretForm, type ChangeSecretTexts } from './ChangeSecretForm';
 
 export const CHANGE_PIN_TEXTS: ChangeSecretTexts = {
-  title: 'Change PIN',
+  title: 'account.changePin',
   fields: [
-    { label: 'Old PIN', hint: 'Enter Old PIN', emptyName: 'Old PIN' },
-    { label: 'New PIN', hint: 'Enter New PIN', emptyName: 'New PIN' },
-    { label: 'Confirm PIN', hint: 'Confirm New PIN', emptyName: 'Confirm New PIN' },
+    { label: 'account.oldPin', hint: 'account.enterOldPin', emptyName: 'account.oldPin' },
+    { label: 'account.newPin', hint: 'account.enterNewPin', emptyName: 'account.newPin' },
+    {
+      label: 'account.confirmPin',
+      hint: 'account.confirmNewPin',
+      emptyName: 'account.confirmNewPin',
+    },
   ],
   isNumber: true,
-  button: 'Change PIN',
-  mismatch: 'PINs do not match',
-  success: 'PIN Changed Successfully',
-  failure: 'Failed to change PIN',
+  button: 'account.changePin',
+  mismatch: 'account.pinsDiffer',
+  success: 'account.pinChanged',
+  failure: 'account.pinFailed',
   send: (old, next, confirmation) => new SettingsService().changePin(old, next, confirmation),
 };
 

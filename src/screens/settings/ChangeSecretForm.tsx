@@ -14,28 +14,31 @@ import { showToast } from '../../components/utils/toast';
 import type { CommonResponse } from '../../models';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { serverMessageOr } from '../../components/utils/serverMessage';
+import type { PlainTextKey } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 interface SecretField {
-  label: string;
-  hint: string;
+  label: PlainTextKey;
+  hint: PlainTextKey;
   /** The name the empty-input dialog gives. */
-  emptyName: string;
+  emptyName: PlainTextKey;
 }
 
 /** Every text in which the PIN and the password screens differ, and the call each makes. */
 export interface ChangeSecretTexts {
-  title: string;
+  title: PlainTextKey;
   fields: readonly [old: SecretField, next: SecretField, confirmation: SecretField];
   isNumber: boolean;
-  button: string;
-  mismatch: string;
-  success: string;
-  failure: string;
+  button: PlainTextKey;
+  mismatch: PlainTextKey;
+  success: PlainTextKey;
+  failure: PlainTextKey;
   send: (old: string, next: string, confirmation: string) => Promise<CommonResponse | undefined>;
 }
 
 /** Old value, new value and its confirmation; the server judges them, the screen only compares the two new ones. */
 export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): ReactElement {
+  const { t } = useTexts();
   useSecureScreen();
   const nav = useNav();
   const { busy, run } = useCall();
@@ -51,33 +54,33 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
   const onSubmit = () => {
     const empty = texts.fields.find((_, index) => values[index] === '');
     if (empty !== undefined) {
-      void showInputEmptyDialog(empty.emptyName);
+      void showInputEmptyDialog(t(empty.emptyName));
       return;
     }
     const [old, next, confirmation] = values;
     if (confirmation !== next) {
-      showToast(texts.mismatch);
+      showToast(t(texts.mismatch));
       return;
     }
     run(
       () => texts.send(old, next, confirmation),
       (answer) => {
         if (answer?.status !== 200) {
-          showToast(serverMessageOr(answer, texts.failure));
+          showToast(serverMessageOr(answer, t(texts.failure)));
           return;
         }
-        showToast(texts.success);
+        showToast(t(texts.success));
         nav.pop();
       },
     );
   };
 
   return (
-    <ScreenFrame title={texts.title} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t(texts.title)} bottom={buildBottomHeading()}>
       {texts.fields.map((field, index) => (
         <View key={field.label} style={styles.field}>
-          {buildGreyText(field.label)}
-          {buildTextInputLarge(field.hint, setValue(index as 0 | 1 | 2), {
+          {buildGreyText(t(field.label))}
+          {buildTextInputLarge(t(field.hint), setValue(index as 0 | 1 | 2), {
             value: values[index],
             isPassword: true,
             isNumber: texts.isNumber,
@@ -85,7 +88,7 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
           })}
         </View>
       ))}
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, texts.button, onSubmit)}</View>
+      <View style={styles.action}>{buildLargeButtonOrBusy(busy, t(texts.button), onSubmit)}</View>
     </ScreenFrame>
   );
 }

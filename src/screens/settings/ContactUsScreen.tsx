@@ -12,39 +12,46 @@ import {
 } from '../../components/utils/links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';
+import { text } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 const CARDS: readonly LinkCard[] = [
   {
     picture: require('../../../assets/images/icons8_phone_48.png') as number,
-    label: 'Mobile',
+    label: 'contact.mobile',
     onPress: () => openLink(telLink(storeValue('mobile'))),
   },
   {
     picture: require('../../../assets/images/icons8_whatsapp_48.png') as number,
-    label: 'Whatsapp',
+    label: 'contact.whatsapp',
     onPress: () => openLink(whatsappLink(storeValue('whatsapp'))),
   },
   {
     picture: require('../../../assets/images/icons8_telegram_app_48.png') as number,
-    label: 'Telegram',
+    label: 'contact.telegram',
     onPress: () => openLink(telegramLink(storeValue('telegram'))),
   },
   {
     picture: require('../../../assets/images/icons8_gmail_logo_48.png') as number,
-    label: 'Email',
+    label: 'contact.email',
     onPress: () => openLink(mailtoLink(storeValue('email'))),
   },
   {
     picture: require('../../../assets/images/imo_icon.png') as number,
-    label: 'Imo',
-    onPress: () => showCommonDialog('IMO', 'Contact Us On IMO : ' + storeValue('imo')),
+    label: 'contact.imo',
+    onPress: () =>
+      showCommonDialog(
+        text('contact.imoTitle'),
+        text('contact.imoMessage', { account: storeValue('imo') }),
+      ),
   },
 ];
 
 /** "/contact-us": the tenant's own ways of being reached, from its branding. */
 export function ContactUsScreen(): ReactElement {
+  const { t } = useTexts();
   return (
-    <ScreenFrame title="Contact Us" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('contact.title')} bottom={buildBottomHeading()}>
       <LinkCards cards={CARDS} />
     </ScreenFrame>
   );

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { buildSmallButton } from '../../components/common/buttons';
+import { useTexts } from '../../texts/useTexts';
 
 /** A secret the server sent, in a bordered box beside its "Copy" button. */
 export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void }): ReactElement {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -13,7 +15,7 @@ export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void
           {text}
         </Text>
       </View>
-      {buildSmallButton('Copy', onCopy)}
+      {buildSmallButton(t('api.copy'), onCopy)}
     </View>
   );
 }

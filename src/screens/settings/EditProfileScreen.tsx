@@ -22,8 +22,7 @@ import { ProfilePhotoTile } from './ProfilePhotoTile';
 import { countryOfProfile, phonePrefixText } from './profileCountry';
 import { type ProfileEntries, type ProfileUpdateOutcome, sendProfileUpdate } from './profileUpdate';
 import { serverMessageOr } from '../../components/utils/serverMessage';
-
-const FAILURE_TEXT = 'Failed to submit request, Try again';
+import { useTexts } from '../../texts/useTexts';
 
 const entriesOf = (profile: Profile | null | undefined): ProfileEntries => ({
   name: profile?.fullname ?? '',
@@ -37,6 +36,7 @@ const photoUrlOf = (profile: Profile | null | undefined) =>
 
 /** "/edit-profile": name, phone with its country, e-mail, address and photo. */
 export function EditProfileScreen(): ReactElement {
+  const { t } = useTexts();
   const nav = useNav();
   const answer = useSharedRecord(profileData);
   const profile = answer?.profile;
@@ -79,23 +79,23 @@ export function EditProfileScreen(): ReactElement {
     setCountries(outcome.countries);
     switch (outcome.kind) {
       case 'no countries':
-        showToast('Failed to load countries, Try again');
+        showToast(t('profileEdit.countriesFailed'));
         return;
       case 'no country chosen':
-        void showInputEmptyDialog('Country');
+        void showInputEmptyDialog(t('profileEdit.country'));
         return;
       case 'country not offered':
-        showToast(outcome.country.name + ' is not available, choose another country');
+        showToast(t('profileEdit.countryNotOffered', { country: outcome.country.name }));
         return;
       case 'unreadable photo':
-        showToast('Failed to read the photo, choose another');
+        showToast(t('profileEdit.photoUnreadable'));
         return;
       case 'answered':
         if (outcome.answer?.status !== 200) {
-          showToast(serverMessageOr(outcome.answer, FAILURE_TEXT));
+          showToast(serverMessageOr(outcome.answer, t('profileEdit.failed')));
           return;
         }
-        showToast('Updated Profile Successfully');
+        showToast(t('profileEdit.updated'));
         nav.pop('SUCCESS');
     }
   };
@@ -103,9 +103,9 @@ export function EditProfileScreen(): ReactElement {
   const onUpdate = () => {
     const empty = (
       [
-        ['Name', entries.name],
-        ['Phone', entries.phone],
-        ['Email', entries.email],
+        [t('profileEdit.name'), entries.name],
+        [t('profileEdit.phone'), entries.phone],
+        [t('profileEdit.email'), entries.email],
       ] as const
     ).find(([, value]) => value === '');
     if (empty !== undefined) {
@@ -127,17 +127,17 @@ export function EditProfileScreen(): ReactElement {
 
   if (answer === undefined) {
     return (
-      <ScreenFrame title="Edit Profile" scroll={false}>
+      <ScreenFrame title={t('profileEdit.title')} scroll={false}>
         <View style={styles.centre}>{buildBusyIndicator()}</View>
       </ScreenFrame>
     );
   }
 
   return (
-    <ScreenFrame title="Edit Profile">
+    <ScreenFrame title={t('profileEdit.title')}>
       <View style={styles.column}>
         <ProfilePhotoTile currentUrl={photoUrlOf(profile)} picked={photo} onPicked={setPhoto} />
-        {buildTextInputLarge('Full Name', setEntry('name'), {
+        {buildTextInputLarge(t('profileEdit.fullName'), setEntry('name'), {
           value: entries.name,
           prefix: 'account-outline',
           autoCapitalize: 'words',
@@ -150,23 +150,23 @@ export function EditProfileScreen(): ReactElement {
             style={styles.countryButton}
           />
           <View style={styles.phoneField}>
-            {buildTextInputLarge('Phone Number', setEntry('phone'), {
+            {buildTextInputLarge(t('profileEdit.phoneNumber'), setEntry('phone'), {
               value: entries.phone,
               isNumber: true,
             })}
           </View>
         </View>
-        {buildTextInputLarge('Email', setEntry('email'), {
+        {buildTextInputLarge(t('profileEdit.email'), setEntry('email'), {
           value: entries.email,
           prefix: 'email-outline',
           autoCapitalize: 'none',
         })}
-        {buildTextInputLarge('Address', setEntry('address'), {
+        {buildTextInputLarge(t('profileEdit.address'), setEntry('address'), {
           value: entries.address,
           prefix: 'city-variant-outline',
         })}
         <View style={styles.action}>
-          {buildLargeButtonOrBusy(submit.busy, 'Update Profile', onUpdate)}
+          {buildLargeButtonOrBusy(submit.busy, t('profileEdit.update'), onUpdate)}
         </View>
       </View>
     </ScreenFrame>

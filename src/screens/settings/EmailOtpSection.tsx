@@ -5,6 +5,7 @@ import { palette } from '../../base/theme';
 import { buildBusyIndicator, buildLargeButton } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { buildPrimaryText } from '../../components/common/texts';
+import { useTexts } from '../../texts/useTexts';
 
 export function EmailOtpSection({
   code,
@@ -21,24 +22,21 @@ export function EmailOtpSection({
   onSend: () => void;
   onEnable: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   return (
     <>
-      {buildTextInputLarge('Enter Code', onCodeChange, { value: code, autoCapitalize: 'none' })}
+      {buildTextInputLarge(t('otp.enterCode'), onCodeChange, {
+        value: code,
+        autoCapitalize: 'none',
+      })}
       {codeSent ? (
-        <View>
-          {buildPrimaryText(
-            'A code has been sent to your email. Please check and enter the code.',
-            palette.primary,
-            undefined,
-            'normal',
-          )}
-        </View>
+        <View>{buildPrimaryText(t('otp.codeSent'), palette.primary, undefined, 'normal')}</View>
       ) : null}
       {busy
         ? buildBusyIndicator()
         : codeSent
-          ? buildLargeButton('Enable Email OTP', onEnable)
-          : buildLargeButton('Send OTP', onSend)}
+          ? buildLargeButton(t('otp.enableEmail'), onEnable)
+          : buildLargeButton(t('otp.sendOtp'), onSend)}
     </>
   );
 }

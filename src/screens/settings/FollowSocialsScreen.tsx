@@ -5,29 +5,31 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import { facebookLink, instagramLink, openLink, youtubeLink } from '../../components/utils/links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';
+import { useTexts } from '../../texts/useTexts';
 
 const CARDS: readonly LinkCard[] = [
   {
     picture: require('../../../assets/images/icons8_facebook_48.png') as number,
-    label: 'Facebook',
+    label: 'social.facebook',
     onPress: () => openLink(facebookLink(storeValue('facebook'))),
   },
   {
     picture: require('../../../assets/images/icons8_youtube_48.png') as number,
-    label: 'Youtube',
+    label: 'social.youtube',
     onPress: () => openLink(youtubeLink(storeValue('youtube'))),
   },
   {
     picture: require('../../../assets/images/icons8_instagram_48.png') as number,
-    label: 'Instagram',
+    label: 'social.instagram',
     onPress: () => openLink(instagramLink(storeValue('instagram'))),
   },
 ];
 
 /** "/follow-social-media": the tenant's pages on the social networks. */
 export function FollowSocialsScreen(): ReactElement {
+  const { t } = useTexts();
   return (
-    <ScreenFrame title="Social Media" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('social.title')} bottom={buildBottomHeading()}>
       <LinkCards cards={CARDS} />
     </ScreenFrame>
   );

@@ -7,6 +7,7 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import type { IpListData } from '../../models';
 import { SettingsCard } from './SettingsCard';
+import { useTexts } from '../../texts/useTexts';
 
 /** The address as the server stores it; a missing one reads null, also for the duplicate check. */
 export function ipText(entry: IpListData): string {
@@ -24,17 +25,18 @@ export function AddIpCard({
   onChange: (text: string) => void;
   onAdd: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   return (
-    <SettingsCard title="Add IP To Whitelist">
+    <SettingsCard title={t('api.addIpTitle')}>
       <View style={styles.addRow}>
         <View style={styles.input}>
-          {buildTextInputLarge('Enter IP Address', onChange, {
+          {buildTextInputLarge(t('api.enterIp'), onChange, {
             value: ip,
             autoCapitalize: 'none',
             onSubmit: onAdd,
           })}
         </View>
-        <View style={styles.add}>{buildLargeButtonOrBusy(adding, 'Add', onAdd)}</View>
+        <View style={styles.add}>{buildLargeButtonOrBusy(adding, t('api.add'), onAdd)}</View>
       </View>
     </SettingsCard>
   );
@@ -47,13 +49,14 @@ export function WhitelistCard({
   entries: readonly IpListData[];
   onDelete: (entry: IpListData) => void;
 }): ReactElement {
+  const { t } = useTexts();
   return (
-    <SettingsCard title="Whitelisted IPs">
-      {buildGreyText('Manage whitelisted IP Addresses')}
+    <SettingsCard title={t('api.whitelisted')}>
+      {buildGreyText(t('api.manageWhitelist'))}
       {entries.map((entry, index) => (
         <View key={`${entry.id ?? 'none'}-${index}`} style={styles.entry} testID="ip-row">
           <View style={styles.address}>{buildBlackText(ipText(entry))}</View>
-          {buildSmallButton('Delete', () => onDelete(entry), palette.danger)}
+          {buildSmallButton(t('api.delete'), () => onDelete(entry), palette.danger)}
         </View>
       ))}
     </SettingsCard>

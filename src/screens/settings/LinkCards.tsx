@@ -5,16 +5,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 import { cardStyles } from './SettingsCard';
+import type { PlainTextKey } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 export interface LinkCard {
   picture: number;
-  label: string;
+  label: PlainTextKey;
   /** Settles when the tap's work is over (the link handed on, the dialog closed). */
   onPress: () => Promise<unknown>;
 }
 
 /** Full-width raised cards, one per way of reaching the tenant. */
 export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactElement {
+  const { t } = useTexts();
   // One hand-over at a time: a double tap opens the dialer or the dialog once.
   const pending = useRef(false);
   const onPress = (card: LinkCard) => {
@@ -31,12 +34,12 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
         <Pressable
           key={card.label}
           accessibilityRole="button"
-          accessibilityLabel={card.label}
+          accessibilityLabel={t(card.label)}
           onPress={() => onPress(card)}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <Image source={card.picture} style={styles.picture} contentFit="contain" />
-          {buildBlackText(card.label, undefined, 'bold')}
+          {buildBlackText(t(card.label), undefined, 'bold')}
         </Pressable>
       ))}
     </View>

@@ -10,9 +10,11 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import type { RateItemResponse } from '../../models';
 import { SettingsService } from '../../network/settingsService';
 import { RateRow } from './RateRow';
+import { useTexts } from '../../texts/useTexts';
 
 /** "/my-rates": the user's rate for each service, read-only. */
 export function MyRatesScreen(): ReactElement {
+  const { t } = useTexts();
   const [rates, setRates] = useState<RateItemResponse[] | undefined>(undefined);
 
   // An empty answer keeps the spinner as before; a failed one says so, with a retry.
@@ -24,9 +26,9 @@ export function MyRatesScreen(): ReactElement {
   );
 
   return (
-    <ScreenFrame title="My Rates" scroll={false}>
+    <ScreenFrame title={t('rates.title')} scroll={false}>
       {load.failed ? (
-        <View style={styles.note}>{buildLoadFailure(load, 'Failed to load rates')}</View>
+        <View style={styles.note}>{buildLoadFailure(load, t('rates.failed'))}</View>
       ) : rates === undefined ? (
         <View style={styles.centre}>{buildBusyIndicator()}</View>
       ) : (

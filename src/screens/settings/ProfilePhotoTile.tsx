@@ -6,6 +6,7 @@ import { palette } from '../../base/theme';
 import { PictureTile, pictureTileStyles } from '../../components/common/pictureTile';
 import { NetworkImage } from '../../components/common/roundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
+import { useTexts } from '../../texts/useTexts';
 
 /** The profile photo's tile: the current photo with a camera over it until a new one is picked. */
 export function ProfilePhotoTile({
@@ -17,11 +18,12 @@ export function ProfilePhotoTile({
   picked: PickedPicture | undefined;
   onPicked: (picture: PickedPicture) => void;
 }): ReactElement {
+  const { t } = useTexts();
   return (
     <PictureTile
       picked={picked}
       onPicked={onPicked}
-      accessibilityLabel="Change profile photo"
+      accessibilityLabel={t('profileEdit.changePhoto')}
       testID="profile-photo"
       pickedTestID="picked-photo"
     >

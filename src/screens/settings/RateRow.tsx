@@ -6,6 +6,7 @@ import { NetworkImage } from '../../components/common/roundedImage';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import type { RateItemResponse } from '../../models';
 import { ratePictureUrl } from './ratePicture';
+import { useTexts } from '../../texts/useTexts';
 
 const PICTURE_SIZE = 50;
 
@@ -14,24 +15,25 @@ const shown = (value: string | number | null | undefined) =>
   value == null ? 'null' : String(value);
 
 export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
+  const { t, digits } = useTexts();
   const active = shown(rate.status) === '1';
   return (
     <View style={styles.row}>
       <NetworkImage url={ratePictureUrl(rate)} style={styles.picture} />
       <View style={styles.lines}>
         {buildBlackText(shown(rate.service_name).trim(), undefined, 'bold')}
-        {buildGreyText('Type : ' + shown(rate.type))}
-        {buildGreyText('Commission : ' + shown(rate.commission) + '%')}
-        {buildGreyText('Charge : ' + shown(rate.charge) + '%')}
+        {buildGreyText(t('rates.type', { type: shown(rate.type) }))}
+        {buildGreyText(t('rates.commission', { commission: digits(shown(rate.commission)) }))}
+        {buildGreyText(t('rates.charge', { charge: digits(shown(rate.charge)) }))}
       </View>
       {/* A state, not an action: drawn as the small button, but nothing to press. */}
       <View
         style={[styles.state, { backgroundColor: active ? palette.success : palette.danger }]}
         accessible
-        accessibilityLabel={active ? 'Active' : 'Inactive'}
+        accessibilityLabel={t(active ? 'rates.active' : 'rates.inactive')}
       >
         <Text allowFontScaling style={styles.stateText}>
-          {active ? 'Active' : 'Inactive'}
+          {t(active ? 'rates.active' : 'rates.inactive')}
         </Text>
       </View>
     </View>

@@ -12,26 +12,22 @@ import { EmailOtpSection } from './EmailOtpSection';
 import { FoldingCard } from './FoldingCard';
 import { useCopy } from './useCopy';
 import { serverMessageOr } from '../../components/utils/serverMessage';
+import { text } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 
 const GMAIL_PICTURE = require('../../../assets/images/gmail_logo.png') as number;
 const AUTHENTICATOR_PICTURE = require('../../../assets/images/twofa_logo.jpeg') as number;
 
-const EMPTY_CODE_TEXT = 'OTP Cannot be empty';
-
 /** The server's verdict on an enabling; true when it was accepted. */
 function toastVerdict(answer: CommonResponse | undefined): boolean {
   const accepted = answer?.status === 200;
-  showToast(
-    serverMessageOr(
-      answer,
-      accepted ? 'Enabled Two Step Successfully' : 'Failed to enable two step authentication',
-    ),
-  );
+  showToast(serverMessageOr(answer, text(accepted ? 'otp.enabled' : 'otp.enableFailed')));
   return accepted;
 }
 
 /** "/setup-otp": turns on a second factor, a code by e-mail or an authenticator app. */
 export function SetupOTPScreen(): ReactElement {
+  const { t } = useTexts();
   useSecureScreen();
   const copy = useCopy();
   const { run: runOpening } = useCall();
@@ -60,7 +56,7 @@ export function SetupOTPScreen(): ReactElement {
 
   const onEnableEmail = () => {
     if (emailCode === '') {
-      showToast(EMPTY_CODE_TEXT);
+      showToast(t('otp.emptyCode'));
       return;
     }
     email.run(
@@ -73,25 +69,21 @@ export function SetupOTPScreen(): ReactElement {
 
   const onEnableApp = () => {
     if (appCode === '') {
-      showToast(EMPTY_CODE_TEXT);
+      showToast(t('otp.emptyCode'));
       return;
     }
     app.run(() => new TwoFAOtpService().enableTwoStepApp(appCode, settings?.secret), toastVerdict);
   };
 
   const onCopySecret = () =>
-    copy(
-      settings?.secret ?? 'null',
-      'Secret code copied to clipboard',
-      'Failed to copy secret code',
-    );
+    copy(settings?.secret ?? 'null', t('otp.secretCopied'), t('otp.secretCopyFailed'));
 
   const toggle = () => setEmailOpen((open) => !open);
 
   return (
-    <ScreenFrame title="OTP Settings">
+    <ScreenFrame title={t('otp.title')}>
       <FoldingCard
-        title="Email OTP"
+        title={t('otp.email')}
         picture={GMAIL_PICTURE}
         pictureHeight={25}
         open={emailOpen}
@@ -107,7 +99,7 @@ export function SetupOTPScreen(): ReactElement {
         />
       </FoldingCard>
       <FoldingCard
-        title="Authenticator App"
+        title={t('otp.app')}
         picture={AUTHENTICATOR_PICTURE}
         pictureHeight={35}
         open={!emailOpen}

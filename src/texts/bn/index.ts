@@ -5,6 +5,7 @@ import { bnAuth } from './auth';
 import { bnHome } from './home';
 import { bnRequests } from './requests';
 import { bnAddMoney } from './addMoney';
+import { bnAccount } from './account';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
@@ -13,4 +14,5 @@ export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnHome,
   ...bnRequests,
   ...bnAddMoney,
+  ...bnAccount,
 };

@@ -4,6 +4,7 @@ import { enAuth } from './auth';
 import { enHome } from './home';
 import { enRequests } from './requests';
 import { enAddMoney } from './addMoney';
+import { enAccount } from './account';
 
 /** The English texts, letter for letter as the app has always shown them. */
 export const en = {
@@ -13,4 +14,5 @@ export const en = {
   ...enHome,
   ...enRequests,
   ...enAddMoney,
+  ...enAccount,
 } as const;
