@@ -45,9 +45,8 @@ export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps):
 
 /** The web preview's landing after "Exit": a page cannot close a tab it did not open. */
 export function ClosedPage(): ReactElement {
-  return (
-    <View style={[styles.page, styles.centred]}>{buildGreyText('You can close this tab.')}</View>
-  );
+  const { t } = useTexts();
+  return <View style={[styles.page, styles.centred]}>{buildGreyText(t('startup.closeTab'))}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } fro
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
+import { text } from '../../texts/texts';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 
@@ -54,7 +55,11 @@ export function buildSmallButton(
 /** The busy indicator that stands in for an action button while its call is outstanding. */
 export function buildBusyIndicator(): ReactElement {
   return (
-    <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Please wait">
+    <View
+      style={styles.busy}
+      accessibilityRole="progressbar"
+      accessibilityLabel={text('common.pleaseWait')}
+    >
       <ActivityIndicator animating color={palette.primary} testID="busy-indicator" />
     </View>
   );

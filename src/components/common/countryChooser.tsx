@@ -63,7 +63,7 @@ export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactE
         renderItem={({ item }) => <CountryRow row={item} onPick={onPick} />}
         ListEmptyComponent={
           <Text allowFontScaling style={styles.empty}>
-            No country found
+            {t('country.none')}
           </Text>
         }
       />

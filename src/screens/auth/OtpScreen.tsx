@@ -91,7 +91,7 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
     <View>
       <View style={styles.texts}>
         <View accessibilityRole="header">
-          {buildBlackText('Please enter OTP from your email', fontSizes.heading, 'bold')}
+          {buildBlackText(t('auth.enterOtpTitle'), fontSizes.heading, 'bold')}
         </View>
         {buildGreyText(t('auth.otpSentTo'))}
       </View>

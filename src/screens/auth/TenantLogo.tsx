@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { NetworkImage } from '../../components/common/roundedImage';
 import { spacing } from '../../base/theme';
 import { useTenantLogoUrl } from '../../base/tenantPages';
+import { useTexts } from '../../texts/useTexts';
 
 /** The tenant's logo from its branding, centred, `size` units square. */
 export function TenantLogo({ size }: { size: number }): ReactElement {
+  const { t } = useTexts();
   const url = useTenantLogoUrl();
   return (
     <View style={styles.centre}>
@@ -14,7 +16,7 @@ export function TenantLogo({ size }: { size: number }): ReactElement {
         url={url}
         contentFit="contain"
         style={{ width: size, height: size }}
-        accessibilityLabel="Logo"
+        accessibilityLabel={t('auth.logo')}
         testID="tenant-logo"
       />
     </View>

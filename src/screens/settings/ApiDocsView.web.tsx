@@ -1,6 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 
 import { palette } from '../../base/theme';
+import { useTexts } from '../../texts/useTexts';
 
 /**
  * The web preview's documentation view: a sandboxed frame that may run the page's scripts but has
@@ -15,6 +16,7 @@ export function ApiDocsView({
   docsUrl: string;
   onFinished: () => void;
 }): ReactElement {
+  const { t } = useTexts();
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
 
@@ -32,7 +34,7 @@ export function ApiDocsView({
     <iframe
       key={generation}
       src={docsUrl}
-      title="API Docs"
+      title={t('api.docsTitle')}
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
       onLoad={onLoad}

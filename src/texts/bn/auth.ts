@@ -36,6 +36,7 @@ export const bnAuth = translationOf<typeof enAuth>()({
   'auth.haveAccount': 'আগে থেকেই অ্যাকাউন্ট আছে?',
   'auth.createAccount': 'অ্যাকাউন্ট খুলুন',
   'auth.otpScreen': 'ওটিপি',
+  'auth.enterOtpTitle': 'ইমেইলে পাওয়া ওটিপি দিন',
   'auth.otpResent': 'ওটিপি আবার পাঠানো হয়েছে',
   'auth.otpMismatch': 'ওটিপি মেলেনি',
   'auth.signedUp': 'সাইন আপ সফল হয়েছে',

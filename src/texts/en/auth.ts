@@ -33,6 +33,7 @@ export const enAuth = {
   'auth.haveAccount': 'Already have an account?',
   'auth.createAccount': 'Create Account',
   'auth.otpScreen': 'OTP Screen',
+  'auth.enterOtpTitle': 'Please enter OTP from your email',
   'auth.otpResent': 'OTP Resent Successfully',
   'auth.otpMismatch': 'OTP Does not match',
   'auth.signedUp': 'Signed Up Successfully',
