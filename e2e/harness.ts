@@ -190,7 +190,7 @@ function freshDataDir(): string {
  */
 export async function startJourney(
   name: string,
-  options: { appVersion?: string } = {},
+  options: { appVersion?: string; locale?: string } = {},
 ): Promise<Journey> {
   if (!/^[a-z0-9-]+$/.test(name))
     throw new Error(`Journey names are lower-case words with dashes, not "${name}".`);
@@ -214,7 +214,8 @@ export async function startJourney(
       ignoreHTTPSErrors: true,
       viewport: { width: 412, height: 892 },
       deviceScaleFactor: 1,
-      locale: 'en-US',
+      // The browser's language is the phone's: the app starts in Bangla under bn-BD.
+      locale: options.locale ?? 'en-US',
       timezoneId: 'Asia/Dhaka',
     });
     const page = await context.newPage();

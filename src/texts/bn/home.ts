@@ -31,7 +31,7 @@ export const bnHome = translationOf<typeof enHome>()({
   'history.empty': 'তালিকাটি এখন খালি।',
   'history.tapToRetry': 'কিছু একটা সমস্যা হয়েছে। আবার চেষ্টা করতে চাপুন।',
   'history.detailsHint': 'এই লেনদেনের বিস্তারিত দেখায়',
-  'history.trxIdLine': 'ট্রানজেকশন আইডি : {id}',
+  'history.trxIdLine': 'TrxID : {id}',
   'history.status': 'স্ট্যাটাস',
   'history.number': 'নম্বর',
   'history.trxId': 'ট্রানজেকশন আইডি',

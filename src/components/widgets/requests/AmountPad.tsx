@@ -29,13 +29,13 @@ export function AmountPad({
   onSubmit,
   busy,
 }: AmountPadProps): ReactElement {
-  const { t } = useTexts();
+  const { t, digits } = useTexts();
   return (
     <View style={styles.row}>
       <View style={styles.quick}>
         {QUICK_AMOUNTS.map((label) => (
           <View key={label} style={styles.quickItem}>
-            {buildSmallButton(label, () => onAmountChange(label))}
+            {buildSmallButton(digits(label), () => onAmountChange(label))}
           </View>
         ))}
       </View>

@@ -1,0 +1,145 @@
+import type { Request } from 'playwright-core';
+
+import { DEMO, FIRST_DOMAIN, startJourney } from './harness';
+import { holdConfirm, serviceTile } from './requestsSteps';
+
+// One journey, sign-in to a recharge through the confirmation sheet and on to the history, walked
+// once in each language. What goes out must not depend on the language the screens speak.
+
+interface Words {
+  locale: string;
+  lang: string;
+  domain: string;
+  continue: string;
+  login: string;
+  password: string;
+  loginButton: string;
+  pinCode: string;
+  verify: string;
+  balance: string;
+  rechargeTitle: string;
+  phoneNumber: string;
+  submit: string;
+  confirm: string;
+  enterPin: string;
+  accepted: string;
+  historyTab: string;
+  homeTab: string;
+}
+
+const ENGLISH: Words = {
+  locale: 'en-US',
+  lang: 'en-US',
+  domain: 'Enter your domain',
+  continue: 'Continue',
+  login: 'Email, Mobile or Username',
+  password: 'Password',
+  loginButton: 'Login',
+  pinCode: 'Pin Code',
+  verify: 'Verify',
+  balance: 'Your Balance',
+  rechargeTitle: 'BD Recharge',
+  phoneNumber: 'Phone Number',
+  submit: 'Submit',
+  confirm: 'Confirm Mobile Recharge transaction?',
+  enterPin: 'Enter PIN',
+  accepted: 'Your mobile recharge request is successful. Please wait for confirmation',
+  historyTab: 'History',
+  homeTab: 'Home',
+};
+
+const BANGLA: Words = {
+  locale: 'bn-BD',
+  lang: 'bn-BD',
+  domain: 'আপনার ডোমেইন দিন',
+  continue: 'চালিয়ে যান',
+  login: 'ইমেইল, মোবাইল বা ইউজারনেম',
+  password: 'পাসওয়ার্ড',
+  loginButton: 'লগইন',
+  pinCode: 'পিন কোড',
+  verify: 'যাচাই করুন',
+  balance: 'আপনার ব্যালেন্স',
+  rechargeTitle: 'বিডি রিচার্জ',
+  phoneNumber: 'ফোন নম্বর',
+  submit: 'সাবমিট',
+  confirm: 'মোবাইল রিচার্জ লেনদেন কনফার্ম করবেন?',
+  enterPin: 'পিন দিন',
+  accepted: 'আপনার মোবাইল রিচার্জের অনুরোধ সফল হয়েছে। কনফার্মেশনের জন্য অপেক্ষা করুন',
+  historyTab: 'হিস্ট্রি',
+  homeTab: 'হোম',
+};
+
+interface SentRequest {
+  method: string;
+  url: string;
+  contentType: string | undefined;
+  body: string;
+}
+
+/** Walks the journey in one language; returns every call the app made to the tenant's API. */
+async function walk(name: string, words: Words): Promise<SentRequest[]> {
+  const journey = await startJourney(name, { locale: words.locale });
+  const sent: SentRequest[] = [];
+  const record = (request: Request) => {
+    if (!new URL(request.url()).pathname.startsWith('/api/')) return;
+    sent.push({
+      method: request.method(),
+      url: request.url(),
+      contentType: request.headers()['content-type'],
+      body: request.postDataBuffer()?.toString('base64') ?? '',
+    });
+  };
+  try {
+    const { page } = journey;
+    page.on('request', record);
+    await journey.open('/');
+    await page.getByLabel(words.domain).fill(FIRST_DOMAIN);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(words.lang);
+    await journey.shot('domain');
+    await page.getByRole('button', { name: words.continue }).click();
+    await page.getByLabel(words.login).fill(DEMO.username);
+    await page.getByLabel(words.password, { exact: true }).fill(DEMO.password);
+    await journey.shot('login');
+    await page.getByRole('button', { name: words.loginButton }).click();
+    await page.getByLabel(words.pinCode).fill(DEMO.pin);
+    await page.getByRole('button', { name: words.verify }).click();
+    await page.getByText(words.balance).waitFor();
+    await journey.shot('dashboard');
+
+    await serviceTile(page, 'Mobile Recharge').click();
+    await page.getByText(words.rechargeTitle).waitFor();
+    // Digits typed on a Bangla keyboard go out as ASCII digits.
+    await page.getByLabel(words.phoneNumber).fill(words === BANGLA ? '০১৭১২৩৪৫৬৭৮' : '01712345678');
+    await page.getByTestId('amount').fill('50');
+    await journey.shot('recharge-filled');
+    await page.getByRole('button', { name: words.submit }).click();
+    await page.getByText(words.confirm).waitFor();
+    await page.getByLabel(words.enterPin).fill(DEMO.pin);
+    await journey.shot('confirm-sheet');
+    await holdConfirm(page);
+    await page.getByText(words.accepted).waitFor();
+    await journey.shot('recharge-accepted');
+
+    await page.getByRole('tab', { name: words.historyTab }).click();
+    await page.getByText('01712345678').first().waitFor();
+    await journey.shot('history');
+    await page.getByRole('tab', { name: words.homeTab }).click();
+    await page.getByText(words.balance).waitFor();
+    page.off('request', record);
+    expect(journey.pageErrors).toEqual([]);
+    return sent;
+  } finally {
+    await journey.close();
+  }
+}
+
+describe('the same journey in English and in Bangla', () => {
+  it('sends byte for byte the same requests', async () => {
+    const english = await walk('language-english', ENGLISH);
+    const bangla = await walk('language-bangla', BANGLA);
+    expect(english.some((r) => r.url.includes('/api/v1/bdrechargerequest'))).toBe(true);
+    // Loads that start together may leave in either order; what is sent, and how often, is the same.
+    const sorted = (list: SentRequest[]) => list.map((r) => JSON.stringify(r)).sort();
+    expect(sorted(bangla)).toEqual(sorted(english));
+  });
+});
