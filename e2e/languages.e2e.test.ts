@@ -25,6 +25,7 @@ interface Words {
   accepted: string;
   historyTab: string;
   homeTab: string;
+  settingsTab: string;
 }
 
 const ENGLISH: Words = {
@@ -46,6 +47,7 @@ const ENGLISH: Words = {
   accepted: 'Your mobile recharge request is successful. Please wait for confirmation',
   historyTab: 'History',
   homeTab: 'Home',
+  settingsTab: 'Settings',
 };
 
 const BANGLA: Words = {
@@ -67,6 +69,7 @@ const BANGLA: Words = {
   accepted: 'আপনার মোবাইল রিচার্জের অনুরোধ সফল হয়েছে। কনফার্মেশনের জন্য অপেক্ষা করুন',
   historyTab: 'হিস্ট্রি',
   homeTab: 'হোম',
+  settingsTab: 'সেটিংস',
 };
 
 interface SentRequest {
@@ -126,6 +129,15 @@ async function walk(name: string, words: Words): Promise<SentRequest[]> {
     await page.getByRole('tab', { name: words.homeTab }).click();
     await page.getByText(words.balance).waitFor();
     page.off('request', record);
+
+    // The switch in settings turns the page to the other language at once, `lang` with it.
+    const other = words === BANGLA ? ENGLISH : BANGLA;
+    await page.getByRole('tab', { name: words.settingsTab }).click();
+    await journey.shot('settings');
+    await page.getByRole('radio', { name: other === BANGLA ? 'বাংলা' : 'English' }).click();
+    await page.getByRole('tab', { name: other.settingsTab }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(other.lang);
+    await journey.shot('settings-switched');
     expect(journey.pageErrors).toEqual([]);
     return sent;
   } finally {
