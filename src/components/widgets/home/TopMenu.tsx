@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
 import { buildRoundedImage } from '../../common/roundedImage';
-import { gridRows } from './serviceMenu';
+import { gridRows, serviceName } from './serviceMenu';
+import { useTexts } from '../../../texts/useTexts';
 
 const LARGE_COLUMNS = 4;
 const SMALL_COLUMNS = 3;
@@ -12,7 +13,6 @@ const SMALL_COLUMNS = 3;
 const CELL_SHARE = 65;
 const LABEL_ROOM = 32;
 
-const roleLabel = (role: UserRole) => role.service_name ?? '';
 const roleIcon = (role: UserRole) => `https://${role.logo ?? 'null'}`;
 
 export interface TopMenuProps {
@@ -24,6 +24,7 @@ export interface TopMenuProps {
 
 /** A grid of service tiles: four large ones a row on the dashboard, three small ones in the sheet. */
 export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
+  const { t } = useTexts();
   const { width } = useWindowDimensions();
   const columns = large ? LARGE_COLUMNS : SMALL_COLUMNS;
   const cellWidth = (width / 100 / columns) * CELL_SHARE;
@@ -39,7 +40,7 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
               large && styles.largeCell,
             ];
             if (role === null) return <View key={c} style={box} />;
-            const label = roleLabel(role);
+            const label = serviceName(role, t);
             return (
               <Pressable
                 key={c}
@@ -81,7 +82,8 @@ export function TopMenuItem({
   role: UserRole;
   onTap: (role: UserRole) => void;
 }): ReactElement {
-  const label = roleLabel(role);
+  const { t } = useTexts();
+  const label = serviceName(role, t);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,5 @@
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
+import { textIn, type Translate } from '../../../texts/texts';
 import {
   buildRoleList,
   gridRows,
@@ -6,6 +7,7 @@ import {
   mobileBankingPinFlag,
   routeForCode,
   splitMenu,
+  serviceName,
 } from './serviceMenu';
 
 const role = (code: string, service_name = code, pin_system: string | null = null): UserRole => ({
@@ -163,5 +165,35 @@ describe('mobileBankingIconUrl', () => {
     expect(mobileBankingIconUrl('pay.example/images/mbank/', 'Rocket Pay Plus')).toBe(
       'https://pay.example/images/mbank/rocket-pay-plus.png',
     );
+  });
+});
+
+describe('serviceName', () => {
+  const bangla: Translate = (key, ...params) => textIn('bn', key, ...params);
+  const english: Translate = (key, ...params) => textIn('en', key, ...params);
+  it.each([
+    ['an added service', { service_name: 'Complain', code: 'complain' }, 'Complain', 'অভিযোগ'],
+    [
+      'an added offer entry',
+      { service_name: 'Offer Package', code: 'OfferPackage' },
+      'Offer Package',
+      'অফার প্যাকেজ',
+    ],
+    [
+      "the server's own service of that name",
+      { service_name: 'Reseller', code: 'bdreseller' },
+      'Reseller',
+      'Reseller',
+    ],
+    [
+      "the server's service",
+      { service_name: 'Mobile Recharge', code: 'bdrecharge' },
+      'Mobile Recharge',
+      'Mobile Recharge',
+    ],
+    ['a service without a name', { code: 'complain' }, '', ''],
+  ])('names %s in English and Bangla', (_, role, inEnglish, inBangla) => {
+    expect(serviceName(role as UserRole, english)).toBe(inEnglish);
+    expect(serviceName(role as UserRole, bangla)).toBe(inBangla);
   });
 });

@@ -1,5 +1,6 @@
 import type { RequirePinArg, RouteName } from '../../../base/routeParams';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
+import type { PlainTextKey, Translate } from '../../../texts/texts';
 
 /** The request screen each service code opens; codes are matched exactly, case included. */
 export const SERVICE_ROUTES = {
@@ -32,6 +33,21 @@ export function pinRequired(pinSystem: string | null | undefined): boolean {
 
 export function requirePinArg(role: UserRole): RequirePinArg {
   return { requirePin: pinRequired(role.pin_system) };
+}
+
+/** The services the app adds itself; their names are the app's texts, not the server's. */
+const ADDED_SERVICE_NAMES: Readonly<Record<string, PlainTextKey>> = {
+  'Offer Package': 'home.serviceOfferPackage',
+  Reseller: 'home.serviceReseller',
+  Complain: 'home.serviceComplain',
+};
+const ADDED_CODES: ReadonlySet<string> = new Set(['OfferPackage', 'reseller', 'complain']);
+
+/** A service's name on its tile: the server's as it came, an added one in the chosen language. */
+export function serviceName(role: UserRole, t: Translate): string {
+  const name = role.service_name ?? '';
+  const key = ADDED_CODES.has(role.code ?? '') ? ADDED_SERVICE_NAMES[name] : undefined;
+  return key === undefined ? name : t(key);
 }
 
 function addedService(name: string, code: string, picture: string, domain: string): UserRole {
