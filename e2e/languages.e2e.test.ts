@@ -99,6 +99,15 @@ async function walk(name: string, words: Words): Promise<SentRequest[]> {
     await page.getByLabel(words.domain).fill(FIRST_DOMAIN);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(words.lang);
     await journey.shot('domain');
+    // Chromium has the bn-BD digits and month names the app asks Intl for.
+    expect(
+      await page.evaluate(() => [
+        new Intl.NumberFormat('bn-BD', { useGrouping: false }).format(1234567890),
+        new Intl.DateTimeFormat('bn-BD', { month: 'long', timeZone: 'UTC' }).format(
+          Date.UTC(2024, 2, 15),
+        ),
+      ]),
+    ).toEqual(['১২৩৪৫৬৭৮৯০', 'মার্চ']);
     await page.getByRole('button', { name: words.continue }).click();
     await page.getByLabel(words.login).fill(DEMO.username);
     await page.getByLabel(words.password, { exact: true }).fill(DEMO.password);

@@ -28,6 +28,16 @@ describe('formatTaka', () => {
   it('puts the sign in front by default', () => {
     expect(formatTaka(12)).toBe('৳12');
   });
+
+  it.each([
+    [100, 'before', '৳১০০'],
+    [' 250 ', 'after', '২৫০৳'],
+    [1500.75, 'after', '১৫০০.৭৫৳'],
+    ['1,250.50', 'before', '৳১,২৫০.৫০'],
+    [null, 'before', '৳null'],
+  ] as const)('in Bangla %p placed %s gives %p, never regrouped', (value, placement, expected) => {
+    expect(formatTaka(value, placement, 'bn')).toBe(expected);
+  });
 });
 
 describe('splitDateTime', () => {
