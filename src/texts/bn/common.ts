@@ -5,7 +5,7 @@ export const bnCommon = translationOf<typeof enCommon>()({
   'common.ok': 'ঠিক আছে',
   'common.cancel': 'বাতিল',
   'common.retry': 'আবার চেষ্টা করুন',
-  'common.back': 'পেছনে',
+  'common.back': 'ফিরে যান',
   'common.close': 'বন্ধ করুন',
   'common.dismiss': 'সরিয়ে দিন',
   'common.pleaseWait': 'অপেক্ষা করুন',
