@@ -1,0 +1,57 @@
+/**
+ * The phone's text scale, imitated in the web preview: every font size and line height in the
+ * page's style rules and inline styles is multiplied, as Android multiplies the app's sp sizes.
+ * Icon glyphs keep their size, as they do on the phone.
+ *
+ * Page-side code is a plain script text: the bundler's helpers do not exist in the page.
+ */
+export const FONT_SCALE_SCRIPT = `
+(() => {
+  const originals = new WeakMap();
+  const PROPS = ['font-size', 'line-height'];
+  let scale = 1;
+  const isIcon = (style) => /icons|material|awesome|entypo|feather|octicons/i.test(style.getPropertyValue('font-family'));
+  const scaleDeclaration = (style) => {
+    if (isIcon(style)) return;
+    let known = originals.get(style);
+    if (known === undefined) { known = {}; originals.set(style, known); }
+    for (const prop of PROPS) {
+      const now = style.getPropertyValue(prop);
+      const entry = known[prop];
+      // A value the page wrote since our last change is the new original.
+      const original = entry !== undefined && entry.set === now ? entry.original : now;
+      const px = /^(-?[0-9.]+)px$/.exec(original);
+      if (px === null) { delete known[prop]; continue; }
+      const value = (Number(px[1]) * scale).toFixed(2) + 'px';
+      style.setProperty(prop, value, style.getPropertyPriority(prop));
+      known[prop] = { original, set: value };
+    }
+  };
+  const walkRules = (rules) => {
+    for (const rule of Array.from(rules)) {
+      if (rule.style) scaleDeclaration(rule.style);
+      if (rule.cssRules) walkRules(rule.cssRules);
+    }
+  };
+  const apply = () => {
+    for (const sheet of Array.from(document.styleSheets)) {
+      try { walkRules(sheet.cssRules); } catch (error) { /* another origin's sheet */ }
+    }
+    for (const element of Array.from(document.querySelectorAll('[style]'))) scaleDeclaration(element.style);
+  };
+  let queued = false;
+  const later = () => {
+    if (queued || scale === 1) return;
+    queued = true;
+    requestAnimationFrame(() => { queued = false; apply(); });
+  };
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (...args) {
+    const index = insertRule.apply(this, args);
+    later();
+    return index;
+  };
+  new MutationObserver(later).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  window.__galleryFontScale = (next) => { scale = next; apply(); };
+})();
+`;

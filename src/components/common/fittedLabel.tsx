@@ -1,0 +1,134 @@
+import { type ReactElement, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+/** Below this a label stops shrinking and is cut with an ellipsis instead. */
+const SMALLEST_FONT_SIZE = 8;
+// Letters differ in width, so a word's share of the line is a little uncertain.
+const FIT_MARGIN = 0.92;
+
+export function longestWord(text: string): string {
+  return text
+    .split(/\s+/)
+    .reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
+
+/**
+ * The font size at which a word `wordWidth` wide at `fontSize` fits in `boxWidth`: the given size
+ * when it fits already or nothing is measured yet, never below the smallest size.
+ */
+export function fittedFontSize(
+  fontSize: number,
+  wordWidth: number | undefined,
+  boxWidth: number | undefined,
+): number {
+  if (wordWidth === undefined || boxWidth === undefined || wordWidth <= 0) return fontSize;
+  if (wordWidth <= boxWidth) return fontSize;
+  const fitted = Math.floor(((fontSize * boxWidth * FIT_MARGIN) / wordWidth) * 10) / 10;
+  return Math.max(SMALLEST_FONT_SIZE, fitted);
+}
+
+export interface FittedLabelProps {
+  text: string;
+  fontSize: number;
+  /** Colour, weight and alignment; the size is the label's own. */
+  style?: StyleProp<TextStyle>;
+  numberOfLines: number;
+  /** The box's width; without it the label takes the width its parent gives it. */
+  width?: number;
+}
+
+/** The longest word's share of the label's one-line width, by its share of the characters. */
+export function longestWordWidth(text: string, lineWidth: number): number {
+  const characters = text.trim().length;
+  return characters === 0 ? 0 : (lineWidth * longestWord(text).length) / characters;
+}
+
+/**
+ * A label that never breaks inside a word: when its longest word is wider than the box, the
+ * whole label shrinks until that word fits, so lines break only between words.
+ *
+ * The label is first laid out once on one line, unseen, and measured as drawn, so the phone's
+ * text size setting is part of the measure; then it is shown at the size that fits.
+ */
+export function FittedLabel(props: FittedLabelProps): ReactElement {
+  const { fontScale } = useWindowDimensions();
+  // A new text or text size measures afresh.
+  return <MeasuredLabel key={`${props.text}|${fontScale}`} {...props} />;
+}
+
+function MeasuredLabel({
+  text,
+  fontSize,
+  style,
+  numberOfLines,
+  width,
+}: FittedLabelProps): ReactElement {
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(width);
+  const [lineWidth, setLineWidth] = useState<number | undefined>(undefined);
+  const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const onLine = (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width);
+  const measured = lineWidth !== undefined && (width ?? boxWidth) !== undefined;
+  const size = measured
+    ? fittedFontSize(fontSize, longestWordWidth(text, lineWidth), width ?? boxWidth)
+    : fontSize;
+  return (
+    <View
+      style={width === undefined ? styles.stretch : { width }}
+      onLayout={width === undefined ? onBox : undefined}
+      testID="fitted-label"
+    >
+      {lineWidth === undefined ? (
+        <View style={styles.measureFrame} pointerEvents="none">
+          <View style={styles.measureRow}>
+            <Text
+              allowFontScaling
+              numberOfLines={1}
+              style={[style, { fontSize }]}
+              onLayout={onLine}
+            >
+              {text}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <Text
+          allowFontScaling
+          numberOfLines={numberOfLines}
+          ellipsizeMode="tail"
+          style={[style, { fontSize: size }]}
+        >
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+// The line is laid out in a wide row, so that nothing wraps it, inside a frame of no height that
+// clips it, so that it is never seen nor widens the page.
+const MEASURE_ROOM = 2000;
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  measureFrame: {
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  measureRow: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: MEASURE_ROOM,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+});
