@@ -47,10 +47,11 @@ async function walkInLanguage(
   const snap = async (stop: string): Promise<void> => {
     const entry: GalleryEntry = { language: language.code, stop, shots: [] };
     entries.push(entry);
-    for (const variant of variants) {
+    for (const [n, variant] of variants.entries()) {
       await page.setViewportSize(variant.size);
       await page.evaluate(`window.__galleryFontScale(${variant.fontScale})`);
-      await atRest(page);
+      // A new size may load other pictures; a new text scale loads nothing.
+      await atRest(page, { network: n === 0 || variant.size !== variants[n - 1].size });
       const file = path.join(language.code, variantName(variant), `${fileNameOf(stop)}.png`);
       mkdirSync(path.dirname(path.join(GALLERY_DIR, file)), { recursive: true });
       await page.screenshot({ path: path.join(GALLERY_DIR, file) });

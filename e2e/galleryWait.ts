@@ -26,8 +26,13 @@ new Promise((resolve) => {
 })
 `;
 
-/** Waits until the app's requests have been answered and the screen has stopped moving. */
-export async function atRest(page: Page, limitMs = 5000): Promise<void> {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.evaluate(AT_REST_SCRIPT(limitMs));
+/**
+ * Waits until the app's requests have been answered (unless told that none can be under way) and
+ * the screen has stopped moving.
+ */
+export async function atRest(page: Page, options: { network?: boolean } = {}): Promise<void> {
+  if (options.network ?? true) await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.evaluate(AT_REST_SCRIPT(REST_LIMIT_MS));
 }
+
+const REST_LIMIT_MS = 5000;
