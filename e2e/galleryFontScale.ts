@@ -24,7 +24,8 @@ export const FONT_SCALE_SCRIPT = `
       if (px === null) { delete known[prop]; continue; }
       const value = (Number(px[1]) * scale).toFixed(2) + 'px';
       style.setProperty(prop, value, style.getPropertyPriority(prop));
-      known[prop] = { original, set: value };
+      // Read back: the browser writes the value in its own form ("20.80px" becomes "20.8px").
+      known[prop] = { original, set: style.getPropertyValue(prop) };
     }
   };
   const walkRules = (rules) => {

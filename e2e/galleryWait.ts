@@ -19,7 +19,7 @@ new Promise((resolve) => {
     const now = signature();
     still = now === last && picturesIn() ? still + 1 : 0;
     last = now;
-    if (still >= 5 || performance.now() - started > ${limitMs}) resolve(true);
+    if (still >= 3 || performance.now() - started > ${limitMs}) resolve(true);
     else requestAnimationFrame(frame);
   };
   document.fonts.ready.then(() => requestAnimationFrame(frame));
@@ -35,4 +35,4 @@ export async function atRest(page: Page, options: { network?: boolean } = {}): P
   await page.evaluate(AT_REST_SCRIPT(REST_LIMIT_MS));
 }
 
-const REST_LIMIT_MS = 5000;
+const REST_LIMIT_MS = 3000;

@@ -56,7 +56,6 @@ const BY_ADDRESS: readonly (readonly [stop: string, address: string, ready: stri
   ['/send-sms', '/send-sms?requirePin=true', 'Send SMS'],
   ['/prepaid-card', '/prepaid-card?requirePin=true', 'Prepaid Card'],
   ['/bank-transfer', '/bank-transfer?requirePin=true', 'Bank Transfer'],
-  ['/offer-package', '/offer-package?requirePin=true', 'Offer Package'],
   ['/reseller', '/reseller?requirePin=true', 'Reseller'],
   ['/complain', '/complain?requirePin=true', 'Complains'],
   ['/add-complain', '/add-complain', 'Add Complain'],
@@ -141,22 +140,30 @@ export const WALK: readonly WalkLeg[] = [
     },
   })),
   {
-    name: 'offer confirmation',
-    stops: ['/confirm-offer-package'],
+    name: 'offers',
+    stops: ['/offer-package', '/confirm-offer-package'],
     run: async (context) => {
       const { page } = context;
       await open(context, '/offer-package?requirePin=true', 'Offer Package');
+      // Opened from its address, the screen has no operator from the home yet.
+      await page.getByRole('button', { name: 'Grameenphone' }).first().click();
+      await page.getByRole('button', { name: /৳/ }).first().waitFor();
+      await context.snap('/offer-package');
       await page.getByRole('button', { name: /৳/ }).first().click();
       await page.getByRole('button', { name: 'Submit' }).waitFor();
       await context.snap('/confirm-offer-package');
     },
   },
   {
-    name: 'confirmation sheet',
-    stops: ['confirmation sheet'],
+    name: 'recharge offers and the confirmation sheet',
+    stops: ['/mobile-recharge (Internet)', 'confirmation sheet'],
     run: async (context) => {
       const { page } = context;
       await open(context, '/mobile-recharge?requirePin=true', 'BD Recharge');
+      await page.getByRole('tab', { name: 'Internet' }).click();
+      await page.getByText('1GB Internet').first().waitFor();
+      await context.snap('/mobile-recharge (Internet)');
+      await page.getByRole('tab', { name: 'Amount' }).click();
       await page.getByLabel('Phone Number').fill('01712345678');
       await page.getByTestId('amount').fill('50');
       await page.getByRole('button', { name: 'Submit' }).click();
