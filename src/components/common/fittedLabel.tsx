@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
@@ -73,12 +73,24 @@ function MeasuredLabel({
 }: FittedLabelProps): ReactElement {
   const [boxWidth, setBoxWidth] = useState<number | undefined>(width);
   const [lineWidth, setLineWidth] = useState<number | undefined>(undefined);
+  const shownHeight = useRef<number | undefined>(undefined);
   const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  const onLine = (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width);
-  const measured = lineWidth !== undefined && (width ?? boxWidth) !== undefined;
-  const size = measured
-    ? fittedFontSize(fontSize, longestWordWidth(text, lineWidth), width ?? boxWidth)
-    : fontSize;
+  const onLine = (event: LayoutChangeEvent) => {
+    shownHeight.current = undefined;
+    setLineWidth(event.nativeEvent.layout.width);
+  };
+  // The shown label growing or shrinking by itself means its letters changed size (a text size
+  // the app is not told of, as in a browser): measure again.
+  const onShown = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (shownHeight.current === undefined) shownHeight.current = height;
+    else if (Math.abs(height - shownHeight.current) > 0.5) setLineWidth(undefined);
+  };
+  const room = width ?? boxWidth;
+  const size =
+    lineWidth === undefined
+      ? fontSize
+      : fittedFontSize(fontSize, longestWordWidth(text, lineWidth), room);
   return (
     <View
       style={width === undefined ? styles.stretch : { width }}
@@ -104,6 +116,7 @@ function MeasuredLabel({
           numberOfLines={numberOfLines}
           ellipsizeMode="tail"
           style={[style, { fontSize: size }]}
+          onLayout={onShown}
         >
           {text}
         </Text>

@@ -84,10 +84,10 @@ export function HomeHeader({
           <Text allowFontScaling numberOfLines={1} style={styles.name}>
             {lines.name}
           </Text>
-          <Text allowFontScaling numberOfLines={1} style={styles.account}>
+          <Text allowFontScaling numberOfLines={2} style={styles.account}>
             {lines.account}
           </Text>
-          <Text allowFontScaling numberOfLines={1} style={styles.domain}>
+          <Text allowFontScaling numberOfLines={2} style={styles.domain}>
             {lines.domain}
           </Text>
           {tall ? (
