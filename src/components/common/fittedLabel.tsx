@@ -45,10 +45,22 @@ export interface FittedLabelProps {
   width?: number;
 }
 
-/** The longest word's share of the label's one-line width, by its share of the characters. */
+// Rough letter widths, in parts of an em of a common sans-serif face: enough to tell a word's share
+// of a measured line, which a count of characters gets wrong for "Mobile" against "Recharge".
+function letterWeight(letter: string): number {
+  if (/[ijlI.,:;!|'’ ]/.test(letter)) return 0.28;
+  if (/[frt()[\]\-/]/.test(letter)) return 0.36;
+  if (/[mwMW@%]/.test(letter)) return 0.85;
+  if (/[A-Z0-9&]/.test(letter)) return 0.66;
+  return 0.55;
+}
+
+const weightOf = (text: string) => [...text].reduce((sum, l) => sum + letterWeight(l), 0);
+
+/** The longest word's share of the label's measured one-line width, by its letters' widths. */
 export function longestWordWidth(text: string, lineWidth: number): number {
-  const characters = text.trim().length;
-  return characters === 0 ? 0 : (lineWidth * longestWord(text).length) / characters;
+  const whole = weightOf(text.trim());
+  return whole === 0 ? 0 : (lineWidth * weightOf(longestWord(text))) / whole;
 }
 
 /**
