@@ -16,6 +16,7 @@ import {
 
 export const PICTURE_SIZE = 50;
 const NUMBER_SIZE = 15;
+const GREY_SIZE = fontSizes.small + 1;
 
 export interface HistoryItemProps {
   entry: HistoryData;
@@ -50,10 +51,13 @@ export const HistoryItem = memo(function HistoryItem({
       )}
       <View style={styles.middle}>
         <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
-        <Text allowFontScaling numberOfLines={2} style={styles.grey}>
-          {'Trx ID : ' + (entry.transactionid ?? 'NA')}
-        </Text>
-        <Text allowFontScaling numberOfLines={2} style={styles.grey}>
+        <FittedLabel
+          text={'Trx ID : ' + (entry.transactionid ?? 'NA')}
+          fontSize={GREY_SIZE}
+          numberOfLines={2}
+          style={styles.grey}
+        />
+        <Text allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
           {historyStatusTitle(entry)}
           <Text style={{ color: statusColor }}>{status}</Text>
         </Text>
@@ -87,13 +91,14 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   pressed: { backgroundColor: palette.pageBackground },
-  // Both columns keep their natural width while the row has room, and give up room together when
-  // it has not: the ID and the status move to a second line, the time breaks between its words,
-  // the number and the amount shrink rather than lose a digit.
-  middle: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  // The same share of the row in every row, so that the columns line up: the time breaks between
+  // its words past its share, the ID and the status take a second line, and the number, the ID
+  // and the amount shrink rather than lose a character.
+  middle: { flex: 1, minWidth: 0 },
   number: { color: palette.black },
-  grey: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  right: { alignItems: 'flex-end', flexShrink: 1, minWidth: 0, maxWidth: '45%' },
+  grey: { color: palette.greyText },
+  greySize: { fontSize: GREY_SIZE },
+  right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '38%' },
   amount: { textAlign: 'right' },
   time: { color: palette.greyText, fontSize: fontSizes.small, textAlign: 'right' },
 });
