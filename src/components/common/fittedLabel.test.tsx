@@ -17,8 +17,8 @@ describe('a label that never breaks inside a word', () => {
   it.each([
     ['a word that fits keeps its size', 40, 45, 12, 12],
     ['nothing measured yet keeps its size', undefined, 45, 12, 12],
-    ['a word too wide shrinks below the share that would just fit', 60, 45, 8, 9],
-    ['a word far too wide stops at the smallest size', 500, 45, 8, 8],
+    ['a word too wide shrinks below the share that would just fit', 60, 45, 7.2, 9],
+    ['a word far too wide stops at the smallest size', 500, 45, 7.2, 7.2],
   ])('%s', (_, wordWidth, boxWidth, atLeast, atMost) => {
     const size = fittedFontSize(12, wordWidth, boxWidth);
     expect(size).toBeGreaterThanOrEqual(atLeast);
@@ -40,7 +40,7 @@ describe('a label that never breaks inside a word', () => {
     expect(screen.getAllByText('Offer Package')).toHaveLength(1);
     const size = sizeOf('Offer Package');
     expect(size).toBeLessThan(12 * (57 / 70));
-    expect(size).toBeGreaterThanOrEqual(8);
+    expect(size).toBeGreaterThanOrEqual(7.2);
     expect(screen.getByText('Offer Package').props.numberOfLines).toBe(2);
   });
 

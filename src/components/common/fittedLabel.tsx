@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-/** Below this a label stops shrinking and is cut with an ellipsis instead. */
-const SMALLEST_FONT_SIZE = 8;
+/** Below this share of its size a label stops shrinking and is cut with an ellipsis instead. */
+const SMALLEST_SHARE = 0.6;
 // Letters differ in width, so a word's share of the line is a little uncertain.
 const FIT_MARGIN = 0.92;
 
@@ -22,7 +22,7 @@ export function longestWord(text: string): string {
 
 /**
  * The font size at which a word `wordWidth` wide at `fontSize` fits in `boxWidth`: the given size
- * when it fits already or nothing is measured yet, never below the smallest size.
+ * when it fits already or nothing is measured yet, never below the smallest share of it.
  */
 export function fittedFontSize(
   fontSize: number,
@@ -32,7 +32,7 @@ export function fittedFontSize(
   if (wordWidth === undefined || boxWidth === undefined || wordWidth <= 0) return fontSize;
   if (wordWidth <= boxWidth) return fontSize;
   const fitted = Math.floor(((fontSize * boxWidth * FIT_MARGIN) / wordWidth) * 10) / 10;
-  return Math.max(SMALLEST_FONT_SIZE, fitted);
+  return Math.max(Math.round(fontSize * SMALLEST_SHARE * 10) / 10, fitted);
 }
 
 export interface FittedLabelProps {
