@@ -62,11 +62,13 @@ function OfferPage({
   onOfferPrice: (price: string) => void;
 }): ReactElement {
   const edges = useScrollEdges('vertical');
+  const { onLayout, ...listProps } = edges.scrollProps;
   if (offers.length === 0) {
     return <View style={styles.empty}>{buildGreyText('No Offers Available')}</View>;
   }
   return (
-    <View style={styles.offers}>
+    // The box measures the visible part: the list keeps its own layout events.
+    <View style={styles.offers} onLayout={onLayout}>
       <FlashList
         data={offers}
         keyExtractor={(offer, index) => String(offer.id ?? 'i' + index)}
@@ -74,7 +76,7 @@ function OfferPage({
         nestedScrollEnabled
         showsVerticalScrollIndicator
         contentContainerStyle={styles.list}
-        {...edges.scrollProps}
+        {...listProps}
       />
       {edges.moreBefore ? <ScrollEdgeHint side="start" axis="vertical" /> : null}
       {edges.moreAfter ? <ScrollEdgeHint side="end" axis="vertical" /> : null}
