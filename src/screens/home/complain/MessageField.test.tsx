@@ -5,6 +5,8 @@ import { MessageField } from './MessageField';
 
 // A line is 22 high at the default text size and grows with the phone's text size.
 const LINE = 22 * Dimensions.get('window').fontScale;
+/** Above and below the text, counted in its measured height. */
+const PADDING = 2 * 12;
 
 function grownTo(textHeight: number) {
   render(<MessageField hint="Message" value="" onChanged={() => undefined} />);
@@ -21,9 +23,10 @@ function grownTo(textHeight: number) {
 
 describe('the message field', () => {
   it.each([
-    ['a short text keeps ten lines', 3 * LINE, 10 * LINE, false],
-    ['a text of twelve lines grows with it', 12 * LINE, 12 * LINE, false],
-    ['a text past fifteen lines stops there and scrolls', 30 * LINE, 15 * LINE, true],
+    ['a short text keeps ten lines', 3 * LINE + PADDING, 10 * LINE + PADDING, false],
+    ['a text of twelve lines grows with it', 12 * LINE + PADDING, 12 * LINE + PADDING, false],
+    ['a text of fifteen lines still shows whole', 15 * LINE + PADDING, 15 * LINE + PADDING, false],
+    ['a text past fifteen lines stops there and scrolls', 30 * LINE, 15 * LINE + PADDING, true],
   ])('%s', (_, textHeight, height, scrolls) => {
     const drawn = grownTo(textHeight);
     expect(drawn.height).toBe(height);

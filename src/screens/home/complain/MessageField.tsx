@@ -2,11 +2,13 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fontSizes, palette, radii } from '../../../base/theme';
+import { fontSizes, palette, radii, spacing } from '../../../base/theme';
 
 const LINE_HEIGHT = 22;
 const MIN_LINES = 10;
 const MAX_LINES = 15;
+// Above and below the text; the measured text height counts it too.
+const TEXT_PADDING = spacing.md;
 
 /**
  * An outlined field for a long message: ten lines high, growing with its text to fifteen, then
@@ -25,7 +27,10 @@ export function MessageField({
   const { fontScale } = useWindowDimensions();
   const [textHeight, setTextHeight] = useState(0);
   const line = LINE_HEIGHT * fontScale;
-  const height = Math.min(Math.max(textHeight, line * MIN_LINES), line * MAX_LINES);
+  const height = Math.min(
+    Math.max(textHeight, line * MIN_LINES + TEXT_PADDING * 2),
+    line * MAX_LINES + TEXT_PADDING * 2,
+  );
   return (
     <TextInput
       mode="outlined"
@@ -36,7 +41,7 @@ export function MessageField({
       value={value}
       onChangeText={onChanged}
       onContentSizeChange={(event) => setTextHeight(event.nativeEvent.contentSize.height)}
-      scrollEnabled={textHeight > line * MAX_LINES}
+      scrollEnabled={textHeight > line * MAX_LINES + TEXT_PADDING * 2}
       keyboardType="default"
       textAlignVertical="top"
       maxFontSizeMultiplier={2}
@@ -49,6 +54,11 @@ export function MessageField({
 
 const styles = StyleSheet.create({
   input: { backgroundColor: palette.white },
-  content: { fontSize: fontSizes.body, lineHeight: LINE_HEIGHT },
+  content: {
+    fontSize: fontSizes.body,
+    lineHeight: LINE_HEIGHT,
+    paddingTop: TEXT_PADDING,
+    paddingBottom: TEXT_PADDING,
+  },
   outline: { borderRadius: radii.input },
 });
