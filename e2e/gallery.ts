@@ -10,9 +10,9 @@ import {
   type GalleryLanguage,
   type GalleryVariant,
 } from './galleryVariants';
-import { atRest } from './galleryWait';
 import { WALK } from './galleryWalk';
 import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
+import { untilPageStill } from './waits';
 
 /**
  * `npm run gallery`: signs in to a fresh sandbox and photographs every route and the
@@ -20,6 +20,8 @@ import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
  * Options: --widths 320,412 --scales 1,1.3 --languages en (all known values unless given).
  */
 const GALLERY_DIR = path.join(ARTIFACTS_DIR, 'gallery');
+/** How long a picture waits for the page to come to rest. */
+const STILL_MS = 5_000;
 
 function fileNameOf(stop: string): string {
   const name = stop
@@ -51,7 +53,10 @@ async function walkInLanguage(
       await page.setViewportSize(variant.size);
       await page.evaluate(`window.__galleryFontScale(${variant.fontScale})`);
       // A new size may load other pictures; a new text scale loads nothing.
-      await atRest(page, { network: n === 0 || variant.size !== variants[n - 1].size });
+      if (n === 0 || variant.size !== variants[n - 1].size)
+        await page.waitForLoadState('networkidle').catch(() => undefined);
+      // A picture is for looking at: one that never comes to rest (a banner turning) is kept as it is.
+      await untilPageStill(page, STILL_MS).catch(() => undefined);
       const file = path.join(language.code, variantName(variant), `${fileNameOf(stop)}.png`);
       mkdirSync(path.dirname(path.join(GALLERY_DIR, file)), { recursive: true });
       await page.screenshot({ path: path.join(GALLERY_DIR, file) });

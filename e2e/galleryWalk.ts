@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
-import { atRest } from './galleryWait';
 import { KARIM, type SignIn } from './signInSteps';
+import { openTab, untilPageStill } from './waits';
 
 /** Photographs the screen now showing under a name, in every variant. */
 export type Snap = (stop: string) => Promise<void>;
@@ -125,8 +125,7 @@ export const WALK: readonly WalkLeg[] = [
       await signIn(context, DEMO_SIGN_IN, true);
       await context.snap('/home');
       for (const tab of HOME_TABS) {
-        await page.getByRole('tab', { name: tab }).click();
-        await atRest(page);
+        await openTab(page, tab);
         await context.snap(`/home (${tab})`);
       }
     },
@@ -169,7 +168,7 @@ export const WALK: readonly WalkLeg[] = [
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Confirm Mobile Recharge transaction?').waitFor();
       await page.getByTestId('hold-to-confirm').last().waitFor();
-      await atRest(page);
+      await untilPageStill(page);
       await context.snap('confirmation sheet');
     },
   },
