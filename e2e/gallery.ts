@@ -50,13 +50,16 @@ async function walkInLanguage(
     const entry: GalleryEntry = { language: language.code, stop, shots: [] };
     entries.push(entry);
     for (const [n, variant] of variants.entries()) {
-      await page.setViewportSize(variant.size);
+      // One change at a time, each brought to rest, as a phone changes either alone.
       await page.evaluate(`window.__galleryFontScale(${variant.fontScale})`);
-      // A new size may load other pictures; a new text scale loads nothing.
-      if (n === 0 || variant.size !== variants[n - 1].size)
-        await page.waitForLoadState('networkidle').catch(() => undefined);
-      // A picture is for looking at: one that never comes to rest (a banner turning) is kept as it is.
       await untilPageStill(page, STILL_MS).catch(() => undefined);
+      if (n === 0 || variant.size !== variants[n - 1].size) {
+        await page.setViewportSize(variant.size);
+        // A new size may load other pictures.
+        await page.waitForLoadState('networkidle').catch(() => undefined);
+        // A picture is for looking at: one that never comes to rest (a turning banner) is kept.
+        await untilPageStill(page, STILL_MS).catch(() => undefined);
+      }
       const file = path.join(language.code, variantName(variant), `${fileNameOf(stop)}.png`);
       mkdirSync(path.dirname(path.join(GALLERY_DIR, file)), { recursive: true });
       await page.screenshot({ path: path.join(GALLERY_DIR, file) });
@@ -64,8 +67,9 @@ async function walkInLanguage(
       entry.shots.push({ file, variant: variantName(variant), findings });
     }
     // The walk goes on at the first variant, as it started.
-    await page.setViewportSize(variants[0].size);
     await page.evaluate(`window.__galleryFontScale(${variants[0].fontScale})`);
+    await untilPageStill(page, STILL_MS).catch(() => undefined);
+    await page.setViewportSize(variants[0].size);
     console.log(`${language.code} ${stop}`);
   };
   const origin = journey.url('/').replace(/\/$/, '');

@@ -34,25 +34,35 @@ export const FONT_SCALE_SCRIPT = `
       if (rule.cssRules) walkRules(rule.cssRules);
     }
   };
+  const scaleElements = (root) => {
+    if (root.nodeType !== 1) return;
+    if (root.hasAttribute('style')) scaleDeclaration(root.style);
+    for (const element of Array.from(root.querySelectorAll('[style]'))) scaleDeclaration(element.style);
+  };
   const apply = () => {
     for (const sheet of Array.from(document.styleSheets)) {
       try { walkRules(sheet.cssRules); } catch (error) { /* another origin's sheet */ }
     }
-    for (const element of Array.from(document.querySelectorAll('[style]'))) scaleDeclaration(element.style);
+    scaleElements(document.documentElement);
   };
-  let queued = false;
-  const later = () => {
-    if (queued || scale === 1) return;
-    queued = true;
-    requestAnimationFrame(() => { queued = false; apply(); });
-  };
+  // New rules and elements are scaled at once, before the browser lays them out, so that the app
+  // never measures a text at a size it is not shown at.
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (...args) {
     const index = insertRule.apply(this, args);
-    later();
+    if (scale !== 1) {
+      const rule = this.cssRules[index];
+      if (rule && rule.style) scaleDeclaration(rule.style);
+    }
     return index;
   };
-  new MutationObserver(later).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  new MutationObserver((records) => {
+    if (scale === 1) return;
+    for (const record of records) {
+      if (record.type === 'attributes') scaleElements(record.target);
+      else for (const node of Array.from(record.addedNodes)) scaleElements(node);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
   window.__galleryFontScale = (next) => { scale = next; apply(); };
 })();
 `;

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   number: { color: palette.black },
   grey: { color: palette.greyText },
   greySize: { fontSize: GREY_SIZE },
-  right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '32%' },
+  right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '35%' },
   amount: { textAlign: 'right' },
   time: { color: palette.greyText, fontSize: fontSizes.small, textAlign: 'right' },
 });
