@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FittedLabel, fittedFontSize, longestWord } from './fittedLabel';
+import { FitGroup, FittedLabel, fittedFontSize, longestWord } from './fittedLabel';
 
 const sizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
@@ -61,5 +61,20 @@ describe('a label that never breaks inside a word', () => {
     });
     measureLine('Complain', 60);
     expect(sizeOf('Complain')).toBeLessThan(12 * (45 / 60));
+  });
+
+  it('gives the labels of one row the size the tightest of them needs', () => {
+    render(
+      <FitGroup>
+        <FittedLabel text="Bill Pay" fontSize={12} numberOfLines={2} width={45} />
+        <FittedLabel text="Reseller" fontSize={12} numberOfLines={2} width={45} />
+      </FitGroup>,
+    );
+    measureLine('Bill Pay', 44);
+    expect(sizeOf('Bill Pay')).toBe(12);
+    measureLine('Reseller', 55);
+    const tightest = sizeOf('Reseller');
+    expect(tightest).toBeLessThan(12 * (45 / 55));
+    expect(sizeOf('Bill Pay')).toBe(tightest);
   });
 });

@@ -1,4 +1,15 @@
-import { type ReactElement, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
@@ -63,6 +74,35 @@ export function longestWordWidth(text: string, lineWidth: number): number {
   return whole === 0 ? 0 : (lineWidth * weightOf(longestWord(text))) / whole;
 }
 
+interface FitGroupValue {
+  report: (id: string, size: number | undefined) => void;
+  least: number | undefined;
+}
+
+const FitGroupContext = createContext<FitGroupValue | undefined>(undefined);
+
+/**
+ * Labels side by side (a row or grid of tiles) share one size, the smallest any of them needs,
+ * so that one long name does not leave its tile's label smaller than its neighbours'.
+ */
+export function FitGroup({ children }: { children: ReactNode }): ReactElement {
+  const [sizes, setSizes] = useState<Readonly<Record<string, number>>>({});
+  const report = useCallback((id: string, size: number | undefined) => {
+    setSizes((known) => {
+      if (known[id] === size) return known;
+      const next = { ...known };
+      if (size === undefined) delete next[id];
+      else next[id] = size;
+      return next;
+    });
+  }, []);
+  const value = useMemo<FitGroupValue>(() => {
+    const all = Object.values(sizes);
+    return { least: all.length === 0 ? undefined : Math.min(...all), report };
+  }, [sizes, report]);
+  return <FitGroupContext.Provider value={value}>{children}</FitGroupContext.Provider>;
+}
+
 /**
  * A label that never breaks inside a word: when its longest word is wider than the box, the
  * whole label shrinks until that word fits, so lines break only between words.
@@ -85,24 +125,34 @@ function MeasuredLabel({
 }: FittedLabelProps): ReactElement {
   const [boxWidth, setBoxWidth] = useState<number | undefined>(width);
   const [lineWidth, setLineWidth] = useState<number | undefined>(undefined);
-  const shownHeight = useRef<number | undefined>(undefined);
+  // The shown label's height at the size it was shown at.
+  const shown = useRef<{ height: number; size: number } | undefined>(undefined);
   const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const onLine = (event: LayoutChangeEvent) => {
-    shownHeight.current = undefined;
+    shown.current = undefined;
     setLineWidth(event.nativeEvent.layout.width);
   };
-  // The shown label growing or shrinking by itself means its letters changed size (a text size
-  // the app is not told of, as in a browser): measure again.
+  const room = width ?? boxWidth;
+  const fitted =
+    lineWidth === undefined
+      ? undefined
+      : fittedFontSize(fontSize, longestWordWidth(text, lineWidth), room);
+  const group = useContext(FitGroupContext);
+  const report = group?.report;
+  const id = useId();
+  useEffect(() => {
+    report?.(id, fitted);
+  }, [report, id, fitted]);
+  useEffect(() => () => report?.(id, undefined), [report, id]);
+  const size = Math.min(fitted ?? fontSize, group?.least ?? fontSize);
+  // The shown label growing or shrinking at the same size means its letters changed size (a text
+  // size the app is not told of, as in a browser): measure again.
   const onShown = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (shownHeight.current === undefined) shownHeight.current = height;
-    else if (Math.abs(height - shownHeight.current) > 0.5) setLineWidth(undefined);
+    const before = shown.current;
+    if (before === undefined || before.size !== size) shown.current = { height, size };
+    else if (Math.abs(height - before.height) > 0.5) setLineWidth(undefined);
   };
-  const room = width ?? boxWidth;
-  const size =
-    lineWidth === undefined
-      ? fontSize
-      : fittedFontSize(fontSize, longestWordWidth(text, lineWidth), room);
   return (
     <View
       style={width === undefined ? styles.stretch : { width }}

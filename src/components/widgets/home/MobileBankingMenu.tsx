@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
-import { FittedLabel } from '../../common/fittedLabel';
+import { FitGroup, FittedLabel } from '../../common/fittedLabel';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { gridRows, mobileBankingIconUrl } from './serviceMenu';
 
@@ -49,17 +49,19 @@ export function MobileBankingMenu({
   const { width } = useWindowDimensions();
   const cellWidth = (width / 100 / COLUMNS) * CELL_SHARE;
   return (
-    <View style={styles.grid}>
-      {gridRows(items, COLUMNS).map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((item, c) => (
-            <View key={c} style={{ width: cellWidth }}>
-              {item === null ? null : <MobBankItem item={item} onTap={onTap} />}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
+    <FitGroup>
+      <View style={styles.grid}>
+        {gridRows(items, COLUMNS).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((item, c) => (
+              <View key={c} style={{ width: cellWidth }}>
+                {item === null ? null : <MobBankItem item={item} onTap={onTap} />}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </FitGroup>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
-import { FittedLabel } from '../../common/fittedLabel';
+import { FitGroup, FittedLabel } from '../../common/fittedLabel';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { gridRows } from './serviceMenu';
 
@@ -30,39 +30,41 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
   const cellWidth = (width / 100 / columns) * CELL_SHARE;
   const picture = large ? 50 : 60;
   return (
-    <View style={styles.grid}>
-      {gridRows(roles, columns).map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((role, c) => {
-            const box = [
-              styles.cell,
-              { width: cellWidth, minHeight: cellWidth + LABEL_ROOM },
-              large && styles.largeCell,
-            ];
-            if (role === null) return <View key={c} style={box} />;
-            const label = roleLabel(role);
-            return (
-              <Pressable
-                key={c}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={() => onTap(role)}
-                style={({ pressed }) => [box, pressed && styles.pressed]}
-              >
-                {buildRoundedImage(roleIcon(role), picture, picture / 2, picture)}
-                <FittedLabel
-                  text={label}
-                  fontSize={fontSizes.small}
-                  numberOfLines={2}
-                  width={Math.max(cellWidth - 10, 0)}
-                  style={[styles.label, large ? styles.largeLabel : styles.smallLabel]}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    <FitGroup>
+      <View style={styles.grid}>
+        {gridRows(roles, columns).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((role, c) => {
+              const box = [
+                styles.cell,
+                { width: cellWidth, minHeight: cellWidth + LABEL_ROOM },
+                large && styles.largeCell,
+              ];
+              if (role === null) return <View key={c} style={box} />;
+              const label = roleLabel(role);
+              return (
+                <Pressable
+                  key={c}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => onTap(role)}
+                  style={({ pressed }) => [box, pressed && styles.pressed]}
+                >
+                  {buildRoundedImage(roleIcon(role), picture, picture / 2, picture)}
+                  <FittedLabel
+                    text={label}
+                    fontSize={fontSizes.small}
+                    numberOfLines={2}
+                    width={Math.max(cellWidth - 10, 0)}
+                    style={[styles.label, large ? styles.largeLabel : styles.smallLabel]}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </FitGroup>
   );
 }
 
