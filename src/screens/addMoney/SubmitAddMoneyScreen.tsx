@@ -94,7 +94,7 @@ export function SubmitAddMoneyScreen(): ReactElement {
               {buildGreyText(figures.line, fontSizes.small)}
             </ClaimRow>
             <ClaimRow label="Sent Date">
-              {buildDateButton(dateText, (picked) => setDateText(picked.slice(0, 10)))}
+              {buildDateButton(dateText, (picked) => setDateText(picked.slice(0, 10)), SELECT_DATE)}
             </ClaimRow>
             <ClaimRow label="Transaction ID">
               {buildTextInputLarge('Trx ID', setTransactionId, {

@@ -11,7 +11,7 @@ import {
   type CountryItem,
   defaultCountry,
 } from '../../components/common/countryChooser';
-import { CountryChooserButton } from '../../components/common/countryChooserButton';
+import { CountryPhoneRow } from '../../components/common/countryChooserButton';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -110,17 +110,18 @@ export function SignUpScreen(): ReactElement {
           value: fullName,
           prefix: 'account-outline',
         })}
-        {buildTextInputLarge('Username', setUsername, { value: username, autoCapitalize: 'none' })}
-        <View style={styles.phoneRow}>
-          <CountryChooserButton
-            country={country}
-            prefixText={countryPrefixText(country)}
-            onPress={onPickCountry}
-          />
-          <View style={styles.phoneField}>
-            {buildTextInputLarge('Phone Number', setMobile, { value: mobile, isNumber: true })}
-          </View>
-        </View>
+        {buildTextInputLarge('Username', setUsername, {
+          value: username,
+          prefix: 'at',
+          autoCapitalize: 'none',
+        })}
+        <CountryPhoneRow
+          country={country}
+          prefixText={countryPrefixText(country)}
+          onChooseCountry={onPickCountry}
+        >
+          {buildTextInputLarge('Phone Number', setMobile, { value: mobile, isNumber: true })}
+        </CountryPhoneRow>
         {buildTextInputLarge('Email', setEmail, {
           value: email,
           prefix: 'email-outline',
@@ -140,8 +141,6 @@ export function SignUpScreen(): ReactElement {
 const styles = StyleSheet.create({
   fields: { gap: spacing.md },
   // The country button takes the height of the phone field beside it.
-  phoneRow: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.sm },
-  phoneField: { flex: 1 },
   action: { marginTop: spacing.xl },
   login: { alignItems: 'center', marginTop: spacing.lg },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { FittedLabel } from '../../common/fittedLabel';
 import { TAKA_SIGN } from '../../utils/format';
 
 export interface BalanceRowProps {
@@ -27,9 +28,13 @@ export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowPr
         <Text allowFontScaling style={styles.caption}>
           Your Balance
         </Text>
-        <Text allowFontScaling numberOfLines={1} style={styles.balance}>
-          {shown}
-        </Text>
+        {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
+        <FittedLabel
+          text={shown}
+          fontSize={fontSizes.heading}
+          numberOfLines={1}
+          style={styles.balance}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
   signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
   figure: { flex: 1, minWidth: 0 },
   caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  balance: { color: palette.receivedGreen, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  balance: { color: palette.receivedGreen, fontWeight: 'bold' },
   addMoney: {
     backgroundColor: palette.primary,
     borderRadius: radii.card,

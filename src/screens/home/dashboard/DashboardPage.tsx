@@ -12,11 +12,13 @@ import { HomeSheet } from '../../../components/widgets/home/HomeSheet';
 import { MobBankItem, MobileBankingMenu } from '../../../components/widgets/home/MobileBankingMenu';
 import {
   buildRoleList,
+  COMPACT_ROW_SIZE,
   mobileBankingPinFlag,
   requirePinArg,
   routeForCode,
   splitMenu,
 } from '../../../components/widgets/home/serviceMenu';
+import { SlotRow } from '../../../components/widgets/home/SlotRow';
 import { TopMenu, TopMenuItem } from '../../../components/widgets/home/TopMenu';
 import { useHistoryDetails } from '../../../components/widgets/home/useHistoryDetails';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
@@ -31,6 +33,8 @@ import { useDashboardLoad } from './useDashboardLoad';
 /** The result a request screen closes with after an accepted request. */
 export const REQUEST_SUCCEEDED = 'SUCCESS';
 const SHEET_HEIGHT = 400;
+/** The dashboard shows the first four mobile-banking services; "See All" lists them all. */
+const MOBILE_BANKING_TILES = 4;
 
 export interface DashboardPageProps {
   user: UserDetailsResponse;
@@ -113,12 +117,14 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         <View style={styles.section}>
           <TopMenu roles={menu.first} onTap={onTapItem} large />
           {menu.rest.length === 0 ? null : (
-            <View style={styles.secondRow}>
-              {menu.second.map((role, i) => (
+            <SlotRow
+              slots={COMPACT_ROW_SIZE + 1}
+              items={menu.second.map((role, i) => (
                 <TopMenuItem key={i} role={role} onTap={onTapItem} />
               ))}
-              <SeeAll onPress={() => setSheet('services')} />
-            </View>
+              last={<SeeAll onPress={() => setSheet('services')} />}
+              testID="second-service-row"
+            />
           )}
         </View>
         {servicesFailed ? (
@@ -130,12 +136,13 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         ) : null}
         <BannerCarousel banners={banners} domain={domain} />
         {mobileBanking.length === 0 ? null : (
-          <View style={styles.secondRow}>
-            {mobileBanking.slice(0, 4).map((item, i) => (
+          <SlotRow
+            slots={MOBILE_BANKING_TILES + 1}
+            items={mobileBanking.slice(0, MOBILE_BANKING_TILES).map((item, i) => (
               <MobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
             ))}
-            <SeeAll onPress={() => setSheet('mobileBanking')} />
-          </View>
+            last={<SeeAll onPress={() => setSheet('mobileBanking')} />}
+          />
         )}
         <View style={styles.line} />
         <Pressable
@@ -197,12 +204,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: spacing.md, gap: spacing.sm },
   section: { gap: spacing.sm },
-  secondRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-evenly',
-    flexWrap: 'wrap',
-  },
   seeAll: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
   seeAllText: { color: palette.primary, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
