@@ -429,7 +429,8 @@ describe('offers, suggestions and contacts', () => {
   });
 
   it.each([
-    [{ kind: 'picked', number: '+8801912345678' }, '+8801912345678', undefined],
+    [{ kind: 'picked', number: '+8801912345678' }, '01912345678', undefined],
+    [{ kind: 'picked', number: '+447700900123' }, '+447700900123', undefined],
     [{ kind: 'nothing' }, '0171', undefined],
     [{ kind: 'unavailable' }, '0171', 'Contacts are not available on this device'],
     [{ kind: 'denied' }, '0171', 'Allow access to contacts to pick a number'],
