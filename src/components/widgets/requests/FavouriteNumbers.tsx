@@ -25,7 +25,8 @@ export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | 
             style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
           >
             <Text allowFontScaling numberOfLines={1} style={styles.name}>
-              {'★ ' + favourite.name}
+              <Text style={styles.star}>★ </Text>
+              {favourite.name}
             </Text>
             <Text allowFontScaling style={styles.number}>
               {favourite.number}
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.pageBackground },
   name: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
+  star: { color: palette.primary },
   number: { color: palette.greyText, fontSize: fontSizes.small },
   edit: { minWidth: minTouchSize, minHeight: minTouchSize, margin: 0 },
 });
