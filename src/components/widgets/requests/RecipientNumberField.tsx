@@ -32,7 +32,8 @@ export interface RecipientNumberFieldProps {
 
 /**
  * The recipient field of the request screens: hint "Phone Number", a contacts button at its end,
- * and up to five numbers from the recent history that contain what is typed.
+ * and up to five numbers from the recent history that contain what is typed (under the user's
+ * favourites, where the screen keeps them).
  */
 export function RecipientNumberField({
   value,
