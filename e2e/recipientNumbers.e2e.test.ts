@@ -1,3 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
 import { startJourney, type Journey } from './harness';
 import { holdConfirm, serviceTile } from './requestsSteps';
 import { signIn } from './signInSteps';
@@ -9,6 +12,14 @@ function latestNumber(summary: Record<string, unknown>): unknown {
   return Array.isArray(latest)
     ? (latest[0] as { number?: unknown } | undefined)?.number
     : undefined;
+}
+
+/** The serious and critical accessibility faults axe finds in one part of the page. */
+async function accessibilityFaults(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 describe('recipient numbers in the browser', () => {
@@ -66,9 +77,12 @@ describe('recipient numbers in the browser', () => {
     const { page } = journey;
     await openRecharge();
     await page.getByLabel('Phone Number').fill('8801812345678');
-    await page.getByRole('button', { name: 'Save as favourite' }).click();
+    const save = page.getByRole('button', { name: 'Save as favourite' });
+    expect(await accessibilityFaults(page, '[aria-label="Save as favourite"]')).toEqual([]);
+    await save.click();
     await page.getByLabel('Favourite name').fill('Ayesha');
     await journey.shot('favourite-editor');
+    expect(await accessibilityFaults(page, '[data-testid="favourite-editor"]')).toEqual([]);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Saved to favourites').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
@@ -78,6 +92,7 @@ describe('recipient numbers in the browser', () => {
     const favourite = page.getByRole('button', { name: 'Favourite Ayesha, 01812345678' });
     await favourite.waitFor();
     await journey.shot('favourites-listed');
+    expect(await accessibilityFaults(page, '[data-testid="favourite-numbers"]')).toEqual([]);
     await favourite.click();
     await page.getByLabel('Select Operator: Robi').waitFor();
     expect(await page.getByLabel('Phone Number').inputValue()).toBe('01812345678');
@@ -87,5 +102,11 @@ describe('recipient numbers in the browser', () => {
     await sendRecharge();
     expect(await journey.requests({ path: RECHARGE_PATH, since: mark })).toHaveLength(1);
     expect(latestNumber(await journey.user())).toBe('01812345678');
+
+    // The same list serves the mobile-banking screen.
+    await serviceTile(page, 'Mobile Banking').click();
+    await page.getByRole('button', { name: 'Favourite Ayesha, 01812345678' }).click();
+    expect(await page.getByLabel('Phone Number').inputValue()).toBe('01812345678');
+    await journey.shot('mobile-banking-from-favourite');
   });
 });

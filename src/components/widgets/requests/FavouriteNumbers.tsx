@@ -1,10 +1,10 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import type { FavouriteNumber } from '../../../store/favourites';
 import { openFavouriteEditor } from './FavouriteEditor';
+import { PencilGlyph, StarGlyph } from './favouriteGlyphs';
 
 interface Props {
   favourites: readonly FavouriteNumber[];
@@ -15,30 +15,35 @@ interface Props {
 export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | null {
   if (favourites.length === 0) return null;
   return (
-    <View style={styles.list} accessibilityRole="list" accessibilityLabel="Favourites">
+    <View
+      style={styles.list}
+      accessibilityRole="list"
+      accessibilityLabel="Favourites"
+      testID="favourite-numbers"
+    >
       {favourites.map((favourite) => (
-        <View key={favourite.number} style={styles.row}>
+        <View key={favourite.number} style={styles.row} role="listitem">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Favourite ${favourite.name}, ${favourite.number}`}
             onPress={() => onPick(favourite.number)}
             style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
           >
-            <Text allowFontScaling numberOfLines={1} style={styles.name}>
-              <Text style={styles.star}>★ </Text>
-              {favourite.name}
-            </Text>
-            <Text allowFontScaling style={styles.number}>
-              {favourite.number}
+            <StarGlyph color={palette.primary} size={18} />
+            {/* One text, so that what is read out holds what is shown, in the same order. */}
+            <Text allowFontScaling style={styles.name}>
+              {favourite.name + '\n'}
+              <Text style={styles.number}>{favourite.number}</Text>
             </Text>
           </Pressable>
-          <IconButton
-            icon="pencil"
-            iconColor={palette.greyText}
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel={`Edit favourite ${favourite.name}`}
             onPress={() => openFavouriteEditor(favourite, favourite.number)}
-            style={styles.edit}
-          />
+            style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
+          >
+            <PencilGlyph color={palette.greyText} size={22} />
+          </Pressable>
         </View>
       ))}
     </View>
@@ -56,20 +61,26 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
   pick: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
     minHeight: minTouchSize,
-    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
   pressed: { backgroundColor: palette.pageBackground },
-  name: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-  star: { color: palette.primary },
-  number: { color: palette.greyText, fontSize: fontSizes.small },
-  edit: { minWidth: minTouchSize, minHeight: minTouchSize, margin: 0 },
+  name: { flex: 1, color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
+  number: { color: palette.greyText, fontSize: fontSizes.small, fontWeight: 'normal' },
+  edit: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

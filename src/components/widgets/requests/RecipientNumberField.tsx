@@ -10,6 +10,7 @@ import { useSharedRecord } from '../../../store/records';
 import { showToast } from '../../utils/toast';
 import { FAVOURITES_FULL_TEXT, openFavouriteEditor } from './FavouriteEditor';
 import { matchFavourites } from './favouriteMatch';
+import { StarGlyph } from './favouriteGlyphs';
 import { FavouriteNumbers } from './FavouriteNumbers';
 import { toLocalMobileNumber } from './localMobileNumber';
 import { suggestNumbers } from './numberSuggestions';
@@ -134,8 +135,9 @@ export function RecipientNumberField({
           onPress={onSaveFavourite}
           style={({ pressed }) => [styles.save, pressed && styles.pressed]}
         >
+          <StarGlyph color={palette.primary} size={16} />
           <Text allowFontScaling style={styles.saveText}>
-            ☆ Save as favourite
+            Save as favourite
           </Text>
         </Pressable>
       ) : null}
@@ -182,7 +184,14 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   pressed: { backgroundColor: palette.pageBackground },
-  save: { alignSelf: 'flex-end', minHeight: minTouchSize, justifyContent: 'center' },
+  save: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: minTouchSize,
+    paddingHorizontal: spacing.xs,
+  },
   saveText: { color: palette.primary, fontSize: fontSizes.smallButton, fontWeight: 'bold' },
   suggestionText: { color: palette.black, fontSize: fontSizes.body },
 });
