@@ -22,7 +22,11 @@ export type SettingsKey =
   | 'imo'
   | 'facebook'
   | 'youtube'
-  | 'instagram';
+  | 'instagram'
+  | FavouritesKey;
+
+/** One list of favourite numbers per tenant and user (see favourites.ts). */
+export type FavouritesKey = `favourites:${string}`;
 
 /** Told which keys changed; `null` when the whole store was cleared. */
 type Listener = (keys: readonly string[] | null) => void;

@@ -97,7 +97,7 @@ export function MobileBankingScreen(): ReactElement {
   return (
     <ScreenFrame title="Mobile Banking" bottom={buildBottomHeading()}>
       {buildFieldLabel('Enter Recipient')}
-      <RecipientNumberField value={number} onChange={setNumber} />
+      <RecipientNumberField value={number} onChange={setNumber} domestic withFavourites />
       {buildFieldLabel('Select Mobile Bank')}
       <ItemDropdown
         items={services}

@@ -106,7 +106,7 @@ export function MobileRechargeScreen(): ReactElement {
   return (
     <ScreenFrame title="BD Recharge" bottom={buildBottomHeading()}>
       {buildFieldLabel('Enter Recipient')}
-      <RecipientNumberField value={number} onChange={onNumberChange} />
+      <RecipientNumberField value={number} onChange={onNumberChange} domestic withFavourites />
       {buildFieldLabel('Select Operator')}
       <ItemDropdown
         items={operators}

@@ -79,7 +79,7 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
   return (
     <ScreenFrame title="Confirm Recharge Phone" bottom={buildBottomHeading()}>
       {buildFieldLabel('Enter Recipient')}
-      <RecipientNumberField value={number} onChange={setNumber} />
+      <RecipientNumberField value={number} onChange={setNumber} domestic />
       {buildFieldLabel('Type')}
       <TypeChoice
         choices={rechargeTypeChoices(operatorId)}
