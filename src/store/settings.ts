@@ -5,7 +5,7 @@ import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
 
 export const AUTH_BOX = 'AUTH_BOX';
 
-/** The keys the app reads and writes: the session's and the branding's, nothing else. */
+/** The keys the app reads and writes: the session's, the branding's and the user's own choices. */
 export type SettingsKey =
   | 'domainName'
   | 'authToken'
@@ -22,7 +22,9 @@ export type SettingsKey =
   | 'imo'
   | 'facebook'
   | 'youtube'
-  | 'instagram';
+  | 'instagram'
+  /** "true" while the dashboard keeps the balance behind a tap; absent means shown. */
+  | 'balanceHidden';
 
 /** Told which keys changed; `null` when the whole store was cleared. */
 type Listener = (keys: readonly string[] | null) => void;
