@@ -1,9 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
+import { OfflineFrame } from './OfflineFrame';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
 import { useSessionEndOn401 } from '../screens/home/session';
 import { palette } from '../base/theme';
@@ -59,6 +60,8 @@ export function AppNavigator({
       ),
     [routes, linkingEnabled],
   );
+  const [shownRoute, setShownRoute] = useState<string | undefined>(undefined);
+  const noteShownRoute = () => setShownRoute(navigationRef.getCurrentRoute()?.name);
   const initial = routes.some((route) => route.name === initialRouteName)
     ? initialRouteName
     : routes[0]?.name;
@@ -67,17 +70,21 @@ export function AppNavigator({
   if (initial === undefined) return <View style={styles.empty} />;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={{ formatter: () => APP_TITLE }}
-    >
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <OfflineFrame routeName={shownRoute}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={noteShownRoute}
+        onStateChange={noteShownRoute}
+      >
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OfflineFrame>
   );
 }
 
