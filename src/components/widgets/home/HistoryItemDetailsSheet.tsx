@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { buildBusyIndicator, buildSmallButton } from '../../common/buttons';
+import { buildLargeButtonOrBusy } from '../../common/buttons';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { amountText } from '../../utils/format';
 import { historyPictureUrl } from './historyRowText';
@@ -86,8 +86,8 @@ export function HistoryItemDetailsSheet({
             ))}
           </View>
         ))}
-        <View style={styles.share}>
-          {receipt.busy ? buildBusyIndicator() : buildSmallButton('Share receipt', receipt.share)}
+        <View style={styles.share} testID="share-receipt">
+          {buildLargeButtonOrBusy(receipt.busy, 'Share receipt', receipt.share)}
         </View>
       </View>
     </View>
@@ -97,7 +97,7 @@ export function HistoryItemDetailsSheet({
 const styles = StyleSheet.create({
   // Opaque, so that the receipt drawn beneath for the capture never shows through.
   sheet: { paddingBottom: spacing.lg, backgroundColor: palette.white },
-  share: { alignItems: 'center', paddingTop: spacing.lg },
+  share: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg },
   picture: { alignItems: 'center', paddingVertical: spacing.md },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   row: {

@@ -131,11 +131,11 @@ describe('SettingsPage', () => {
   it('"Hide balance" is off at first, turns on and off, and goes with the session at logout', async () => {
     const user = await openSettings();
     const hide = () => screen.getByRole('switch', { name: 'Hide balance' });
-    expect(hide()).toHaveProp('accessibilityState', { checked: false });
+    expect(hide()).not.toBeChecked();
 
     await user.press(hide());
     expect(readSetting('balanceHidden')).toBe('true');
-    expect(hide()).toHaveProp('accessibilityState', { checked: true });
+    expect(hide()).toBeChecked();
     await user.press(hide());
     expect(readSetting('balanceHidden')).toBe('false');
 
