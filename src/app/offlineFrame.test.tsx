@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '../base/navigation';
 import type { RouteName } from '../base/routeParams';
 import { OFFLINE_NOTICE_DELAY_MS } from '../base/useOfflineNotice';
 import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
+import { OfflineFrame } from './OfflineFrame';
 
 type Listener = (online: boolean) => void;
 const mockListeners = new Set<Listener>();
@@ -95,4 +97,25 @@ describe('the offline banner', () => {
       expect(banner()).toBeNull();
     },
   );
+
+  it("takes the status bar's room, so a screen neither keeps it twice nor hides under it", () => {
+    function TopInset(): ReactElement {
+      return <Text>top {useSafeAreaInsets().top}</Text>;
+    }
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+        <OfflineFrame routeName="/home">
+          <TopInset />
+        </OfflineFrame>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByText('top 24')).toBeOnTheScreen();
+    report(false);
+    wait(OFFLINE_NOTICE_DELAY_MS);
+    expect(screen.getByText('top 0')).toBeOnTheScreen();
+    const bannerStyle = StyleSheet.flatten(screen.getByTestId('offline-banner').props.style);
+    expect(bannerStyle.paddingTop).toBeGreaterThanOrEqual(24);
+    report(true);
+    expect(screen.getByText('top 24')).toBeOnTheScreen();
+  });
 });
