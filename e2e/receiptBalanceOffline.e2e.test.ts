@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
 import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
+import { openTab } from './waits';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -30,7 +31,7 @@ describe('receipts, the hidden balance and the offline notice in the browser', (
 
   it('downloads the receipt of a history entry as a PNG, sending nothing to the server', async () => {
     const { page } = journey;
-    await page.getByRole('tab', { name: 'History' }).click();
+    await openTab(page, 'History');
     await page.getByTestId('history-list').getByRole('button').first().click();
     const sheet = page.getByTestId('history-details');
     const share = sheet.getByRole('button', { name: 'Share receipt' });
@@ -56,7 +57,7 @@ describe('receipts, the hidden balance and the offline notice in the browser', (
   it('keeps the balance behind "Tap for balance" once the setting is on', async () => {
     const { page } = journey;
     const balance = await seededBalance(journey);
-    await page.getByRole('tab', { name: 'Settings' }).click();
+    await openTab(page, 'Settings');
     const hide = page.getByRole('switch', { name: 'Hide balance' });
     await hide.click();
     await page.waitForFunction(
@@ -67,7 +68,7 @@ describe('receipts, the hidden balance and the offline notice in the browser', (
     );
     await journey.shot('settings-hide-balance-on');
 
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await openTab(page, 'Home');
     const tap = page.getByRole('button', { name: 'Tap for balance' });
     await tap.waitFor();
     expect(await page.getByText(balance, { exact: true }).count()).toBe(0);
@@ -88,7 +89,7 @@ describe('receipts, the hidden balance and the offline notice in the browser', (
     await journey.shot('offline-banner');
     expect(await seriousViolations(journey, '[data-testid="offline-banner"]')).toEqual([]);
     // The banner only informs: the dashboard's buttons still answer.
-    await page.getByRole('tab', { name: 'History' }).click();
+    await openTab(page, 'History');
     await page.getByLabel('Search By Phone Number').waitFor();
     expect(await banner.count()).toBe(1);
 
@@ -102,7 +103,7 @@ describe('receipts, the hidden balance and the offline notice in the browser', (
     const banner = page.getByText('No internet connection');
     await journey.context.setOffline(true);
     await banner.waitFor();
-    await page.getByRole('tab', { name: 'Settings' }).click();
+    await openTab(page, 'Settings');
     await page.getByTestId('settings-list').getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByLabel('Email, Mobile or Username').waitFor();
