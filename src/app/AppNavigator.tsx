@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
@@ -60,8 +60,6 @@ export function AppNavigator({
       ),
     [routes, linkingEnabled],
   );
-  const [shownRoute, setShownRoute] = useState<string | undefined>(undefined);
-  const noteShownRoute = () => setShownRoute(navigationRef.getCurrentRoute()?.name);
   const initial = routes.some((route) => route.name === initialRouteName)
     ? initialRouteName
     : routes[0]?.name;
@@ -70,13 +68,11 @@ export function AppNavigator({
   if (initial === undefined) return <View style={styles.empty} />;
 
   return (
-    <OfflineFrame routeName={shownRoute}>
+    <OfflineFrame>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
         documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={noteShownRoute}
-        onStateChange={noteShownRoute}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {screens.map((screen) => (

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import type { RouteName } from '../base/routeParams';
 import { useOfflineNotice } from '../base/useOfflineNotice';
+import { useShownRouteName } from '../base/useShownRoute';
 import { OfflineBanner } from '../components/common/offlineBanner';
 
 // Before the PIN login nothing is signed in; the splash words its own failure in a dialog.
@@ -26,14 +27,9 @@ export function isSignedInRoute(name: string | undefined): boolean {
  * Puts the offline banner above the signed-in screens. The banner takes the status bar's room, so
  * the screens below are told there is none to keep and nothing of theirs is covered.
  */
-export function OfflineFrame({
-  routeName,
-  children,
-}: {
-  routeName: string | undefined;
-  children: ReactNode;
-}): ReactElement {
+export function OfflineFrame({ children }: { children: ReactNode }): ReactElement {
   const offline = useOfflineNotice();
+  const routeName = useShownRouteName();
   const insets = useSafeAreaInsets();
   const shown = offline && isSignedInRoute(routeName);
   return (

@@ -7,7 +7,7 @@ import { nav } from '../base/navigation';
 import type { RouteName } from '../base/routeParams';
 import { OFFLINE_NOTICE_DELAY_MS } from '../base/useOfflineNotice';
 import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
-import { OfflineFrame } from './OfflineFrame';
+import { AppNavigator } from './AppNavigator';
 
 type Listener = (online: boolean) => void;
 const mockListeners = new Set<Listener>();
@@ -98,18 +98,20 @@ describe('the offline banner', () => {
     },
   );
 
-  it("takes the status bar's room, so a screen neither keeps it twice nor hides under it", () => {
+  it("takes the status bar's room, so a screen neither keeps it twice nor hides under it", async () => {
     function TopInset(): ReactElement {
       return <Text>top {useSafeAreaInsets().top}</Text>;
     }
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
-        <OfflineFrame routeName="/home">
-          <TopInset />
-        </OfflineFrame>
+        <AppNavigator
+          routes={[{ name: '/home', component: TopInset }]}
+          initialRouteName="/home"
+          linkingEnabled={false}
+        />
       </SafeAreaInsetsContext.Provider>,
     );
-    expect(screen.getByText('top 24')).toBeOnTheScreen();
+    expect(await screen.findByText('top 24')).toBeOnTheScreen();
     report(false);
     wait(OFFLINE_NOTICE_DELAY_MS);
     expect(screen.getByText('top 0')).toBeOnTheScreen();
