@@ -9,6 +9,11 @@ import { OFFLINE_NOTICE_DELAY_MS } from '../base/useOfflineNotice';
 import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
 import { AppNavigator } from './AppNavigator';
 
+// The clock is fake; Node's own queues stay real, or the sockets of this and later files stall.
+const TIMERS_ONLY = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+} satisfies Parameters<typeof jest.useFakeTimers>[0];
+
 type Listener = (online: boolean) => void;
 const mockListeners = new Set<Listener>();
 jest.mock('../platform/connectivity', () => ({
@@ -25,7 +30,7 @@ const report = (online: boolean) =>
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const banner = () => screen.queryByText('No internet connection');
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers(TIMERS_ONLY));
 afterEach(() => {
   act(() => resetAppForTests());
   jest.useRealTimers();

@@ -10,6 +10,11 @@ import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 import { LOGO_WAIT_MS } from './ReceiptCard';
 import { SHARE_FAILED, SHARE_UNAVAILABLE } from './useReceiptShare';
 
+// The clock is fake; Node's own queues stay real, or the sockets of this and later files stall.
+const TIMERS_ONLY = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+} satisfies Parameters<typeof jest.useFakeTimers>[0];
+
 jest.mock('../../../platform/receiptShare', () => ({ shareReceiptPicture: jest.fn() }));
 const shareMock = jest.mocked(shareReceiptPicture);
 
@@ -111,7 +116,7 @@ describe('Share receipt', () => {
     writeSettings([['app_logo', 'slow.png']]);
     let finish: (outcome: 'shared') => void = () => undefined;
     shareMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    jest.useFakeTimers();
+    jest.useFakeTimers(TIMERS_ONLY);
     openDetails();
     fireEvent.press(shareButton());
 

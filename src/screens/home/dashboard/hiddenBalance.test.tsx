@@ -7,6 +7,11 @@ import { answer } from '../../../../test/testServer';
 import { settle } from '../../../../test/waitUntil';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 
+// The clock is fake; Node's own queues stay real, or the sockets of this and later files stall.
+const TIMERS_ONLY = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+} satisfies Parameters<typeof jest.useFakeTimers>[0];
+
 const server = withTestServer();
 cleanHomeBetweenTests(server);
 beforeEach(() => {
@@ -40,7 +45,7 @@ describe('the hidden balance', () => {
     await settle();
     expect(screen.queryByText('1250.50')).toBeNull();
 
-    jest.useFakeTimers();
+    jest.useFakeTimers(TIMERS_ONLY);
     fireEvent.press(hidden);
     expect(screen.getByLabelText('Your Balance 1250.50')).toBeOnTheScreen();
     wait(BALANCE_REVEAL_MS - 1);
