@@ -5,7 +5,7 @@ import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
 
 export const AUTH_BOX = 'AUTH_BOX';
 
-/** The keys the app reads and writes: the session's and the branding's, nothing else. */
+/** The keys the app reads and writes: the session's, the branding's and the user's own choices. */
 export type SettingsKey =
   | 'domainName'
   | 'authToken'
@@ -23,6 +23,8 @@ export type SettingsKey =
   | 'facebook'
   | 'youtube'
   | 'instagram'
+  /** "true" while the dashboard keeps the balance behind a tap; absent means shown. */
+  | 'balanceHidden'
   | FavouritesKey;
 
 /** One list of favourite numbers per tenant and user (see favourites.ts). */

@@ -5,18 +5,29 @@ import { Icon } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { FittedLabel } from '../../common/fittedLabel';
 import { TAKA_SIGN } from '../../utils/format';
+import { useBalanceReveal } from './useBalanceReveal';
+
+export const TAP_FOR_BALANCE = 'Tap for balance';
 
 export interface BalanceRowProps {
   /** The profile's balance as the server wrote it; undefined while there is no profile. */
   balance: string | undefined;
   /** The profile did not load: no figure rather than a "..." that never ends. */
   failed?: boolean;
+  /** The user chose to keep the figure behind a tap. */
+  hidden?: boolean;
   onAddMoney: () => void;
 }
 
 /** The balance with its Taka sign, and the way to add money. */
-export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowProps): ReactElement {
-  const shown = failed ? '-' : (balance ?? '...');
+export function BalanceRow({
+  balance,
+  failed = false,
+  hidden = false,
+  onAddMoney,
+}: BalanceRowProps): ReactElement {
+  const figure = failed ? '-' : (balance ?? '...');
+  const { shown, reveal } = useBalanceReveal(hidden);
   return (
     <View style={styles.row}>
       <View style={styles.sign}>
@@ -24,18 +35,34 @@ export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowPr
           {TAKA_SIGN}
         </Text>
       </View>
-      <View style={styles.figure} accessible accessibilityLabel={`Your Balance ${shown}`}>
-        <Text allowFontScaling style={styles.caption}>
-          Your Balance
-        </Text>
-        {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
-        <FittedLabel
-          text={shown}
-          fontSize={fontSizes.heading}
-          numberOfLines={1}
-          style={styles.balance}
-        />
-      </View>
+      {shown ? (
+        <View style={styles.figure} accessible accessibilityLabel={`Your Balance ${figure}`}>
+          <Text allowFontScaling style={styles.caption}>
+            Your Balance
+          </Text>
+          {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
+          <FittedLabel
+            text={figure}
+            fontSize={fontSizes.heading}
+            numberOfLines={1}
+            style={styles.balance}
+          />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TAP_FOR_BALANCE}
+          onPress={reveal}
+          style={({ pressed }) => [styles.figure, styles.hiddenFigure, pressed && styles.pressed]}
+        >
+          <Text allowFontScaling style={styles.caption}>
+            Your Balance
+          </Text>
+          <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
+            {TAP_FOR_BALANCE}
+          </Text>
+        </Pressable>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="ADD MONEY"
@@ -75,6 +102,8 @@ const styles = StyleSheet.create({
   figure: { flex: 1, minWidth: 0 },
   caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
   balance: { color: palette.receivedGreen, fontWeight: 'bold' },
+  hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
+  tapForBalance: { color: palette.primary, fontSize: fontSizes.body, fontWeight: 'bold' },
   addMoney: {
     backgroundColor: palette.primary,
     borderRadius: radii.card,

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useNav } from '../../../base/navigation';
 import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../base/sharedLoads';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { useSetting } from '../../../base/useSetting';
 import { LoadFailure } from '../../../components/common/loadFailure';
 import { BalanceRow } from '../../../components/widgets/home/BalanceRow';
 import { BannerCarousel } from '../../../components/widgets/home/BannerCarousel';
@@ -60,6 +61,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   const mobileBanking = mobileBankingList.value;
   const servicesFailed = bannerLoad.failed || mobileBankingList.failed;
   const details = useHistoryDetails(domain);
+  const balanceHidden = useSetting('balanceHidden') === 'true';
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const [pulled, setPulled] = useState(false);
 
@@ -111,6 +113,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         <BalanceRow
           balance={profile?.profile == null ? undefined : (profile.profile.balance ?? '')}
           failed={balanceFailed}
+          hidden={balanceHidden}
           onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
         />
         {balanceFailed ? <LoadFailure message="Failed to load balance" onRetry={load} /> : null}

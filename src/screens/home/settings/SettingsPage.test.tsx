@@ -127,4 +127,22 @@ describe('SettingsPage', () => {
     expect(stackNames()).toEqual(['/domain-verify']);
     expect(settingsKeys()).toEqual([]);
   });
+
+  it('"Hide balance" is off at first, turns on and off, and goes with the session at logout', async () => {
+    const user = await openSettings();
+    const hide = () => screen.getByRole('switch', { name: 'Hide balance' });
+    expect(hide()).not.toBeChecked();
+
+    await user.press(hide());
+    expect(readSetting('balanceHidden')).toBe('true');
+    expect(hide()).toBeChecked();
+    await user.press(hide());
+    expect(readSetting('balanceHidden')).toBe('false');
+
+    await user.press(hide());
+    await user.press(entry('Logout'));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByText(/^\/login screen/);
+    expect(readSetting('balanceHidden')).toBeNull();
+  });
 });
