@@ -120,7 +120,7 @@ function AppLockCard(): ReactElement {
   return (
     <SettingsCard title="App lock">
       {buildGreyText('Ask for the PIN when the app comes back from the background.')}
-      <View accessibilityRole="radiogroup">
+      <View accessibilityRole="radiogroup" testID="app-lock-choices">
         {choices.map(([label, choice]) => (
           <RadioButton.Item
             key={label}
