@@ -77,9 +77,15 @@ function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
   const check = usePinCheck((pin) => new AuthService().checkPinInSession(pin), onUnlocked);
 
   return (
-    <Modal visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      testID="app-lock"
+    >
       <Portal.Host>
-        <View style={styles.page} accessibilityViewIsModal testID="app-lock">
+        <View style={styles.page} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text allowFontScaling accessibilityRole="header" style={styles.heading}>
               Enter your PIN to continue
