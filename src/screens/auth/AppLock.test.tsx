@@ -88,7 +88,7 @@ async function onTypingScreen(minutes: AppLockMinutes | null) {
     { name: '/mobile-recharge', component: TypingScreen },
     fakeScreen('/login'),
   ]);
-  act(() => navigationRef.navigate('/mobile-recharge', { params: { arg: { requirePin: false } } }));
+  act(() => navigationRef.navigate('/mobile-recharge', { arg: { requirePin: false } }));
   const user = userEvent.setup();
   await user.type(await screen.findByLabelText('Recipient'), '01712345678');
   return user;
