@@ -87,10 +87,14 @@ function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
       <Portal.Host>
         <View style={styles.page} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text allowFontScaling accessibilityRole="header" style={styles.heading}>
-              Enter your PIN to continue
-            </Text>
-            <PinCheckForm check={check} />
+            <PinCheckForm
+              check={check}
+              heading={
+                <Text allowFontScaling accessibilityRole="header" style={styles.heading}>
+                  Enter your PIN to continue
+                </Text>
+              }
+            />
           </ScrollView>
         </View>
         <DialogHost layer={layer} after={dialogsBefore} />
@@ -109,5 +113,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
     textAlign: 'center',
+    marginBottom: spacing.lg,
   },
 });

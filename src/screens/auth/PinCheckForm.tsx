@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,10 +9,18 @@ import type { PinCheck } from './usePinCheck';
 import { TenantLogo } from './TenantLogo';
 
 /** Logo, the PIN field, "Verify", and "Use fingerprint" where the user has turned it on. */
-export function PinCheckForm({ check }: { check: PinCheck }): ReactElement {
+export function PinCheckForm({
+  check,
+  heading,
+}: {
+  check: PinCheck;
+  /** Drawn between the logo and the field. */
+  heading?: ReactNode;
+}): ReactElement {
   return (
     <>
       <TenantLogo size={140} />
+      {heading}
       {buildTextInputLarge('Pin Code', check.setPin, {
         value: check.pin,
         isNumber: true,

@@ -61,7 +61,7 @@ describe('the fingerprint switch', () => {
     await turnOnWith(PIN);
 
     await settle();
-    expect((await fingerprintSwitch()).props.accessibilityState).toMatchObject({ checked: true });
+    expect(await fingerprintSwitch()).toBeChecked();
     expect(server().lastRequest()?.path).toBe('/api/v1/userLoginPin');
     expect(server().lastRequest()?.json()).toEqual({
       username: TEST_SESSION.username,
@@ -79,7 +79,7 @@ describe('the fingerprint switch', () => {
     await turnOnWith('1111');
 
     expect(await screen.findByText('Failed to verify, Try again')).toBeOnTheScreen();
-    expect((await fingerprintSwitch()).props.accessibilityState).toMatchObject({ checked: false });
+    expect(await fingerprintSwitch()).not.toBeChecked();
     expect(await kept()).toEqual({ kind: 'gone' });
     expect(readSetting('fingerprintUnlock')).toBeNull();
   });
@@ -90,7 +90,7 @@ describe('the fingerprint switch', () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('User canceled'));
     await turnOnWith(PIN);
     await settle();
-    expect((await fingerprintSwitch()).props.accessibilityState).toMatchObject({ checked: false });
+    expect(await fingerprintSwitch()).not.toBeChecked();
     expect(readSetting('fingerprintUnlock')).toBeNull();
   });
 
@@ -110,7 +110,7 @@ describe('the fingerprint switch', () => {
     await turnOnFingerprintUnlock(PIN);
     const user = open();
     const toggle = await fingerprintSwitch();
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
+    expect(toggle).toBeChecked();
     await user.press(toggle);
     await settle();
     expect(readSetting('fingerprintUnlock')).toBeNull();
@@ -148,14 +148,11 @@ describe('the app lock choice', () => {
   it('is off at first, and stores the chosen time', async () => {
     const user = open();
     const group = within(await screen.findByTestId('app-lock-choices'));
-    expect(group.getByRole('radio', { name: 'Off' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(group.getByRole('radio', { name: 'Off' })).toBeChecked();
     await user.press(group.getByRole('radio', { name: 'After 5 minutes' }));
     expect(readSetting('appLockMinutes')).toBe('5');
-    expect(
-      group.getByRole('radio', { name: 'After 5 minutes' }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(group.getByRole('radio', { name: 'After 5 minutes' })).toBeChecked();
+    expect(group.getByRole('radio', { name: 'Off' })).not.toBeChecked();
     await user.press(group.getByRole('radio', { name: 'Off' }));
     expect(readSetting('appLockMinutes')).toBeNull();
     expect(stackNames()).toEqual(['/home', '/security']);

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton, Switch } from 'react-native-paper';
 
@@ -88,25 +88,9 @@ function FingerprintCard(): ReactElement | null {
   return (
     <SettingsCard title="Fingerprint unlock">
       {buildGreyText('Sign in with your fingerprint instead of typing the PIN.')}
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityLabel="Use fingerprint"
-        accessibilityState={{ checked: on, busy }}
-        onPress={toggle}
-        style={styles.row}
-      >
-        <Text allowFontScaling style={styles.label}>
-          Use fingerprint
-        </Text>
-        {busy ? (
-          buildBusyIndicator()
-        ) : (
-          // The row is the one control; the switch only shows its state.
-          <View pointerEvents="none" {...hiddenFromReader}>
-            <Switch value={on} color={palette.primary} />
-          </View>
-        )}
-      </Pressable>
+      <ChoiceRow role="switch" label="Use fingerprint" checked={on} busy={busy} onPress={toggle}>
+        <Switch value={on} color={palette.primary} />
+      </ChoiceRow>
     </SettingsCard>
   );
 }
@@ -122,20 +106,61 @@ function AppLockCard(): ReactElement {
       {buildGreyText('Ask for the PIN when the app comes back from the background.')}
       <View accessibilityRole="radiogroup" testID="app-lock-choices">
         {choices.map(([label, choice]) => (
-          <RadioButton.Item
+          <ChoiceRow
             key={label}
+            role="radio"
             label={label}
-            value={label}
-            status={minutes === choice ? 'checked' : 'unchecked'}
+            checked={minutes === choice}
             onPress={() => setAppLockMinutes(choice)}
-            color={palette.primary}
-            accessibilityLabel={label}
-            style={styles.row}
-            labelStyle={styles.label}
-          />
+          >
+            <RadioButton.Android
+              value={label}
+              status={minutes === choice ? 'checked' : 'unchecked'}
+              color={palette.primary}
+            />
+          </ChoiceRow>
         ))}
       </View>
     </SettingsCard>
+  );
+}
+
+/** A whole row is the one control; the switch or radio drawn at its end only shows the state. */
+function ChoiceRow({
+  role,
+  label,
+  checked,
+  busy = false,
+  onPress,
+  children,
+}: {
+  role: 'switch' | 'radio';
+  label: string;
+  checked: boolean;
+  busy?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <Pressable
+      role={role}
+      aria-label={label}
+      aria-checked={checked}
+      aria-busy={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text allowFontScaling style={styles.label}>
+        {label}
+      </Text>
+      {busy ? (
+        buildBusyIndicator()
+      ) : (
+        <View pointerEvents="none" {...hiddenFromReader}>
+          {children}
+        </View>
+      )}
+    </Pressable>
   );
 }
 
@@ -150,8 +175,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: minTouchSize + 4,
-    paddingHorizontal: 0,
     gap: spacing.md,
   },
+  pressed: { backgroundColor: palette.pageBackground },
   label: { flex: 1, color: palette.black, fontSize: fontSizes.body },
 });
