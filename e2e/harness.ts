@@ -12,6 +12,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { cacheCertificate, restoreCachedCertificate } from '../sandbox/tls';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
 import { acquireLock } from './lock';
+import { untilPageStill } from './waits';
 
 /**
  * Browser journeys run the exported web preview in Debian's Chromium against a fresh sandbox.
@@ -62,8 +63,6 @@ function lanesOf(text: string | undefined): number {
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
 export const DEMO = DEMO_SIGN_IN;
-/** Paper's toasts and screen transitions take about this long to come to rest. */
-const SETTLE_MS = 300;
 export const FIRST_DOMAIN = `localhost:${E2E_PORT}`;
 export const SECOND_DOMAIN = `127.0.0.1:${E2E_PORT}`;
 
@@ -156,10 +155,10 @@ export interface Journey {
   /** Opens the web preview at a path (the app's first screen by default). */
   open(pathname?: string): Promise<void>;
   /**
-   * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, after a
-   * short pause (300 ms unless told) so that toasts and transitions have finished moving.
+   * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, once toasts
+   * and transitions have drawn their last frame (or at once with `moving`, for a hold under way).
    */
-  shot(name: string, options?: { settleMs?: number }): Promise<string>;
+  shot(name: string, options?: { moving?: boolean }): Promise<string>;
   /** The sandbox's request log, optionally filtered. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   /** The sequence number of the latest logged request, to count what follows it. */
@@ -282,12 +281,12 @@ function makeJourney(
     },
     shot: async (label, options = {}) => {
       shots += 1;
-      await page.waitForTimeout(options.settleMs ?? SETTLE_MS);
       const file = path.join(
         artifacts,
         `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,
       );
-      await page.screenshot({ path: file, fullPage: false });
+      if (options.moving === true) await page.screenshot({ path: file, fullPage: false });
+      else writeFileSync(file, await untilPageStill(page));
       return file;
     },
     requests: async (filter = {}) => {
