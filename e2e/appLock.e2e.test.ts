@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO, startJourney, type Journey } from './harness';
 import { serviceTile } from './requestsSteps';
 import { signIn } from './signInSteps';
+import { openTab, untilPageStill } from './waits';
 
 // The app lock in the browser: the page hidden for longer than the chosen time and shown again.
 
@@ -48,7 +49,7 @@ describe('the app lock in the browser', () => {
 
   it('offers the lock, and no fingerprint, in the security settings', async () => {
     const { page } = journey;
-    await page.getByRole('tab', { name: 'Settings' }).click();
+    await openTab(page, 'Settings');
     await page.getByTestId('settings-list').getByRole('button', { name: 'Security' }).click();
     await page.getByRole('radio', { name: 'After 1 minute' }).click();
     await page.getByRole('radio', { name: 'After 1 minute', checked: true }).waitFor();
@@ -57,7 +58,7 @@ describe('the app lock in the browser', () => {
     await journey.shot('security-settings');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await openTab(page, 'Home');
     await page.getByText('Your Balance').waitFor();
   });
 
@@ -66,7 +67,7 @@ describe('the app lock in the browser', () => {
     await serviceTile(page, 'Mobile Recharge').click();
     await page.getByLabel('Phone Number').fill('01712345678');
     await awayFor(page, 30_000);
-    await page.getByLabel('Phone Number').click();
+    await untilPageStill(page);
     expect(await page.getByText(LOCK_HEADING).count()).toBe(0);
   });
 
