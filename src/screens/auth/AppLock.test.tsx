@@ -8,7 +8,6 @@ import { showDialog } from '../../components/dialogs/dialogs';
 import { setAppLockMinutes, type AppLockMinutes } from '../../store/appLock';
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { readSetting } from '../../store/settings';
-import { SESSION_ENDED_TEXT } from '../home/session';
 import { expectDebugLog } from '../../../test/debugLog';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer } from '../../../test/testServer';
@@ -26,6 +25,7 @@ jest.mock('expo-screen-capture', () => ({
 
 const server = withTestServer();
 const MINUTE = 60_000;
+const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 const T0 = new Date('2026-03-01T10:00:00+06:00').getTime();
 
 // Only the clock is fake: the scripted server's sockets and the waits run in real time.
