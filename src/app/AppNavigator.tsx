@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
-import { AppLockGate } from '../screens/auth/AppLock';
 import { useSessionEndOn401 } from '../screens/home/session';
 import { palette } from '../base/theme';
 import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from '../base/routeParams';
@@ -68,19 +67,17 @@ export function AppNavigator({
   if (initial === undefined) return <View style={styles.empty} />;
 
   return (
-    <AppLockGate>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          {screens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppLockGate>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

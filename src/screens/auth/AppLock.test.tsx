@@ -1,18 +1,22 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { type ReactElement, useState } from 'react';
 import { AppState, type AppStateStatus, TextInput } from 'react-native';
 
+import { AppNavigator } from '../../app/AppNavigator';
+import { AppProviders } from '../../app/providers';
 import { navigationRef } from '../../base/navigation';
+import type { AreaRoute } from '../../base/routeParams';
 import { showDialog } from '../../components/dialogs/dialogs';
 import { setAppLockMinutes, type AppLockMinutes } from '../../store/appLock';
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { readSetting } from '../../store/settings';
 import { expectDebugLog } from '../../../test/debugLog';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer } from '../../../test/testServer';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
+import { AppLockGate } from './AppLock';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
@@ -75,6 +79,17 @@ async function awayFor(ms: number): Promise<void> {
   await settle();
 }
 
+/** The app as MyApp draws it: the stack under the lock. */
+function renderLockedApp(routes: AreaRoute[]) {
+  render(
+    <AppProviders>
+      <AppLockGate>
+        <AppNavigator routes={routes} initialRouteName={routes[0].name} linkingEnabled={false} />
+      </AppLockGate>
+    </AppProviders>,
+  );
+}
+
 function TypingScreen(): ReactElement {
   const [number, setNumber] = useState('');
   return <TextInput accessibilityLabel="Recipient" value={number} onChangeText={setNumber} />;
@@ -83,7 +98,7 @@ function TypingScreen(): ReactElement {
 /** Signed in, on a screen above the home, with a number typed. */
 async function onTypingScreen(minutes: AppLockMinutes | null) {
   setAppLockMinutes(minutes);
-  renderApp([
+  renderLockedApp([
     fakeScreen('/home'),
     { name: '/mobile-recharge', component: TypingScreen },
     fakeScreen('/login'),
@@ -166,7 +181,7 @@ describe('the app lock', () => {
 
   it('does not lock a signed-out app', async () => {
     setAppLockMinutes(1);
-    renderApp([fakeScreen('/login')]);
+    renderLockedApp([fakeScreen('/login')]);
     await awayFor(30 * MINUTE);
     expect(lock()).toBeNull();
   });
