@@ -63,6 +63,8 @@ function lanesOf(text: string | undefined): number {
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
 export const DEMO = DEMO_SIGN_IN;
+/** How long a screenshot waits for the page to come to rest. */
+const SHOT_STILL_MS = 10_000;
 export const FIRST_DOMAIN = `localhost:${E2E_PORT}`;
 export const SECOND_DOMAIN = `127.0.0.1:${E2E_PORT}`;
 
@@ -285,8 +287,13 @@ function makeJourney(
         artifacts,
         `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,
       );
-      if (options.moving === true) await page.screenshot({ path: file, fullPage: false });
-      else writeFileSync(file, await untilPageStill(page));
+      if (options.moving !== true) {
+        // A picture is for looking at, not a check: one that never comes to rest is saved as it is.
+        await untilPageStill(page, SHOT_STILL_MS).catch(() =>
+          consoleLines.push(`[shot] ${label}: the page was still moving`),
+        );
+      }
+      await page.screenshot({ path: file, fullPage: false, caret: 'hide' });
       return file;
     },
     requests: async (filter = {}) => {

@@ -27,14 +27,16 @@ export async function untilStill<T>(
   what: string,
   read: () => Promise<T>,
   same: (a: T, b: T) => boolean = (a, b) => JSON.stringify(a) === JSON.stringify(b),
+  timeoutMs = UNTIL_TIMEOUT_MS,
 ): Promise<T> {
-  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
+  const deadline = Date.now() + timeoutMs;
   let last = await read();
   for (;;) {
     await pause(POLL_MS);
     const now = await read();
     if (same(last, now)) return now;
-    if (Date.now() > deadline) throw new Error(`${what} was still changing after 20 s.`);
+    if (Date.now() > deadline)
+      throw new Error(`${what} was still changing after ${timeoutMs / 1000} s.`);
     last = now;
   }
 }
@@ -50,12 +52,21 @@ export function untilBoxStill(
   });
 }
 
-/** A picture of the page once two in a row are the same: every animation has drawn its last frame. */
-export function untilPageStill(page: Page): Promise<Buffer> {
-  return untilStill(
+/**
+ * Resolves once two pictures of the page in a row are the same: every transition has drawn its
+ * last frame. Spinners turn for as long as they are shown, so they are left out of the comparison.
+ */
+export async function untilPageStill(page: Page, timeoutMs = UNTIL_TIMEOUT_MS): Promise<void> {
+  await untilStill(
     'The page',
-    () => page.screenshot({ fullPage: false, animations: 'disabled', caret: 'hide' }),
+    () =>
+      page.screenshot({
+        animations: 'disabled',
+        caret: 'hide',
+        mask: [page.getByRole('progressbar')],
+      }),
     (a, b) => a.equals(b),
+    timeoutMs,
   );
 }
 
