@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO, startJourney, type FaultScript, type Journey } from './harness';
 import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
+import { until } from './waits';
 
 /** What each tab shows once it is up, so that a step waits for it rather than for the clock. */
 const TAB_SHOWS: Record<string, (page: Page) => Locator> = {
@@ -34,7 +35,14 @@ describe('loads that fail, and a session that ends, in the browser', () => {
   ])('the dashboard says a load lost to %s failed, and Retry recovers', async (name, fault) => {
     const { page } = journey;
     const balance = await seededBalance(journey);
+    const mark = await journey.mark();
     await openTab(page, 'History');
+    // The history tab's own load must have reached the sandbox first, or it takes the fault meant
+    // for the dashboard.
+    await until('the history tab to ask for its page', async () => {
+      const asked = await journey.requests({ path: '/api/v1/RechargeHistory', since: mark });
+      return asked.length > 0;
+    });
     await journey.fault({ path: '/api/v1/profile', ...fault });
     await journey.fault({ path: '/api/v1/RechargeHistory', ...fault });
     await openTab(page, 'Home');
