@@ -25,6 +25,10 @@ export type SettingsKey =
   | 'instagram'
   /** "true" while the dashboard keeps the balance behind a tap; absent means shown. */
   | 'balanceHidden'
+  /** "on" while the fingerprint may fill the PIN; the PIN itself is never in this store. */
+  | 'fingerprintUnlock'
+  /** Minutes in the background after which the app asks for the PIN; missing means off. */
+  | 'appLockMinutes'
   | FavouritesKey;
 
 /** One list of favourite numbers per tenant and user (see favourites.ts). */
@@ -86,6 +90,11 @@ export function writeSettings(entries: Iterable<readonly [SettingsKey, string]>)
     keys.push(key);
   }
   changed(keys);
+}
+
+export function removeSetting(key: SettingsKey): void {
+  opened().remove(key);
+  changed([key]);
 }
 
 export function clearSettings(): void {

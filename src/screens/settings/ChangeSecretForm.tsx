@@ -32,6 +32,8 @@ export interface ChangeSecretTexts {
   success: string;
   failure: string;
   send: (old: string, next: string, confirmation: string) => Promise<CommonResponse | undefined>;
+  /** Runs once the server has accepted the change. */
+  onChanged?: () => void;
 }
 
 /** Old value, new value and its confirmation; the server judges them, the screen only compares the two new ones. */
@@ -66,6 +68,7 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
           showToast(serverMessageOr(answer, texts.failure));
           return;
         }
+        texts.onChanged?.();
         showToast(texts.success);
         nav.pop();
       },

@@ -23,6 +23,7 @@ beforeEach(() => {
 const ROUTES: [string, RouteName][] = [
   ['Change password', '/change-password'],
   ['Change pin', '/change-pin'],
+  ['Security', '/security'],
   ['Setup OTP', '/setup-otp'],
   ['API Settings', '/api-settings'],
   ['API Docs', '/api-docs'],
@@ -54,6 +55,7 @@ describe('SettingsPage', () => {
     expect(entries).toEqual([
       'Change password',
       'Change pin',
+      'Security',
       'Setup OTP',
       'API Settings',
       'API Docs',

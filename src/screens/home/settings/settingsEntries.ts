@@ -33,6 +33,12 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     action: open('/change-pin'),
   },
   {
+    label: 'Security',
+    icon: 'fingerprint',
+    iconColor: palette.primary,
+    action: open('/security'),
+  },
+  {
     label: 'Setup OTP',
     icon: 'shield-account',
     iconColor: palette.success,
