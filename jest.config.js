@@ -72,6 +72,7 @@ module.exports = {
         // The settings store in plain Node: MMKV's own in-memory mode and small fakes.
         '^react-native-mmkv$': '<rootDir>/test/stubs/mmkv.ts',
         '^expo-secure-store$': '<rootDir>/test/stubs/secureStore.ts',
+        '^expo-local-authentication$': '<rootDir>/test/stubs/localAuthentication.ts',
         '^expo-crypto$': '<rootDir>/test/stubs/expoCrypto.ts',
         '^react-native$': '<rootDir>/test/stubs/reactNative.ts',
         // No native TLS module in Node: tests plug in test/nodeTlsExchange.ts.

@@ -6,11 +6,11 @@ import { signIn } from './signInSteps';
 
 /** What each tab shows once it is up, so that a step waits for it rather than for the clock. */
 const TAB_SHOWS: Record<string, (page: Page) => Locator> = {
-  History: (page) => page.getByLabel('Search By Phone Number'),
+  Settings: (page) => page.getByText(/^App Version : /),
   Home: (page) => page.getByText('Recent Transactions'),
 };
 
-async function openTab(page: Page, name: 'History' | 'Home'): Promise<void> {
+async function openTab(page: Page, name: 'Settings' | 'Home'): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await TAB_SHOWS[name](page).first().waitFor();
 }
@@ -34,7 +34,8 @@ describe('loads that fail, and a session that ends, in the browser', () => {
   ])('the dashboard says a load lost to %s failed, and Retry recovers', async (name, fault) => {
     const { page } = journey;
     const balance = await seededBalance(journey);
-    await openTab(page, 'History');
+    // Away on a tab that loads neither, so that only the dashboard's return meets the faults.
+    await openTab(page, 'Settings');
     await journey.fault({ path: '/api/v1/profile', ...fault });
     await journey.fault({ path: '/api/v1/RechargeHistory', ...fault });
     await openTab(page, 'Home');

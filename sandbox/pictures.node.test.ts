@@ -126,10 +126,30 @@ describe('pictures the records point at', () => {
       ).text;
     };
     expect(await logo(s.first)).not.toBe(await logo(s.second));
-    expect(
-      (await s.call({ path: '/images/banner/padma-banner-1.svg', host: s.second })).status,
-    ).toBe(404);
+    const padmaBanner = await s.call({ path: '/images/banner/padma-banner-1.svg', host: s.first });
+    const meghnaBanner = await s.call({
+      path: '/images/banner/meghna-banner-1.svg',
+      host: s.second,
+    });
+    expect(padmaBanner.text).not.toBe(meghnaBanner.text);
   });
+
+  it.each([
+    ['a banner', '/images/banner/meghna-banner-2.svg'],
+    ['a person', '/images/profile/nasrin.svg'],
+  ])(
+    "serves %s of the other tenant at this tenant's address too, as the browser may ask there after a switch",
+    async (_, path) => {
+      const atOwn = await s.call({ path, host: s.second });
+      const atOther = await s.call({ path, host: s.first });
+      expect(atOwn.status).toBe(200);
+      expect([atOther.status, atOther.headers['cross-origin-resource-policy']]).toEqual([
+        200,
+        'cross-origin',
+      ]);
+      expect(atOther.text).toBe(atOwn.text);
+    },
+  );
 
   it.each([
     ['a name outside the folder', '/images/profile/..%2F..%2Fpadma.sqlite'],
@@ -137,7 +157,7 @@ describe('pictures the records point at', () => {
     ['an unknown operator', '/images/sim/unknown.png'],
     ['a service in the wrong case', '/images/service/offerpackage.png'],
     ['a QR code that was never issued', '/images/qr/AAAAAAAAAAAAAAAAAAAAAAAA.svg'],
-    ['another tenant\u2019s banner', '/images/banner/meghna-banner-1.svg'],
+    ['a banner no tenant has', '/images/banner/meghna-banner-9.svg'],
   ])('has no picture for %s', async (_, path) => {
     const answer = await s.call({ path });
     expect(answer.status).toBe(404);

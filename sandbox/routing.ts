@@ -26,6 +26,22 @@ export class SandboxRouting {
     return [...this.contexts.values()].find((c) => c.domain === host);
   }
 
+  /**
+   * A picture of the tenant asked, or else of another tenant: just after the user switches
+   * tenants the app may still name the former tenant's pictures at the new address, and a
+   * refusal there would be blocked by the browser instead of showing the picture. Uploads and
+   * two-factor codes stay with their own tenant.
+   */
+  private anyTenantsPicture(ctx: TenantContext, path: string): Reply | undefined {
+    const shared = path.startsWith('/images/') && !path.startsWith('/images/qr/');
+    const others = shared ? [...this.contexts.values()].filter((other) => other !== ctx) : [];
+    for (const tenant of [ctx, ...others]) {
+      const picture = tenantPicture(tenant, path);
+      if (picture !== undefined) return picture;
+    }
+    return undefined;
+  }
+
   /** Whatever is not the central server, an API call, a picture or a page is the web build. */
   isWebBuild(path: string): boolean {
     return (
@@ -79,8 +95,8 @@ export class SandboxRouting {
       return api.handle({ ex, ctx, params, user });
     }
     if (ex.path.startsWith('/images/') || ex.path.startsWith('/uploads/')) {
-      const picture = ctx === undefined ? undefined : tenantPicture(ctx, ex.path);
-      return picture ?? messageReply(404, 'No such picture.');
+      if (ctx === undefined) return messageReply(404, 'No such picture.');
+      return this.anyTenantsPicture(ctx, ex.path) ?? messageReply(404, 'No such picture.');
     }
     const pageOf = TENANT_PAGES[ex.path];
     if (pageOf !== undefined && ctx !== undefined && ex.method === 'GET') return pageOf(ctx);

@@ -16,7 +16,7 @@ function page(ctx: TenantContext, title: string, body: string): Reply {
       `body{font-family:system-ui,Roboto,Arial,sans-serif;margin:0;color:#1f1f1f;line-height:1.5}` +
       `header{background:${ctx.tenant.colours.primary};color:#fff;padding:16px 20px}` +
       `main{padding:8px 20px 32px;max-width:760px}h2{font-size:1.1rem;margin-top:1.6rem}` +
-      `code,pre{background:#f2f4f8;border-radius:4px}pre{padding:12px;overflow:auto}code{padding:1px 4px}` +
+      `code,pre{background:#f2f4f8;border-radius:4px}pre{padding:12px;white-space:pre-wrap;overflow-wrap:anywhere}code{padding:1px 4px}` +
       `</style></head><body><header><strong>${name}</strong> · ${xmlText(title)}</header><main>${body}</main></body></html>`,
     200,
     PAGE_HEADERS,

@@ -4,6 +4,7 @@ import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
+import { OfflineFrame } from './OfflineFrame';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
 import { useSessionEndOn401 } from '../screens/home/session';
 import { palette } from '../base/theme';
@@ -67,17 +68,19 @@ export function AppNavigator({
   if (initial === undefined) return <View style={styles.empty} />;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={{ formatter: () => APP_TITLE }}
-    >
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <OfflineFrame>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.getComponent} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OfflineFrame>
   );
 }
 

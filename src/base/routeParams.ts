@@ -81,6 +81,7 @@ export type RouteParams = {
   '/setup-otp': undefined;
   '/api-settings': undefined;
   '/api-docs': undefined;
+  '/security': undefined;
   '/add-money': undefined;
   '/add-money-set-amount': PaymentMethodArg;
   '/add-money-get-accounts': PaymentMethodArg;
@@ -123,6 +124,7 @@ export const ROUTE_NAMES = [
   '/setup-otp',
   '/api-settings',
   '/api-docs',
+  '/security',
   '/add-money',
   '/add-money-set-amount',
   '/add-money-get-accounts',

@@ -61,6 +61,18 @@ describeClient('AuthService', server, [
     reads: { status_code: 200, fullname: 'Rahim', userRole: [{ id: 3, pin_system: 'yes' }] },
   },
   {
+    name: 'checkPinInSession (the same request as the PIN login)',
+    call: () => new AuthService().checkPinInSession('0042'),
+    sends: {
+      method: 'POST',
+      path: '/api/v1/userLoginPin',
+      auth: true,
+      json: { username: 'reseller01', pincode: '0042' },
+    },
+    answer: { status_code: 200, fullname: 'Rahim' },
+    reads: { status_code: 200, fullname: 'Rahim' },
+  },
+  {
     name: 'getAllCountryDetails',
     call: () => new AuthService().getAllCountryDetails(),
     sends: { method: 'GET', path: '/api/v1/countries', auth: false },

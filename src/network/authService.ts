@@ -74,14 +74,12 @@ export class AuthService {
   }
 
   loginWithPin(pin: string) {
-    return callForObject(UserDetailsResponse, {
-      method: 'POST',
-      path: '/api/v1/userLoginPin',
-      auth: true,
-      keepsSessionOn401: true,
-      // A PIN login always follows a password login; without one the text null goes, as for the token.
-      body: { json: () => ({ username: readSetting('username') ?? 'null', pincode: pin }) },
-    });
+    return pinLogin(pin, true);
+  }
+
+  /** The same check inside a running session (the app lock): a 401 there ends the session. */
+  checkPinInSession(pin: string) {
+    return pinLogin(pin, false);
   }
 
   getAllCountryDetails() {
@@ -133,4 +131,15 @@ export class AuthService {
       body: { json: { email } },
     });
   }
+}
+
+function pinLogin(pin: string, keepsSessionOn401: boolean) {
+  return callForObject(UserDetailsResponse, {
+    method: 'POST',
+    path: '/api/v1/userLoginPin',
+    auth: true,
+    keepsSessionOn401,
+    // A PIN login always follows a password login; without one the text null goes, as for the token.
+    body: { json: () => ({ username: readSetting('username') ?? 'null', pincode: pin }) },
+  });
 }

@@ -26,9 +26,9 @@ const refused = {
   expires: 'never',
 } as const;
 
-function pickedContact(numbers: (string | undefined)[]) {
+function pickedContact(numbers: (string | undefined)[], getFullName?: () => Promise<string>) {
   const phones = numbers.map((number, i) => ({ id: String(i), label: 'mobile', number }));
-  return { getPhones: jest.fn(async () => phones) } as unknown as Contact;
+  return { getPhones: jest.fn(async () => phones), getFullName } as unknown as Contact;
 }
 
 describe('cleanPickedNumber', () => {
@@ -56,6 +56,22 @@ describe('pickContactNumber on the phone', () => {
       kind: 'picked',
       number: '+8801712345678',
     });
+  });
+
+  it.each([
+    ['with its name, trimmed', async () => ' Rahim Uddin ', { name: 'Rahim Uddin' }],
+    ['without a blank name', async () => '  ', {}],
+    [
+      'without a name that cannot be read',
+      async () => {
+        throw new Error('no name');
+      },
+      {},
+    ],
+  ])('gives the number %s', async (_, getFullName, name) => {
+    presentPicker.mockResolvedValue(pickedContact(['01712345678'], getFullName));
+    const pick = await pickContactNumber();
+    expect(pick).toStrictEqual({ kind: 'picked', number: '01712345678', ...name });
   });
 
   it.each([

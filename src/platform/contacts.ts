@@ -5,6 +5,15 @@ import { type ContactPick, firstNumberOf } from './contactsCleanup';
 
 export { cleanPickedNumber, type ContactPick } from './contactsCleanup';
 
+// The number matters, the name only helps: a contact whose name cannot be read is still picked.
+async function nameOf(contact: Contact): Promise<string> {
+  try {
+    return (await contact.getFullName()).trim();
+  } catch {
+    return '';
+  }
+}
+
 /** Opens the phone's contact picker and gives back the picked contact's first number, cleaned. */
 export async function pickContactNumber(): Promise<ContactPick> {
   try {
@@ -13,7 +22,10 @@ export async function pickContactNumber(): Promise<ContactPick> {
     if (!permission.granted) return { kind: 'denied' };
     const contact = await Contact.presentPicker();
     if (contact === null) return { kind: 'nothing' };
-    return firstNumberOf(await contact.getPhones());
+    const pick = firstNumberOf(await contact.getPhones());
+    if (pick.kind !== 'picked') return pick;
+    const name = await nameOf(contact);
+    return name === '' ? pick : { ...pick, name };
   } catch (error) {
     debugLog(`Contact picker failed: ${error instanceof Error ? error.message : String(error)}`);
     return { kind: 'unavailable' };

@@ -8,7 +8,8 @@ export function cleanPickedNumber(raw: string): string {
 }
 
 export type ContactPick =
-  | { kind: 'picked'; number: string }
+  /** `name` is the contact's name, when the address book gives one (for saving a favourite). */
+  | { kind: 'picked'; number: string; name?: string }
   /** Cancelled, or the contact has no phone number: the field stays as it was. */
   | { kind: 'nothing' }
   | { kind: 'denied' }

@@ -1,3 +1,4 @@
+import { forgetFingerprintPin } from '../platform/fingerprint';
 import { BRANDING_KEYS } from './brandingKeys';
 import { clearSettings, readSetting, type SettingsKey, writeSettings } from './settings';
 
@@ -24,6 +25,7 @@ export function logoutStore(): void {
   }
   clearSettings();
   if (kept.length > 0) writeSettings(kept);
+  void forgetFingerprintPin();
 }
 
 /** Starts a session: the PIN login needs only the name and the token, never the password. */
@@ -38,4 +40,5 @@ export function startSessionStore(username: string, authToken: string, tokenType
 export function resetDomainStore(): void {
   generation += 1;
   clearSettings();
+  void forgetFingerprintPin();
 }

@@ -5,7 +5,7 @@ import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
 
 export const AUTH_BOX = 'AUTH_BOX';
 
-/** The keys the app reads and writes: the session's and the branding's, nothing else. */
+/** The keys the app reads and writes: the session's, the branding's and the user's own choices. */
 export type SettingsKey =
   | 'domainName'
   | 'authToken'
@@ -22,7 +22,17 @@ export type SettingsKey =
   | 'imo'
   | 'facebook'
   | 'youtube'
-  | 'instagram';
+  | 'instagram'
+  /** "true" while the dashboard keeps the balance behind a tap; absent means shown. */
+  | 'balanceHidden'
+  /** "on" while the fingerprint may fill the PIN; the PIN itself is never in this store. */
+  | 'fingerprintUnlock'
+  /** Minutes in the background after which the app asks for the PIN; missing means off. */
+  | 'appLockMinutes'
+  | FavouritesKey;
+
+/** One list of favourite numbers per tenant and user (see favourites.ts). */
+export type FavouritesKey = `favourites:${string}`;
 
 /** Told which keys changed; `null` when the whole store was cleared. */
 type Listener = (keys: readonly string[] | null) => void;
@@ -80,6 +90,11 @@ export function writeSettings(entries: Iterable<readonly [SettingsKey, string]>)
     keys.push(key);
   }
   changed(keys);
+}
+
+export function removeSetting(key: SettingsKey): void {
+  opened().remove(key);
+  changed([key]);
 }
 
 export function clearSettings(): void {

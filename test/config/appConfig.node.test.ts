@@ -37,6 +37,9 @@ describe('the resolved app config', () => {
         'android.permission.INTERNET',
         'android.permission.READ_CONTACTS',
         'android.permission.REQUEST_INSTALL_PACKAGES',
+        // Fingerprint unlock (the second is what Android before 9 knows).
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
       ].sort(),
     );
   });

@@ -39,17 +39,24 @@ export function buildLargeButton(
   return filledButton(label, onTap, bgColor, { box: styles.large, label: styles.largeLabel });
 }
 
-/** Pill-shaped button. */
+/**
+ * Pill-shaped button, as wide as its label. The row around it keeps it from stretching in a
+ * column while leaving its place across a row to the row's own alignment.
+ */
 export function buildSmallButton(
   label: string,
   onTap: () => void,
   bgColor: string = palette.primary,
 ): ReactElement {
-  return filledButton(label, onTap, bgColor, {
-    box: styles.small,
-    label: styles.smallLabel,
-    hitSlop: spacing.sm,
-  });
+  return (
+    <View style={styles.smallRow}>
+      {filledButton(label, onTap, bgColor, {
+        box: styles.small,
+        label: styles.smallLabel,
+        hitSlop: spacing.sm,
+      })}
+    </View>
+  );
 }
 
 /** The busy indicator that stands in for an action button while its call is outstanding. */
@@ -91,8 +98,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     textAlign: 'center',
   },
+  smallRow: { flexDirection: 'row' },
   small: {
-    alignSelf: 'flex-start',
     borderRadius: radii.smallButton,
     paddingHorizontal: 10,
     paddingVertical: 5,

@@ -1,5 +1,5 @@
-import { type ReactElement } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import type { CountryItem } from './countryChooser';
@@ -37,7 +37,33 @@ export function CountryChooserButton({
   );
 }
 
+/**
+ * The country button and the phone field beside it. The button stretches to the field's height
+ * and starts at its top, so the two boxes line up at every text size.
+ */
+export function CountryPhoneRow({
+  country,
+  prefixText,
+  onChooseCountry,
+  children,
+}: {
+  country: CountryItem | undefined;
+  prefixText: string;
+  onChooseCountry: () => void;
+  /** The phone field. */
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <View style={styles.row}>
+      <CountryChooserButton country={country} prefixText={prefixText} onPress={onChooseCountry} />
+      <View style={styles.field}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.sm },
+  field: { flex: 1 },
   button: {
     minHeight: minTouchSize,
     minWidth: minTouchSize,

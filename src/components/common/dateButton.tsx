@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../base/theme';
 import { DatePickerArea } from '../../platform/datePicker';
-import { buildGreyText } from './texts';
+import { buildBlackText, buildGreyText } from './texts';
 
 /** The picked day's full text at local midnight, e.g. "2024-03-05 00:00:00.000". */
 export function formatPickedDate(date: Date): string {
@@ -13,8 +13,15 @@ export function formatPickedDate(date: Date): string {
   return `${day} 00:00:00.000`;
 }
 
-/** A flat button that opens the date picker; cancelling calls nothing. */
-export function buildDateButton(label: string, onPicked: (text: string) => void): ReactElement {
+/**
+ * A flat button that opens the date picker; cancelling calls nothing. It shows `label`: grey like
+ * a hint while it is still `hint`, black once it is a picked date.
+ */
+export function buildDateButton(
+  label: string,
+  onPicked: (text: string) => void,
+  hint?: string,
+): ReactElement {
   return (
     <DatePickerArea
       accessibilityLabel={label}
@@ -23,7 +30,7 @@ export function buildDateButton(label: string, onPicked: (text: string) => void)
       hitSlop={spacing.xs + 1}
     >
       <View style={styles.row}>
-        {buildGreyText(label)}
+        {label === hint ? buildGreyText(label) : buildBlackText(label)}
         <MaterialCommunityIcons name="calendar" size={20} color={palette.greyText} />
       </View>
     </DatePickerArea>

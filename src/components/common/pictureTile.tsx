@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
 import { pickFromGallery, type PickedPicture } from '../../platform/imagePicker';
@@ -9,7 +9,8 @@ const TILE_SIZE = 80;
 
 /**
  * The round tile that picks a picture from the gallery: `children` until a picture is picked,
- * the picture after. A cancelled pick keeps what was there.
+ * the picture after. A cancelled pick keeps what was there. A `badge` sits on the tile's lower
+ * right edge, outside the circle's clip, so that it never covers the picture's middle.
  */
 export function PictureTile({
   picked,
@@ -17,6 +18,7 @@ export function PictureTile({
   accessibilityLabel,
   testID,
   pickedTestID,
+  badge,
   children,
 }: {
   picked: PickedPicture | undefined;
@@ -24,6 +26,7 @@ export function PictureTile({
   accessibilityLabel: string;
   testID: string;
   pickedTestID?: string;
+  badge?: ReactNode;
   children: ReactNode;
 }): ReactElement {
   // One gallery at a time, however often the tile is tapped.
@@ -40,7 +43,7 @@ export function PictureTile({
     }
   };
 
-  return (
+  const tile = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -60,6 +63,15 @@ export function PictureTile({
       )}
     </Pressable>
   );
+  if (badge === undefined) return tile;
+  return (
+    <View style={styles.frame}>
+      {tile}
+      <View style={styles.badge} pointerEvents="none" testID={`${testID}-badge`}>
+        {badge}
+      </View>
+    </View>
+  );
 }
 
 export const pictureTileStyles = StyleSheet.create({
@@ -72,7 +84,12 @@ export const pictureTileStyles = StyleSheet.create({
   },
 });
 
+// How far the badge's box hangs past the tile's right and bottom edges.
+const BADGE_OVERHANG = 12;
+
 const styles = StyleSheet.create({
+  frame: { width: TILE_SIZE, height: TILE_SIZE, alignSelf: 'center' },
+  badge: { position: 'absolute', right: -BADGE_OVERHANG, bottom: -BADGE_OVERHANG },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,

@@ -43,6 +43,11 @@ export function openDialogs(): readonly OpenDialog[] {
   return open;
 }
 
+/** The id the newest dialog so far was given (0 before the first). */
+export function lastDialogId(): number {
+  return nextId - 1;
+}
+
 export function subscribeDialogs(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

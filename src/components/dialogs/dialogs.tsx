@@ -17,7 +17,7 @@ import {
 import { text } from '../../texts/texts';
 
 export type { AlertDialogSpec, CustomDialogSpec, DialogButton } from './dialogStore';
-export { dropAllDialogsForTests } from './dialogStore';
+export { dropAllDialogsForTests, lastDialogId } from './dialogStore';
 
 /** A modal alert; resolves with the id (else the label) of the button pressed, undefined if dismissed. */
 export function showDialog(dialog: AlertDialogSpec): Promise<string | undefined> {
@@ -92,12 +92,21 @@ function CustomView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'custom' }
   );
 }
 
-/** Mounted once, inside the Paper provider; draws every open dialog, newest on top. */
-/** Draws the open dialogs, when its layer (the app's, unless told) is the newest. */
-export function DialogHost({ layer = APP_LAYER }: { layer?: number }): ReactElement | null {
-  const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+/**
+ * Draws the open dialogs, newest on top, when its layer (the app's, unless told) is the newest.
+ * `after`: only those opened after that id (a window that must not show what lies under it).
+ */
+export function DialogHost({
+  layer = APP_LAYER,
+  after = 0,
+}: {
+  layer?: number;
+  after?: number;
+}): ReactElement | null {
+  const all = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   const top = useIsTopLayer(layer);
   if (!top) return null;
+  const dialogs = after === 0 ? all : all.filter((dialog) => dialog.id > after);
   return (
     <Portal>
       {dialogs.map((dialog, index) => (

@@ -1,4 +1,4 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
@@ -49,10 +49,34 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => current;
 
-/** Mounted once, inside the Paper provider. */
-export function ToastHost(): ReactElement | null {
+// A window drawn above the whole app (the app lock) draws the toasts inside itself while it is up;
+// the app's own host, under it, would hide them.
+const APP_WINDOW = 0;
+let windows: readonly number[] = [APP_WINDOW];
+let nextWindow = 1;
+const topWindow = () => windows[windows.length - 1];
+
+function setWindows(next: readonly number[]): void {
+  windows = next;
+  for (const listener of listeners) listener();
+}
+
+/** Makes this window's host the one that draws toasts while `active`; returns its id. */
+export function useToastWindow(active: boolean): number {
+  const [id] = useState(() => nextWindow++);
+  useEffect(() => {
+    if (!active) return undefined;
+    setWindows([...windows, id]);
+    return () => setWindows(windows.filter((w) => w !== id));
+  }, [active, id]);
+  return id;
+}
+
+/** Mounted once inside the Paper provider, and once in each window that claims the toasts. */
+export function ToastHost({ window = APP_WINDOW }: { window?: number }): ReactElement | null {
   const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (toast === null) return null;
+  const top = useSyncExternalStore(subscribe, topWindow, topWindow);
+  if (toast === null || top !== window) return null;
   return (
     <Portal>
       {/* Keyed by id: a new toast is a new bar, never queued behind the old one. */}

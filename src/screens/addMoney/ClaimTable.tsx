@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/texts';
+import { FittedLabel } from '../../components/common/fittedLabel';
 
 /** A two-column table ruled in grey: label left, value right. */
 export function ClaimTable({ children }: { children: ReactNode }): ReactElement {
@@ -18,7 +18,14 @@ export function ClaimRow({
 }): ReactElement {
   return (
     <View style={styles.row}>
-      <View style={styles.label}>{buildBlackText(label, fontSizes.body, 'bold')}</View>
+      <View style={styles.label}>
+        <FittedLabel
+          text={label}
+          fontSize={fontSizes.body}
+          numberOfLines={3}
+          style={styles.labelText}
+        />
+      </View>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -35,6 +42,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: palette.hintGrey,
   },
+  labelText: { color: palette.black, fontWeight: 'bold' },
   value: {
     flex: 3,
     padding: spacing.sm,

@@ -99,6 +99,7 @@ export function SubmitAddMoneyScreen(): ReactElement {
               {buildDateButton(
                 dateText === '' ? t('addMoney.selectDate') : date(dateText),
                 (picked) => setDateText(picked.slice(0, 10)),
+                t('addMoney.selectDate'),
               )}
             </ClaimRow>
             <ClaimRow label={t('addMoney.transactionId')}>

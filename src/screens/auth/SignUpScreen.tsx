@@ -11,7 +11,7 @@ import {
   type CountryItem,
   defaultCountry,
 } from '../../components/common/countryChooser';
-import { CountryChooserButton } from '../../components/common/countryChooserButton';
+import { CountryPhoneRow } from '../../components/common/countryChooserButton';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -114,21 +114,19 @@ export function SignUpScreen(): ReactElement {
         })}
         {buildTextInputLarge(t('field.username'), setUsername, {
           value: username,
+          prefix: 'at',
           autoCapitalize: 'none',
         })}
-        <View style={styles.phoneRow}>
-          <CountryChooserButton
-            country={country}
-            prefixText={countryPrefixText(country)}
-            onPress={onPickCountry}
-          />
-          <View style={styles.phoneField}>
-            {buildTextInputLarge(t('field.phoneNumber'), setMobile, {
-              value: mobile,
-              isNumber: true,
-            })}
-          </View>
-        </View>
+        <CountryPhoneRow
+          country={country}
+          prefixText={countryPrefixText(country)}
+          onChooseCountry={onPickCountry}
+        >
+          {buildTextInputLarge(t('field.phoneNumber'), setMobile, {
+            value: mobile,
+            isNumber: true,
+          })}
+        </CountryPhoneRow>
         {buildTextInputLarge(t('field.email'), setEmail, {
           value: email,
           prefix: 'email-outline',
@@ -150,8 +148,6 @@ export function SignUpScreen(): ReactElement {
 const styles = StyleSheet.create({
   fields: { gap: spacing.md },
   // The country button takes the height of the phone field beside it.
-  phoneRow: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.sm },
-  phoneField: { flex: 1 },
   action: { marginTop: spacing.xl },
   login: { alignItems: 'center', marginTop: spacing.lg },
 });

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { FittedLabel } from '../../components/common/fittedLabel';
 import { buildRoundedImage } from '../../components/common/roundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';
@@ -13,6 +14,7 @@ import { useTexts } from '../../texts/useTexts';
 export const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
 const HEIGHT_ANIMATION_MS = 300;
+const ACCOUNT_SIZE = fontSizes.smallButton;
 
 export interface HeaderLines {
   pictureUrl: string;
@@ -87,10 +89,14 @@ export function HomeHeader({
           <Text allowFontScaling numberOfLines={1} style={styles.name}>
             {lines.name}
           </Text>
-          <Text allowFontScaling numberOfLines={1} style={styles.account}>
-            {lines.account}
-          </Text>
-          <Text allowFontScaling numberOfLines={1} style={styles.domain}>
+          {/* Wraps between its words; a long address shrinks rather than break in the middle. */}
+          <FittedLabel
+            text={lines.account}
+            fontSize={ACCOUNT_SIZE}
+            numberOfLines={2}
+            style={styles.account}
+          />
+          <Text allowFontScaling numberOfLines={2} style={styles.domain}>
             {lines.domain}
           </Text>
           {tall ? (
@@ -142,7 +148,7 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, minWidth: 0 },
   name: { color: palette.white, fontSize: fontSizes.body, fontWeight: 'bold' },
-  account: { color: palette.white, fontSize: fontSizes.smallButton },
+  account: { color: palette.white },
   domain: { color: palette.white, fontSize: fontSizes.small },
   mobile: { color: palette.white, fontSize: fontSizes.body },
   actions: { flexDirection: 'row', flexShrink: 0 },

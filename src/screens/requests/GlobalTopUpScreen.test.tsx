@@ -235,6 +235,12 @@ describe('GlobalTopUpScreen', () => {
     expect(screen.getByLabelText('Select Operator: Airtel')).toBeTruthy();
   });
 
+  it('keeps a number in the international form as typed, for the country it goes to', async () => {
+    await openScreen(false);
+    typeNumber('+880 1712-345678');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('+880 1712-345678');
+  });
+
   it('words a refusal and keeps the entries', async () => {
     await openScreen(false);
     tenant.server.replyTo(RECHARGE, answer(200, { status: 402, message: 'Low balance' }));

@@ -78,6 +78,21 @@ describe('MobileBankingScreen', () => {
     });
   });
 
+  it.each([
+    ['+880 1812-345678', '01812345678'],
+    ['৮৮০১৮১২৩৪৫৬৭৮', '01812345678'],
+  ])('sends a pasted %j as the local %j', async (pasted, local) => {
+    tenant.server.replyTo(BANKING, answer(200, { status: 200 }));
+    await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
+    typeNumber(pasted);
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(local);
+    typeAmount('100');
+    sendNow();
+    await holdToConfirm();
+    await settle();
+    expect(tenant.server.requests[0].json()).toMatchObject({ phone_no: local });
+  });
+
   it.each(['Cash in', 'Send money'])('sends the type %j exactly as shown', async (type) => {
     tenant.server.replyTo(BANKING, answer(200, { status: 200 }));
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });

@@ -107,7 +107,7 @@ export function MobileBankingScreen(): ReactElement {
   return (
     <ScreenFrame title={t('mb.name')} bottom={buildBottomHeading()}>
       {buildFieldLabel(t('request.enterRecipient'))}
-      <RecipientNumberField value={number} onChange={setNumber} />
+      <RecipientNumberField value={number} onChange={setNumber} domestic withFavourites />
       {buildFieldLabel(t('mb.selectBank'))}
       <ItemDropdown
         items={services}

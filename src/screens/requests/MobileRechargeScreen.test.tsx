@@ -431,7 +431,8 @@ describe('offers, suggestions and contacts', () => {
   });
 
   it.each([
-    [{ kind: 'picked', number: '+8801912345678' }, '+8801912345678', undefined],
+    [{ kind: 'picked', number: '+8801912345678' }, '01912345678', undefined],
+    [{ kind: 'picked', number: '+447700900123' }, '+447700900123', undefined],
     [{ kind: 'nothing' }, '0171', undefined],
     [{ kind: 'unavailable' }, '0171', 'Contacts are not available on this device'],
     [{ kind: 'denied' }, '0171', 'Allow access to contacts to pick a number'],
@@ -479,5 +480,50 @@ describe('MobileRechargeScreen opened without the home lists', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load operators')).toBeNull();
+  });
+});
+
+describe('MobileRechargeScreen with a number in another form', () => {
+  it.each([
+    ['+880 1712-345678', '01712345678', 'Grameenphone', '1'],
+    ['0088 01912 345678', '01912345678', 'Banglalink', '2'],
+    ['০১৯১২৩৪৫৬৭৮', '01912345678', 'Banglalink', '2'],
+  ])('takes a pasted %j as %j for %s', async (pasted, local, operator, operatorId) => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
+    await openRecharge(false);
+    typeNumber(pasted);
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(local);
+    expect(screen.getByLabelText('Select Operator: ' + operator)).toBeOnTheScreen();
+    typeAmount('100');
+    submit();
+    expect(sheetRows()).toContain('Number: ' + local);
+    await holdToConfirm();
+    await settle();
+    expect(tenant.server.requests[0].json()).toMatchObject({
+      phone_no: local,
+      operator: operatorId,
+    });
+  });
+
+  it('turns Bangla digits typed one by one into the local number once it is whole', async () => {
+    await openRecharge();
+    const digits = [...'০১৯১২৩৪৫৬৭৮'];
+    let field = '';
+    for (const digit of digits) {
+      typeNumber(field + digit);
+      field = screen.getByLabelText('Phone Number').props.value;
+    }
+    expect(field).toBe('01912345678');
+    expect(screen.getByLabelText('Select Operator: Banglalink')).toBeOnTheScreen();
+  });
+
+  it('leaves a number that is not a Bangladeshi mobile number as typed, and the length rule refuses it', async () => {
+    await openRecharge();
+    typeNumber('+44 77009');
+    typeAmount('100');
+    submit();
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('+44 77009');
+    expect(screen.getByText('Phone number should be at least 11 digits')).toBeOnTheScreen();
+    expect(tenant.server.requests).toHaveLength(0);
   });
 });

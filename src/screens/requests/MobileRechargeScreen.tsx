@@ -109,7 +109,7 @@ export function MobileRechargeScreen(): ReactElement {
   return (
     <ScreenFrame title={t('recharge.title')} bottom={buildBottomHeading()}>
       {buildFieldLabel(t('request.enterRecipient'))}
-      <RecipientNumberField value={number} onChange={onNumberChange} />
+      <RecipientNumberField value={number} onChange={onNumberChange} domestic withFavourites />
       {buildFieldLabel(t('request.selectOperator'))}
       <ItemDropdown
         items={operators}

@@ -79,7 +79,7 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
   return (
     <ScreenFrame title={t('offer.confirmTitle')} bottom={buildBottomHeading()}>
       {buildFieldLabel(t('request.enterRecipient'))}
-      <RecipientNumberField value={number} onChange={setNumber} />
+      <RecipientNumberField value={number} onChange={setNumber} domestic />
       {buildFieldLabel(t('request.type'))}
       <TypeChoice
         choices={rechargeTypeChoices(operatorId)}

@@ -176,6 +176,18 @@ describe('OfferPackageConfirmScreen', () => {
     });
   });
 
+  it('sends a pasted international number in its local form', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
+    await openOffer(false, 'Robi', '40 GB');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '+880 1812-345678');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('01812345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await holdToConfirm();
+    await settle();
+    const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
+    expect(sent[0].json()).toMatchObject({ phone_no: '01812345678' });
+  });
+
   it('passes requirePin false through unchanged and offers Skitto for operator 1', async () => {
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
     await openOffer(false, 'Grameenphone', '5 GB');

@@ -1,8 +1,10 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
+import { FittedLabel } from '../../components/common/fittedLabel';
 import { buildRoundedImage } from '../../components/common/roundedImage';
+import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
 import type { OperatorItemResponse } from '../../models';
 import { operatorKey, operatorLogoUrl } from './operatorLogo';
 
@@ -17,6 +19,7 @@ export interface OperatorTilesProps {
 
 /** A scrolling row of operator tiles; the chosen one has a primary border. */
 export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesProps): ReactElement {
+  const edges = useScrollEdges();
   // Wrapped so that the horizontal list takes its own height, not the column's free space.
   return (
     <View>
@@ -24,6 +27,7 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        {...edges.scrollProps}
       >
         {operators.map((operator) => {
           const chosen = selected !== undefined && operatorKey(selected) === operatorKey(operator);
@@ -37,13 +41,18 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
               style={[styles.tile, chosen && styles.chosen]}
             >
               {buildRoundedImage(operatorLogoUrl(operator), 40, 20, 40)}
-              <Text allowFontScaling numberOfLines={1} style={styles.title}>
-                {operator.title}
-              </Text>
+              <FittedLabel
+                text={operator.title ?? ''}
+                fontSize={TILE_TITLE_SIZE}
+                numberOfLines={1}
+                style={styles.title}
+              />
             </Pressable>
           );
         })}
       </ScrollView>
+      {edges.moreBefore ? <ScrollEdgeHint side="start" /> : null}
+      {edges.moreAfter ? <ScrollEdgeHint side="end" /> : null}
     </View>
   );
 }
@@ -66,5 +75,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   chosen: { borderColor: palette.primary },
-  title: { color: palette.greyText, fontSize: TILE_TITLE_SIZE, marginTop: spacing.xs },
+  title: { color: palette.greyText, marginTop: spacing.xs, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSizes, spacing } from '../../base/theme';
 import { buildGreyText } from '../../components/common/texts';
 import { AmountPad } from '../../components/widgets/requests/AmountPad';
+import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
 import { CategoryTabs } from '../../components/widgets/requests/CategoryTabs';
 import { RechargeOfferCard } from '../../components/widgets/requests/offerCards';
 import type { Offers, RechargeOffer } from '../../models';
@@ -50,7 +51,7 @@ export function RechargeAmountSection(props: RechargeAmountSectionProps): ReactE
           <OfferPage offers={offersFor(category, operatorId)} onOfferPrice={props.onOfferPrice} />
         )}
       </View>
-      {buildGreyText(props.limits, fontSizes.small)}
+      <View style={styles.limits}>{buildGreyText(props.limits, fontSizes.small)}</View>
     </View>
   );
 }
@@ -63,22 +64,34 @@ function OfferPage({
   onOfferPrice: (price: string) => void;
 }): ReactElement {
   const { t } = useTexts();
+  const edges = useScrollEdges('vertical');
+  const { onLayout, ...listProps } = edges.scrollProps;
   if (offers.length === 0) {
     return <View style={styles.empty}>{buildGreyText(t('request.noOffers'))}</View>;
   }
   return (
-    <FlashList
-      data={offers}
-      keyExtractor={(offer, index) => String(offer.id ?? 'i' + index)}
-      renderItem={({ item }) => <RechargeOfferCard offer={item} onPrice={onOfferPrice} />}
-      nestedScrollEnabled
-      contentContainerStyle={styles.list}
-    />
+    // The box measures the visible part: the list keeps its own layout events.
+    <View style={styles.offers} onLayout={onLayout}>
+      <FlashList
+        data={offers}
+        keyExtractor={(offer, index) => String(offer.id ?? 'i' + index)}
+        renderItem={({ item }) => <RechargeOfferCard offer={item} onPrice={onOfferPrice} />}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator
+        contentContainerStyle={styles.list}
+        {...listProps}
+      />
+      {edges.moreBefore ? <ScrollEdgeHint side="start" axis="vertical" /> : null}
+      {edges.moreAfter ? <ScrollEdgeHint side="end" axis="vertical" /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { height: PAGE_HEIGHT },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  offers: { flex: 1 },
+  // Room between the last card and the line, so that the two never touch.
+  limits: { marginTop: spacing.sm },
   list: { paddingVertical: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 
 import { SettingsService } from '../../network/settingsService';
+import { turnOffFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { ChangeSecretForm, type ChangeSecretTexts } from './ChangeSecretForm';
 
 export const CHANGE_PIN_TEXTS: ChangeSecretTexts = {
@@ -20,6 +21,8 @@ export const CHANGE_PIN_TEXTS: ChangeSecretTexts = {
   success: 'account.pinChanged',
   failure: 'account.pinFailed',
   send: (old, next, confirmation) => new SettingsService().changePin(old, next, confirmation),
+  // The kept PIN is the old one now; the user turns the fingerprint on again with the new PIN.
+  onChanged: () => void turnOffFingerprintUnlock(),
 };
 
 /** "/change-pin" */

@@ -34,6 +34,8 @@ export interface ChangeSecretTexts {
   success: PlainTextKey;
   failure: PlainTextKey;
   send: (old: string, next: string, confirmation: string) => Promise<CommonResponse | undefined>;
+  /** Runs once the server has accepted the change. */
+  onChanged?: () => void;
 }
 
 /** Old value, new value and its confirmation; the server judges them, the screen only compares the two new ones. */
@@ -69,6 +71,7 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
           showToast(serverMessageOr(answer, t(texts.failure)));
           return;
         }
+        texts.onChanged?.();
         showToast(t(texts.success));
         nav.pop();
       },

@@ -2,11 +2,11 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
-import { minTouchSize, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
 import { useCall } from '../../base/useCall';
 import { buildBusyIndicator, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { chooseCountry, type CountryItem } from '../../components/common/countryChooser';
-import { CountryChooserButton } from '../../components/common/countryChooserButton';
+import { CountryPhoneRow } from '../../components/common/countryChooserButton';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
@@ -142,20 +142,16 @@ export function EditProfileScreen(): ReactElement {
           prefix: 'account-outline',
           autoCapitalize: 'words',
         })}
-        <View style={styles.phoneRow}>
-          <CountryChooserButton
-            country={country}
-            prefixText={phonePrefixText(country)}
-            onPress={onChooseCountry}
-            style={styles.countryButton}
-          />
-          <View style={styles.phoneField}>
-            {buildTextInputLarge(t('profileEdit.phoneNumber'), setEntry('phone'), {
-              value: entries.phone,
-              isNumber: true,
-            })}
-          </View>
-        </View>
+        <CountryPhoneRow
+          country={country}
+          prefixText={phonePrefixText(country)}
+          onChooseCountry={onChooseCountry}
+        >
+          {buildTextInputLarge(t('profileEdit.phoneNumber'), setEntry('phone'), {
+            value: entries.phone,
+            isNumber: true,
+          })}
+        </CountryPhoneRow>
         {buildTextInputLarge(t('profileEdit.email'), setEntry('email'), {
           value: entries.email,
           prefix: 'email-outline',
@@ -176,9 +172,5 @@ export function EditProfileScreen(): ReactElement {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   column: { gap: spacing.md },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  phoneField: { flex: 1 },
-  // Taller and lowered to line up with the outlined phone field beside it.
-  countryButton: { minHeight: minTouchSize + spacing.sm, marginTop: 6 },
   action: { marginTop: spacing.lg },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
 import { PictureTile, pictureTileStyles } from '../../components/common/pictureTile';
@@ -8,7 +8,7 @@ import { NetworkImage } from '../../components/common/roundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
 import { useTexts } from '../../texts/useTexts';
 
-/** The profile photo's tile: the current photo with a camera over it until a new one is picked. */
+/** The profile photo's tile: the current photo with a camera badge until a new one is picked. */
 export function ProfilePhotoTile({
   currentUrl,
   picked,
@@ -26,18 +26,28 @@ export function ProfilePhotoTile({
       accessibilityLabel={t('profileEdit.changePhoto')}
       testID="profile-photo"
       pickedTestID="picked-photo"
+      badge={
+        picked === undefined ? (
+          <View style={styles.badge}>
+            <MaterialCommunityIcons name="camera" size={CAMERA_SIZE} color={palette.primary} />
+          </View>
+        ) : undefined
+      }
     >
       <NetworkImage url={currentUrl} style={pictureTileStyles.fill} testID="current-photo" />
-      <MaterialCommunityIcons
-        name="camera"
-        size={40}
-        color={palette.primary}
-        style={styles.camera}
-      />
     </PictureTile>
   );
 }
 
+const CAMERA_SIZE = 40;
+// A white ring lifts the camera off the photo's edge.
+const BADGE_PADDING = 3;
+
 const styles = StyleSheet.create({
-  camera: { opacity: 0.9 },
+  badge: {
+    padding: BADGE_PADDING,
+    borderRadius: CAMERA_SIZE / 2 + BADGE_PADDING,
+    backgroundColor: palette.white,
+    elevation: 2,
+  },
 });

@@ -7,6 +7,7 @@ import { ContactUsScreen } from './ContactUsScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
 import { MyRatesScreen } from './MyRatesScreen';
+import { SecurityScreen } from './SecurityScreen';
 import { SetupOTPScreen } from './SetupOTPScreen';
 
 // In the route table's order; none of these takes an argument.
@@ -20,4 +21,5 @@ export const routes: AreaRoute[] = [
   { name: '/setup-otp', getComponent: () => SetupOTPScreen },
   { name: '/api-settings', getComponent: () => APISettingsScreen },
   { name: '/api-docs', getComponent: () => ApiDocsScreen },
+  { name: '/security', getComponent: () => SecurityScreen },
 ];

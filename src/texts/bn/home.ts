@@ -12,6 +12,7 @@ export const bnHome = translationOf<typeof enHome>()({
   'home.yourBalance': 'আপনার ব্যালেন্স',
   'home.yourBalanceLabel': 'আপনার ব্যালেন্স {balance}',
   'home.addMoney': 'অ্যাড মানি',
+  'home.tapForBalance': 'ব্যালেন্স দেখতে ট্যাপ করুন',
   'home.notifications': 'নোটিফিকেশন',
   'home.logout': 'লগআউট',
   'home.domainLine': 'ডোমেইন : {domain}',
@@ -94,4 +95,5 @@ export const bnHome = translationOf<typeof enHome>()({
   'chat.enterMessage': 'বার্তা লিখুন',
   'chat.send': 'পাঠান',
   'chat.failed': 'বার্তা লোড হয়নি',
+  'history.shareReceipt': 'রসিদ শেয়ার করুন',
 });

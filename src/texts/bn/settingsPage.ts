@@ -26,4 +26,5 @@ export const bnSettingsPage = translationOf<typeof enSettingsPage>()({
   'session.askLogout': 'আপনি কি লগআউট করতে চান?',
   'session.askResetDomain': 'আপনি কি ডোমেইন রিসেট করতে চান?',
   'session.ended': 'আপনার সেশন শেষ হয়েছে। আবার সাইন ইন করুন।',
+  'settings.security': 'নিরাপত্তা',
 });

@@ -9,6 +9,7 @@ export const enHome = {
   'home.yourBalance': 'Your Balance',
   'home.yourBalanceLabel': 'Your Balance {balance}',
   'home.addMoney': 'ADD MONEY',
+  'home.tapForBalance': 'Tap for balance',
   'home.notifications': 'Notifications',
   'home.logout': 'Logout',
   'home.domainLine': 'Domain : {domain}',
@@ -91,4 +92,5 @@ export const enHome = {
   'chat.enterMessage': 'Enter Message',
   'chat.send': 'Send',
   'chat.failed': 'Failed to load messages',
+  'history.shareReceipt': 'Share receipt',
 } as const;

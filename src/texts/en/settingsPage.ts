@@ -22,4 +22,5 @@ export const enSettingsPage = {
   'session.askLogout': 'Do you want to logout?',
   'session.askResetDomain': 'Do you want to reset domain?',
   'session.ended': 'Your session has ended. Please sign in again.',
+  'settings.security': 'Security',
 } as const;

@@ -3,21 +3,31 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { FittedLabel } from '../../common/fittedLabel';
 import { TAKA_SIGN } from '../../utils/format';
 import { useTexts } from '../../../texts/useTexts';
+import { useBalanceReveal } from './useBalanceReveal';
 
 export interface BalanceRowProps {
   /** The profile's balance as the server wrote it; undefined while there is no profile. */
   balance: string | undefined;
   /** The profile did not load: no figure rather than a "..." that never ends. */
   failed?: boolean;
+  /** The user chose to keep the figure behind a tap. */
+  hidden?: boolean;
   onAddMoney: () => void;
 }
 
 /** The balance with its Taka sign, and the way to add money. */
-export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowProps): ReactElement {
+export function BalanceRow({
+  balance,
+  failed = false,
+  hidden = false,
+  onAddMoney,
+}: BalanceRowProps): ReactElement {
   const { t, digits } = useTexts();
-  const shown = failed ? '-' : digits(balance ?? '...');
+  const figure = failed ? '-' : digits(balance ?? '...');
+  const { shown, reveal } = useBalanceReveal(hidden);
   return (
     <View style={styles.row}>
       <View style={styles.sign}>
@@ -25,18 +35,38 @@ export function BalanceRow({ balance, failed = false, onAddMoney }: BalanceRowPr
           {TAKA_SIGN}
         </Text>
       </View>
-      <View
-        style={styles.figure}
-        accessible
-        accessibilityLabel={t('home.yourBalanceLabel', { balance: shown })}
-      >
-        <Text allowFontScaling style={styles.caption}>
-          {t('home.yourBalance')}
-        </Text>
-        <Text allowFontScaling numberOfLines={1} style={styles.balance}>
-          {shown}
-        </Text>
-      </View>
+      {shown ? (
+        <View
+          style={styles.figure}
+          accessible
+          accessibilityLabel={t('home.yourBalanceLabel', { balance: figure })}
+        >
+          <Text allowFontScaling style={styles.caption}>
+            {t('home.yourBalance')}
+          </Text>
+          {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
+          <FittedLabel
+            text={figure}
+            fontSize={fontSizes.heading}
+            numberOfLines={1}
+            style={styles.balance}
+          />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('home.tapForBalance')}
+          onPress={reveal}
+          style={({ pressed }) => [styles.figure, styles.hiddenFigure, pressed && styles.pressed]}
+        >
+          <Text allowFontScaling style={styles.caption}>
+            {t('home.yourBalance')}
+          </Text>
+          <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
+            {t('home.tapForBalance')}
+          </Text>
+        </Pressable>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('home.addMoney')}
@@ -75,7 +105,9 @@ const styles = StyleSheet.create({
   signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
   figure: { flex: 1, minWidth: 0 },
   caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  balance: { color: palette.receivedGreen, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  balance: { color: palette.receivedGreen, fontWeight: 'bold' },
+  hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
+  tapForBalance: { color: palette.primary, fontSize: fontSizes.body, fontWeight: 'bold' },
   addMoney: {
     backgroundColor: palette.primary,
     borderRadius: radii.card,

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
+import { FittedLabel } from '../../common/fittedLabel';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { colorFromHex } from '../../utils/text';
 import {
@@ -15,6 +16,8 @@ import {
 import { useTexts } from '../../../texts/useTexts';
 
 export const PICTURE_SIZE = 50;
+const NUMBER_SIZE = 15;
+const GREY_SIZE = fontSizes.small + 1;
 
 export interface HistoryItemProps {
   entry: HistoryData;
@@ -49,22 +52,26 @@ export const HistoryItem = memo(function HistoryItem({
         PICTURE_SIZE,
       )}
       <View style={styles.middle}>
-        <Text allowFontScaling numberOfLines={1} style={styles.number}>
-          {number}
-        </Text>
-        <Text allowFontScaling numberOfLines={1} style={styles.grey}>
-          {t('history.trxIdLine', { id: entry.transactionid ?? 'NA' })}
-        </Text>
-        <Text allowFontScaling numberOfLines={1} style={styles.grey}>
+        <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
+        <FittedLabel
+          text={t('history.trxIdLine', { id: entry.transactionid ?? 'NA' })}
+          fontSize={GREY_SIZE}
+          numberOfLines={2}
+          style={styles.grey}
+        />
+        <Text allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
           {historyStatusTitle(entry)}
           <Text style={{ color: statusColor }}>{status}</Text>
         </Text>
       </View>
       <View style={styles.right}>
-        <Text allowFontScaling numberOfLines={1} style={[styles.amount, { color: amountColor }]}>
-          {amount}
-        </Text>
-        <Text allowFontScaling numberOfLines={1} style={styles.time}>
+        <FittedLabel
+          text={amount}
+          fontSize={fontSizes.heading}
+          numberOfLines={1}
+          style={[styles.amount, { color: amountColor }]}
+        />
+        <Text allowFontScaling numberOfLines={2} style={styles.time}>
           {entry.requestDatetime ?? ''}
         </Text>
       </View>
@@ -86,10 +93,14 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   pressed: { backgroundColor: palette.pageBackground },
+  // The same share of the row in every row, so that the columns line up: the time breaks between
+  // its words past its share, the ID and the status take a second line, and the number, the ID
+  // and the amount shrink rather than lose a character.
   middle: { flex: 1, minWidth: 0 },
-  number: { color: palette.black, fontSize: 15 },
-  grey: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '45%' },
-  amount: { fontSize: fontSizes.heading },
-  time: { color: palette.greyText, fontSize: fontSizes.small },
+  number: { color: palette.black },
+  grey: { color: palette.greyText },
+  greySize: { fontSize: GREY_SIZE },
+  right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '35%' },
+  amount: { textAlign: 'right' },
+  time: { color: palette.greyText, fontSize: fontSizes.small, textAlign: 'right' },
 });

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
+import { buildLargeButtonOrBusy } from '../../common/buttons';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { amountText } from '../../utils/format';
 import { historyPictureUrl } from './historyRowText';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
+import { useReceiptShare } from './useReceiptShare';
 
 /** The height the details sheet asks for. */
 export const DETAILS_SHEET_HEIGHT = 550;
@@ -51,42 +53,54 @@ export function HistoryItemDetailsSheet({
   domain: string | null;
 }): ReactElement {
   const { t, digits } = useTexts();
+  const receipt = useReceiptShare(entry);
   return (
-    <View style={styles.sheet}>
-      <View style={styles.picture}>
-        {buildRoundedImage(
-          historyPictureUrl(entry, domain),
-          PICTURE_SIZE,
-          PICTURE_SIZE / 2,
-          PICTURE_SIZE,
-        )}
-      </View>
-      <View style={styles.line} />
-      {detailRows(entry).map((cells, row) => (
-        <View key={cells[0][0]} style={styles.row}>
-          {cells.map(([caption, value], column) => (
-            <View
-              key={caption}
-              style={[styles.cell, column === 0 && styles.leftCell]}
-              accessible
-              accessibilityLabel={`${t(caption)}: ${digits(value)}`}
-            >
-              <Text allowFontScaling style={styles.caption}>
-                {t(caption)}
-              </Text>
-              <Text allowFontScaling style={[styles.value, row === SMALL_ROW && styles.smallValue]}>
-                {digits(value)}
-              </Text>
-            </View>
-          ))}
+    <View>
+      {receipt.card}
+      <View style={styles.sheet}>
+        <View style={styles.picture}>
+          {buildRoundedImage(
+            historyPictureUrl(entry, domain),
+            PICTURE_SIZE,
+            PICTURE_SIZE / 2,
+            PICTURE_SIZE,
+          )}
         </View>
-      ))}
+        <View style={styles.line} />
+        {detailRows(entry).map((cells, row) => (
+          <View key={cells[0][0]} style={styles.row}>
+            {cells.map(([caption, value], column) => (
+              <View
+                key={caption}
+                style={[styles.cell, column === 0 && styles.leftCell]}
+                accessible
+                accessibilityLabel={`${t(caption)}: ${digits(value)}`}
+              >
+                <Text allowFontScaling style={styles.caption}>
+                  {t(caption)}
+                </Text>
+                <Text
+                  allowFontScaling
+                  style={[styles.value, row === SMALL_ROW && styles.smallValue]}
+                >
+                  {digits(value)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ))}
+        <View style={styles.share} testID="share-receipt">
+          {buildLargeButtonOrBusy(receipt.busy, t('history.shareReceipt'), receipt.share)}
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: spacing.lg },
+  // Opaque, so that the receipt drawn beneath for the capture never shows through.
+  sheet: { paddingBottom: spacing.lg, backgroundColor: palette.white },
+  share: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg },
   picture: { alignItems: 'center', paddingVertical: spacing.md },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   row: {

@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
+import { FitGroup, FittedLabel } from '../../common/fittedLabel';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { gridRows, mobileBankingIconUrl } from './serviceMenu';
 
@@ -32,9 +33,7 @@ export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
         PICTURE / 2,
         PICTURE,
       )}
-      <Text allowFontScaling numberOfLines={2} style={styles.title}>
-        {title}
-      </Text>
+      <FittedLabel text={title} fontSize={fontSizes.small} numberOfLines={2} style={styles.title} />
     </Pressable>
   );
 }
@@ -50,26 +49,33 @@ export function MobileBankingMenu({
   const { width } = useWindowDimensions();
   const cellWidth = (width / 100 / COLUMNS) * CELL_SHARE;
   return (
-    <View style={styles.grid}>
-      {gridRows(items, COLUMNS).map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((item, c) => (
-            <View key={c} style={{ width: cellWidth }}>
-              {item === null ? null : <MobBankItem item={item} onTap={onTap} />}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
+    <FitGroup>
+      <View style={styles.grid}>
+        {gridRows(items, COLUMNS).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((item, c) => (
+              <View key={c} style={{ width: cellWidth }}>
+                {item === null ? null : <MobBankItem item={item} onTap={onTap} />}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </FitGroup>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', minWidth: 48, minHeight: 48, paddingVertical: spacing.xs },
+  item: {
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minWidth: 48,
+    minHeight: 48,
+    paddingVertical: spacing.xs,
+  },
   pressed: { opacity: 0.8 },
   title: {
     color: palette.greyText,
-    fontSize: fontSizes.small,
     textAlign: 'center',
     marginTop: spacing.xs,
   },

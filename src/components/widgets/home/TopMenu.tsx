@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
+import { FitGroup, FittedLabel } from '../../common/fittedLabel';
 import { buildRoundedImage } from '../../common/roundedImage';
 import { gridRows, serviceName } from './serviceMenu';
 import { useTexts } from '../../../texts/useTexts';
@@ -30,44 +31,41 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
   const cellWidth = (width / 100 / columns) * CELL_SHARE;
   const picture = large ? 50 : 60;
   return (
-    <View style={styles.grid}>
-      {gridRows(roles, columns).map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((role, c) => {
-            const box = [
-              styles.cell,
-              { width: cellWidth, minHeight: cellWidth + LABEL_ROOM },
-              large && styles.largeCell,
-            ];
-            if (role === null) return <View key={c} style={box} />;
-            const label = serviceName(role, t);
-            return (
-              <Pressable
-                key={c}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={() => onTap(role)}
-                style={({ pressed }) => [box, pressed && styles.pressed]}
-              >
-                {buildRoundedImage(roleIcon(role), picture, picture / 2, picture)}
-                <Text
-                  allowFontScaling
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
-                  style={[
-                    styles.label,
-                    { width: Math.max(cellWidth - 10, 0) },
-                    large ? styles.largeLabel : styles.smallLabel,
-                  ]}
+    <FitGroup>
+      <View style={styles.grid}>
+        {gridRows(roles, columns).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((role, c) => {
+              const box = [
+                styles.cell,
+                { width: cellWidth, minHeight: cellWidth + LABEL_ROOM },
+                large && styles.largeCell,
+              ];
+              if (role === null) return <View key={c} style={box} />;
+              const label = serviceName(role, t);
+              return (
+                <Pressable
+                  key={c}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => onTap(role)}
+                  style={({ pressed }) => [box, pressed && styles.pressed]}
                 >
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+                  {buildRoundedImage(roleIcon(role), picture, picture / 2, picture)}
+                  <FittedLabel
+                    text={label}
+                    fontSize={fontSizes.small}
+                    numberOfLines={2}
+                    width={Math.max(cellWidth - 10, 0)}
+                    style={[styles.label, large ? styles.largeLabel : styles.smallLabel]}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </FitGroup>
   );
 }
 
@@ -92,14 +90,13 @@ export function TopMenuItem({
       style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
     >
       {buildRoundedImage(roleIcon(role), COMPACT_PICTURE, COMPACT_PICTURE / 2, COMPACT_PICTURE)}
-      <Text
-        allowFontScaling
+      <FittedLabel
+        text={label}
+        fontSize={fontSizes.small}
         numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[styles.label, styles.smallLabel, styles.compactLabel]}
-      >
-        {label}
-      </Text>
+        width={COMPACT_LABEL_WIDTH}
+        style={[styles.label, styles.smallLabel]}
+      />
     </Pressable>
   );
 }
@@ -115,9 +112,8 @@ const styles = StyleSheet.create({
     borderRadius: 13,
   },
   pressed: { opacity: 0.8 },
-  label: { textAlign: 'center', fontSize: fontSizes.small, marginTop: spacing.xs },
+  label: { textAlign: 'center', marginTop: spacing.xs },
   largeLabel: { color: palette.white },
   smallLabel: { color: palette.primary },
   compact: { alignItems: 'center', minWidth: 48, minHeight: 48, paddingVertical: spacing.xs },
-  compactLabel: { width: COMPACT_LABEL_WIDTH },
 });

@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
+import { ScrollEdgeHint, useScrollEdges } from '../../common/scrollEdgeHint';
 
 const TAB_HEIGHT = 35;
 // Keeps the touch target at 44 although the bar is drawn 35 high.
@@ -13,11 +14,20 @@ export interface CategoryTabsProps {
   onSelect: (index: number) => void;
 }
 
-/** A scrolling tab bar: the chosen label and its indicator in the primary colour, others grey. */
+/**
+ * A scrolling tab bar: the chosen label and its indicator in the primary colour, others grey. A
+ * fading edge shows when more tabs lie past either side.
+ */
 export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps): ReactElement {
+  const edges = useScrollEdges();
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        {...edges.scrollProps}
+      >
         {labels.map((label, index) => {
           const active = index === selected;
           return (
@@ -41,6 +51,8 @@ export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps):
           );
         })}
       </ScrollView>
+      {edges.moreBefore ? <ScrollEdgeHint side="start" /> : null}
+      {edges.moreAfter ? <ScrollEdgeHint side="end" /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
+import { FittedLabel } from '../../common/fittedLabel';
 import { buildTextInputLarge } from '../../common/inputs';
 import { buildBlackText, buildGreyText } from '../../common/texts';
 import { showInputEmptyDialog } from '../../dialogs/dialogs';
@@ -56,7 +57,15 @@ export function ConfirmTransactionDetailsSheet({
             <View style={styles.row} accessible accessibilityLabel={label + ': ' + value}>
               <View style={styles.cell}>{buildGreyText(label, TABLE_TEXT)}</View>
               <View style={styles.columnLine} />
-              <View style={styles.cell}>{buildBlackText(value, TABLE_TEXT)}</View>
+              <View style={styles.cell}>
+                {/* A number or a name shrinks to fit its cell rather than break in two. */}
+                <FittedLabel
+                  text={value}
+                  fontSize={TABLE_TEXT}
+                  numberOfLines={3}
+                  style={styles.value}
+                />
+              </View>
             </View>
             <View style={styles.rowLine} />
           </Fragment>
@@ -88,6 +97,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
   cell: { flex: 1, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  value: { color: palette.black },
   columnLine: {
     width: 1,
     alignSelf: 'stretch',

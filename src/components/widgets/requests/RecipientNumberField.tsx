@@ -5,9 +5,16 @@ import { TextInput } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { pickContactNumber } from '../../../platform/contacts';
 import { historyData } from '../../../store/appRecords';
+import { MAX_FAVOURITES, useFavourites } from '../../../store/favourites';
 import { useSharedRecord } from '../../../store/records';
 import { showToast } from '../../utils/toast';
+import { FAVOURITES_FULL_TEXT, openFavouriteEditor } from './FavouriteEditor';
+import { matchFavourites } from './favouriteMatch';
+import { StarGlyph } from './favouriteGlyphs';
+import { FavouriteNumbers } from './FavouriteNumbers';
+import { toLocalMobileNumber } from './localMobileNumber';
 import { suggestNumbers } from './numberSuggestions';
+import { isTooShort } from './recipientRules';
 import { asciiDigits } from '../../../texts/numerals';
 import { useTexts } from '../../../texts/useTexts';
 
@@ -20,43 +27,68 @@ export interface RecipientNumberFieldProps {
   withSuggestions?: boolean;
   /** The numeric keyboard (off for the forms that take any text). */
   isNumber?: boolean;
+  /** A Bangladeshi mobile number in any form becomes "01XXXXXXXXX" as it is entered. */
+  domestic?: boolean;
+  /** The user's kept numbers above the suggestions, and a way to keep the one in the field. */
+  withFavourites?: boolean;
 }
 
 /**
- * The recipient field of the request screens: hint t('request.phoneNumber'), a contacts button at its end,
- * and up to five numbers from the recent history that contain what is typed.
+ * The recipient field of the request screens: hint "Phone Number", a contacts button at its end,
+ * and up to five numbers from the recent history that contain what is typed (under the user's
+ * favourites, where the screen keeps them).
  */
 export function RecipientNumberField({
   value,
   onChange,
   withSuggestions = true,
   isNumber = true,
+  domestic = false,
+  withFavourites = false,
 }: RecipientNumberFieldProps): ReactElement {
   const { t } = useTexts();
   const history = useSharedRecord(historyData);
+  const favourites = useFavourites();
   // Shown while typing; a picked suggestion or contact closes the list until the next keystroke.
   const [listOpen, setListOpen] = useState(false);
+  // The picked contact's name, offered when its number is saved as a favourite.
+  const [picked, setPicked] = useState<{ number: string; name: string } | undefined>(undefined);
   const suggestions = withSuggestions && listOpen ? suggestNumbers(value, history?.data) : [];
+  const favouritesShown =
+    withFavourites && (listOpen || value === '') ? matchFavourites(value, favourites) : [];
+  const canSave =
+    withFavourites && !isTooShort(value) && !favourites.some((f) => f.number === value);
+
+  const change = (text: string) => onChange(domestic ? toLocalMobileNumber(text) : text);
 
   // A Bangla keyboard types Bangla digits; the number is kept and sent in ASCII.
   const onTyped = (typed: string) => {
     setListOpen(true);
-    onChange(asciiDigits(typed));
+    change(asciiDigits(typed));
   };
 
   const onSuggestion = (number: string) => {
     setListOpen(false);
-    onChange(number);
+    change(number);
     Keyboard.dismiss();
+  };
+
+  const onSaveFavourite = () => {
+    if (favourites.length >= MAX_FAVOURITES) return showToast(FAVOURITES_FULL_TEXT);
+    const name = picked !== undefined && picked.number === value ? picked.name : '';
+    openFavouriteEditor({ name, number: value });
   };
 
   const onContacts = async () => {
     const pick = await pickContactNumber();
     switch (pick.kind) {
-      case 'picked':
+      case 'picked': {
         setListOpen(false);
-        onChange(pick.number);
+        const number = domestic ? toLocalMobileNumber(pick.number) : pick.number;
+        setPicked(pick.name === undefined ? undefined : { number, name: pick.name });
+        onChange(number);
         return;
+      }
       case 'denied':
         showToast(t('request.contactsDenied'));
         return;
@@ -100,6 +132,20 @@ export function RecipientNumberField({
         style={styles.input}
         contentStyle={styles.content}
       />
+      {canSave ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save as favourite"
+          onPress={onSaveFavourite}
+          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+        >
+          <StarGlyph color={palette.primary} size={16} />
+          <Text allowFontScaling style={styles.saveText}>
+            Save as favourite
+          </Text>
+        </Pressable>
+      ) : null}
+      <FavouriteNumbers favourites={favouritesShown} onPick={onSuggestion} />
       {suggestions.length > 0 ? (
         <View style={styles.list} accessibilityRole="list">
           {suggestions.map((number) => (
@@ -142,5 +188,14 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   pressed: { backgroundColor: palette.pageBackground },
+  save: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: minTouchSize,
+    paddingHorizontal: spacing.xs,
+  },
+  saveText: { color: palette.primary, fontSize: fontSizes.smallButton, fontWeight: 'bold' },
   suggestionText: { color: palette.black, fontSize: fontSizes.body },
 });

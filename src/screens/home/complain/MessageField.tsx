@@ -1,14 +1,20 @@
-import { type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fontSizes, palette, radii } from '../../../base/theme';
+import { fontSizes, palette, radii, spacing } from '../../../base/theme';
 
 const LINE_HEIGHT = 22;
 const MIN_LINES = 10;
 const MAX_LINES = 15;
+// Above and below the text; the measured text height counts it too.
+const TEXT_PADDING = spacing.md;
 
-/** An outlined field for a long message: ten lines high, growing to fifteen, then scrolling. */
+/**
+ * An outlined field for a long message: ten lines high, growing with its text to fifteen, then
+ * scrolling. The height follows the text's own measured height, so it grows the same way in the
+ * web preview, where a text area keeps its first height by itself, and with large text.
+ */
 export function MessageField({
   hint,
   value,
@@ -18,6 +24,13 @@ export function MessageField({
   value: string;
   onChanged: (text: string) => void;
 }): ReactElement {
+  const { fontScale } = useWindowDimensions();
+  const [textHeight, setTextHeight] = useState(0);
+  const line = LINE_HEIGHT * fontScale;
+  const height = Math.min(
+    Math.max(textHeight, line * MIN_LINES + TEXT_PADDING * 2),
+    line * MAX_LINES + TEXT_PADDING * 2,
+  );
   return (
     <TextInput
       mode="outlined"
@@ -27,22 +40,25 @@ export function MessageField({
       accessibilityLabel={hint}
       value={value}
       onChangeText={onChanged}
+      onContentSizeChange={(event) => setTextHeight(event.nativeEvent.contentSize.height)}
+      scrollEnabled={textHeight > line * MAX_LINES + TEXT_PADDING * 2}
       keyboardType="default"
       textAlignVertical="top"
       maxFontSizeMultiplier={2}
       outlineStyle={styles.outline}
-      style={styles.input}
+      style={[styles.input, { height }]}
       contentStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: {
-    backgroundColor: palette.white,
-    minHeight: LINE_HEIGHT * MIN_LINES,
-    maxHeight: LINE_HEIGHT * MAX_LINES,
+  input: { backgroundColor: palette.white },
+  content: {
+    fontSize: fontSizes.body,
+    lineHeight: LINE_HEIGHT,
+    paddingTop: TEXT_PADDING,
+    paddingBottom: TEXT_PADDING,
   },
-  content: { fontSize: fontSizes.body, lineHeight: LINE_HEIGHT },
   outline: { borderRadius: radii.input },
 });

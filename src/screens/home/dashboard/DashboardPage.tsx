@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useNav } from '../../../base/navigation';
 import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../base/sharedLoads';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { useSetting } from '../../../base/useSetting';
 import { LoadFailure } from '../../../components/common/loadFailure';
 import { BalanceRow } from '../../../components/widgets/home/BalanceRow';
 import { BannerCarousel } from '../../../components/widgets/home/BannerCarousel';
@@ -12,11 +13,13 @@ import { HomeSheet } from '../../../components/widgets/home/HomeSheet';
 import { MobBankItem, MobileBankingMenu } from '../../../components/widgets/home/MobileBankingMenu';
 import {
   buildRoleList,
+  COMPACT_ROW_SIZE,
   mobileBankingPinFlag,
   requirePinArg,
   routeForCode,
   splitMenu,
 } from '../../../components/widgets/home/serviceMenu';
+import { SlotRow } from '../../../components/widgets/home/SlotRow';
 import { TopMenu, TopMenuItem } from '../../../components/widgets/home/TopMenu';
 import { useHistoryDetails } from '../../../components/widgets/home/useHistoryDetails';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
@@ -32,6 +35,8 @@ import { useTexts } from '../../../texts/useTexts';
 /** The result a request screen closes with after an accepted request. */
 export const REQUEST_SUCCEEDED = 'SUCCESS';
 const SHEET_HEIGHT = 400;
+/** The dashboard shows the first four mobile-banking services; "See All" lists them all. */
+const MOBILE_BANKING_TILES = 4;
 
 export interface DashboardPageProps {
   user: UserDetailsResponse;
@@ -58,6 +63,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   const mobileBanking = mobileBankingList.value;
   const servicesFailed = bannerLoad.failed || mobileBankingList.failed;
   const details = useHistoryDetails(domain);
+  const balanceHidden = useSetting('balanceHidden') === 'true';
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const [pulled, setPulled] = useState(false);
 
@@ -109,18 +115,21 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         <BalanceRow
           balance={profile?.profile == null ? undefined : (profile.profile.balance ?? '')}
           failed={balanceFailed}
+          hidden={balanceHidden}
           onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
         />
         {balanceFailed ? <LoadFailure message={t('home.balanceFailed')} onRetry={load} /> : null}
         <View style={styles.section}>
           <TopMenu roles={menu.first} onTap={onTapItem} large />
           {menu.rest.length === 0 ? null : (
-            <View style={styles.secondRow}>
-              {menu.second.map((role, i) => (
+            <SlotRow
+              slots={COMPACT_ROW_SIZE + 1}
+              items={menu.second.map((role, i) => (
                 <TopMenuItem key={i} role={role} onTap={onTapItem} />
               ))}
-              <SeeAll onPress={() => setSheet('services')} />
-            </View>
+              last={<SeeAll onPress={() => setSheet('services')} />}
+              testID="second-service-row"
+            />
           )}
         </View>
         {servicesFailed ? (
@@ -132,12 +141,13 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         ) : null}
         <BannerCarousel banners={banners} domain={domain} />
         {mobileBanking.length === 0 ? null : (
-          <View style={styles.secondRow}>
-            {mobileBanking.slice(0, 4).map((item, i) => (
+          <SlotRow
+            slots={MOBILE_BANKING_TILES + 1}
+            items={mobileBanking.slice(0, MOBILE_BANKING_TILES).map((item, i) => (
               <MobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
             ))}
-            <SeeAll onPress={() => setSheet('mobileBanking')} />
-          </View>
+            last={<SeeAll onPress={() => setSheet('mobileBanking')} />}
+          />
         )}
         <View style={styles.line} />
         <Pressable
@@ -200,12 +210,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: spacing.md, gap: spacing.sm },
   section: { gap: spacing.sm },
-  secondRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-evenly',
-    flexWrap: 'wrap',
-  },
   seeAll: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
   seeAllText: { color: palette.primary, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },

@@ -23,6 +23,7 @@ beforeEach(() => {
 const ROUTES: [string, RouteName][] = [
   ['Change password', '/change-password'],
   ['Change pin', '/change-pin'],
+  ['Security', '/security'],
   ['Setup OTP', '/setup-otp'],
   ['API Settings', '/api-settings'],
   ['API Docs', '/api-docs'],
@@ -54,6 +55,7 @@ describe('SettingsPage', () => {
     expect(entries).toEqual([
       'Change password',
       'Change pin',
+      'Security',
       'Setup OTP',
       'API Settings',
       'API Docs',
@@ -126,5 +128,23 @@ describe('SettingsPage', () => {
     expect(await screen.findByText(/^\/domain-verify screen/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/domain-verify']);
     expect(settingsKeys()).toEqual([]);
+  });
+
+  it('"Hide balance" is off at first, turns on and off, and goes with the session at logout', async () => {
+    const user = await openSettings();
+    const hide = () => screen.getByRole('switch', { name: 'Hide balance' });
+    expect(hide()).not.toBeChecked();
+
+    await user.press(hide());
+    expect(readSetting('balanceHidden')).toBe('true');
+    expect(hide()).toBeChecked();
+    await user.press(hide());
+    expect(readSetting('balanceHidden')).toBe('false');
+
+    await user.press(hide());
+    await user.press(entry('Logout'));
+    await user.press(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByText(/^\/login screen/);
+    expect(readSetting('balanceHidden')).toBeNull();
   });
 });

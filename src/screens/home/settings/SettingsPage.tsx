@@ -5,10 +5,12 @@ import { Icon } from 'react-native-paper';
 import { useNav } from '../../../base/navigation';
 import { confirmLogout, confirmResetDomain } from '../session';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { useSetting } from '../../../base/useSetting';
+import { SwitchRow } from '../../../components/common/switchRow';
 import { debugLog } from '../../../log';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { installedVersionName } from '../../../platform/appVersion';
-import { readSetting } from '../../../store/settings';
+import { readSetting, writeSetting } from '../../../store/settings';
 import { useOpener } from '../useOpener';
 import {
   privacyPolicyUrl,
@@ -44,6 +46,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
   const open = useOpener();
   const version = installedVersionName();
   const { t, digits } = useTexts();
+  const balanceHidden = useSetting('balanceHidden') === 'true';
 
   const act = (action: SettingsAction) => {
     switch (action.kind) {
@@ -80,6 +83,14 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
           <Icon source="chevron-right" size={24} color={palette.greyText} />
         </Pressable>
       ))}
+      <SwitchRow
+        label="Hide balance"
+        hint="Tap for balance on the dashboard"
+        icon="eye-off-outline"
+        iconColor={palette.primary}
+        value={balanceHidden}
+        onValueChange={(hide) => writeSetting('balanceHidden', String(hide))}
+      />
       <View style={styles.version}>
         <Text allowFontScaling style={styles.versionText}>
           {t('settings.appVersion', { version: digits(version) })}

@@ -34,6 +34,12 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
     action: open('/change-pin'),
   },
   {
+    label: 'settings.security',
+    icon: 'fingerprint',
+    iconColor: palette.primary,
+    action: open('/security'),
+  },
+  {
     label: 'settings.setupOtp',
     icon: 'shield-account',
     iconColor: palette.success,

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { type ReactElement } from 'react';
+
+import type { HistoryData } from '../../../models/dashboard/history';
+import { shareReceiptPicture } from '../../../platform/receiptShare';
+import { clearSettings, openSettingsStore, writeSettings } from '../../../store/settings';
+import { renderApp, resetAppForTests } from '../../../../test/renderApp';
+import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
+import { LOGO_WAIT_MS } from './ReceiptCard';
+import { SHARE_FAILED, SHARE_UNAVAILABLE } from './useReceiptShare';
+
+// The clock is fake; Node's own queues stay real, or the sockets of this and later files stall.
+const TIMERS_ONLY = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+} satisfies Parameters<typeof jest.useFakeTimers>[0];
+
+jest.mock('../../../platform/receiptShare', () => ({ shareReceiptPicture: jest.fn() }));
+const shareMock = jest.mocked(shareReceiptPicture);
+
+const ENTRY: HistoryData = {
+  number: '01712345678',
+  amount: 120,
+  telco: 'Robi',
+  requestStatus: 'Success',
+  transactionid: 'TRX42',
+  requestDatetime: '07 Mar 2024 10:15 AM',
+};
+
+function DetailsStandIn(): ReactElement {
+  return <HistoryItemDetailsSheet entry={ENTRY} domain="shop.example" />;
+}
+
+beforeAll(() => openSettingsStore());
+beforeEach(() => {
+  clearSettings();
+  writeSettings([
+    ['domainName', 'shop.example'],
+    ['AppName', 'Shop Top-Up'],
+  ]);
+  shareMock.mockReset();
+});
+afterEach(() => {
+  act(() => resetAppForTests());
+  jest.useRealTimers();
+});
+
+const openDetails = () => renderApp([{ name: '/home', component: DetailsStandIn }]);
+const shareButton = () => screen.getByRole('button', { name: 'Share receipt' });
+const card = () => within(screen.getByTestId('receipt-card', { includeHiddenElements: true }));
+
+describe('Share receipt', () => {
+  it('draws the entry with the tenant name, captures that drawing once and then hides it', async () => {
+    let finish: (outcome: 'shared') => void = () => undefined;
+    shareMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    openDetails();
+    await userEvent.setup().press(shareButton());
+
+    const texts = card()
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((node) => node.props.children);
+    expect(texts).toEqual([
+      'S',
+      'Shop Top-Up',
+      'Amount',
+      '৳120',
+      'Number',
+      '01712345678',
+      'Operator',
+      'Robi',
+      'Status',
+      'Success',
+      'Trx ID',
+      'TRX42',
+      'Date and time',
+      '07 Mar 2024 10:15 AM',
+    ]);
+    expect(shareMock).toHaveBeenCalledTimes(1);
+    expect(shareMock.mock.calls[0][1]).toBe('receipt-TRX42.png');
+    // Busy while the share sheet is up: a second tap cannot start another share.
+    expect(screen.queryByRole('button', { name: 'Share receipt' })).toBeNull();
+
+    await act(async () => finish('shared'));
+    expect(shareButton()).toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-card', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(SHARE_FAILED)).toBeNull();
+  });
+
+  it.each([
+    ['unavailable', SHARE_UNAVAILABLE],
+    ['failed', SHARE_FAILED],
+  ] as const)('says so when sharing is %s', async (outcome, toast) => {
+    shareMock.mockResolvedValue(outcome);
+    openDetails();
+    await userEvent.setup().press(shareButton());
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(shareButton()).toBeOnTheScreen();
+  });
+
+  it('waits for the tenant logo before the capture', async () => {
+    writeSettings([['app_logo', 'logo one.png']]);
+    shareMock.mockResolvedValue('shared');
+    openDetails();
+    await userEvent.setup().press(shareButton());
+
+    const logo = card().UNSAFE_getByType(Image);
+    expect(logo.props.source).toEqual({
+      uri: 'https://shop.example/uploads/app_logo/logo%20one.png',
+    });
+    expect(shareMock).not.toHaveBeenCalled();
+    await act(async () => fireEvent(logo, 'load'));
+    expect(shareMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares with the initial in place of a logo that does not come in time', async () => {
+    writeSettings([['app_logo', 'slow.png']]);
+    let finish: (outcome: 'shared') => void = () => undefined;
+    shareMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    jest.useFakeTimers(TIMERS_ONLY);
+    openDetails();
+    fireEvent.press(shareButton());
+
+    act(() => jest.advanceTimersByTime(LOGO_WAIT_MS - 1));
+    expect(shareMock).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shareMock).toHaveBeenCalledTimes(1);
+    expect(card().getByText('S', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => finish('shared'));
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useCall } from '../../base/useCall';
+import { useLatestAnswer } from '../../base/useLatestAnswer';
+import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showToast } from '../../components/utils/toast';
+import type { UserDetailsResponse } from '../../models/auth/userDetails';
+import { fingerprintReady, pinFromFingerprint } from '../../platform/fingerprint';
+import { fingerprintUnlockOn, turnOffFingerprintUnlock } from '../../store/fingerprintUnlock';
+import { text } from '../../texts/texts';
+
+export interface PinCheck {
+  pin: string;
+  setPin: (pin: string) => void;
+  busy: boolean;
+  onVerify: () => void;
+  /** True once the phone has said it can check a finger and the user has turned the option on. */
+  fingerprintOffered: boolean;
+  onFingerprint: () => void;
+}
+
+/**
+ * The PIN check of the sign-in and of the app lock: typed, or filled from the fingerprint. A PIN
+ * the fingerprint filled in that the server refuses was changed elsewhere: it is removed, and the
+ * option goes away until the user turns it on again.
+ */
+export function usePinCheck(
+  check: (pin: string) => Promise<UserDetailsResponse | undefined>,
+  onAccepted: (user: UserDetailsResponse) => void,
+): PinCheck {
+  const { busy, run } = useCall();
+  const latest = useLatestAnswer();
+  const [pin, setPin] = useState('');
+  const [fingerprintOffered, setFingerprintOffered] = useState(false);
+  const reading = useRef(false);
+
+  useEffect(() => {
+    if (!fingerprintUnlockOn()) return;
+    const current = latest.start();
+    void fingerprintReady().then((ready) => {
+      if (current()) setFingerprintOffered(ready);
+    });
+  }, [latest]);
+
+  const withdrawFingerprint = () => {
+    setFingerprintOffered(false);
+    void turnOffFingerprintUnlock();
+  };
+
+  const send = (typed: string, fromFingerprint: boolean) =>
+    run(
+      () => check(typed),
+      (user) => {
+        if (user === undefined || user.status_code !== 200) {
+          // No answer says nothing about the PIN; only a refusal does.
+          if (fromFingerprint && user !== undefined) withdrawFingerprint();
+          showToast(text('auth.verifyFailed'));
+          return;
+        }
+        onAccepted(user);
+      },
+    );
+
+  const onVerify = () => {
+    if (pin === '') {
+      void showInputEmptyDialog(text('field.pin'));
+      return;
+    }
+    send(pin, false);
+  };
+
+  const onFingerprint = () => {
+    if (reading.current || busy) return;
+    reading.current = true;
+    void pinFromFingerprint().then((read) => {
+      reading.current = false;
+      if (!latest.shown()) return;
+      if (read.kind === 'gone') withdrawFingerprint();
+      if (read.kind !== 'pin') return;
+      setPin(read.pin);
+      send(read.pin, true);
+    });
+  };
+
+  return { pin, setPin, busy, onVerify, fingerprintOffered, onFingerprint };
+}

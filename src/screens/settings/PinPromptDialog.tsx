@@ -1,0 +1,74 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { buildTextInputLarge } from '../../components/common/inputs';
+import { buildGreyText } from '../../components/common/texts';
+import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
+
+/** Asks for the PIN once; resolves with it, or undefined when the user cancels. */
+export function askForPin(message: string): Promise<string | undefined> {
+  return showCustomDialog({
+    dismissable: false,
+    dismissableBackButton: true,
+    render: (close) => <PinPrompt message={message} close={close} />,
+  });
+}
+
+function PinPrompt({
+  message,
+  close,
+}: {
+  message: string;
+  close: (pin?: string) => void;
+}): ReactElement {
+  const [pin, setPin] = useState('');
+  const confirm = () => {
+    if (pin === '') {
+      void showInputEmptyDialog('PIN');
+      return;
+    }
+    close(pin);
+  };
+  return (
+    <View style={styles.box}>
+      <Dialog.Title style={styles.title}>Enter your PIN</Dialog.Title>
+      <View style={styles.body}>
+        {buildGreyText(message)}
+        {buildTextInputLarge('Pin Code', setPin, {
+          value: pin,
+          isNumber: true,
+          isPassword: true,
+          prefix: 'dialpad',
+          onSubmit: confirm,
+        })}
+      </View>
+      <Dialog.Actions>
+        {(
+          [
+            ['Cancel', () => close(undefined)],
+            ['OK', confirm],
+          ] as const
+        ).map(([label, onPress]) => (
+          <Button
+            key={label}
+            accessibilityLabel={label}
+            textColor={palette.primary}
+            style={styles.action}
+            onPress={onPress}
+          >
+            {label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: spacing.sm },
+  title: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  body: { paddingHorizontal: spacing.xl, gap: spacing.md },
+  action: { minWidth: minTouchSize, minHeight: minTouchSize, justifyContent: 'center' },
+});

@@ -1,0 +1,182 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton, Switch } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { useCall } from '../../base/useCall';
+import { useLatestAnswer } from '../../base/useLatestAnswer';
+import { buildBusyIndicator } from '../../components/common/buttons';
+import { buildBottomHeading } from '../../components/common/creditLine';
+import { ScreenFrame } from '../../components/common/screenFrame';
+import { buildGreyText } from '../../components/common/texts';
+import { showToast } from '../../components/utils/toast';
+import { AuthService } from '../../network/authService';
+import { fingerprintReady } from '../../platform/fingerprint';
+import {
+  APP_LOCK_CHOICES,
+  type AppLockMinutes,
+  setAppLockMinutes,
+  useAppLockMinutes,
+} from '../../store/appLock';
+import {
+  fingerprintUnlockOn,
+  turnOffFingerprintUnlock,
+  turnOnFingerprintUnlock,
+} from '../../store/fingerprintUnlock';
+import { askForPin } from './PinPromptDialog';
+import { SettingsCard } from './SettingsCard';
+
+const LOCK_LABELS: Record<AppLockMinutes, string> = {
+  1: 'After 1 minute',
+  5: 'After 5 minutes',
+  15: 'After 15 minutes',
+};
+
+type TurnOn = 'on' | 'refused' | 'not kept';
+
+/** "/security": fingerprint unlock (where the phone can check a finger) and the app lock. */
+export function SecurityScreen(): ReactElement {
+  return (
+    <ScreenFrame title="Security" bottom={buildBottomHeading()}>
+      <FingerprintCard />
+      <AppLockCard />
+    </ScreenFrame>
+  );
+}
+
+function FingerprintCard(): ReactElement | null {
+  const latest = useLatestAnswer();
+  const { busy, run } = useCall();
+  const [ready, setReady] = useState(false);
+  const [on, setOn] = useState(fingerprintUnlockOn);
+
+  useEffect(() => {
+    const current = latest.start();
+    void fingerprintReady().then((answer) => {
+      if (current()) setReady(answer);
+    });
+  }, [latest]);
+
+  const turnOn = async () => {
+    const pin = await askForPin('The fingerprint will fill in this PIN on the PIN screen.');
+    if (pin === undefined || !latest.shown()) return;
+    run(
+      async (): Promise<TurnOn> => {
+        // Only a PIN the server accepts is kept, so the fingerprint never sends a wrong one.
+        const user = await new AuthService().checkPinInSession(pin);
+        if (user?.status_code !== 200) return 'refused';
+        return (await turnOnFingerprintUnlock(pin)) ? 'on' : 'not kept';
+      },
+      (outcome) => {
+        if (outcome === 'refused') showToast('Failed to verify, Try again');
+        setOn(outcome === 'on');
+      },
+    );
+  };
+
+  const toggle = () => {
+    if (busy) return;
+    if (on) {
+      setOn(false);
+      void turnOffFingerprintUnlock();
+      return;
+    }
+    void turnOn();
+  };
+
+  if (!ready) return null;
+  return (
+    <SettingsCard title="Fingerprint unlock">
+      {buildGreyText('Sign in with your fingerprint instead of typing the PIN.')}
+      <ChoiceRow role="switch" label="Use fingerprint" checked={on} busy={busy} onPress={toggle}>
+        <Switch value={on} color={palette.primary} />
+      </ChoiceRow>
+    </SettingsCard>
+  );
+}
+
+function AppLockCard(): ReactElement {
+  const minutes = useAppLockMinutes();
+  const choices: [string, AppLockMinutes | null][] = [
+    ['Off', null],
+    ...APP_LOCK_CHOICES.map((choice): [string, AppLockMinutes] => [LOCK_LABELS[choice], choice]),
+  ];
+  return (
+    <SettingsCard title="App lock">
+      {buildGreyText('Ask for the PIN when the app comes back from the background.')}
+      <View accessibilityRole="radiogroup" testID="app-lock-choices">
+        {choices.map(([label, choice]) => (
+          <ChoiceRow
+            key={label}
+            role="radio"
+            label={label}
+            checked={minutes === choice}
+            onPress={() => setAppLockMinutes(choice)}
+          >
+            <RadioButton.Android
+              value={label}
+              status={minutes === choice ? 'checked' : 'unchecked'}
+              color={palette.primary}
+            />
+          </ChoiceRow>
+        ))}
+      </View>
+    </SettingsCard>
+  );
+}
+
+/** A whole row is the one control; the switch or radio drawn at its end only shows the state. */
+function ChoiceRow({
+  role,
+  label,
+  checked,
+  busy = false,
+  onPress,
+  children,
+}: {
+  role: 'switch' | 'radio';
+  label: string;
+  checked: boolean;
+  busy?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <Pressable
+      role={role}
+      aria-label={label}
+      aria-checked={checked}
+      aria-busy={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text allowFontScaling style={styles.label}>
+        {label}
+      </Text>
+      {busy ? (
+        buildBusyIndicator()
+      ) : (
+        <View pointerEvents="none" {...hiddenFromReader}>
+          {children}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const hiddenFromReader = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: minTouchSize + 4,
+    gap: spacing.md,
+  },
+  pressed: { backgroundColor: palette.pageBackground },
+  label: { flex: 1, color: palette.black, fontSize: fontSizes.body },
+});

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+
+import { readSetting, removeSetting, subscribeSettings, writeSetting } from './settings';
+
+/** How long the app may stay in the background before it asks for the PIN again. */
+export const APP_LOCK_CHOICES = [1, 5, 15] as const;
+export type AppLockMinutes = (typeof APP_LOCK_CHOICES)[number];
+
+const MINUTE_MS = 60_000;
+
+/** The chosen time, or null while the lock is off (the default; any other stored text is off). */
+export function appLockMinutes(): AppLockMinutes | null {
+  const stored = Number(readSetting('appLockMinutes'));
+  return APP_LOCK_CHOICES.find((choice) => choice === stored) ?? null;
+}
+
+export function setAppLockMinutes(minutes: AppLockMinutes | null): void {
+  if (minutes === null) removeSetting('appLockMinutes');
+  else writeSetting('appLockMinutes', String(minutes));
+}
+
+export function useAppLockMinutes(): AppLockMinutes | null {
+  return useSyncExternalStore(subscribeSettings, appLockMinutes, appLockMinutes);
+}
+
+/** Whether an absence that began at `awaySince` has lasted at least the chosen time by `now`. */
+export function lockIsDue(
+  awaySince: number | null,
+  now: number,
+  minutes: AppLockMinutes | null,
+): boolean {
+  if (awaySince === null || minutes === null) return false;
+  return now - awaySince >= minutes * MINUTE_MS;
+}
