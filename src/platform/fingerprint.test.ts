@@ -10,6 +10,8 @@ import {
   pinFromFingerprint,
 } from './fingerprint';
 
+const PROMPT = 'Confirm your fingerprint';
+
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
   isEnrolledAsync: jest.fn(),
@@ -43,14 +45,14 @@ describe('the fingerprint adapter', () => {
   });
 
   it('keeps the PIN only behind a fingerprint check, and reads it back through one', async () => {
-    expect(await keepPinForFingerprint('2468')).toBe(true);
+    expect(await keepPinForFingerprint('2468', PROMPT)).toBe(true);
     const [, value, options] = setItem.mock.calls[0];
     expect(value).toBe('2468');
     expect(options).toMatchObject({
       requireAuthentication: true,
       keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     });
-    expect(await pinFromFingerprint()).toEqual({ kind: 'pin', pin: '2468' });
+    expect(await pinFromFingerprint(PROMPT)).toEqual({ kind: 'pin', pin: '2468' });
     expect(getItem.mock.calls[0][1]).toMatchObject({ requireAuthentication: true });
   });
 
@@ -64,24 +66,24 @@ describe('the fingerprint adapter', () => {
   ])('reads %s as %s', async (_, arrange, kind) => {
     if (kind === 'cancelled') expectDebugLog('Fingerprint not confirmed: Error: User canceled');
     arrange();
-    expect(await pinFromFingerprint()).toEqual({ kind });
+    expect(await pinFromFingerprint(PROMPT)).toEqual({ kind });
   });
 
   it('reports a PIN the phone refused to keep', async () => {
     expectDebugLog('Fingerprint PIN not kept: Error: User canceled');
     setItem.mockRejectedValueOnce(new Error('User canceled'));
-    expect(await keepPinForFingerprint('2468')).toBe(false);
+    expect(await keepPinForFingerprint('2468', PROMPT)).toBe(false);
   });
 
   it('forgets the PIN', async () => {
-    await keepPinForFingerprint('2468');
+    await keepPinForFingerprint('2468', PROMPT);
     await forgetFingerprintPin();
-    expect(await pinFromFingerprint()).toEqual({ kind: 'gone' });
+    expect(await pinFromFingerprint(PROMPT)).toEqual({ kind: 'gone' });
   });
 
   it('offers nothing in the web preview', async () => {
     expect(await web.fingerprintReady()).toBe(false);
-    expect(await web.keepPinForFingerprint('2468')).toBe(false);
-    expect(await web.pinFromFingerprint()).toEqual({ kind: 'gone' });
+    expect(await web.keepPinForFingerprint('2468', PROMPT)).toBe(false);
+    expect(await web.pinFromFingerprint(PROMPT)).toEqual({ kind: 'gone' });
   });
 });

@@ -8,14 +8,18 @@ import { debugLog } from '../log';
 // stored PIN with it.
 
 const PIN_ITEM = 'fingerprintPin';
-const PROMPT = 'Confirm your fingerprint';
 
-const options: SecureStore.SecureStoreOptions = {
-  keychainService: 'velqon.fingerprint',
-  requireAuthentication: true,
-  authenticationPrompt: PROMPT,
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-};
+const KEYCHAIN_SERVICE = 'velqon.fingerprint';
+
+/** The prompt comes from the caller, in the language the user has chosen. */
+function options(prompt: string): SecureStore.SecureStoreOptions {
+  return {
+    keychainService: KEYCHAIN_SERVICE,
+    requireAuthentication: true,
+    authenticationPrompt: prompt,
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  };
+}
 
 export type FingerprintPin =
   | { kind: 'pin'; pin: string }
@@ -35,9 +39,9 @@ export async function fingerprintReady(): Promise<boolean> {
 }
 
 /** Keeps the PIN behind the fingerprint; the phone asks for a finger first. False when it did not. */
-export async function keepPinForFingerprint(pin: string): Promise<boolean> {
+export async function keepPinForFingerprint(pin: string, prompt: string): Promise<boolean> {
   try {
-    await SecureStore.setItemAsync(PIN_ITEM, pin, options);
+    await SecureStore.setItemAsync(PIN_ITEM, pin, options(prompt));
     return true;
   } catch (error) {
     debugLog(`Fingerprint PIN not kept: ${String(error)}`);
@@ -46,9 +50,9 @@ export async function keepPinForFingerprint(pin: string): Promise<boolean> {
 }
 
 /** Asks for a finger and reads the kept PIN. */
-export async function pinFromFingerprint(): Promise<FingerprintPin> {
+export async function pinFromFingerprint(prompt: string): Promise<FingerprintPin> {
   try {
-    const pin = await SecureStore.getItemAsync(PIN_ITEM, options);
+    const pin = await SecureStore.getItemAsync(PIN_ITEM, options(prompt));
     return pin === null || pin === '' ? { kind: 'gone' } : { kind: 'pin', pin };
   } catch (error) {
     debugLog(`Fingerprint not confirmed: ${String(error)}`);
@@ -58,7 +62,7 @@ export async function pinFromFingerprint(): Promise<FingerprintPin> {
 
 export async function forgetFingerprintPin(): Promise<void> {
   try {
-    await SecureStore.deleteItemAsync(PIN_ITEM, { keychainService: options.keychainService });
+    await SecureStore.deleteItemAsync(PIN_ITEM, { keychainService: KEYCHAIN_SERVICE });
   } catch (error) {
     debugLog(`Fingerprint PIN not removed: ${String(error)}`);
   }

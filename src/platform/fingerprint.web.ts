@@ -8,11 +8,11 @@ export async function fingerprintReady(): Promise<boolean> {
   return false;
 }
 
-export async function keepPinForFingerprint(_pin: string): Promise<boolean> {
+export async function keepPinForFingerprint(_pin: string, _prompt: string): Promise<boolean> {
   return false;
 }
 
-export async function pinFromFingerprint(): Promise<FingerprintPin> {
+export async function pinFromFingerprint(_prompt: string): Promise<FingerprintPin> {
   return { kind: 'gone' };
 }
 

@@ -3,11 +3,10 @@ import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { debugLog } from '../log';
+import { text } from '../texts/texts';
 import type { ReceiptShareOutcome } from './receiptShareOutcome';
 
 export type { ReceiptShareOutcome } from './receiptShareOutcome';
-
-const SHARE_SHEET_TITLE = 'Share receipt';
 
 /**
  * Captures the drawn receipt as a PNG in the app's cache and hands it to the system share sheet.
@@ -22,7 +21,7 @@ export async function shareReceiptPicture(
     const uri = await captureRef(view, { format: 'png', result: 'tmpfile', fileName });
     await shareAsync(uri, {
       mimeType: 'image/png',
-      dialogTitle: SHARE_SHEET_TITLE,
+      dialogTitle: text('history.shareReceipt'),
       UTI: 'public.png',
     });
     return 'shared';

@@ -9,8 +9,8 @@ export function fingerprintUnlockOn(): boolean {
 }
 
 /** Keeps a PIN the server has just accepted; false when the phone did not keep it. */
-export async function turnOnFingerprintUnlock(pin: string): Promise<boolean> {
-  if (!(await keepPinForFingerprint(pin))) return false;
+export async function turnOnFingerprintUnlock(pin: string, prompt: string): Promise<boolean> {
+  if (!(await keepPinForFingerprint(pin, prompt))) return false;
   writeSetting('fingerprintUnlock', 'on');
   return true;
 }

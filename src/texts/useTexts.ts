@@ -13,16 +13,18 @@ export interface Texts {
   date: (serverDate: string) => string;
 }
 
+/** The catalogue of one language, for what is built outside a component's render. */
+export function textsOf(language: Language): Texts {
+  return {
+    language,
+    t: (key, ...params) => textIn(language, key, ...params),
+    digits: (value) => localDigits(String(value), language),
+    date: (serverDate) => localDate(serverDate, language),
+  };
+}
+
 /** The catalogue in the chosen language; the screen renders again when the user switches. */
 export function useTexts(): Texts {
   const language = useSyncExternalStore(subscribeLanguage, currentLanguage);
-  return useMemo(
-    () => ({
-      language,
-      t: (key, ...params) => textIn(language, key, ...params),
-      digits: (value) => localDigits(String(value), language),
-      date: (serverDate) => localDate(serverDate, language),
-    }),
-    [language],
-  );
+  return useMemo(() => textsOf(language), [language]);
 }

@@ -2,22 +2,22 @@ import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, spacing, theme } from '../../base/theme';
-
-export const NO_INTERNET_CONNECTION = 'No internet connection';
+import { useTexts } from '../../texts/useTexts';
 
 /** A thin strip that only informs: it takes no taps and leaves every button as it was. */
 export function OfflineBanner({ topInset }: { topInset: number }): ReactElement {
+  const { t } = useTexts();
   return (
     <View
       style={[styles.banner, { paddingTop: topInset + spacing.xs }]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      accessibilityLabel={NO_INTERNET_CONNECTION}
+      accessibilityLabel={t('common.noInternet')}
       testID="offline-banner"
     >
       <Text allowFontScaling style={styles.text}>
-        {NO_INTERNET_CONNECTION}
+        {t('common.noInternet')}
       </Text>
     </View>
   );

@@ -18,6 +18,8 @@ import { settle, waitUntil } from '../../../test/waitUntil';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { AppLockGate } from './AppLock';
 
+const PROMPT = 'Confirm your fingerprint';
+
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
   isEnrolledAsync: jest.fn(async () => true),
@@ -195,7 +197,7 @@ describe('the app lock', () => {
   });
 
   it('unlocks with the fingerprint where it is on', async () => {
-    await turnOnFingerprintUnlock('2580');
+    await turnOnFingerprintUnlock('2580', PROMPT);
     server().replyNext(answer(200, { status_code: 200 }));
     const user = await onTypingScreen(1);
     await awayFor(MINUTE);

@@ -11,6 +11,7 @@ import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { appLockMinutes, lockIsDue, useAppLockMinutes } from '../../store/appLock';
 import { subscribeSettings } from '../../store/settings';
+import { useTexts } from '../../texts/useTexts';
 import { PinCheckForm } from './PinCheckForm';
 import { usePinCheck } from './usePinCheck';
 
@@ -70,6 +71,7 @@ function SecureWindow(): null {
 }
 
 function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
+  const { t } = useTexts();
   const layer = useDialogLayer(true);
   const toastWindow = useToastWindow(true);
   // Dialogs of the screen underneath stay hidden with it until the PIN is accepted.
@@ -91,7 +93,7 @@ function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
               check={check}
               heading={
                 <Text allowFontScaling accessibilityRole="header" style={styles.heading}>
-                  Enter your PIN to continue
+                  {t('security.enterPinToContinue')}
                 </Text>
               }
             />

@@ -38,13 +38,13 @@ export function PinCheckForm({
           mode="outlined"
           icon="fingerprint"
           onPress={check.onFingerprint}
-          accessibilityLabel={t('auth.useFingerprint')}
+          accessibilityLabel={t('security.useFingerprint')}
           textColor={palette.primary}
           style={styles.fingerprint}
           contentStyle={styles.fingerprintContent}
           labelStyle={styles.fingerprintLabel}
         >
-          {t('auth.useFingerprint')}
+          {t('security.useFingerprint')}
         </Button>
       ) : null}
     </>

@@ -14,6 +14,8 @@ import { settle, waitUntil } from '../../../test/waitUntil';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { VerifyPinScreen } from './VerifyPinScreen';
 
+const PROMPT = 'Confirm your fingerprint';
+
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
   isEnrolledAsync: jest.fn(async () => true),
@@ -29,7 +31,7 @@ beforeEach(async () => {
   signIn();
   jest.mocked(hasHardwareAsync).mockResolvedValue(true);
   enrolled.mockResolvedValue(true);
-  await turnOnFingerprintUnlock(KEPT_PIN);
+  await turnOnFingerprintUnlock(KEPT_PIN, PROMPT);
 });
 
 function openPin() {
@@ -45,7 +47,7 @@ function openPin() {
 const fingerprintButton = () => screen.queryByRole('button', { name: 'Use fingerprint' });
 
 async function keptPin() {
-  return (await pinFromFingerprint()).kind === 'pin';
+  return (await pinFromFingerprint(PROMPT)).kind === 'pin';
 }
 
 describe('fingerprint unlock on the PIN screen', () => {

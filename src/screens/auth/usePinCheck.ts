@@ -72,7 +72,7 @@ export function usePinCheck(
   const onFingerprint = () => {
     if (reading.current || busy) return;
     reading.current = true;
-    void pinFromFingerprint().then((read) => {
+    void pinFromFingerprint(text('security.fingerprintPrompt')).then((read) => {
       reading.current = false;
       if (!latest.shown()) return;
       if (read.kind === 'gone') withdrawFingerprint();

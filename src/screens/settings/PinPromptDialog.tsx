@@ -6,6 +6,7 @@ import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { buildGreyText } from '../../components/common/texts';
 import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { useTexts } from '../../texts/useTexts';
 
 /** Asks for the PIN once; resolves with it, or undefined when the user cancels. */
 export function askForPin(message: string): Promise<string | undefined> {
@@ -23,20 +24,21 @@ function PinPrompt({
   message: string;
   close: (pin?: string) => void;
 }): ReactElement {
+  const { t } = useTexts();
   const [pin, setPin] = useState('');
   const confirm = () => {
     if (pin === '') {
-      void showInputEmptyDialog('PIN');
+      void showInputEmptyDialog(t('field.pin'));
       return;
     }
     close(pin);
   };
   return (
     <View style={styles.box}>
-      <Dialog.Title style={styles.title}>Enter your PIN</Dialog.Title>
+      <Dialog.Title style={styles.title}>{t('security.enterPin')}</Dialog.Title>
       <View style={styles.body}>
         {buildGreyText(message)}
-        {buildTextInputLarge('Pin Code', setPin, {
+        {buildTextInputLarge(t('field.pinCode'), setPin, {
           value: pin,
           isNumber: true,
           isPassword: true,
@@ -47,8 +49,8 @@ function PinPrompt({
       <Dialog.Actions>
         {(
           [
-            ['Cancel', () => close(undefined)],
-            ['OK', confirm],
+            [t('common.cancel'), () => close(undefined)],
+            [t('security.ok'), confirm],
           ] as const
         ).map(([label, onPress]) => (
           <Button

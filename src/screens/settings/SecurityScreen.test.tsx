@@ -14,6 +14,8 @@ import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServ
 import { ChangePinScreen } from './ChangePinScreen';
 import { SecurityScreen } from './SecurityScreen';
 
+const PROMPT = 'Confirm your fingerprint';
+
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
   isEnrolledAsync: jest.fn(async () => true),
@@ -43,7 +45,7 @@ function open(route: '/security' | '/change-pin' = '/security') {
 }
 
 const fingerprintSwitch = () => screen.findByRole('switch', { name: 'Use fingerprint' });
-const kept = async () => pinFromFingerprint();
+const kept = async () => pinFromFingerprint(PROMPT);
 
 async function turnOnWith(pin: string) {
   const user = open();
@@ -107,7 +109,7 @@ describe('the fingerprint switch', () => {
   });
 
   it('removes the kept PIN when turned off', async () => {
-    await turnOnFingerprintUnlock(PIN);
+    await turnOnFingerprintUnlock(PIN, PROMPT);
     const user = open();
     const toggle = await fingerprintSwitch();
     expect(toggle).toBeChecked();
@@ -126,7 +128,7 @@ describe('the fingerprint switch', () => {
   });
 
   it('is turned off, and the PIN removed, once the server has accepted a new PIN', async () => {
-    await turnOnFingerprintUnlock(PIN);
+    await turnOnFingerprintUnlock(PIN, PROMPT);
     server().replyNext(answer(200, { status: 200, message: 'Changed' }));
     const user = open('/change-pin');
     for (const [hint, value] of [

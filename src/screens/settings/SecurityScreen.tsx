@@ -23,21 +23,22 @@ import {
   turnOffFingerprintUnlock,
   turnOnFingerprintUnlock,
 } from '../../store/fingerprintUnlock';
+import { text, type Translate } from '../../texts/texts';
+import { useTexts } from '../../texts/useTexts';
 import { askForPin } from './PinPromptDialog';
 import { SettingsCard } from './SettingsCard';
 
-const LOCK_LABELS: Record<AppLockMinutes, string> = {
-  1: 'After 1 minute',
-  5: 'After 5 minutes',
-  15: 'After 15 minutes',
-};
+function lockLabel(minutes: AppLockMinutes, t: Translate): string {
+  return minutes === 1 ? t('security.lockAfterOne') : t('security.lockAfterMinutes', { minutes });
+}
 
 type TurnOn = 'on' | 'refused' | 'not kept';
 
 /** "/security": fingerprint unlock (where the phone can check a finger) and the app lock. */
 export function SecurityScreen(): ReactElement {
+  const { t } = useTexts();
   return (
-    <ScreenFrame title="Security" bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('security.title')} bottom={buildBottomHeading()}>
       <FingerprintCard />
       <AppLockCard />
     </ScreenFrame>
@@ -45,6 +46,7 @@ export function SecurityScreen(): ReactElement {
 }
 
 function FingerprintCard(): ReactElement | null {
+  const { t } = useTexts();
   const latest = useLatestAnswer();
   const { busy, run } = useCall();
   const [ready, setReady] = useState(false);
@@ -58,17 +60,19 @@ function FingerprintCard(): ReactElement | null {
   }, [latest]);
 
   const turnOn = async () => {
-    const pin = await askForPin('The fingerprint will fill in this PIN on the PIN screen.');
+    const pin = await askForPin(text('security.fingerprintPinMessage'));
     if (pin === undefined || !latest.shown()) return;
     run(
       async (): Promise<TurnOn> => {
         // Only a PIN the server accepts is kept, so the fingerprint never sends a wrong one.
         const user = await new AuthService().checkPinInSession(pin);
         if (user?.status_code !== 200) return 'refused';
-        return (await turnOnFingerprintUnlock(pin)) ? 'on' : 'not kept';
+        return (await turnOnFingerprintUnlock(pin, text('security.fingerprintPrompt')))
+          ? 'on'
+          : 'not kept';
       },
       (outcome) => {
-        if (outcome === 'refused') showToast('Failed to verify, Try again');
+        if (outcome === 'refused') showToast(text('auth.verifyFailed'));
         setOn(outcome === 'on');
       },
     );
@@ -86,9 +90,15 @@ function FingerprintCard(): ReactElement | null {
 
   if (!ready) return null;
   return (
-    <SettingsCard title="Fingerprint unlock">
-      {buildGreyText('Sign in with your fingerprint instead of typing the PIN.')}
-      <ChoiceRow role="switch" label="Use fingerprint" checked={on} busy={busy} onPress={toggle}>
+    <SettingsCard title={t('security.fingerprintCard')}>
+      {buildGreyText(t('security.fingerprintAbout'))}
+      <ChoiceRow
+        role="switch"
+        label={t('security.useFingerprint')}
+        checked={on}
+        busy={busy}
+        onPress={toggle}
+      >
         <Switch value={on} color={palette.primary} />
       </ChoiceRow>
     </SettingsCard>
@@ -96,14 +106,15 @@ function FingerprintCard(): ReactElement | null {
 }
 
 function AppLockCard(): ReactElement {
+  const { t } = useTexts();
   const minutes = useAppLockMinutes();
   const choices: [string, AppLockMinutes | null][] = [
-    ['Off', null],
-    ...APP_LOCK_CHOICES.map((choice): [string, AppLockMinutes] => [LOCK_LABELS[choice], choice]),
+    [t('security.lockOff'), null],
+    ...APP_LOCK_CHOICES.map((choice): [string, AppLockMinutes] => [lockLabel(choice, t), choice]),
   ];
   return (
-    <SettingsCard title="App lock">
-      {buildGreyText('Ask for the PIN when the app comes back from the background.')}
+    <SettingsCard title={t('security.appLockCard')}>
+      {buildGreyText(t('security.appLockAbout'))}
       <View accessibilityRole="radiogroup" testID="app-lock-choices">
         {choices.map(([label, choice]) => (
           <ChoiceRow

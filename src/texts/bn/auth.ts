@@ -65,5 +65,4 @@ export const bnAuth = translationOf<typeof enAuth>()({
   'splash.checkConnection': 'ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
   'splash.exit': 'বের হোন',
   'splash.loading': 'লোড হচ্ছে',
-  'auth.useFingerprint': 'ফিঙ্গারপ্রিন্ট ব্যবহার করুন',
 });

@@ -37,4 +37,5 @@ export const bnCommon = translationOf<typeof enCommon>()({
   'update.notNewer': 'ডাউনলোড করা প্যাকেজটি এই অ্যাপের চেয়ে নতুন নয়।',
   'update.downloadFailed': 'ডাউনলোড ব্যর্থ হয়েছে।',
   'update.installerFailed': 'ইনস্টলার খোলা যায়নি।',
+  'common.noInternet': 'ইন্টারনেট সংযোগ নেই',
 });

@@ -96,4 +96,8 @@ export const bnHome = translationOf<typeof enHome>()({
   'chat.send': 'পাঠান',
   'chat.failed': 'বার্তা লোড হয়নি',
   'history.shareReceipt': 'রসিদ শেয়ার করুন',
+  'receipt.service': 'সার্ভিস',
+  'receipt.dateTime': 'তারিখ ও সময়',
+  'receipt.shareUnavailable': 'এই ফোনে শেয়ার করা যায় না',
+  'receipt.shareFailed': 'রসিদ শেয়ার করা যায়নি',
 });

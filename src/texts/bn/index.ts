@@ -6,6 +6,8 @@ import { bnHome } from './home';
 import { bnRequests } from './requests';
 import { bnAddMoney } from './addMoney';
 import { bnAccount } from './account';
+import { bnFavourites } from './favourites';
+import { bnSecurity } from './security';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
@@ -15,4 +17,6 @@ export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnRequests,
   ...bnAddMoney,
   ...bnAccount,
+  ...bnFavourites,
+  ...bnSecurity,
 };

@@ -27,4 +27,6 @@ export const bnSettingsPage = translationOf<typeof enSettingsPage>()({
   'session.askResetDomain': 'আপনি কি ডোমেইন রিসেট করতে চান?',
   'session.ended': 'আপনার সেশন শেষ হয়েছে। আবার সাইন ইন করুন।',
   'settings.security': 'নিরাপত্তা',
+  'settings.hideBalance': 'ব্যালেন্স লুকান',
+  'settings.hideBalanceHint': 'ড্যাশবোর্ডে ট্যাপ করলে ব্যালেন্স দেখাবে',
 });

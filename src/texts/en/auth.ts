@@ -62,5 +62,4 @@ export const enAuth = {
   'splash.checkConnection': 'Please check your internet connection and try again.',
   'splash.exit': 'Exit',
   'splash.loading': 'Loading',
-  'auth.useFingerprint': 'Use fingerprint',
 } as const;

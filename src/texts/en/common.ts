@@ -35,4 +35,5 @@ export const enCommon = {
   'update.notNewer': 'The downloaded package is not newer than this app.',
   'update.downloadFailed': 'The download failed.',
   'update.installerFailed': 'The installer could not be opened.',
+  'common.noInternet': 'No internet connection',
 } as const;

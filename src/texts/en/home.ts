@@ -93,4 +93,8 @@ export const enHome = {
   'chat.send': 'Send',
   'chat.failed': 'Failed to load messages',
   'history.shareReceipt': 'Share receipt',
+  'receipt.service': 'Service',
+  'receipt.dateTime': 'Date and time',
+  'receipt.shareUnavailable': 'Sharing is not available on this device',
+  'receipt.shareFailed': 'Could not share the receipt',
 } as const;

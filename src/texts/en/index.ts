@@ -5,6 +5,8 @@ import { enHome } from './home';
 import { enRequests } from './requests';
 import { enAddMoney } from './addMoney';
 import { enAccount } from './account';
+import { enFavourites } from './favourites';
+import { enSecurity } from './security';
 
 /** The English texts, letter for letter as the app has always shown them. */
 export const en = {
@@ -15,4 +17,6 @@ export const en = {
   ...enRequests,
   ...enAddMoney,
   ...enAccount,
+  ...enFavourites,
+  ...enSecurity,
 } as const;

@@ -23,4 +23,6 @@ export const enSettingsPage = {
   'session.askResetDomain': 'Do you want to reset domain?',
   'session.ended': 'Your session has ended. Please sign in again.',
   'settings.security': 'Security',
+  'settings.hideBalance': 'Hide balance',
+  'settings.hideBalanceHint': 'Tap for balance on the dashboard',
 } as const;

@@ -54,6 +54,9 @@ export function HistoryItemDetailsSheet({
 }): ReactElement {
   const { t, digits } = useTexts();
   const receipt = useReceiptShare(entry);
+  // The transaction id is quoted to the operator as it is: its digits stay ASCII.
+  const shown = (caption: PlainTextKey, value: string) =>
+    caption === 'history.trxId' ? value : digits(value);
   return (
     <View>
       {receipt.card}
@@ -74,7 +77,7 @@ export function HistoryItemDetailsSheet({
                 key={caption}
                 style={[styles.cell, column === 0 && styles.leftCell]}
                 accessible
-                accessibilityLabel={`${t(caption)}: ${digits(value)}`}
+                accessibilityLabel={`${t(caption)}: ${shown(caption, value)}`}
               >
                 <Text allowFontScaling style={styles.caption}>
                   {t(caption)}
@@ -83,7 +86,7 @@ export function HistoryItemDetailsSheet({
                   allowFontScaling
                   style={[styles.value, row === SMALL_ROW && styles.smallValue]}
                 >
-                  {digits(value)}
+                  {shown(caption, value)}
                 </Text>
               </View>
             ))}

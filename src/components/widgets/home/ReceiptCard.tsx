@@ -59,7 +59,7 @@ export function ReceiptCard({ content, onReady, ref }: ReceiptCardProps): ReactE
       </View>
       <View style={styles.amountBox}>
         <Text allowFontScaling={false} style={styles.caption}>
-          Amount
+          {content.amountCaption}
         </Text>
         <Text allowFontScaling={false} style={styles.amount}>
           {content.amount}

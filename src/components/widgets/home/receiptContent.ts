@@ -1,5 +1,7 @@
 import type { HistoryData } from '../../../models/dashboard/history';
 import { formatTaka } from '../../utils/format';
+import type { PlainTextKey } from '../../../texts/texts';
+import type { Texts } from '../../../texts/useTexts';
 import { historyNumber } from './historyRowText';
 
 export interface ReceiptContent {
@@ -9,6 +11,8 @@ export interface ReceiptContent {
   /** With the Taka sign; "" when the entry has no amount. */
   amount: string;
   rows: readonly (readonly [caption: string, value: string])[];
+  /** The caption of the amount, in the same language as the rows. */
+  amountCaption: string;
   /** A name safe on every file system, told apart by the transaction. */
   fileName: string;
 }
@@ -27,22 +31,26 @@ function receiptFileName(entry: HistoryData): string {
 export function receiptContent(
   entry: HistoryData,
   tenant: { name: string; logoUrl: string },
+  { t, digits }: Pick<Texts, 't' | 'digits'>,
 ): ReceiptContent {
-  const operator: readonly [string, string] =
+  const operator: readonly [PlainTextKey, string] =
     entry.telco != null
-      ? ['Operator', entry.telco]
-      : ['Service', entry.service_name ?? entry.type ?? ''];
+      ? ['history.operator', entry.telco]
+      : ['receipt.service', entry.service_name ?? entry.type ?? ''];
+  // The transaction id is quoted to the operator as it is: its digits stay ASCII.
+  const rows: readonly (readonly [PlainTextKey, string])[] = [
+    ['history.number', entry.number == null ? '' : digits(historyNumber(entry))],
+    operator,
+    ['history.status', entry.requestStatus ?? ''],
+    ['history.trxId', entry.transactionid ?? 'N/A'],
+    ['receipt.dateTime', digits(entry.requestDatetime ?? entry.requestDate ?? '')],
+  ];
   return {
     tenantName: tenant.name,
     logoUrl: tenant.logoUrl,
-    amount: entry.amount == null ? '' : formatTaka(entry.amount),
-    rows: [
-      ['Number', entry.number == null ? '' : historyNumber(entry)],
-      operator,
-      ['Status', entry.requestStatus ?? ''],
-      ['Trx ID', entry.transactionid ?? 'N/A'],
-      ['Date and time', entry.requestDatetime ?? entry.requestDate ?? ''],
-    ],
+    amount: entry.amount == null ? '' : digits(formatTaka(entry.amount)),
+    amountCaption: t('history.amount'),
+    rows: rows.map(([caption, value]) => [t(caption), value] as const),
     fileName: receiptFileName(entry),
   };
 }

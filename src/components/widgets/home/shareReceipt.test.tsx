@@ -8,7 +8,9 @@ import { clearSettings, openSettingsStore, writeSettings } from '../../../store/
 import { renderApp, resetAppForTests } from '../../../../test/renderApp';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 import { LOGO_WAIT_MS } from './ReceiptCard';
-import { SHARE_FAILED, SHARE_UNAVAILABLE } from './useReceiptShare';
+
+const SHARE_FAILED = 'Could not share the receipt';
+const SHARE_UNAVAILABLE = 'Sharing is not available on this device';
 
 // The clock is fake; Node's own queues stay real, or the sockets of this and later files stall.
 const TIMERS_ONLY = {

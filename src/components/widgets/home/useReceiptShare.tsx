@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppName, useTenantLogoUrl } from '../../../base/tenantPages';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { type ReceiptShareOutcome, shareReceiptPicture } from '../../../platform/receiptShare';
+import { text } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
 import { showToast } from '../../utils/toast';
 import { ReceiptCard } from './ReceiptCard';
 import { receiptContent } from './receiptContent';
-
-export const SHARE_UNAVAILABLE = 'Sharing is not available on this device';
-export const SHARE_FAILED = 'Could not share the receipt';
 
 export interface ReceiptShare {
   busy: boolean;
@@ -24,8 +23,8 @@ export function useReceiptShare(entry: HistoryData): ReceiptShare {
   const share = useCallback(() => setBusy(true), []);
   const done = useCallback((outcome: ReceiptShareOutcome) => {
     setBusy(false);
-    if (outcome === 'unavailable') showToast(SHARE_UNAVAILABLE);
-    if (outcome === 'failed') showToast(SHARE_FAILED);
+    if (outcome === 'unavailable') showToast(text('receipt.shareUnavailable'));
+    if (outcome === 'failed') showToast(text('receipt.shareFailed'));
   }, []);
   const card = busy ? <ReceiptCapture entry={entry} onDone={done} /> : null;
   return { busy, share, card };
@@ -38,11 +37,12 @@ function ReceiptCapture({
   entry: HistoryData;
   onDone: (outcome: ReceiptShareOutcome) => void;
 }): ReactElement {
+  const texts = useTexts();
   const tenantName = useAppName();
   const logoUrl = useTenantLogoUrl();
   const content = useMemo(
-    () => receiptContent(entry, { name: tenantName, logoUrl }),
-    [entry, tenantName, logoUrl],
+    () => receiptContent(entry, { name: tenantName, logoUrl }, texts),
+    [entry, tenantName, logoUrl, texts],
   );
   const view = useRef<View>(null);
   // A card drawn again (a store change while it waits) must not share the receipt twice.

@@ -15,10 +15,11 @@ import { showToast } from '../../utils/toast';
 import { toLocalMobileNumber } from './localMobileNumber';
 import { isTooShort } from './recipientRules';
 import { text } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
 
-export const FAVOURITES_FULL_TEXT = `You can keep at most ${MAX_FAVOURITES} favourite numbers`;
-export const FAVOURITE_SAVED_TEXT = 'Saved to favourites';
-export const FAVOURITE_DELETED_TEXT = 'Removed from favourites';
+export function favouritesFullText(): string {
+  return text('favourite.full', { count: MAX_FAVOURITES });
+}
 
 /**
  * Opens the box that names a favourite: a new one from the number in the field, or one already
@@ -40,68 +41,73 @@ interface Props {
 }
 
 function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
+  const { t } = useTexts();
   const [name, setName] = useState(initial.name);
   const [number, setNumber] = useState(initial.number);
 
   const onSave = () => {
     const trimmed = name.trim();
-    if (trimmed === '') return void showInputEmptyDialog('Name');
-    if (number === '') return void showInputEmptyDialog('Phone Number');
+    if (trimmed === '') return void showInputEmptyDialog(t('field.name'));
+    if (number === '') return void showInputEmptyDialog(t('field.phoneNumber'));
     if (isTooShort(number)) return showToast(text('request.shortNumber'));
     if (saveFavourite({ name: trimmed, number }, replacing) === 'full') {
-      return showToast(FAVOURITES_FULL_TEXT);
+      return showToast(favouritesFullText());
     }
-    showToast(FAVOURITE_SAVED_TEXT);
+    showToast(t('favourite.saved'));
     onClose();
   };
 
   const onDelete = (stored: string) => {
     removeFavourite(stored);
-    showToast(FAVOURITE_DELETED_TEXT);
+    showToast(t('favourite.deleted'));
     onClose();
   };
 
   return (
     <View style={styles.box} testID="favourite-editor">
       <Text allowFontScaling style={styles.title} accessibilityRole="header">
-        {replacing === undefined ? 'Save as favourite' : 'Edit favourite'}
+        {replacing === undefined ? t('favourite.saveAs') : t('favourite.edit')}
       </Text>
-      {buildTextInputLarge('Name', setName, {
+      {buildTextInputLarge(t('field.name'), setName, {
         value: name,
         autoCapitalize: 'words',
-        accessibilityLabel: 'Favourite name',
+        accessibilityLabel: t('favourite.name'),
       })}
-      {buildTextInputLarge('Phone Number', (text) => setNumber(toLocalMobileNumber(text)), {
-        value: number,
-        isNumber: true,
-        accessibilityLabel: 'Favourite number',
-      })}
+      {buildTextInputLarge(
+        t('field.phoneNumber'),
+        (typed) => setNumber(toLocalMobileNumber(typed)),
+        {
+          value: number,
+          isNumber: true,
+          accessibilityLabel: t('favourite.number'),
+        },
+      )}
       <View style={styles.actions}>
         {replacing === undefined ? null : (
           <Button
-            accessibilityLabel="Delete"
+            accessibilityLabel={t('favourite.delete')}
             textColor={palette.danger}
             style={[styles.action, styles.delete]}
             onPress={() => onDelete(replacing)}
           >
-            Delete
+            {t('favourite.delete')}
           </Button>
         )}
         <Button
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('common.cancel')}
           textColor={palette.primary}
           style={styles.action}
           onPress={onClose}
         >
-          Cancel
+          {t('common.cancel')}
         </Button>
         <Button
-          accessibilityLabel="Save"
+          accessibilityLabel={t('favourite.save')}
           textColor={palette.primary}
           style={styles.action}
           onPress={onSave}
         >
-          Save
+          {t('favourite.save')}
         </Button>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import type { FavouriteNumber } from '../../../store/favourites';
+import { useTexts } from '../../../texts/useTexts';
 import { openFavouriteEditor } from './FavouriteEditor';
 import { PencilGlyph, StarGlyph } from './favouriteGlyphs';
 
@@ -13,19 +14,23 @@ interface Props {
 
 /** The short list of kept numbers above the history suggestions: tap to use, pencil to edit. */
 export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | null {
+  const { t } = useTexts();
   if (favourites.length === 0) return null;
   return (
     <View
       style={styles.list}
       accessibilityRole="list"
-      accessibilityLabel="Favourites"
+      accessibilityLabel={t('favourite.list')}
       testID="favourite-numbers"
     >
       {favourites.map((favourite) => (
         <View key={favourite.number} style={styles.row} role="listitem">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Favourite ${favourite.name}, ${favourite.number}`}
+            accessibilityLabel={t('favourite.pick', {
+              name: favourite.name,
+              number: favourite.number,
+            })}
             onPress={() => onPick(favourite.number)}
             style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
           >
@@ -38,7 +43,7 @@ export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | 
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Edit favourite ${favourite.name}`}
+            accessibilityLabel={t('favourite.editOne', { name: favourite.name })}
             onPress={() => openFavouriteEditor(favourite, favourite.number)}
             style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
           >

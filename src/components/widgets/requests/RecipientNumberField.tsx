@@ -8,7 +8,7 @@ import { historyData } from '../../../store/appRecords';
 import { MAX_FAVOURITES, useFavourites } from '../../../store/favourites';
 import { useSharedRecord } from '../../../store/records';
 import { showToast } from '../../utils/toast';
-import { FAVOURITES_FULL_TEXT, openFavouriteEditor } from './FavouriteEditor';
+import { favouritesFullText, openFavouriteEditor } from './FavouriteEditor';
 import { matchFavourites } from './favouriteMatch';
 import { StarGlyph } from './favouriteGlyphs';
 import { FavouriteNumbers } from './FavouriteNumbers';
@@ -74,7 +74,7 @@ export function RecipientNumberField({
   };
 
   const onSaveFavourite = () => {
-    if (favourites.length >= MAX_FAVOURITES) return showToast(FAVOURITES_FULL_TEXT);
+    if (favourites.length >= MAX_FAVOURITES) return showToast(favouritesFullText());
     const name = picked !== undefined && picked.number === value ? picked.name : '';
     openFavouriteEditor({ name, number: value });
   };
@@ -135,13 +135,13 @@ export function RecipientNumberField({
       {canSave ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Save as favourite"
+          accessibilityLabel={t('favourite.saveAs')}
           onPress={onSaveFavourite}
           style={({ pressed }) => [styles.save, pressed && styles.pressed]}
         >
           <StarGlyph color={palette.primary} size={16} />
           <Text allowFontScaling style={styles.saveText}>
-            Save as favourite
+            {t('favourite.saveAs')}
           </Text>
         </Pressable>
       ) : null}

@@ -84,8 +84,8 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
         </Pressable>
       ))}
       <SwitchRow
-        label="Hide balance"
-        hint="Tap for balance on the dashboard"
+        label={t('settings.hideBalance')}
+        hint={t('settings.hideBalanceHint')}
         icon="eye-off-outline"
         iconColor={palette.primary}
         value={balanceHidden}

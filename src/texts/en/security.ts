@@ -1,0 +1,16 @@
+export const enSecurity = {
+  'security.title': 'Security',
+  'security.fingerprintCard': 'Fingerprint unlock',
+  'security.fingerprintAbout': 'Sign in with your fingerprint instead of typing the PIN.',
+  'security.useFingerprint': 'Use fingerprint',
+  'security.fingerprintPinMessage': 'The fingerprint will fill in this PIN on the PIN screen.',
+  'security.fingerprintPrompt': 'Confirm your fingerprint',
+  'security.appLockCard': 'App lock',
+  'security.appLockAbout': 'Ask for the PIN when the app comes back from the background.',
+  'security.lockOff': 'Off',
+  'security.lockAfterOne': 'After 1 minute',
+  'security.lockAfterMinutes': 'After {minutes} minutes',
+  'security.enterPin': 'Enter your PIN',
+  'security.enterPinToContinue': 'Enter your PIN to continue',
+  'security.ok': 'OK',
+} as const;
