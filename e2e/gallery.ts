@@ -10,6 +10,7 @@ import {
   type GalleryLanguage,
   type GalleryVariant,
 } from './galleryVariants';
+import { textIn, type Translate } from '../src/texts/textIn';
 import { WALK } from './galleryWalk';
 import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
 import { untilPageStill } from './waits';
@@ -73,9 +74,10 @@ async function walkInLanguage(
     console.log(`${language.code} ${stop}`);
   };
   const origin = journey.url('/').replace(/\/$/, '');
+  const t: Translate = (key, ...params) => textIn(language.code, key, ...params);
   for (const leg of WALK) {
     try {
-      await leg.run({ page, origin, snap });
+      await leg.run({ page, origin, snap, t });
     } catch (error) {
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       console.log(`${language.code} ${leg.name}: not reached (${reason})`);

@@ -1,3 +1,5 @@
+import type { Language } from '../src/texts/languageTags';
+
 /**
  * The sizes, text scales and languages the gallery photographs every screen in.
  *
@@ -11,8 +13,8 @@ export interface ScreenSize {
 }
 
 export interface GalleryLanguage {
-  /** Short name, used in folder names. */
-  code: string;
+  /** The app's language, also the folder name. */
+  code: Language;
   /** The browser's locale for this language. */
   locale: string;
 }
@@ -34,7 +36,10 @@ export const SIZES: readonly ScreenSize[] = [
 export const FONT_SCALES: readonly number[] = [1, 1.3];
 
 /** The languages the gallery knows; a new one is one more line here. */
-export const LANGUAGES: readonly GalleryLanguage[] = [{ code: 'en', locale: 'en-US' }];
+export const LANGUAGES: readonly GalleryLanguage[] = [
+  { code: 'en', locale: 'en-US' },
+  { code: 'bn', locale: 'bn-BD' },
+];
 
 export interface GalleryOptions {
   languages: GalleryLanguage[];

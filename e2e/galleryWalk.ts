@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
+import type { PlainTextKey, Translate } from '../src/texts/textIn';
 import { KARIM, type SignIn } from './signInSteps';
 import { openTab, untilPageStill } from './waits';
 
@@ -12,6 +13,8 @@ export interface WalkContext {
   /** The first tenant's origin, where the preview is served. */
   origin: string;
   snap: Snap;
+  /** The app's texts in the language walked, so the walk finds its way in each. */
+  t: Translate;
 }
 
 /** One leg of the walk; when it fails, the walk notes it and goes on with the next leg. */
@@ -22,72 +25,88 @@ export interface WalkLeg {
   run(context: WalkContext): Promise<void>;
 }
 
-async function open(context: WalkContext, pathname: string, ready: string): Promise<void> {
+async function open(context: WalkContext, pathname: string, ready: PlainTextKey): Promise<void> {
   await context.page.goto(`${context.origin}${pathname}`, { waitUntil: 'load' });
-  await context.page.getByText(ready, { exact: true }).first().waitFor({ timeout: 15_000 });
+  await context.page
+    .getByText(context.t(ready), { exact: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 async function enterDomain(context: WalkContext): Promise<void> {
-  const { page } = context;
-  await page.getByLabel('Enter your domain').fill(new URL(context.origin).host);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Email, Mobile or Username').waitFor();
+  const { page, t } = context;
+  await page.getByLabel(t('auth.enterDomain')).fill(new URL(context.origin).host);
+  await page.getByRole('button', { name: t('auth.continue') }).click();
+  await page.getByLabel(t('auth.loginHint')).waitFor();
 }
 
 async function signIn(context: WalkContext, who: SignIn, snapOnTheWay: boolean): Promise<void> {
-  const { page } = context;
+  const { page, t } = context;
   await page.goto(`${context.origin}/login`, { waitUntil: 'load' });
-  await page.getByLabel('Email, Mobile or Username').fill(who.username);
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Pin Code').waitFor();
+  await page.getByLabel(t('auth.loginHint')).fill(who.username);
+  await page.getByLabel(t('field.password'), { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: t('auth.login') }).click();
+  await page.getByLabel(t('field.pinCode')).waitFor();
   if (snapOnTheWay) await context.snap('/verify-login-pin');
-  await page.getByLabel('Pin Code').fill(who.pin);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByText('Your Balance').waitFor();
+  await page.getByLabel(t('field.pinCode')).fill(who.pin);
+  await page.getByRole('button', { name: t('auth.verify') }).click();
+  await page.getByText(t('home.yourBalance')).first().waitFor();
 }
 
 /** Screens that open from their address once signed in, with a text that shows they are ready. */
-const BY_ADDRESS: readonly (readonly [stop: string, address: string, ready: string])[] = [
-  ['/mobile-banking', '/mobile-banking?requirePin=true', 'Mobile Banking'],
-  ['/mobile-recharge', '/mobile-recharge?requirePin=true', 'BD Recharge'],
-  ['/global-topup', '/global-topup?requirePin=true', 'Global Top Up'],
-  ['/bill-pay', '/bill-pay?requirePin=true', 'Bill Pay'],
-  ['/send-sms', '/send-sms?requirePin=true', 'Send SMS'],
-  ['/prepaid-card', '/prepaid-card?requirePin=true', 'Prepaid Card'],
-  ['/bank-transfer', '/bank-transfer?requirePin=true', 'Bank Transfer'],
-  ['/reseller', '/reseller?requirePin=true', 'Reseller'],
-  ['/complain', '/complain?requirePin=true', 'Complains'],
-  ['/add-complain', '/add-complain', 'Add Complain'],
-  ['/received-reports (received)', '/received-reports?report=RECEIVED', 'Received Report'],
-  ['/received-reports (payments)', '/received-reports', 'Payments Report'],
-  ['/my-rates', '/my-rates', 'My Rates'],
-  ['/change-password', '/change-password', 'Change Password'],
-  ['/change-pin', '/change-pin', 'Change PIN'],
-  ['/follow-social-media', '/follow-social-media', 'Social Media'],
-  ['/contact-us', '/contact-us', 'Contact Us'],
-  ['/edit-profile', '/edit-profile', 'Edit Profile'],
-  ['/setup-otp', '/setup-otp', 'OTP Settings'],
-  ['/api-settings', '/api-settings', 'API Settings'],
-  ['/api-docs', '/api-docs', 'API Docs'],
+const BY_ADDRESS: readonly (readonly [stop: string, address: string, ready: PlainTextKey])[] = [
+  ['/mobile-banking', '/mobile-banking?requirePin=true', 'mb.name'],
+  ['/mobile-recharge', '/mobile-recharge?requirePin=true', 'recharge.title'],
+  ['/global-topup', '/global-topup?requirePin=true', 'global.title'],
+  ['/bill-pay', '/bill-pay?requirePin=true', 'bill.title'],
+  ['/send-sms', '/send-sms?requirePin=true', 'sms.title'],
+  ['/prepaid-card', '/prepaid-card?requirePin=true', 'bill.prepaidCard'],
+  ['/bank-transfer', '/bank-transfer?requirePin=true', 'bank.title'],
+  ['/reseller', '/reseller?requirePin=true', 'bill.reseller'],
+  ['/complain', '/complain?requirePin=true', 'complain.title'],
+  ['/add-complain', '/add-complain', 'complain.add'],
+  ['/received-reports (received)', '/received-reports?report=RECEIVED', 'report.receivedTitle'],
+  ['/received-reports (payments)', '/received-reports', 'report.paymentsTitle'],
+  ['/my-rates', '/my-rates', 'rates.title'],
+  ['/change-password', '/change-password', 'account.changePassword'],
+  ['/change-pin', '/change-pin', 'account.changePin'],
+  ['/follow-social-media', '/follow-social-media', 'social.title'],
+  ['/contact-us', '/contact-us', 'contact.title'],
+  ['/edit-profile', '/edit-profile', 'profileEdit.title'],
+  ['/setup-otp', '/setup-otp', 'otp.title'],
+  ['/api-settings', '/api-settings', 'api.title'],
+  ['/api-docs', '/api-docs', 'api.docsTitle'],
+  ['/security', '/security', 'security.title'],
 ];
 
-const HOME_TABS = ['History', 'Report', 'Profile', 'Settings'] as const;
+const HOME_TABS = [
+  ['History', 'home.tabHistory'],
+  ['Report', 'home.tabReport'],
+  ['Profile', 'home.tabProfile'],
+  ['Settings', 'home.tabSettings'],
+] as const satisfies readonly (readonly [stop: string, tab: PlainTextKey])[];
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
 export const WALK: readonly WalkLeg[] = [
   {
     name: 'first start',
     stops: ['/', '/domain-verify', '/login', '/forgot-password'],
     run: async (context) => {
-      const { page } = context;
+      const { page, t } = context;
       await page.goto(`${context.origin}/`, { waitUntil: 'load' });
       await context.snap('/');
-      await page.getByLabel('Enter your domain').waitFor();
+      await page.getByLabel(t('auth.enterDomain')).waitFor();
       await context.snap('/domain-verify');
       await enterDomain(context);
       await context.snap('/login');
-      await page.getByRole('button', { name: 'Forgot Password' }).click();
-      await page.getByRole('button', { name: 'Back' }).first().waitFor();
+      await page.getByRole('button', { name: t('auth.forgotPassword') }).click();
+      await page
+        .getByRole('button', { name: t('common.back') })
+        .first()
+        .waitFor();
       await context.snap('/forgot-password');
     },
   },
@@ -95,38 +114,39 @@ export const WALK: readonly WalkLeg[] = [
     name: 'sign-up',
     stops: ['/signup', '/set-password', '/verify-otp'],
     run: async (context) => {
-      const { page } = context;
+      const { page, t } = context;
       await page.goto(`${context.origin}/login`, { waitUntil: 'load' });
-      await page.getByRole('button', { name: 'Sign Up For Free' }).click();
-      await page.getByText('Create Account').waitFor();
+      await page.getByRole('button', { name: t('auth.signUpFree') }).click();
+      await page.getByText(t('auth.createAccount')).waitFor();
       await context.snap('/signup');
-      const field = (name: string) => page.getByRole('textbox', { name, exact: true });
-      await field('Full Name').fill('Gallery Visitor');
-      await field('Username').fill('galleryvisitor');
-      await field('Phone Number').fill('01755000111');
-      await field('Email').fill('visitor@padmapay.example');
-      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-      await field('Confirm Password').waitFor();
-      await field('Password').fill('visitor-pass-1');
-      await field('Confirm Password').fill('visitor-pass-1');
-      await field('PIN').fill('2468');
-      await field('Confirm PIN').fill('2468');
+      const field = (name: PlainTextKey) =>
+        page.getByRole('textbox', { name: t(name), exact: true });
+      await field('field.fullName').fill('Gallery Visitor');
+      await field('field.username').fill('galleryvisitor');
+      await field('field.phoneNumber').fill('01755000111');
+      await field('field.email').fill('visitor@padmapay.example');
+      await page.getByRole('button', { name: t('auth.signUp'), exact: true }).click();
+      await field('field.confirmPassword').waitFor();
+      await field('field.password').fill('visitor-pass-1');
+      await field('field.confirmPassword').fill('visitor-pass-1');
+      await field('field.pin').fill('2468');
+      await field('field.confirmPin').fill('2468');
       await context.snap('/set-password');
-      await page.getByRole('button', { name: 'Send OTP' }).click();
-      await page.getByText('Please enter OTP from your email').waitFor();
+      await page.getByRole('button', { name: t('auth.sendOtp') }).click();
+      await page.getByText(t('auth.enterOtpTitle')).waitFor();
       await context.snap('/verify-otp');
     },
   },
   {
     name: 'sign-in and the home',
-    stops: ['/verify-login-pin', '/home', ...HOME_TABS.map((tab) => `/home (${tab})`)],
+    stops: ['/verify-login-pin', '/home', ...HOME_TABS.map(([stop]) => `/home (${stop})`)],
     run: async (context) => {
-      const { page } = context;
+      const { page, t } = context;
       await signIn(context, DEMO_SIGN_IN, true);
       await context.snap('/home');
-      for (const tab of HOME_TABS) {
-        await openTab(page, tab);
-        await context.snap(`/home (${tab})`);
+      for (const [stop, tab] of HOME_TABS) {
+        await openTab(page, t(tab));
+        await context.snap(`/home (${stop})`);
       }
     },
   },
@@ -142,14 +162,14 @@ export const WALK: readonly WalkLeg[] = [
     name: 'offers',
     stops: ['/offer-package', '/confirm-offer-package'],
     run: async (context) => {
-      const { page } = context;
-      await open(context, '/offer-package?requirePin=true', 'Offer Package');
+      const { page, t } = context;
+      await open(context, '/offer-package?requirePin=true', 'offer.title');
       // Opened from its address, the screen has no operator from the home yet.
       await page.getByRole('button', { name: 'Grameenphone' }).first().click();
       await page.getByRole('button', { name: /৳/ }).first().waitFor();
       await context.snap('/offer-package');
       await page.getByRole('button', { name: /৳/ }).first().click();
-      await page.getByRole('button', { name: 'Submit' }).waitFor();
+      await page.getByRole('button', { name: t('request.submit') }).waitFor();
       await context.snap('/confirm-offer-package');
     },
   },
@@ -157,16 +177,16 @@ export const WALK: readonly WalkLeg[] = [
     name: 'recharge offers and the confirmation sheet',
     stops: ['/mobile-recharge (Internet)', 'confirmation sheet'],
     run: async (context) => {
-      const { page } = context;
-      await open(context, '/mobile-recharge?requirePin=true', 'BD Recharge');
+      const { page, t } = context;
+      await open(context, '/mobile-recharge?requirePin=true', 'recharge.title');
       await page.getByRole('tab', { name: 'Internet' }).click();
       await page.getByText('1GB Internet').first().waitFor();
       await context.snap('/mobile-recharge (Internet)');
-      await page.getByRole('tab', { name: 'Amount' }).click();
-      await page.getByLabel('Phone Number').fill('01712345678');
+      await page.getByRole('tab', { name: t('request.amount') }).click();
+      await page.getByLabel(t('request.phoneNumber')).fill('01712345678');
       await page.getByTestId('amount').fill('50');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByText('Confirm Mobile Recharge transaction?').waitFor();
+      await page.getByRole('button', { name: t('request.submit') }).click();
+      await page.getByText(t('request.confirmQuestion', { name: t('recharge.name') })).waitFor();
       await page.getByTestId('hold-to-confirm').last().waitFor();
       await untilPageStill(page);
       await context.snap('confirmation sheet');
@@ -176,13 +196,14 @@ export const WALK: readonly WalkLeg[] = [
     name: 'complain chat',
     stops: ['/complain-chat'],
     run: async (context) => {
-      const { page } = context;
-      await open(context, '/complain?requirePin=true', 'Complains');
+      const { page, t } = context;
+      await open(context, '/complain?requirePin=true', 'complain.title');
+      const subject = t('complain.subjectLine', { subject: '' });
       await page
-        .getByText(/^Subject : /)
+        .getByText(new RegExp(`^${escaped(subject)}`))
         .first()
         .click();
-      await page.getByLabel('Enter Message').waitFor();
+      await page.getByLabel(t('chat.enterMessage')).waitFor();
       await context.snap('/complain-chat');
     },
   },
@@ -195,19 +216,26 @@ export const WALK: readonly WalkLeg[] = [
       '/add-money-submit-request',
     ],
     run: async (context) => {
-      const { page } = context;
-      await open(context, '/add-money', 'Add Money');
-      await page.getByText('[Min : 100, Max : 25000]').first().waitFor();
+      const { page, t } = context;
+      await open(context, '/add-money', 'addMoney.title');
+      // The limits line, its figures in the language's digits.
+      await page
+        .getByText(/^\[Min : /)
+        .first()
+        .waitFor();
       await context.snap('/add-money');
       await page.getByRole('button', { name: 'bKash' }).click();
-      await page.getByText('Select Amount').first().waitFor();
+      await page.getByText(t('addMoney.selectAmount')).first().waitFor();
       await context.snap('/add-money-set-amount');
-      await page.getByLabel('Amount').fill('200');
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByText('Account List').first().waitFor();
+      await page.getByLabel(t('addMoney.amount')).fill('200');
+      await page.getByRole('button', { name: t('addMoney.next') }).click();
+      await page.getByText(t('addMoney.accountList')).first().waitFor();
       await context.snap('/add-money-get-accounts');
-      await page.getByRole('button', { name: 'Submit' }).first().click();
-      await page.getByText('Confirm Add Money Request').first().waitFor();
+      await page
+        .getByRole('button', { name: t('addMoney.submit') })
+        .first()
+        .click();
+      await page.getByText(t('addMoney.confirmTitle')).first().waitFor();
       await context.snap('/add-money-submit-request');
     },
   },
@@ -218,7 +246,7 @@ export const WALK: readonly WalkLeg[] = [
       const { page } = context;
       await page.evaluate('window.localStorage.clear()');
       await page.goto(`${context.origin}/`, { waitUntil: 'load' });
-      await page.getByLabel('Enter your domain').waitFor();
+      await page.getByLabel(context.t('auth.enterDomain')).waitFor();
       await enterDomain(context);
       await signIn(context, KARIM, false);
       await context.snap('/home (karim)');

@@ -2,12 +2,9 @@ import { setPageLanguage } from '../platform/pageLanguage';
 import { phoneLanguageCode } from '../platform/phoneLanguage';
 import { readDevicePref, writeDevicePref } from '../store/devicePrefs';
 
-export type Language = 'en' | 'bn';
+import { type Language, LANGUAGE_TAGS } from './languageTags';
 
-export const LANGUAGES: readonly Language[] = ['en', 'bn'];
-
-/** The tags handed to Intl and to the web page. */
-export const LANGUAGE_TAGS: Readonly<Record<Language, string>> = { en: 'en-US', bn: 'bn-BD' };
+export { type Language, LANGUAGE_TAGS, LANGUAGES } from './languageTags';
 
 let current: Language | undefined;
 const listeners = new Set<() => void>();

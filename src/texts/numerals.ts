@@ -1,4 +1,4 @@
-import { LANGUAGE_TAGS, type Language } from './language';
+import { LANGUAGE_TAGS, type Language } from './languageTags';
 
 // Bangla digits and month names come from Intl where the engine has the bn-BD data; an
 // engine built without it (a small ICU) answers in ASCII or English, and then these tables serve.

@@ -1,41 +1,7 @@
-import { bn } from './bn';
-import type { Placeholders } from './catalogue';
-import { en } from './en';
-import { currentLanguage, type Language } from './language';
-import { localDigits } from './numerals';
+import { currentLanguage } from './language';
+import { textIn, type Translate } from './textIn';
 
-type English = typeof en;
-
-export type TextKey = keyof English;
-
-/** The keys of texts without placeholders: what a table of labels may hold. */
-export type PlainTextKey = {
-  [K in TextKey]: [Placeholders<English[K]>] extends [never] ? K : never;
-}[TextKey];
-
-/** A text with placeholders needs a value for each; one without takes none. */
-export type TextParams<K extends TextKey> = [Placeholders<English[K]>] extends [never]
-  ? []
-  : [Record<Placeholders<English[K]>, string | number>];
-
-export type Translate = <K extends TextKey>(key: K, ...params: TextParams<K>) => string;
-
-const CATALOGUES: Readonly<Record<Language, Readonly<Record<TextKey, string>>>> = { en, bn };
-
-/** Numbers put into a text take the language's digits; text values (names, ids) stay as given. */
-export function textIn<K extends TextKey>(
-  language: Language,
-  key: K,
-  ...params: TextParams<K>
-): string {
-  const template = CATALOGUES[language][key];
-  const values: Partial<Record<string, string | number>> = params[0] ?? {};
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
-    const value = values[name];
-    if (value === undefined) return whole;
-    return typeof value === 'number' ? localDigits(String(value), language) : value;
-  });
-}
+export { type PlainTextKey, type TextKey, type TextParams, type Translate, textIn } from './textIn';
 
 /** For texts shown from outside a component (toasts, dialogs): the language of this moment. */
 export const text: Translate = (key, ...params) => textIn(currentLanguage(), key, ...params);
