@@ -6,6 +6,7 @@ import { navigationRef } from '../../base/navigation';
 import { pinFromFingerprint } from '../../platform/fingerprint';
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { readSetting, settingsKeys } from '../../store/settings';
+import { chooseLanguage } from '../../texts/language';
 import { expectDebugLog } from '../../../test/debugLog';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer } from '../../../test/testServer';
@@ -158,5 +159,21 @@ describe('the app lock choice', () => {
     await user.press(group.getByRole('radio', { name: 'Off' }));
     expect(readSetting('appLockMinutes')).toBeNull();
     expect(stackNames()).toEqual(['/home', '/security']);
+  });
+
+  it('turns to Bangla while open, the chosen time kept and its figure in Bangla digits', async () => {
+    const user = open();
+    const group = within(await screen.findByTestId('app-lock-choices'));
+    await user.press(group.getByRole('radio', { name: 'After 15 minutes' }));
+
+    act(() => chooseLanguage('bn'));
+    expect(await screen.findByText('অ্যাপ লক')).toBeOnTheScreen();
+    expect(group.getByRole('radio', { name: '১৫ মিনিট পরে' })).toBeChecked();
+    expect(group.getByRole('radio', { name: '১ মিনিট পরে' })).not.toBeChecked();
+    expect(await screen.findByRole('switch', { name: 'ফিঙ্গারপ্রিন্ট ব্যবহার করুন' })).toBeOnTheScreen();
+
+    act(() => chooseLanguage('en'));
+    expect(await screen.findByText('App lock')).toBeOnTheScreen();
+    expect(group.getByRole('radio', { name: 'After 15 minutes' })).toBeChecked();
   });
 });
