@@ -29,7 +29,7 @@ const ACCOUNT_TYPES: readonly { label: PlainTextKey; value: AccountType }[] = [
 
 /** "/bank-transfer": pays an amount from the balance into a bank account. */
 export function BankTransferScreen(): ReactElement {
-  const { t } = useTexts();
+  const { t, digits } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/bank-transfer'>());
   const [accountNumber, setAccountNumber] = useState('');
   const [accountName, setAccountName] = useState('');
@@ -73,8 +73,8 @@ export function BankTransferScreen(): ReactElement {
           [t('bank.accountNumber'), accountNumber],
           [t('request.name'), accountName],
           [t('request.type'), accountType],
-          [t('request.amount'), amountText],
-          [t('request.cost'), '0'],
+          [t('request.amount'), digits(amountText)],
+          [t('request.cost'), digits(0)],
           [t('request.note'), note],
         ],
       },

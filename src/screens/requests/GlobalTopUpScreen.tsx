@@ -35,7 +35,7 @@ const loadOperators = async (country: CountryResponse): Promise<OperatorResponse
 
 /** "/global-topup": a recharge of a mobile number in another country. */
 export function GlobalTopUpScreen(): ReactElement {
-  const { t } = useTexts();
+  const { t, digits } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/global-topup'>());
   const [number, setNumber] = useState('');
   const [amount, setAmount] = useState('');
@@ -74,8 +74,8 @@ export function GlobalTopUpScreen(): ReactElement {
           [t('request.country'), country.name ?? ''],
           [t('request.operator'), operator.name ?? ''],
           [t('request.number'), number],
-          [t('request.amount'), amountText],
-          [t('request.cost'), '0'],
+          [t('request.amount'), digits(amountText)],
+          [t('request.cost'), digits(0)],
           [t('request.type'), type],
           [t('request.note'), note],
         ],

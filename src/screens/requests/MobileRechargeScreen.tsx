@@ -26,7 +26,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
 export function MobileRechargeScreen(): ReactElement {
-  const { t } = useTexts();
+  const { t, digits } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/mobile-recharge'>());
   const operatorList = useSharedLoad(operatorsLoad, true);
   const offerList = useSharedLoad(offersLoad, true);
@@ -87,8 +87,8 @@ export function MobileRechargeScreen(): ReactElement {
         details: [
           [t('request.operator'), operator.title],
           [t('request.number'), phone],
-          [t('request.amount'), amountText],
-          [t('request.cost'), '0'],
+          [t('request.amount'), digits(amountText)],
+          [t('request.cost'), digits(0)],
           [t('request.type'), type],
         ],
       },

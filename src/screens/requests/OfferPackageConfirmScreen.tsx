@@ -22,7 +22,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** "/confirm-offer-package": the recipient and type for a chosen offer, sent at the offer's price. */
 export function OfferPackageConfirmScreen(): ReactElement | null {
-  const { t } = useTexts();
+  const { t, digits } = useTexts();
   const arg = useRouteArg<'/confirm-offer-package'>();
   const nav = useNav();
   const requirePin = readRequirePin(arg);
@@ -57,8 +57,8 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
         details: [
           [t('request.operator'), operator.title],
           [t('request.number'), phone],
-          [t('request.amount'), amount],
-          [t('request.cost'), '0'],
+          [t('request.amount'), digits(amount)],
+          [t('request.cost'), digits(0)],
           [t('request.type'), typeCode],
         ],
       },
