@@ -15,6 +15,7 @@ import {
 } from '../../../test/requestScreenKit';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, held, type Reply, resetConnection } from '../../../test/testServer';
+import { chooseLanguage } from '../../texts/language';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
@@ -133,6 +134,38 @@ describe('MobileRechargeScreen', () => {
     });
     expect(sent.appHeaders).toMatchObject({ authorization: 'Bearer ' + TOKEN });
     expect(debugLogLines().join('\n')).not.toMatch(/2468|tok-en/);
+  });
+
+  it('shows the amount and cost in Bangla digits and still sends them in ASCII', async () => {
+    tenant.server.replyTo(RECHARGE, answer(200, { status: 200, message: 'Accepted' }));
+    chooseLanguage('bn');
+    try {
+      await openRecharge(true);
+      fireEvent.changeText(screen.getByLabelText('ফোন নম্বর'), '০১৭১২৩৪৫৬৭৮');
+      typeAmount('50');
+      fireEvent.press(screen.getByLabelText('সাবমিট'));
+
+      const rows = screen
+        .getAllByLabelText(/^(অপারেটর|নম্বর|পরিমাণ|খরচ|ধরন): /)
+        .map((row) => row.props.accessibilityLabel);
+      expect(rows).toEqual([
+        'অপারেটর: Grameenphone',
+        'নম্বর: 01712345678',
+        'পরিমাণ: ৫০',
+        'খরচ: ০',
+        'ধরন: prepaid',
+      ]);
+      fireEvent.changeText(screen.getByLabelText('পিন দিন'), '2468');
+      await holdToConfirm();
+      await holdToConfirm();
+      await waitUntil(() => expect(tenant.server.requests).toHaveLength(1));
+      expect(tenant.server.requests[0].json()).toMatchObject({
+        phone_no: '01712345678',
+        amount: '50',
+      });
+    } finally {
+      act(() => chooseLanguage('en'));
+    }
   });
 
   it('sends "" as the PIN when the service asks for none', async () => {
