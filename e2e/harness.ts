@@ -1,4 +1,12 @@
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  appendFileSync,
+  constants,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +19,7 @@ import { DEMO_SIGN_IN } from '../sandbox/seed/people';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { cacheCertificate, restoreCachedCertificate } from '../sandbox/tls';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
+import { describeFindings, seriousA11yFindings } from './accessibility';
 import { acquireLock } from './lock';
 
 /**
@@ -288,6 +297,12 @@ function makeJourney(
         `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,
       );
       await page.screenshot({ path: file, fullPage: false });
+      const findings = await seriousA11yFindings(page);
+      if (findings.length > 0) {
+        const report = describeFindings(label, findings);
+        appendFileSync(path.join(artifacts, 'a11y.txt'), report + '\n');
+        throw new Error(report);
+      }
       return file;
     },
     requests: async (filter = {}) => {

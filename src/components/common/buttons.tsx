@@ -1,30 +1,65 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 
+/** How a button that is one of a set of choices announces itself; plain buttons leave it out. */
+export interface ChoiceA11y {
+  role: AccessibilityRole;
+  state: AccessibilityState;
+}
+
+interface ButtonLook {
+  box: ViewStyle;
+  label: TextStyle;
+  /**
+   * A look smaller than a finger sits centred in a transparent target of at least 48 dp, so the
+   * whole target is pressable while the drawn shape stays as small as it is.
+   */
+  inTarget?: boolean;
+  choice?: ChoiceA11y;
+}
+
 /** The one pressable both button shapes are drawn with; only the look differs. */
 function filledButton(
   label: string,
   onTap: () => void,
   bgColor: string,
-  look: { box: ViewStyle; label: TextStyle; hitSlop?: number },
+  look: ButtonLook,
 ): ReactElement {
+  const { choice } = look;
+  const text = (
+    <Text allowFontScaling style={look.label}>
+      {label}
+    </Text>
+  );
+  const drawn = (pressed: boolean) => [
+    look.box,
+    { backgroundColor: bgColor },
+    pressed && styles.pressed,
+  ];
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={label}
+      accessibilityState={choice?.state}
       onPress={onTap}
-      android_ripple={ripple}
-      hitSlop={look.hitSlop}
-      style={({ pressed }) => [look.box, { backgroundColor: bgColor }, pressed && styles.pressed]}
+      android_ripple={look.inTarget ? undefined : ripple}
+      style={({ pressed }) => (look.inTarget ? styles.target : drawn(pressed))}
     >
-      <Text allowFontScaling style={look.label}>
-        {label}
-      </Text>
+      {({ pressed }) => (look.inTarget ? <View style={drawn(pressed)}>{text}</View> : text)}
     </Pressable>
   );
 }
@@ -38,24 +73,31 @@ export function buildLargeButton(
   return filledButton(label, onTap, bgColor, { box: styles.large, label: styles.largeLabel });
 }
 
-/** Pill-shaped button. */
+/** Pill-shaped button; `choice` when it is one of a set (a radio button, a tab). */
 export function buildSmallButton(
   label: string,
   onTap: () => void,
   bgColor: string = palette.primary,
+  choice?: ChoiceA11y,
 ): ReactElement {
   return filledButton(label, onTap, bgColor, {
     box: styles.small,
     label: styles.smallLabel,
-    hitSlop: spacing.sm,
+    inTarget: true,
+    choice,
   });
 }
 
 /** The busy indicator that stands in for an action button while its call is outstanding. */
 export function buildBusyIndicator(): ReactElement {
   return (
-    <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Please wait">
-      <ActivityIndicator animating color={palette.primary} testID="busy-indicator" />
+    <View style={styles.busy}>
+      <ActivityIndicator
+        animating
+        color={palette.primary}
+        accessibilityLabel="Please wait"
+        testID="busy-indicator"
+      />
     </View>
   );
 }
@@ -86,8 +128,14 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     textAlign: 'center',
   },
-  small: {
+  target: {
     alignSelf: 'flex-start',
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  small: {
     borderRadius: radii.smallButton,
     paddingHorizontal: 10,
     paddingVertical: 5,

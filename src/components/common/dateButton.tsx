@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../base/theme';
 import { DatePickerArea } from '../../platform/datePicker';
 import { buildGreyText } from './texts';
+import { DecorativeIcon } from './decorativeIcon';
 
 /** The picked day's full text at local midnight, e.g. "2024-03-05 00:00:00.000". */
 export function formatPickedDate(date: Date): string {
@@ -24,7 +24,7 @@ export function buildDateButton(label: string, onPicked: (text: string) => void)
     >
       <View style={styles.row}>
         {buildGreyText(label)}
-        <MaterialCommunityIcons name="calendar" size={20} color={palette.greyText} />
+        <DecorativeIcon name="calendar" size={20} color={palette.greyText} />
       </View>
     </DatePickerArea>
   );

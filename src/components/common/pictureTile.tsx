@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../../base/theme';
 import { pickFromGallery, type PickedPicture } from '../../platform/imagePicker';
+import { Picture } from './picture';
 
 const TILE_SIZE = 80;
 
@@ -51,7 +51,7 @@ export function PictureTile({
       {picked === undefined ? (
         children
       ) : (
-        <Image
+        <Picture
           source={{ uri: picked.uri }}
           style={pictureTileStyles.fill}
           contentFit="cover"

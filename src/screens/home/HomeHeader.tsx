@@ -7,6 +7,7 @@ import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { buildRoundedImage } from '../../components/common/roundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';
+import { spokenLabel } from '../../components/utils/spokenLabel';
 
 export const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
@@ -75,7 +76,10 @@ export function HomeHeader({
     <Animated.View style={[styles.bar, { paddingTop: insets.top, minHeight: height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${lines.name}, ${lines.account}. Edit profile`}
+        accessibilityLabel={
+          spokenLabel([lines.name, lines.account, lines.domain, tall ? lines.mobile : undefined]) +
+          '. Edit profile'
+        }
         onPress={onOpenProfileEditor}
         style={styles.person}
       >

@@ -56,9 +56,7 @@ async function choose(dropdown: 'Service' | 'Select Operator', title: string) {
 const paths = () => tenant.server.requests.map((request) => `${request.method} ${request.path}`);
 /** Whether the type button with this label is the chosen one. */
 function typeChosen(label: string): boolean | undefined {
-  let node = screen.getByRole('button', { name: label }).parent;
-  while (node != null && node.props.accessibilityState?.selected === undefined) node = node.parent;
-  return node?.props.accessibilityState?.selected;
+  return screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 }
 
 describe.each(FORMS)('the %s form', (route, title, keyboard) => {
@@ -86,7 +84,7 @@ describe.each(FORMS)('the %s form', (route, title, keyboard) => {
 describe('the bill-pay lists', () => {
   it('loads the picked service’s operators, hiding the old ones meanwhile, and resets the type', async () => {
     await openForm('/bill-pay', { gas: delayed(150, answer(200, [TITAS])) });
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     expect(typeChosen(' Postpaid ')).toBe(true);
     await choose('Service', 'Gas');
 
@@ -99,7 +97,7 @@ describe('the bill-pay lists', () => {
 
   it('resets the type when an operator is picked', async () => {
     await openForm('/reseller');
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     await choose('Select Operator', 'DPDC');
     expect(screen.getByLabelText('Select Operator: DPDC')).toBeTruthy();
     expect(typeChosen('Prepaid')).toBe(true);

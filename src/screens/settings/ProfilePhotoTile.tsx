@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { palette } from '../../base/theme';
 import { PictureTile, pictureTileStyles } from '../../components/common/pictureTile';
 import { NetworkImage } from '../../components/common/roundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
+import { DecorativeIcon } from '../../components/common/decorativeIcon';
 
 /** The profile photo's tile: the current photo with a camera over it until a new one is picked. */
 export function ProfilePhotoTile({
@@ -26,12 +26,7 @@ export function ProfilePhotoTile({
       pickedTestID="picked-photo"
     >
       <NetworkImage url={currentUrl} style={pictureTileStyles.fill} testID="current-photo" />
-      <MaterialCommunityIcons
-        name="camera"
-        size={40}
-        color={palette.primary}
-        style={styles.camera}
-      />
+      <DecorativeIcon name="camera" size={40} color={palette.primary} style={styles.camera} />
     </PictureTile>
   );
 }

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
   figure: { flex: 1, minWidth: 0 },
   caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  balance: { color: palette.receivedGreen, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  balance: { color: palette.balanceGreen, fontSize: fontSizes.heading, fontWeight: 'bold' },
   addMoney: {
     backgroundColor: palette.primary,
     borderRadius: radii.card,

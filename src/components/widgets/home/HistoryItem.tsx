@@ -12,6 +12,7 @@ import {
   historyPictureUrl,
   historyStatusTitle,
 } from './historyRowText';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export const PICTURE_SIZE = 50;
 
@@ -32,10 +33,12 @@ export const HistoryItem = memo(function HistoryItem({
   const status = entry.requestStatus ?? '';
   const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? palette.greyText;
   const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
+  const trxId = 'Trx ID : ' + (entry.transactionid ?? 'NA');
+  const statusLine = historyStatusTitle(entry) + status;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${number}, ${amount}, ${status}`}
+      accessibilityLabel={spokenLabel([number, trxId, statusLine, amount, entry.requestDatetime])}
       accessibilityHint="Shows the details of this transaction"
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -51,7 +54,7 @@ export const HistoryItem = memo(function HistoryItem({
           {number}
         </Text>
         <Text allowFontScaling numberOfLines={1} style={styles.grey}>
-          {'Trx ID : ' + (entry.transactionid ?? 'NA')}
+          {trxId}
         </Text>
         <Text allowFontScaling numberOfLines={1} style={styles.grey}>
           {historyStatusTitle(entry)}

@@ -32,9 +32,8 @@ export function AmountPad({
     <View style={styles.row}>
       <View style={styles.quick}>
         {QUICK_AMOUNTS.map((label) => (
-          <View key={label} style={styles.quickItem}>
-            {buildSmallButton(label, () => onAmountChange(label))}
-          </View>
+          // Each button's own 48 dp target already spaces them.
+          <View key={label}>{buildSmallButton(label, () => onAmountChange(label))}</View>
         ))}
       </View>
       <View style={styles.field}>
@@ -82,7 +81,6 @@ export function AmountPad({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 220 },
   quick: { width: QUICK_COLUMN_WIDTH, justifyContent: 'space-between' },
-  quickItem: { marginVertical: spacing.xs },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   currency: { fontSize: AMOUNT_TEXT_SIZE, fontWeight: 'bold', color: palette.black },
   amount: {

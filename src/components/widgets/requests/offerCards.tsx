@@ -8,11 +8,13 @@ import { buildRoundedImage } from '../../common/roundedImage';
 import { buildBlackText, buildGreyText } from '../../common/texts';
 import {
   CashbackRibbon,
+  cashbackText,
   hasCashback,
   RIBBON_CARD,
   RIBBON_DETAILS,
   RIBBON_GRID,
 } from './CashbackRibbon';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
@@ -78,9 +80,12 @@ export function OfferGridCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[offer.offer_details ?? '', days ?? '', '৳' + offerPriceText(offer)].join(
-        ', ',
-      )}
+      accessibilityLabel={spokenLabel([
+        hasCashback(offer.offer_commission) ? cashbackText(offer.offer_commission) : undefined,
+        offer.offer_details,
+        days,
+        '৳' + offerPriceText(offer),
+      ])}
       onPress={onPress}
       style={({ pressed }) => [styles.gridCard, pressed && styles.pressed]}
     >

@@ -5,6 +5,7 @@ import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { ComplainItemResponse } from '../../../models';
 import { idText } from '../../../network/ids';
 import { getComplainStatus } from './complainStatus';
+import { spokenLabel } from '../../../components/utils/spokenLabel';
 
 const textForm = (value: string | null | undefined): string => value ?? 'null';
 
@@ -23,7 +24,7 @@ export function TicketRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${subject}, ${status.label}, ${name}, ${date}`}
+      accessibilityLabel={spokenLabel([name, date, subject, status.label])}
       onPress={onOpen}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
