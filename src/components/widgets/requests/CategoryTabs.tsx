@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 
 const TAB_HEIGHT = 35;
-// Keeps the touch target at 44 although the bar is drawn 35 high.
-const TAB_SLOP = { top: 5, bottom: 5 } as const;
+// Keeps the touch target at 48 or more although the bar is drawn 35 high.
+const TAB_SLOP = { top: 7, bottom: 7 } as const;
 
 export interface CategoryTabsProps {
   labels: readonly string[];

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppProviders } from '../app/providers';
+import { pickContactNumber } from '../platform/contacts';
+import { openSettingsStore } from '../store/settings';
+import { touchTarget } from '../../test/touchTarget';
+import { buildSmallButton } from './common/buttons';
+import { HomeSheet } from './widgets/home/HomeSheet';
+import { AmountPad } from './widgets/requests/AmountPad';
+import { RecipientNumberField } from './widgets/requests/RecipientNumberField';
+
+jest.mock('../platform/contacts', () => ({
+  ...jest.requireActual('../platform/contacts'),
+  pickContactNumber: jest.fn(),
+}));
+
+beforeAll(() => openSettingsStore());
+
+/** Each shared icon button, drawn alone, with the handler its press should reach. */
+const ICON_BUTTONS: [string, (onPress: () => void) => ReactElement][] = [
+  [
+    'Close',
+    (onPress) => (
+      <HomeSheet label="Services" height={300} onClose={onPress}>
+        <Text>menu</Text>
+      </HomeSheet>
+    ),
+  ],
+  [
+    'Pick from contacts',
+    (onPress) => {
+      jest.mocked(pickContactNumber).mockImplementation(() => {
+        onPress();
+        return Promise.resolve({ kind: 'nothing' });
+      });
+      return <RecipientNumberField value="" onChange={() => undefined} />;
+    },
+  ],
+  [
+    'Submit',
+    (onPress) => (
+      <AmountPad amount="50" onAmountChange={() => undefined} onSubmit={onPress} busy={false} />
+    ),
+  ],
+  ['Copy', (onPress) => <View>{buildSmallButton('Copy', onPress)}</View>],
+];
+
+describe.each(ICON_BUTTONS)('the "%s" button', (label, draw) => {
+  it('is a button of that name, at least 48 dp each way, that does its job when pressed', async () => {
+    const onPress = jest.fn();
+    render(<AppProviders>{draw(onPress)}</AppProviders>);
+    const button = screen.getByRole('button', { name: label });
+    const box = touchTarget(button);
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    fireEvent.press(button);
+    // A sheet reports its close once it has slid away.
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+  });
+});
