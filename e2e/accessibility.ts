@@ -3,8 +3,9 @@ import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
- * Rules that look for things a single-screen phone app does not have, each with why it is off.
- * Everything else axe knows runs, target-size (off by default) included.
+ * Rules that look for things a single-screen phone app cannot have, each with why it is off.
+ * None is off today: every rule either applies or finds nothing of its kind to check. Everything
+ * axe knows runs, target-size (off by default) included.
  */
 export const RULES_OFF: Readonly<Record<string, string>> = {};
 

@@ -166,9 +166,12 @@ export interface Journey {
   open(pathname?: string): Promise<void>;
   /**
    * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, after a
-   * short pause (300 ms unless told) so that toasts and transitions have finished moving.
+   * short pause (300 ms unless told) so that toasts and transitions have finished moving. Then
+   * checks the screen with axe and throws on any serious or critical finding (written to
+   * a11y.txt beside the pictures); `a11y: false` skips the check for a shot taken in the middle
+   * of a gesture, which the check would outlast.
    */
-  shot(name: string, options?: { settleMs?: number }): Promise<string>;
+  shot(name: string, options?: { settleMs?: number; a11y?: boolean }): Promise<string>;
   /** The sandbox's request log, optionally filtered. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   /** The sequence number of the latest logged request, to count what follows it. */
@@ -297,7 +300,7 @@ function makeJourney(
         `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,
       );
       await page.screenshot({ path: file, fullPage: false });
-      const findings = await seriousA11yFindings(page);
+      const findings = options.a11y === false ? [] : await seriousA11yFindings(page);
       if (findings.length > 0) {
         const report = describeFindings(label, findings);
         appendFileSync(path.join(artifacts, 'a11y.txt'), report + '\n');

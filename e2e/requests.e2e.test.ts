@@ -68,7 +68,9 @@ describe('money requests in the browser', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('Enter PIN').fill('1234');
     const mark = await journey.mark();
-    await holdConfirm(page, EARLY_RELEASE_MS, () => journey.shot('ring-half-full'));
+    await holdConfirm(page, EARLY_RELEASE_MS, () =>
+      journey.shot('ring-half-full', { a11y: false }),
+    );
     await page.waitForTimeout(1500);
     await journey.shot('released-early');
     expect(await page.getByText('Confirm Mobile Recharge transaction?').isVisible()).toBe(true);

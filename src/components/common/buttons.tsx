@@ -1,14 +1,5 @@
 import { type ReactElement } from 'react';
-import {
-  type AccessibilityRole,
-  type AccessibilityState,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
@@ -17,8 +8,9 @@ const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 
 /** How a button that is one of a set of choices announces itself; plain buttons leave it out. */
 export interface ChoiceA11y {
-  role: AccessibilityRole;
-  state: AccessibilityState;
+  role: 'radio' | 'tab';
+  /** Spoken as checked (a radio button) or selected (a tab). */
+  chosen: boolean;
 }
 
 interface ButtonLook {
@@ -54,7 +46,9 @@ function filledButton(
     <Pressable
       accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={label}
-      accessibilityState={choice?.state}
+      // The aria form: the phone and the web preview both speak it.
+      aria-checked={choice?.role === 'radio' ? choice.chosen : undefined}
+      aria-selected={choice?.role === 'tab' ? choice.chosen : undefined}
       onPress={onTap}
       android_ripple={look.inTarget ? undefined : ripple}
       style={({ pressed }) => (look.inTarget ? styles.target : drawn(pressed))}

@@ -61,7 +61,7 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index as TabIndex)}
             style={styles.tab}
           >

@@ -7,7 +7,6 @@ import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { buildRoundedImage } from '../../components/common/roundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';
-import { spokenLabel } from '../../components/utils/spokenLabel';
 
 export const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
@@ -75,11 +74,9 @@ export function HomeHeader({
   return (
     <Animated.View style={[styles.bar, { paddingTop: insets.top, minHeight: height }]}>
       <Pressable
+        // No label of its own: the reader speaks the lines it shows, then the hint.
         accessibilityRole="button"
-        accessibilityLabel={
-          spokenLabel([lines.name, lines.account, lines.domain, tall ? lines.mobile : undefined]) +
-          '. Edit profile'
-        }
+        accessibilityHint="Edit profile"
         onPress={onOpenProfileEditor}
         style={styles.person}
       >

@@ -63,9 +63,7 @@ describe('the bottom bar', () => {
       </AppProviders>,
     );
     fireEvent.press(await screen.findByRole('tab', { name: label }));
-    const states = TABS.map(
-      (name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected,
-    );
+    const states = TABS.map((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
     expect(states).toEqual(TABS.map((name) => name === label));
     const box = touchTarget(screen.getByRole('tab', { name: label }));
     expect(box.height).toBeGreaterThanOrEqual(48);

@@ -56,7 +56,8 @@ async function choose(dropdown: 'Service' | 'Select Operator', title: string) {
 const paths = () => tenant.server.requests.map((request) => `${request.method} ${request.path}`);
 /** Whether the type button with this label is the chosen one. */
 function typeChosen(label: string): boolean | undefined {
-  return screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+  screen.getByRole('radio', { name: label });
+  return screen.queryByRole('radio', { name: label, checked: true }) !== null;
 }
 
 describe.each(FORMS)('the %s form', (route, title, keyboard) => {

@@ -387,9 +387,7 @@ describe('offers, suggestions and contacts', () => {
     expect(screen.getByText('৳3 Cashback')).toBeOnTheScreen();
     expect(screen.queryByText('1 GB')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '98' }));
-    expect(screen.getByRole('tab', { name: 'Amount' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('tab', { name: 'Amount' })).toBeSelected();
     expect(screen.getByTestId('amount').props.value).toBe('98');
   });
 

@@ -12,7 +12,6 @@ import {
   historyPictureUrl,
   historyStatusTitle,
 } from './historyRowText';
-import { spokenLabel } from '../../utils/spokenLabel';
 
 export const PICTURE_SIZE = 50;
 
@@ -34,11 +33,10 @@ export const HistoryItem = memo(function HistoryItem({
   const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? palette.greyText;
   const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
   const trxId = 'Trx ID : ' + (entry.transactionid ?? 'NA');
-  const statusLine = historyStatusTitle(entry) + status;
   return (
     <Pressable
+      // No label of its own: the reader speaks the texts the row shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel([number, trxId, statusLine, amount, entry.requestDatetime])}
       accessibilityHint="Shows the details of this transaction"
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

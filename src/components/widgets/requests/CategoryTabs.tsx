@@ -25,7 +25,7 @@ export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps):
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(index)}
               hitSlop={TAB_SLOP}
               style={[styles.tab, active && styles.activeTab]}

@@ -27,7 +27,7 @@ export function TypeChoice<T extends string>({
             choice.label,
             () => onSelect(choice.value),
             choice.value === selected ? palette.primary : palette.greyText,
-            { role: 'radio', state: { checked: choice.value === selected } },
+            { role: 'radio', chosen: choice.value === selected },
           )}
         </View>
       ))}

@@ -25,9 +25,9 @@ function Tabs(): ReactElement {
 }
 
 const checked = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 const selected = (label: string) =>
-  screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
+  screen.queryByRole('tab', { name: label, selected: true }) !== null;
 
 describe('the type choice', () => {
   it('is a set of radio buttons with the first one checked', () => {

@@ -12,6 +12,7 @@ import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { DashboardService } from '../../../network/dashboardService';
 import { type ReportKind, reportKindOf, reportRow } from './reportRows';
 import { Picture } from '../../../components/common/picture';
+import { keyboardScrollable } from '../../../platform/keyboardScroll';
 
 const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
 
@@ -44,6 +45,7 @@ export function ReceivedReportsScreen(): ReactElement {
         </View>
       ) : (
         <FlashList
+          {...keyboardScrollable}
           data={rows}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}
