@@ -24,11 +24,7 @@ export function hasCashback(commission: number | null | undefined): commission i
   return commission != null && commission !== 0;
 }
 
-export function cashbackText(commission: number): string {
-  return '৳' + commission + ' Cashback';
-}
-
-/** The cashback text on a primary strip with a folded tail. */
+/** "৳" + commission + " Cashback" on a primary strip with a folded tail. */
 export function CashbackRibbon({
   commission,
   size,
@@ -40,7 +36,7 @@ export function CashbackRibbon({
     <View style={styles.row}>
       <View style={[styles.strip, { height: size.height, paddingHorizontal: size.sidePadding }]}>
         <Text allowFontScaling numberOfLines={1} style={[styles.text, { fontSize: size.fontSize }]}>
-          {cashbackText(commission)}
+          {'৳' + commission + ' Cashback'}
         </Text>
       </View>
       <MyCustomClipper

@@ -8,13 +8,11 @@ import { buildRoundedImage } from '../../common/roundedImage';
 import { buildBlackText, buildGreyText } from '../../common/texts';
 import {
   CashbackRibbon,
-  cashbackText,
   hasCashback,
   RIBBON_CARD,
   RIBBON_DETAILS,
   RIBBON_GRID,
 } from './CashbackRibbon';
-import { spokenLabel } from '../../utils/spokenLabel';
 
 const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
@@ -79,13 +77,8 @@ export function OfferGridCard({
   const days = daysText(offer);
   return (
     <Pressable
+      // No label of its own: the reader speaks the texts the card shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel([
-        hasCashback(offer.offer_commission) ? cashbackText(offer.offer_commission) : undefined,
-        offer.offer_details,
-        days,
-        '৳' + offerPriceText(offer),
-      ])}
       onPress={onPress}
       style={({ pressed }) => [styles.gridCard, pressed && styles.pressed]}
     >

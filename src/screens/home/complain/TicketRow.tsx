@@ -5,7 +5,6 @@ import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { ComplainItemResponse } from '../../../models';
 import { idText } from '../../../network/ids';
 import { getComplainStatus } from './complainStatus';
-import { spokenLabel } from '../../../components/utils/spokenLabel';
 
 const textForm = (value: string | null | undefined): string => value ?? 'null';
 
@@ -23,8 +22,8 @@ export function TicketRow({
   const subject = 'Subject : ' + textForm(ticket.subject);
   return (
     <Pressable
+      // No label of its own: the reader speaks the texts the row shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel([name, date, subject, status.label])}
       onPress={onOpen}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
