@@ -11,6 +11,7 @@ const AMOUNT_TEXT_SIZE = 40;
 const ARROW_SIZE = 70;
 const BUSY_SIZE = 40;
 const QUICK_COLUMN_WIDTH = 80;
+const QUICK_TARGET_OVERLAP = 4;
 
 export interface AmountPadProps {
   /** The screen's own state, kept as typed. */
@@ -32,8 +33,9 @@ export function AmountPad({
     <View style={styles.row}>
       <View style={styles.quick}>
         {QUICK_AMOUNTS.map((label) => (
-          // Each button's own 48 dp target already spaces them.
-          <View key={label}>{buildSmallButton(label, () => onAmountChange(label))}</View>
+          <View key={label} style={styles.quickItem}>
+            {buildSmallButton(label, () => onAmountChange(label))}
+          </View>
         ))}
       </View>
       <View style={styles.field}>
@@ -81,6 +83,9 @@ export function AmountPad({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 220 },
   quick: { width: QUICK_COLUMN_WIDTH, justifyContent: 'space-between' },
+  // Five 48 dp targets are 240 high, the page 220: neighbours share 4 dp of their targets, so
+  // each keeps at least 44 dp of its own.
+  quickItem: { marginVertical: -QUICK_TARGET_OVERLAP / 2 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   currency: { fontSize: AMOUNT_TEXT_SIZE, fontWeight: 'bold', color: palette.black },
   amount: {
