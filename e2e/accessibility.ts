@@ -20,6 +20,7 @@ export const KEPT_COLOURS: Readonly<Record<string, string>> = {
   '#2196f3': 'blue of the "In progress" ticket status and behind the own chat messages',
   '#ff4081': 'pink accent of the "On hold" ticket status',
   '#ff5252': 'red accent of the "Closed" ticket status and of the payments report amounts',
+  '#607d8b': 'blue grey of the "Unknown" ticket status',
   '#ffffff on #2196f3': 'white text of the own chat messages on their blue',
   // A history entry brings its own status and amount colours; these are the sandbox tenant's.
   '#f39c12': "the tenant's colour of a pending history entry",
