@@ -16,11 +16,14 @@ async function openTab(page: Page, name: string): Promise<void> {
 
 /** The numbers of the history rows drawn right now. */
 async function drawnNumbers(page: Page): Promise<string[]> {
-  const labels = await page
+  // A row speaks what it shows; its first text is the number.
+  const numbers = await page
     .getByTestId('history-list')
     .getByRole('button')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.split(',')[0]).filter((number) => number !== '');
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''),
+    );
+  return numbers.filter((number) => number !== '');
 }
 
 describe('the signed-in home in the browser', () => {
