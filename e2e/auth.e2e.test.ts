@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO, FIRST_DOMAIN, startJourney, type Journey } from './harness';
+import { until } from './waits';
 
 // The sign-in area as a newcomer meets it, in the web preview against the sandbox.
 
-/** The snack bar fades in; a screenshot taken at once would catch it half drawn. */
-const TOAST_SETTLE_MS = 400;
-
 async function waitForToast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
-  await page.waitForTimeout(TOAST_SETTLE_MS);
 }
 
 async function enterDomain(journey: Journey, typed: string): Promise<void> {
@@ -18,12 +15,9 @@ async function enterDomain(journey: Journey, typed: string): Promise<void> {
 }
 
 async function brandingAttempts(journey: Journey, atLeast: number): Promise<number> {
-  for (let i = 0; i < 50; i++) {
-    const count = (await journey.requests({ path: '/api/v1/brandings' })).length;
-    if (count >= atLeast) return count;
-    await journey.page.waitForTimeout(100);
-  }
-  return (await journey.requests({ path: '/api/v1/brandings' })).length;
+  const count = async () => (await journey.requests({ path: '/api/v1/brandings' })).length;
+  await until(`${atLeast} branding requests`, async () => (await count()) >= atLeast);
+  return count();
 }
 
 describe('sign-in journey', () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
+import { until } from './waits';
 
 const SEEDED_SUBJECT = 'Recharge to 01712345678 not received';
 const DESK_REPLY = 'Thanks, we have your message and are looking into it.';
@@ -90,8 +91,7 @@ describe('complaints in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Subject : bKash cash out is pending for long').click();
     await page.getByText('Follow-up number 6, still pending.').waitFor();
-    await page.waitForTimeout(300);
-    await expect(inView('Follow-up number 6, still pending.')).resolves.toBe(true);
+    await until('the chat to open at its end', () => inView('Follow-up number 6, still pending.'));
     await journey.shot('chat-reopened');
     await page.getByRole('button', { name: 'Back' }).click();
   });

@@ -21,6 +21,7 @@ import { cacheCertificate, restoreCachedCertificate } from '../sandbox/tls';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
 import { describeFindings, seriousA11yFindings } from './accessibility';
 import { acquireLock } from './lock';
+import { untilPageStill } from './waits';
 
 /**
  * Browser journeys run the exported web preview in Debian's Chromium against a fresh sandbox.
@@ -71,8 +72,8 @@ function lanesOf(text: string | undefined): number {
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
 export const DEMO = DEMO_SIGN_IN;
-/** Paper's toasts and screen transitions take about this long to come to rest. */
-const SETTLE_MS = 300;
+/** How long a screenshot waits for the page to come to rest. */
+const SHOT_STILL_MS = 10_000;
 export const FIRST_DOMAIN = `localhost:${E2E_PORT}`;
 export const SECOND_DOMAIN = `127.0.0.1:${E2E_PORT}`;
 
@@ -165,13 +166,13 @@ export interface Journey {
   /** Opens the web preview at a path (the app's first screen by default). */
   open(pathname?: string): Promise<void>;
   /**
-   * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, after a
-   * short pause (300 ms unless told) so that toasts and transitions have finished moving. Then
-   * checks the screen with axe and throws on any serious or critical finding (written to
-   * a11y.txt beside the pictures); `a11y: false` skips the check for a shot taken in the middle
-   * of a gesture, which the check would outlast.
+   * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, once toasts
+   * and transitions have drawn their last frame (or at once with `moving`, for a hold under way).
+   * Then checks the screen with axe and throws on any serious or critical finding (also written
+   * to a11y.txt beside the pictures); a `moving` shot is not checked, as the check would outlast
+   * the hold.
    */
-  shot(name: string, options?: { settleMs?: number; a11y?: boolean }): Promise<string>;
+  shot(name: string, options?: { moving?: boolean }): Promise<string>;
   /** The sandbox's request log, optionally filtered. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   /** The sequence number of the latest logged request, to count what follows it. */
@@ -294,17 +295,24 @@ function makeJourney(
     },
     shot: async (label, options = {}) => {
       shots += 1;
-      await page.waitForTimeout(options.settleMs ?? SETTLE_MS);
       const file = path.join(
         artifacts,
         `${String(shots).padStart(2, '0')}-${label.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`,
       );
-      await page.screenshot({ path: file, fullPage: false });
-      const findings = options.a11y === false ? [] : await seriousA11yFindings(page);
-      if (findings.length > 0) {
-        const report = describeFindings(label, findings);
-        appendFileSync(path.join(artifacts, 'a11y.txt'), report + '\n');
-        throw new Error(report);
+      if (options.moving !== true) {
+        // A picture is for looking at, not a check: one that never comes to rest is saved as it is.
+        await untilPageStill(page, SHOT_STILL_MS).catch(() =>
+          consoleLines.push(`[shot] ${label}: the page was still moving`),
+        );
+      }
+      await page.screenshot({ path: file, fullPage: false, caret: 'hide' });
+      if (options.moving !== true) {
+        const findings = await seriousA11yFindings(page);
+        if (findings.length > 0) {
+          const report = describeFindings(label, findings);
+          appendFileSync(path.join(artifacts, 'a11y.txt'), report + '\n');
+          throw new Error(report);
+        }
       }
       return file;
     },

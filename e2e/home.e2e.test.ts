@@ -3,16 +3,10 @@ import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
+import { openTab, until, untilBoxStill, untilPageStill } from './waits';
 
 const HISTORY_PATH = '/api/v1/RechargeHistory';
 const ENOUGH_ROWS = 200;
-/** The bottom bar's pill takes 500 ms to reach a tapped tab. */
-const PILL_SETTLES_MS = 600;
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await page.waitForTimeout(PILL_SETTLES_MS);
-}
 
 /** The numbers of the history rows drawn right now. */
 async function drawnNumbers(page: Page): Promise<string[]> {
@@ -24,6 +18,16 @@ async function drawnNumbers(page: Page): Promise<string[]> {
       nodes.map((n) => n.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''),
     );
   return numbers.filter((number) => number !== '');
+}
+
+/** How far the history list is scrolled and how long its content is. */
+function listExtent(page: Page): Promise<[number, number]> {
+  return page.getByTestId('history-list').evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    return scroller === undefined ? [0, 0] : [scroller.scrollTop, scroller.scrollHeight];
+  });
 }
 
 describe('the signed-in home in the browser', () => {
@@ -55,7 +59,6 @@ describe('the signed-in home in the browser', () => {
     await page.getByRole('button', { name: 'See All' }).first().click();
     const sheet = page.getByTestId('services-sheet');
     await sheet.getByRole('button', { name: 'Complain' }).waitFor();
-    await page.waitForTimeout(400);
     await journey.shot('services-sheet');
     await page.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -71,16 +74,7 @@ describe('the signed-in home in the browser', () => {
     await sheet.getByRole('button', { name: 'Complain' }).waitFor();
     const handle = page.getByTestId('sheet-handle');
     // Where the handle comes to rest once the sheet has stopped sliding.
-    const restingBox = async () => {
-      let last = await handle.boundingBox();
-      for (;;) {
-        await page.waitForTimeout(50);
-        const now = await handle.boundingBox();
-        if (now === null) throw new Error('the sheet is not on screen');
-        if (last !== null && now.y === last.y) return now;
-        last = now;
-      }
-    };
+    const restingBox = () => untilBoxStill(handle);
     const open = await restingBox();
     const x = open.x + open.width / 2;
     const y = open.y + 10;
@@ -111,8 +105,13 @@ describe('the signed-in home in the browser', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 400 && seen.size < ENOUGH_ROWS; step++) {
       for (const number of await drawnNumbers(page)) seen.add(number);
+      const before = (await listExtent(page)).join();
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(60);
+      // It moves, or, at the end of what is loaded, grows by the next page.
+      await until(
+        'the history to scroll or grow',
+        async () => (await listExtent(page)).join() !== before,
+      );
     }
     await journey.shot('history-scrolled');
     expect(seen.size).toBeGreaterThanOrEqual(ENOUGH_ROWS);
@@ -134,8 +133,8 @@ describe('the signed-in home in the browser', () => {
     await box.press('Enter');
     await page.waitForFunction((prefix) => {
       const rows = [...document.querySelectorAll('[data-testid="history-list"] [role="button"]')];
-      const labels = rows.map((row) => row.getAttribute('aria-label') ?? '');
-      return labels.length > 0 && labels.every((label) => label.includes(prefix));
+      const shown = rows.map((row) => row.textContent ?? '');
+      return shown.length > 0 && shown.every((text) => text.includes(prefix));
     }, search);
     await journey.shot('history-searched');
     const searched = await journey.requests({ path: HISTORY_PATH, since: mark });
@@ -177,7 +176,9 @@ describe('the signed-in home in the browser', () => {
     await journey.shot('after-logout');
 
     await page.goBack();
-    await page.waitForTimeout(500);
+    // Back from the login stays on it, drawn to the end.
+    await page.getByLabel('Email, Mobile or Username').waitFor();
+    await untilPageStill(page);
     expect(await page.getByText('Your Balance').count()).toBe(0);
     expect(await page.getByRole('tab', { name: 'Settings' }).count()).toBe(0);
     expect(journey.pageErrors).toEqual([]);

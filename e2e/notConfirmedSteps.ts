@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { E2E_MONEY_DEADLINE_MS, startJourney, type FaultScript, type Journey } from './harness';
 import { choose, holdConfirm } from './requestsSteps';
 import { signIn } from './signInSteps';
+import { until } from './waits';
 
 // Every money screen, answered by each fault of a flaky network after the money moved: none may
 // say "failed", each says it is not confirmed, and following its advice never charges twice.
@@ -141,17 +142,6 @@ const FAULTS: [string, Omit<FaultScript, 'path'>][] = [
   ['a 500 after the work', { status: 500, apply: true }],
   ['a stall past the deadline', { delayMs: E2E_MONEY_DEADLINE_MS + 4_000 }],
 ];
-
-/** Polls an async check of the sandbox or the page until it holds; fails after 20 s. */
-async function until(what: string, check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Waited 20 s for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-  }
-}
-
-const POLL_MS = 200;
 
 function casesOf(screens: readonly MoneyScreen[]) {
   return screens

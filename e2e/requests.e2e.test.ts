@@ -69,9 +69,9 @@ describe('money requests in the browser', () => {
     await page.getByLabel('Enter PIN').fill('1234');
     const mark = await journey.mark();
     await holdConfirm(page, EARLY_RELEASE_MS, () =>
-      journey.shot('ring-half-full', { a11y: false }),
+      journey.shot('ring-half-full', { moving: true }),
     );
-    await page.waitForTimeout(1500);
+    // Once the ring has run back to empty, a hold that had counted as full would have sent.
     await journey.shot('released-early');
     expect(await page.getByText('Confirm Mobile Recharge transaction?').isVisible()).toBe(true);
     expect(await journey.requests({ path: RECHARGE_PATH, since: mark })).toEqual([]);

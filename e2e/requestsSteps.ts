@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { untilBoxStill } from './waits';
+
 /** The time a press must last before it counts as a long press in the web preview. */
 const LONG_PRESS_MS = 500;
 /** 251 ticks of 5 ms confirm a hold; a little more, for a busy browser. */
@@ -12,7 +14,8 @@ export async function holdConfirm(
   midway?: () => Promise<unknown>,
 ): Promise<void> {
   const ring = page.getByTestId('hold-to-confirm').last();
-  const box = await settledBox(page, ring);
+  // Where it rests once the sheet has slid in, and up for a focused field.
+  const box = await untilBoxStill(ring);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   if (midway === undefined) {
@@ -24,18 +27,6 @@ export async function holdConfirm(
     await page.waitForTimeout(Math.max(0, LONG_PRESS_MS + ms - (Date.now() - started)));
   }
   await page.mouse.up();
-}
-
-/** The element's box once the sheet has stopped moving (it slides in, and up for a focused field). */
-async function settledBox(page: Page, element: Locator) {
-  let last = await element.boundingBox();
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(100);
-    const now = await element.boundingBox();
-    if (now !== null && last !== null && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('The confirm button did not come to rest on screen.');
 }
 
 /** Holds until just before the ring would confirm. */

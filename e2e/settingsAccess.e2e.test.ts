@@ -2,18 +2,24 @@ import type { Page } from 'playwright-core';
 
 import { startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
+import { openTab, until, untilPageStill } from './waits';
 
 // API access, two-factor setup, rates and the tenant's contact pages, in the browser.
 
-/** The bottom bar's pill takes 500 ms to reach a tapped tab; the snack bar fades in. */
-const SETTLE_MS = 600;
-/** A card of the two-factor screen folds in 400 ms. */
-const FOLD_MS = 500;
-
 async function openSetting(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.waitForTimeout(SETTLE_MS);
+  await openTab(page, 'Settings');
   await page.getByTestId('settings-list').getByRole('button', { name: label }).click();
+}
+
+/** Taps a two-factor card's header and waits until it has unfolded. */
+async function openCard(page: Page, header: string): Promise<void> {
+  const button = page.getByRole('button', { name: header });
+  await button.click();
+  await until(
+    `the card "${header}" to open`,
+    async () => (await button.getAttribute('aria-expanded')) === 'true',
+  );
+  await untilPageStill(page);
 }
 
 async function back(page: Page): Promise<void> {
@@ -23,7 +29,6 @@ async function back(page: Page): Promise<void> {
 
 async function waitForToast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
-  await page.waitForTimeout(SETTLE_MS);
 }
 
 /** The addresses listed on the API settings screen, in order. */
@@ -141,13 +146,11 @@ describe('API access and the tenant pages in the browser', () => {
     await page.getByRole('button', { name: 'Send OTP' }).waitFor();
     await journey.shot('setup-otp-email');
 
-    await page.getByRole('button', { name: 'Authenticator App' }).click();
-    await page.waitForTimeout(FOLD_MS);
+    await openCard(page, 'Authenticator App');
     await page.getByText('Or Use The Code').waitFor();
     await page.waitForLoadState('networkidle');
     await journey.shot('setup-otp-authenticator');
-    await page.getByRole('button', { name: 'Email OTP' }).click();
-    await page.waitForTimeout(FOLD_MS);
+    await openCard(page, 'Email OTP');
 
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page

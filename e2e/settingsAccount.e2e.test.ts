@@ -5,26 +5,21 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../sandbox/pictures/png';
 import { ARTIFACTS_DIR, DEMO, startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
+import { openTab } from './waits';
 
 // The account's own secrets and profile, changed in the browser and kept by the sandbox.
 
-/** The bottom bar's pill takes 500 ms to reach a tapped tab; the snack bar fades in. */
-const SETTLE_MS = 600;
-
 async function openSetting(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.waitForTimeout(SETTLE_MS);
+  await openTab(page, 'Settings');
   await page.getByTestId('settings-list').getByRole('button', { name: label }).click();
 }
 
 async function waitForToast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
-  await page.waitForTimeout(SETTLE_MS);
 }
 
 async function logout(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.waitForTimeout(SETTLE_MS);
+  await openTab(page, 'Settings');
   await page.getByTestId('settings-list').getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByLabel('Email, Mobile or Username').waitFor();

@@ -64,8 +64,10 @@ export type Reply =
       /** Send only this many bytes of the body, then drop the connection. */
       cutAfter?: number;
       delayMs: number;
+      /** Sent only once this settles (see `held`). */
+      until?: Promise<void>;
     }
-  | { kind: 'reset'; delayMs: number };
+  | { kind: 'reset'; delayMs: number; until?: Promise<void> };
 
 export type Script = Reply | ((request: RecordedRequest) => Reply);
 
@@ -112,6 +114,27 @@ export function resetConnection(): Reply {
 
 export function delayed(ms: number, reply: Reply): Reply {
   return { ...reply, delayMs: ms };
+}
+
+// A test that fails before it lets its answers go must not leave them to the next test.
+const stillHeld = new Set<() => void>();
+
+/**
+ * An answer kept back until the test lets it go, so that what the screen shows while it waits is
+ * checked however slow the machine: a timed delay may run out before the test looks.
+ *
+ *   const profile = held(answer(200, PROFILE));
+ *   server().replyTo('GET /api/v1/profile', profile.reply);
+ *   expect(await screen.findByText('Earlier Name')).toBeOnTheScreen();
+ *   profile.release();
+ */
+export function held(reply: Reply): { reply: Reply; release: () => void } {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  stillHeld.add(release);
+  return { reply: { ...reply, until }, release: () => release() };
 }
 
 export interface TestServer {
@@ -305,6 +328,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     if (reply.delayMs > 0) {
       await new Promise((resolve) => realSetTimeout(resolve, reply.delayMs).unref());
     }
+    if (reply.until !== undefined) await reply.until;
     send(request, response, reply);
   };
 
@@ -366,6 +390,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       queue = [];
       standing = [];
       requests.length = 0;
+      for (const release of stillHeld) release();
+      stillHeld.clear();
     },
     pointAppHere: () => {
       writeSetting('domainName', host);

@@ -4,7 +4,7 @@ import { navigationRef } from '../../base/navigation';
 import type { StackRouteParams } from '../../base/routeParams';
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
-import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
+import { answer, answerText, delayed, held, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { OtpScreen } from './OtpScreen';
 import type { CompleteOtpScreenArguments } from '../../base/otpScreenArguments';
@@ -224,10 +224,12 @@ describe('OtpScreen', () => {
       'a server error': ['POST /api/v1/send-signup-otp failed: HTTP 500'],
     };
     expectDebugLog(...(logged[String(row)] ?? []));
-    server().replyNext(delayed(100, reply));
+    const resend = held(reply);
+    server().replyNext(resend.reply);
     const user = openOtpWithResend();
     await user.press(screen.getByRole('button', { name: 'Resend' }));
     expect(screen.getByTestId('resend-busy')).toBeOnTheScreen();
+    resend.release();
     await eventually(() =>
       expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen(),
     );

@@ -11,7 +11,7 @@ import {
 } from '../../../test/homeKit';
 import { PROFILE_HEADER_HEIGHT } from './HomeHeader';
 import { captureBackButton, stackNames } from '../../../test/renderApp';
-import { answer, delayed } from '../../../test/testServer';
+import { answer, held } from '../../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 
 const server = withTestServer();
@@ -48,13 +48,13 @@ describe('HomePage', () => {
   });
 
   it('starts the four shared loads together and fills each record from its answer', async () => {
-    server().replyTo('GET /api/v1/banners', delayed(400, answer(200, [{ image: 'b1.png' }])));
-    server().replyTo(
-      'GET /api/v1/mbanklist',
-      delayed(400, answer(200, [{ id: 1, title: 'Pay One' }])),
-    );
-    server().replyTo('GET /api/v1/operator', delayed(400, answer(200, [{ id: 7, title: 'GP' }])));
-    server().replyTo('GET /api/v1/offerPackageList', delayed(400, answer(200, {})));
+    const answers = {
+      'GET /api/v1/banners': held(answer(200, [{ image: 'b1.png' }])),
+      'GET /api/v1/mbanklist': held(answer(200, [{ id: 1, title: 'Pay One' }])),
+      'GET /api/v1/operator': held(answer(200, [{ id: 7, title: 'GP' }])),
+      'GET /api/v1/offerPackageList': held(answer(200, {})),
+    };
+    for (const [route, { reply }] of Object.entries(answers)) server().replyTo(route, reply);
     openHome(userWith([]));
 
     await waitFor(() =>
@@ -64,6 +64,7 @@ describe('HomePage', () => {
     expect(carouselData.get()).toEqual([]);
     expect(offersData.get()).toBeUndefined();
 
+    for (const { release } of Object.values(answers)) release();
     await waitFor(() => expect(offersData.get()).toBeDefined());
     await waitFor(() => expect(carouselData.get()).toEqual([{ image: 'b1.png' }]));
     expect(mobileBankingData.get()).toEqual([expect.objectContaining({ id: 1, title: 'Pay One' })]);
@@ -105,12 +106,14 @@ describe('HomePage', () => {
   });
 
   it("shows the login answer's name and picture until the profile arrives, then the profile's", async () => {
-    server().replyTo('GET /api/v1/profile', delayed(300, answer(200, profile)));
+    const fresh = held(answer(200, profile));
+    server().replyTo('GET /api/v1/profile', fresh.reply);
     openHome(userWith([]));
     expect(await screen.findByText('Rahim Uddin')).toBeOnTheScreen();
     expect(screen.getByText(`${TEST_SESSION.username} (user)`)).toBeOnTheScreen();
     expect(screen.getByText(`Domain : ${server().host}`)).toBeOnTheScreen();
 
+    fresh.release();
     expect(await screen.findByText('Rahim Traders')).toBeOnTheScreen();
     expect(screen.getByText('rahim@shop.example (user)')).toBeOnTheScreen();
   });

@@ -11,7 +11,7 @@ import {
   setUpTenant,
 } from '../../../test/requestScreenKit';
 import { settle, waitUntil } from '../../../test/waitUntil';
-import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
+import { answer, answerText, held, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
 
@@ -138,9 +138,11 @@ describe('BankTransferScreen', () => {
   });
 
   it('shows the bank list loading, then its first bank chosen', async () => {
-    tenant.server.replyTo('GET /api/v1/ibanklist', delayed(100, answer(200, BANKS)));
+    const banks = held(answer(200, BANKS));
+    tenant.server.replyTo('GET /api/v1/ibanklist', banks.reply);
     await openRequestScreen(routes, '/bank-transfer', { requirePin: true });
     expect(screen.getByLabelText('Loading Bank Name')).toBeTruthy();
+    banks.release();
     await settle();
     expect(screen.queryByLabelText('Loading Bank Name')).toBeNull();
     expect(screen.getByLabelText('Bank Name: Sonali Bank')).toBeTruthy();
@@ -265,7 +267,8 @@ describe('BankTransferScreen', () => {
 
   it('sends one request for a double tap and a second hold while the answer is slow', async () => {
     await openScreen(false);
-    tenant.server.replyTo(REQUEST, delayed(150, answer(200, { status: 400, message: 'later' })));
+    const refusal = held(answer(200, { status: 400, message: 'later' }));
+    tenant.server.replyTo(REQUEST, refusal.reply);
     fillAll();
     const send = screen.getByRole('button', { name: 'Send Now' });
     fireEvent.press(send);
@@ -282,6 +285,7 @@ describe('BankTransferScreen', () => {
     // Let go is logged only while the button is still there.
     if (screen.queryAllByTestId('hold-to-confirm').includes(button)) expectDebugLog('END');
     fireEvent(button, 'pressOut');
+    refusal.release();
     await settle();
     expect(bankRequests()).toHaveLength(1);
     expect(screen.getByText('later')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
-import { answer, delayed, type Reply } from '../../../test/testServer';
+import { answer, held, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
 import { expectDebugLog } from '../../../test/debugLog';
 
@@ -30,7 +30,7 @@ interface Lists {
   gas?: Reply;
 }
 
-async function openForm(route: FormRoute, lists: Lists = {}) {
+async function openForm(route: FormRoute, lists: Lists = {}, waitForLists = true) {
   tenant.server.replyTo(
     'GET /api/v1/billpayservlist',
     lists.services ?? answer(200, [ELECTRICITY, GAS, WATER]),
@@ -42,12 +42,12 @@ async function openForm(route: FormRoute, lists: Lists = {}) {
   tenant.server.replyTo('GET /api/v1/billpayoplist/8', lists.gas ?? answer(200, [TITAS]));
   tenant.server.replyTo('GET /api/v1/billpayoplist/9', answer(200, []));
   const opened = await openRequestScreen(routes, route, { requirePin: true });
-  await settle();
+  if (waitForLists) await settle();
   return opened;
 }
 
 async function choose(dropdown: 'Service' | 'Select Operator', title: string) {
-  fireEvent.press(screen.getByTestId('dropdown-' + dropdown));
+  fireEvent.press(await screen.findByTestId('dropdown-' + dropdown));
   fireEvent.press(await screen.findByRole('menuitem', { name: title }));
   // Lets the menu finish closing.
   act(() => jest.advanceTimersByTime(1000));
@@ -84,7 +84,8 @@ describe.each(FORMS)('the %s form', (route, title, keyboard) => {
 
 describe('the bill-pay lists', () => {
   it('loads the picked service’s operators, hiding the old ones meanwhile, and resets the type', async () => {
-    await openForm('/bill-pay', { gas: delayed(150, answer(200, [TITAS])) });
+    const gas = held(answer(200, [TITAS]));
+    await openForm('/bill-pay', { gas: gas.reply });
     fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     expect(typeChosen(' Postpaid ')).toBe(true);
     await choose('Service', 'Gas');
@@ -92,6 +93,7 @@ describe('the bill-pay lists', () => {
     expect(typeChosen('Prepaid')).toBe(true);
     expect(screen.queryByTestId('dropdown-Select Operator')).toBeNull();
     expect(screen.getByLabelText('Loading Select Operator')).toBeTruthy();
+    gas.release();
     await settle();
     expect(screen.getByLabelText('Select Operator: Titas Gas')).toBeTruthy();
   });
@@ -105,8 +107,10 @@ describe('the bill-pay lists', () => {
   });
 
   it('keeps the operators of the service picked last, whatever answers last', async () => {
-    await openForm('/prepaid-card', { electricity: delayed(300, answer(200, [DESCO, DPDC])) });
+    const electricity = held(answer(200, [DESCO, DPDC]));
+    await openForm('/prepaid-card', { electricity: electricity.reply }, false);
     await choose('Service', 'Gas');
+    electricity.release();
     await settle();
     expect(screen.getByLabelText('Service: Gas')).toBeTruthy();
     expect(screen.getByLabelText('Select Operator: Titas Gas')).toBeTruthy();

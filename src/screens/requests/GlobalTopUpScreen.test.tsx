@@ -7,7 +7,7 @@ import {
   setUpTenant,
 } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
-import { answer, delayed, type Reply } from '../../../test/testServer';
+import { answer, held, type Reply } from '../../../test/testServer';
 import { simLogoUrl } from './GlobalTopUpScreen';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
@@ -48,7 +48,7 @@ const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('am
 const submit = () => fireEvent.press(screen.getByLabelText('Submit'));
 
 async function choose(dropdown: 'Country' | 'Select Operator', name: string) {
-  fireEvent.press(screen.getByTestId('dropdown-' + dropdown));
+  fireEvent.press(await screen.findByTestId('dropdown-' + dropdown));
   fireEvent.press(await screen.findByRole('menuitem', { name }));
   // Lets the menu finish closing.
   act(() => jest.advanceTimersByTime(1000));
@@ -135,12 +135,14 @@ describe('GlobalTopUpScreen', () => {
   });
 
   it('hides the operators of the old country until the new one answers, and resets the type', async () => {
-    await openScreen(false, { nepal: delayed(150, answer(200, [NCELL])) });
+    const nepal = held(answer(200, [NCELL]));
+    await openScreen(false, { nepal: nepal.reply });
     fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     await choose('Country', 'Nepal');
 
     expect(screen.queryByTestId('dropdown-Select Operator')).toBeNull();
     expect(screen.getByLabelText('Loading Select Operator')).toBeTruthy();
+    nepal.release();
     await settle();
     expect(screen.getByLabelText('Select Operator: Ncell')).toBeTruthy();
     expect(tenant.server.requests.map((request) => request.path)).toContain(
@@ -157,8 +159,10 @@ describe('GlobalTopUpScreen', () => {
 
   it('never pairs a country with the operators of one picked before it', async () => {
     // India's list is slow and arrives after Nepal's: it must not replace Nepal's operators.
-    await openScreen(false, { india: delayed(300, answer(200, [AIRTEL, JIO])) });
+    const india = held(answer(200, [AIRTEL, JIO]));
+    await openScreen(false, { india: india.reply }, false);
     await choose('Country', 'Nepal');
+    india.release();
     await settle();
     expect(screen.getByLabelText('Select Operator: Ncell')).toBeTruthy();
 
@@ -222,9 +226,11 @@ describe('GlobalTopUpScreen', () => {
   });
 
   it('says nothing of operators while the countries are still on their way', async () => {
-    await openScreen(true, { countries: delayed(400, answer(200, [INDIA, NEPAL])) }, false);
+    const countries = held(answer(200, [INDIA, NEPAL]));
+    await openScreen(true, { countries: countries.reply }, false);
     expect(screen.getByLabelText('Loading Country')).toBeTruthy();
     expect(screen.queryByText('No operators available')).toBeNull();
+    countries.release();
     await settle();
     expect(screen.getByLabelText('Select Operator: Airtel')).toBeTruthy();
   });

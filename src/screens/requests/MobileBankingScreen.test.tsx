@@ -8,7 +8,7 @@ import {
   setUpTenant,
 } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
-import { answer, answerText, delayed } from '../../../test/testServer';
+import { answer, answerText, held } from '../../../test/testServer';
 import { expectDebugLog } from '../../../test/debugLog';
 import { routes } from './routes';
 
@@ -175,7 +175,8 @@ describe('MobileBankingScreen', () => {
   });
 
   it('sends nothing when dismissed and one request for repeated holds on a slow answer', async () => {
-    tenant.server.replyTo(BANKING, delayed(300, answer(200, { status: 500 })));
+    const banking = held(answer(200, { status: 500 }));
+    tenant.server.replyTo(BANKING, banking.reply);
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
     typeNumber('01812345678');
     typeAmount('100');
@@ -188,6 +189,7 @@ describe('MobileBankingScreen', () => {
     await holdToConfirm();
     await holdToConfirm();
     expect(screen.queryByRole('button', { name: 'Send Now' })).toBeNull();
+    banking.release();
     await settle();
     expect(screen.getByText('Failed to submit request, Please try again.')).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);

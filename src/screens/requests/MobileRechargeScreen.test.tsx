@@ -14,7 +14,7 @@ import {
   setUpTenant,
 } from '../../../test/requestScreenKit';
 import { settle, waitUntil } from '../../../test/waitUntil';
-import { answer, delayed, type Reply, resetConnection } from '../../../test/testServer';
+import { answer, held, type Reply, resetConnection } from '../../../test/testServer';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 
@@ -314,7 +314,8 @@ describe('MobileRechargeScreen', () => {
   });
 
   it('sends one request however often the user confirms while the answer is slow', async () => {
-    tenant.server.replyTo(RECHARGE, delayed(300, answer(200, { status: 200 })));
+    const recharge = held(answer(200, { status: 200 }));
+    tenant.server.replyTo(RECHARGE, recharge.reply);
     const opened = await openRecharge(false);
     typeNumber('01712345678');
     typeAmount('50');
@@ -323,6 +324,7 @@ describe('MobileRechargeScreen', () => {
     await holdToConfirm();
     expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Submit')).toBeNull();
+    recharge.release();
     await settle();
     expect(await opened.result).toBe('SUCCESS');
     expect(tenant.server.requests).toHaveLength(1);

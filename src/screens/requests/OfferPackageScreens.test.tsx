@@ -9,7 +9,7 @@ import {
 } from '../../../test/requestScreenKit';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { stackNames } from '../../../test/renderApp';
-import { answer, delayed } from '../../../test/testServer';
+import { answer, held } from '../../../test/testServer';
 import { routes } from './routes';
 import { expectDebugLog } from '../../../test/debugLog';
 
@@ -102,10 +102,12 @@ describe('OfferPackageScreen', () => {
 
   it('shows a cached list at once and refreshes it, back on the first operator', async () => {
     offersData.set({ status: 200, recharge_offer: [{ id: 1, name: 'Old', offers: [] }] });
-    tenant.server.replyTo(OFFERS, delayed(200, answer(200, offers)));
+    const fresh = held(answer(200, offers));
+    tenant.server.replyTo(OFFERS, fresh.reply);
     await openRequestScreen(routes, '/offer-package', { requirePin: true });
     expect(screen.getByRole('tab', { name: 'Old' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Robi' }));
+    fresh.release();
     await settle();
     expect(screen.getByRole('tab', { name: 'Internet' })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Old' })).toBeNull();

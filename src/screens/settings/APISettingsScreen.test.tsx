@@ -3,7 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import { navigationRef } from '../../base/navigation';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
-import { answer, answerText, delayed } from '../../../test/testServer';
+import { answer, answerText, delayed, held } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { APISettingsScreen } from './APISettingsScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
@@ -95,13 +95,12 @@ describe('APISettingsScreen: the key', () => {
   it('resets the key after a Yes and shows the new one', async () => {
     const user = open();
     await screen.findByText(KEY);
-    server().replyOnce(
-      'GET /api/v1/get_api_key/reset',
-      delayed(200, answer(200, { status: 200, api_key: NEW_KEY })),
-    );
+    const reset = held(answer(200, { status: 200, api_key: NEW_KEY }));
+    server().replyOnce('GET /api/v1/get_api_key/reset', reset.reply);
     await user.press(screen.getByRole('button', { name: 'Reset API Key' }));
     await answerDialog('Yes', 'Do you want to reset the API key?');
     expect(await screen.findByLabelText('Please wait')).toBeOnTheScreen();
+    reset.release();
     expect(await screen.findByText(NEW_KEY)).toBeOnTheScreen();
     expect(screen.queryByText(KEY)).toBeNull();
     expect(sent('GET', '/api/v1/get_api_key/reset')).toHaveLength(1);
@@ -139,7 +138,8 @@ describe('APISettingsScreen: the key', () => {
   });
 
   it('keeps the new key when the opening load answers after the reset', async () => {
-    const user = open(delayed(600, answer(200, { status: 200, api_key: KEY })));
+    const opening = held(answer(200, { status: 200, api_key: KEY }));
+    const user = open(opening.reply);
     await screen.findByText('203.0.113.7');
     server().replyOnce(
       'GET /api/v1/get_api_key/reset',
@@ -149,6 +149,7 @@ describe('APISettingsScreen: the key', () => {
     await answerDialog('Yes', 'Do you want to reset the API key?');
     expect(await screen.findByText(NEW_KEY)).toBeOnTheScreen();
     // The opening load's late answer too.
+    opening.release();
     await settle();
     expect(screen.getByText(NEW_KEY)).toBeOnTheScreen();
     expect(screen.queryByText(KEY)).toBeNull();
@@ -216,7 +217,8 @@ describe('APISettingsScreen: the whitelist', () => {
   });
 
   it('shows the reload after an add even when the opening list answers later', async () => {
-    const user = open(undefined, delayed(700, listOf(entry(1, '203.0.113.7'))));
+    const opening = held(listOf(entry(1, '203.0.113.7')));
+    const user = open(undefined, opening.reply);
     await user.type(screen.getByLabelText('Enter IP Address'), '192.0.2.1');
     server().replyOnce('POST /api/v1/make_ip_white_list', answer(200, { status: 200 }));
     server().replyOnce(
@@ -226,6 +228,7 @@ describe('APISettingsScreen: the whitelist', () => {
     await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('192.0.2.1')).toBeOnTheScreen();
     // The opening list's late answer too.
+    opening.release();
     await settle();
     expect(shownIps()).toEqual(['203.0.113.7', '192.0.2.1']);
   });
@@ -233,16 +236,15 @@ describe('APISettingsScreen: the whitelist', () => {
   it('removes a row at once after a Yes, tells the server, then reloads', async () => {
     const user = open();
     await screen.findByText('198.51.100.20');
-    server().replyOnce(
-      'POST /api/v1/delete_ip_list/2',
-      delayed(400, answer(200, { status: 200, message: 'Deleted' })),
-    );
+    const deleted = held(answer(200, { status: 200, message: 'Deleted' }));
+    server().replyOnce('POST /api/v1/delete_ip_list/2', deleted.reply);
     server().replyOnce('GET /api/v1/get_api_ip_list', listOf(entry(1, '203.0.113.7')));
     const row = screen.getAllByTestId('ip-row')[1];
     await user.press(within(row).getByRole('button', { name: 'Delete' }));
     await answerDialog('Yes', 'Do you want to delete the IP?');
 
     expect(shownIps()).toEqual(['203.0.113.7']);
+    deleted.release();
     await settled(4);
     const [removed] = sent('POST', '/api/v1/delete_ip_list/2');
     expect(removed.bodyText).toBe('');

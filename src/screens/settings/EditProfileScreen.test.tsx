@@ -5,7 +5,7 @@ import { ProfileResponse } from '../../models';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
 import { profileData } from '../../store/appRecords';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
-import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
+import { answer, answerText, delayed, held, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { EditProfileScreen } from './EditProfileScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
@@ -265,9 +265,11 @@ describe('EditProfileScreen', () => {
   });
 
   it('loads the profile when none is held, keeps it for the app, and fills the form', async () => {
-    server().replyTo('GET /api/v1/profile', delayed(200, answer(200, PROFILE)));
+    const load = held(answer(200, PROFILE));
+    server().replyTo('GET /api/v1/profile', load.reply);
     await open({ held: false });
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    load.release();
     expect(await screen.findByDisplayValue('Rahim Uddin')).toBeOnTheScreen();
     expect(screen.getByText('🇧🇩 +880')).toBeOnTheScreen();
     expect(profileData.get()?.profile?.fullname).toBe('Rahim Uddin');

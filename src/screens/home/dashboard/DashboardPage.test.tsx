@@ -13,13 +13,7 @@ import {
   userWith,
 } from '../../../../test/homeKit';
 import { stackNames } from '../../../../test/renderApp';
-import {
-  answer,
-  answerText,
-  delayed,
-  resetConnection,
-  type Reply,
-} from '../../../../test/testServer';
+import { answer, answerText, held, resetConnection, type Reply } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { settle } from '../../../../test/waitUntil';
 import { expectDebugLog } from '../../../../test/debugLog';
@@ -160,10 +154,8 @@ describe('DashboardPage reload after a request', () => {
   );
 
   it('reloads once more when a request succeeds while the first load is still under way', async () => {
-    server().replyOnce(
-      'GET /api/v1/profile',
-      delayed(500, answer(200, { status: 200, profile: { balance: '100.00' } })),
-    );
+    const first = held(answer(200, { status: 200, profile: { balance: '100.00' } }));
+    server().replyOnce('GET /api/v1/profile', first.reply);
     server().replyTo(
       'GET /api/v1/profile',
       answer(200, { status: 200, profile: { balance: '90.00' } }),
@@ -172,7 +164,8 @@ describe('DashboardPage reload after a request', () => {
     openHome(userWith([role('bdrecharge', 'yes')]), requestScreens);
     await user.press(await screen.findByRole('button', { name: 'bdrecharge' }));
     await user.press(await screen.findByText('close with success'));
-    expect(await screen.findByText('90.00', {}, { timeout: 3000 })).toBeOnTheScreen();
+    first.release();
+    expect(await screen.findByText('90.00')).toBeOnTheScreen();
     await waitFor(() => expect(count('/api/v1/RechargeHistory')).toBe(2));
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { RefreshControl } from 'react-native';
 
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
-import { answer, answerText, delayed, type RecordedRequest } from '../../../../test/testServer';
+import { answer, answerText, held, type RecordedRequest } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { expectDebugLog } from '../../../../test/debugLog';
 import { settle } from '../../../../test/waitUntil';
@@ -113,11 +113,10 @@ describe('HistoryPage', () => {
   });
 
   it('drops a page still on its way when a search starts a new list', async () => {
+    const late = held(page(PAGE_SIZE, true, '0155'));
     server().replyTo('GET /api/v1/RechargeHistory', (request) => {
       if (request.params.get('search') === '0199') return page(0, false, '0199');
-      return request.params.get('page') === '1'
-        ? page(0, true)
-        : delayed(400, page(PAGE_SIZE, true, '0155'));
+      return request.params.get('page') === '1' ? page(0, true) : late.reply;
     });
     const user = await openHistory();
     expect(await screen.findByText('01710000000')).toBeOnTheScreen();
@@ -132,6 +131,7 @@ describe('HistoryPage', () => {
     expect(await screen.findByText('01990000000')).toBeOnTheScreen();
 
     // The old search's late page comes, and must be dropped.
+    late.release();
     await settle();
     act(() => scrollToEnd(PAGE_SIZE));
     expect(await screen.findByText('01990000019')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { profileData } from '../../../store/appRecords';
 import { cleanHomeBetweenTests, headerReaches, openHome, userWith } from '../../../../test/homeKit';
 import { PROFILE_HEADER_HEIGHT } from '../HomeHeader';
-import { answer, delayed } from '../../../../test/testServer';
+import { answer, held } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { expectDebugLog } from '../../../../test/debugLog';
 
@@ -49,9 +49,11 @@ describe('ProfilePage', () => {
 
   it('keeps the figures of the last load until the new answer arrives', async () => {
     profileData.set({ status: 200, profile: { fullname: 'Earlier Name' } });
-    server().replyTo('GET /api/v1/profile', delayed(300, answer(200, { status: 200, profile })));
+    const fresh = held(answer(200, { status: 200, profile }));
+    server().replyTo('GET /api/v1/profile', fresh.reply);
     await openProfile();
     expect(within(valueOf('Full Name : ')).getByText('Earlier Name')).toBeOnTheScreen();
+    fresh.release();
     expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
     await headerGrown();
   });
