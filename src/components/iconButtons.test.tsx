@@ -1,12 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppProviders } from '../app/providers';
+import { navigationRef } from '../base/navigation';
 import { pickContactNumber } from '../platform/contacts';
 import { openSettingsStore } from '../store/settings';
+import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/renderApp';
 import { touchTarget } from '../../test/touchTarget';
 import { buildSmallButton } from './common/buttons';
+import { ScreenFrame } from './common/screenFrame';
 import { HomeSheet } from './widgets/home/HomeSheet';
 import { AmountPad } from './widgets/requests/AmountPad';
 import { RecipientNumberField } from './widgets/requests/RecipientNumberField';
@@ -58,5 +61,26 @@ describe.each(ICON_BUTTONS)('the "%s" button', (label, draw) => {
     fireEvent.press(button);
     // A sheet reports its close once it has slid away.
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the back arrow of every screen frame', () => {
+  afterEach(() => act(() => resetAppForTests()));
+
+  function FramedScreen(): ReactElement {
+    return (
+      <ScreenFrame title="Contact Us">
+        <Text>cards</Text>
+      </ScreenFrame>
+    );
+  }
+
+  it('is a button named "Back", at least 48 dp each way, that leaves the screen', async () => {
+    renderApp([fakeScreen('/home'), { name: '/contact-us', component: FramedScreen }]);
+    act(() => navigationRef.navigate('/contact-us', undefined));
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(Math.min(touchTarget(back).width, touchTarget(back).height)).toBeGreaterThanOrEqual(48);
+    fireEvent.press(back);
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 });
