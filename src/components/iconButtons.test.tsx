@@ -9,6 +9,7 @@ import { openSettingsStore } from '../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/renderApp';
 import { touchTarget } from '../../test/touchTarget';
 import { buildSmallButton } from './common/buttons';
+import { buildDateButton } from './common/dateButton';
 import { ScreenFrame } from './common/screenFrame';
 import { HomeSheet } from './widgets/home/HomeSheet';
 import { AmountPad } from './widgets/requests/AmountPad';
@@ -83,4 +84,10 @@ describe('the back arrow of every screen frame', () => {
     fireEvent.press(back);
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
+});
+
+it('the date button, drawn 35 high, reaches 48 dp with its slop', () => {
+  render(<AppProviders>{buildDateButton('Select Date', jest.fn())}</AppProviders>);
+  const button = screen.getByRole('button', { name: 'Select Date' });
+  expect(touchTarget(button).height).toBeGreaterThanOrEqual(48);
 });

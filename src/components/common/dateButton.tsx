@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../base/theme';
+import { minTouchSize, palette, spacing } from '../../base/theme';
 import { DatePickerArea } from '../../platform/datePicker';
 import { buildGreyText } from './texts';
 import { DecorativeIcon } from './decorativeIcon';
@@ -13,6 +13,10 @@ export function formatPickedDate(date: Date): string {
   return `${day} 00:00:00.000`;
 }
 
+const DATE_BUTTON_HEIGHT = 35;
+// Drawn 35 high; the slop above and below makes a target of at least 48.
+const DATE_BUTTON_SLOP = Math.ceil((minTouchSize - DATE_BUTTON_HEIGHT) / 2);
+
 /** A flat button that opens the date picker; cancelling calls nothing. */
 export function buildDateButton(label: string, onPicked: (text: string) => void): ReactElement {
   return (
@@ -20,7 +24,7 @@ export function buildDateButton(label: string, onPicked: (text: string) => void)
       accessibilityLabel={label}
       onPicked={(date) => onPicked(formatPickedDate(date))}
       style={styles.button}
-      hitSlop={spacing.xs + 1}
+      hitSlop={DATE_BUTTON_SLOP}
     >
       <View style={styles.row}>
         {buildGreyText(label)}
@@ -31,7 +35,7 @@ export function buildDateButton(label: string, onPicked: (text: string) => void)
 }
 
 const styles = StyleSheet.create({
-  button: { height: 35, justifyContent: 'center', alignSelf: 'stretch' },
+  button: { height: DATE_BUTTON_HEIGHT, justifyContent: 'center', alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
