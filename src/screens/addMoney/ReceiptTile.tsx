@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 
 import { palette } from '../../base/theme';
 import { PictureTile } from '../../components/common/pictureTile';
 import { type PickedPicture } from '../../platform/imagePicker';
 import { useTexts } from '../../texts/useTexts';
+import { DecorativeIcon } from '../../components/common/decorativeIcon';
 
 /** The receipt's tile: a camera until a picture is picked, the picture after. */
 export function ReceiptTile({
@@ -24,7 +24,7 @@ export function ReceiptTile({
       )}
       testID="receipt-tile"
     >
-      <MaterialCommunityIcons name="camera" size={36} color={palette.white} />
+      <DecorativeIcon name="camera" size={36} color={palette.white} />
     </PictureTile>
   );
 }

@@ -84,6 +84,7 @@ function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label={t('security.appLockCard')}
       testID="app-lock"
     >
       <Portal.Host>

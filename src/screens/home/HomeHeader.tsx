@@ -79,8 +79,9 @@ export function HomeHeader({
   return (
     <Animated.View style={[styles.bar, { paddingTop: insets.top, minHeight: height }]}>
       <Pressable
+        // No label of its own: the reader speaks the lines it shows, then the hint.
         accessibilityRole="button"
-        accessibilityLabel={`${lines.name}, ${lines.account}. Edit profile`}
+        accessibilityHint={t('home.editProfileHint')}
         onPress={onOpenProfileEditor}
         style={styles.person}
       >

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { buildBlackText } from '../../components/common/texts';
 import { cardStyles } from './SettingsCard';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
+import { Picture } from '../../components/common/picture';
 
 export interface LinkCard {
   picture: number;
@@ -38,7 +38,7 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
           onPress={() => onPress(card)}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
-          <Image source={card.picture} style={styles.picture} contentFit="contain" />
+          <Picture source={card.picture} style={styles.picture} />
           {buildBlackText(t(card.label), undefined, 'bold')}
         </Pressable>
       ))}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { PictureTile, pictureTileStyles } from '../../components/common/pictureT
 import { NetworkImage } from '../../components/common/roundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
 import { useTexts } from '../../texts/useTexts';
+import { DecorativeIcon } from '../../components/common/decorativeIcon';
 
 /** The profile photo's tile: the current photo with a camera badge until a new one is picked. */
 export function ProfilePhotoTile({
@@ -29,7 +29,7 @@ export function ProfilePhotoTile({
       badge={
         picked === undefined ? (
           <View style={styles.badge}>
-            <MaterialCommunityIcons name="camera" size={CAMERA_SIZE} color={palette.primary} />
+            <DecorativeIcon name="camera" size={CAMERA_SIZE} color={palette.primary} />
           </View>
         ) : undefined
       }

@@ -38,4 +38,5 @@ export const bnCommon = translationOf<typeof enCommon>()({
   'update.downloadFailed': 'ডাউনলোড ব্যর্থ হয়েছে।',
   'update.installerFailed': 'ইনস্টলার খোলা যায়নি।',
   'common.noInternet': 'ইন্টারনেট সংযোগ নেই',
+  'common.clearSearch': 'খোঁজা মুছুন',
 });

@@ -100,4 +100,8 @@ export const bnHome = translationOf<typeof enHome>()({
   'receipt.dateTime': 'তারিখ ও সময়',
   'receipt.shareUnavailable': 'এই ফোনে শেয়ার করা যায় না',
   'receipt.shareFailed': 'রসিদ শেয়ার করা যায়নি',
+  'home.bannerPosition': '{count}টির মধ্যে {index}',
+  'home.servicesSheet': 'সার্ভিস',
+  'history.detailsSheet': 'লেনদেনের বিবরণ',
+  'home.editProfileHint': 'প্রোফাইল এডিট করুন',
 });

@@ -36,4 +36,5 @@ export const enCommon = {
   'update.downloadFailed': 'The download failed.',
   'update.installerFailed': 'The installer could not be opened.',
   'common.noInternet': 'No internet connection',
+  'common.clearSearch': 'Clear search',
 } as const;

@@ -97,4 +97,8 @@ export const enHome = {
   'receipt.dateTime': 'Date and time',
   'receipt.shareUnavailable': 'Sharing is not available on this device',
   'receipt.shareFailed': 'Could not share the receipt',
+  'home.bannerPosition': '{index} of {count}',
+  'home.servicesSheet': 'Services',
+  'history.detailsSheet': 'Transaction details',
+  'home.editProfileHint': 'Edit profile',
 } as const;

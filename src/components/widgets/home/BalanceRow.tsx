@@ -53,19 +53,22 @@ export function BalanceRow({
           />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('home.tapForBalance')}
-          onPress={reveal}
-          style={({ pressed }) => [styles.figure, styles.hiddenFigure, pressed && styles.pressed]}
-        >
+        <View style={styles.figure}>
           <Text allowFontScaling style={styles.caption}>
             {t('home.yourBalance')}
           </Text>
-          <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
-            {t('home.tapForBalance')}
-          </Text>
-        </Pressable>
+          {/* Only the words the user taps are the button, so it is named by exactly what it shows. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('home.tapForBalance')}
+            onPress={reveal}
+            style={({ pressed }) => [styles.hiddenFigure, pressed && styles.pressed]}
+          >
+            <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
+              {t('home.tapForBalance')}
+            </Text>
+          </Pressable>
+        </View>
       )}
       <Pressable
         accessibilityRole="button"
@@ -105,7 +108,7 @@ const styles = StyleSheet.create({
   signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
   figure: { flex: 1, minWidth: 0 },
   caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  balance: { color: palette.receivedGreen, fontWeight: 'bold' },
+  balance: { color: palette.balanceGreen, fontWeight: 'bold' },
   hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
   tapForBalance: { color: palette.primary, fontSize: fontSizes.body, fontWeight: 'bold' },
   addMoney: {

@@ -7,6 +7,8 @@ import { BottomSheet } from '../../common/bottomSheet';
 import { useTexts } from '../../../texts/useTexts';
 
 export interface HomeSheetProps {
+  /** What the screen reader names the sheet. */
+  label: string;
   /** The height the sheet asks for; capped to the screen. */
   height: number;
   onClose: () => void;
@@ -18,7 +20,13 @@ export interface HomeSheetProps {
  * A modal bottom sheet with a close button, opened by mounting it and gone once closed: the
  * details of a history entry and the "See All" menus.
  */
-export function HomeSheet({ height, onClose, children, testID }: HomeSheetProps): ReactElement {
+export function HomeSheet({
+  label,
+  height,
+  onClose,
+  children,
+  testID,
+}: HomeSheetProps): ReactElement {
   const { t } = useTexts();
   const [open, setOpen] = useState(true);
   const closeRow = (
@@ -34,6 +42,7 @@ export function HomeSheet({ height, onClose, children, testID }: HomeSheetProps)
   );
   return (
     <BottomSheet
+      label={label}
       open={open}
       height={height}
       onDismiss={onClose}

@@ -19,6 +19,7 @@ import { ChatInput } from './ChatInput';
 import { CLOSED_STATUS } from './complainStatus';
 import { readTicketArg } from './ticketArg';
 import { useTexts } from '../../../texts/useTexts';
+import { keyboardScrollable } from '../../../platform/keyboardScroll';
 
 /** One ticket's conversation; the user writes while it is not closed. */
 export function ChatScreen(): ReactElement {
@@ -81,6 +82,7 @@ export function ChatScreen(): ReactElement {
           <LoadFailure message={t('chat.failed')} onRetry={loadMessages} />
         ) : null}
         <FlashList
+          {...keyboardScrollable}
           ref={list}
           data={messages}
           keyExtractor={(message, index) => `${message.id ?? 'null'}-${index}`}

@@ -172,12 +172,18 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         )}
       </ScrollView>
       {sheet === 'services' ? (
-        <HomeSheet height={SHEET_HEIGHT} onClose={() => setSheet(null)} testID="services-sheet">
+        <HomeSheet
+          label={t('home.servicesSheet')}
+          height={SHEET_HEIGHT}
+          onClose={() => setSheet(null)}
+          testID="services-sheet"
+        >
           <TopMenu roles={menu.rest} onTap={onTapItem} large={false} />
         </HomeSheet>
       ) : null}
       {sheet === 'mobileBanking' ? (
         <HomeSheet
+          label={t('mb.name')}
           height={SHEET_HEIGHT}
           onClose={() => setSheet(null)}
           testID="mobile-banking-sheet"
