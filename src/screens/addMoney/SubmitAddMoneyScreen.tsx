@@ -27,7 +27,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** The claim itself: when and with which transaction ID the money was sent, and the receipt. */
 export function SubmitAddMoneyScreen(): ReactElement {
-  const { t, date } = useTexts();
+  const { t, date, digits } = useTexts();
   const nav = useNav();
   const account = useRouteArgOrLeave(readSubmitArg);
   const { busy, run } = useCall();
@@ -92,8 +92,8 @@ export function SubmitAddMoneyScreen(): ReactElement {
             </ClaimRow>
             <ClaimRow label={t('addMoney.ac')}>{buildBlackText(account.accountNumber)}</ClaimRow>
             <ClaimRow label={t('addMoney.amount')}>
-              {buildBlackText(figures.net, fontSizes.title, 'bold')}
-              {buildGreyText(figures.line, fontSizes.small)}
+              {buildBlackText(digits(figures.net), fontSizes.title, 'bold')}
+              {buildGreyText(digits(figures.line), fontSizes.small)}
             </ClaimRow>
             <ClaimRow label={t('addMoney.sentDate')}>
               {buildDateButton(

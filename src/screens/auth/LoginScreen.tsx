@@ -109,6 +109,13 @@ export function LoginScreen(): ReactElement {
 const styles = StyleSheet.create({
   fields: { gap: spacing.md },
   action: { marginTop: spacing.xl },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  // Longer words (Bangla, large text) put the second link on a line of its own, never against the first.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: spacing.md,
+    marginTop: spacing.md,
+  },
   signUp: { alignItems: 'center', marginTop: spacing.xl },
 });

@@ -24,7 +24,7 @@ export const bnAddMoney = translationOf<typeof enAddMoney>()({
   'addMoney.confirmTitle': 'অ্যাড মানির অনুরোধ কনফার্ম করুন',
   'addMoney.ac': 'অ্যাকাউন্ট',
   'addMoney.sentDate': 'পাঠানোর তারিখ',
-  'addMoney.trxId': 'ট্রানজেকশন আইডি',
+  'addMoney.trxId': 'TrxID',
   'addMoney.note': 'নোট',
   'addMoney.invalidAmount': 'ভুল পরিমাণ!',
   'addMoney.amountRange': 'পরিমাণ {min} থেকে {max}-এর মধ্যে হতে হবে',
