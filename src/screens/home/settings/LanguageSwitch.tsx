@@ -29,7 +29,8 @@ export function LanguageSwitch(): ReactElement {
             <Pressable
               key={option}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              // The aria form: the phone and the web preview both speak it.
+              aria-checked={chosen}
               accessibilityLabel={t(NAMES[option])}
               onPress={() => chooseLanguage(option)}
               style={[styles.choice, chosen && styles.chosen]}
