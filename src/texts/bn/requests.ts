@@ -15,7 +15,7 @@ export const bnRequests = translationOf<typeof enRequests>()({
   'request.days': '{days} দিন',
   'request.confirmQuestion': '{name} লেনদেন কনফার্ম করবেন?',
   'request.enterPin': 'পিন দিন',
-  'request.holdLabel': 'কনফার্ম করতে চেপে ধরে রাখুন',
+  'request.holdLabel': 'চেপে ধরে কনফার্ম করুন',
   'request.holdHint': 'বৃত্ত পূর্ণ না হওয়া পর্যন্ত ধরে রাখুন',
   'request.holdButton': 'চেপে ধরে\nকনফার্ম করুন',
   'request.notConfirmedTitle': 'অনুরোধ নিশ্চিত হয়নি',

@@ -12,7 +12,7 @@ export const enRequests = {
   'request.days': '{days} Days',
   'request.confirmQuestion': 'Confirm {name} transaction?',
   'request.enterPin': 'Enter PIN',
-  'request.holdLabel': 'Tap and hold to confirm',
+  'request.holdLabel': 'Tap & hold to confirm',
   'request.holdHint': 'Keep holding until the ring is full',
   'request.holdButton': 'TAP & HOLD\nTO CONFIRM',
   'request.notConfirmedTitle': 'Request not confirmed',
