@@ -1,4 +1,12 @@
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  appendFileSync,
+  constants,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +19,7 @@ import { DEMO_SIGN_IN } from '../sandbox/seed/people';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { cacheCertificate, restoreCachedCertificate } from '../sandbox/tls';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
+import { describeFindings, seriousA11yFindings } from './accessibility';
 import { acquireLock } from './lock';
 import { untilPageStill } from './waits';
 
@@ -159,6 +168,9 @@ export interface Journey {
   /**
    * Saves a screenshot as e2e/artifacts/<journey>/NN-<name>.png and returns its path, once toasts
    * and transitions have drawn their last frame (or at once with `moving`, for a hold under way).
+   * Then checks the screen with axe and throws on any serious or critical finding (also written
+   * to a11y.txt beside the pictures); a `moving` shot is not checked, as the check would outlast
+   * the hold.
    */
   shot(name: string, options?: { moving?: boolean }): Promise<string>;
   /** The sandbox's request log, optionally filtered. */
@@ -294,6 +306,14 @@ function makeJourney(
         );
       }
       await page.screenshot({ path: file, fullPage: false, caret: 'hide' });
+      if (options.moving !== true) {
+        const findings = await seriousA11yFindings(page);
+        if (findings.length > 0) {
+          const report = describeFindings(label, findings);
+          appendFileSync(path.join(artifacts, 'a11y.txt'), report + '\n');
+          throw new Error(report);
+        }
+      }
       return file;
     },
     requests: async (filter = {}) => {

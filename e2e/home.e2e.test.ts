@@ -10,11 +10,14 @@ const ENOUGH_ROWS = 200;
 
 /** The numbers of the history rows drawn right now. */
 async function drawnNumbers(page: Page): Promise<string[]> {
-  const labels = await page
+  // A row speaks what it shows; its first text is the number.
+  const numbers = await page
     .getByTestId('history-list')
     .getByRole('button')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.split(',')[0]).filter((number) => number !== '');
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''),
+    );
+  return numbers.filter((number) => number !== '');
 }
 
 /** How far the history list is scrolled and how long its content is. */
@@ -130,8 +133,8 @@ describe('the signed-in home in the browser', () => {
     await box.press('Enter');
     await page.waitForFunction((prefix) => {
       const rows = [...document.querySelectorAll('[data-testid="history-list"] [role="button"]')];
-      const labels = rows.map((row) => row.getAttribute('aria-label') ?? '');
-      return labels.length > 0 && labels.every((label) => label.includes(prefix));
+      const shown = rows.map((row) => row.textContent ?? '');
+      return shown.length > 0 && shown.every((text) => text.includes(prefix));
     }, search);
     await journey.shot('history-searched');
     const searched = await journey.requests({ path: HISTORY_PATH, since: mark });

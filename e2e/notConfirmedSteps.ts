@@ -56,7 +56,7 @@ export const SCREENS: MoneyScreen[] = [
       await tile(page, 'Offer Package').click();
       await page.getByRole('tab', { name: 'Internet' }).waitFor();
       await page
-        .getByRole('button', { name: /^1GB Internet/ })
+        .getByRole('button', { name: /1GB Internet/ })
         .first()
         .click();
       await page.getByText('Confirm Recharge Phone').waitFor();

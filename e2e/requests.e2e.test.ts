@@ -163,7 +163,7 @@ describe('an offer package in the browser', () => {
     await page.getByRole('tab', { name: 'Internet' }).waitFor();
     await journey.shot('offer-package');
     await page
-      .getByRole('button', { name: /^1GB Internet/ })
+      .getByRole('button', { name: /1GB Internet/ })
       .first()
       .click();
     await page.getByText('Confirm Recharge Phone').waitFor();

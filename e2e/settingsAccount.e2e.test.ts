@@ -133,7 +133,7 @@ describe('account settings in the browser', () => {
   it('edits the profile with a new photo, and the header shows it', async () => {
     const { page } = journey;
     const before = await journey.user();
-    await page.getByRole('button', { name: /Edit profile$/ }).click();
+    await page.getByRole('button', { name: /^Rahim Uddin/ }).click();
     await page.getByLabel('Full Name').waitFor();
     await page.getByText('🇧🇩 +880').waitFor();
     await page.waitForLoadState('networkidle');

@@ -52,7 +52,7 @@ describe('bank transfer, global top-up and the forms that send nothing, in the b
     await page.getByLabel('Enter Branch Name').fill('Gulshan Avenue');
     await page.getByLabel('Enter Account Number').fill('1501202233445');
     await page.getByLabel('Enter Account Name').fill('Rahim Uddin');
-    await page.getByRole('button', { name: 'Current', exact: false }).click();
+    await page.getByRole('radio', { name: 'Current', exact: false }).click();
     await page.getByLabel('Note', { exact: true }).fill('shop rent');
     await page.getByLabel('Amount', { exact: true }).fill('1000');
     await journey.shot('bank-transfer-filled');

@@ -120,7 +120,9 @@ export function pressText(text: string | RegExp): void {
 export async function headerReaches(height: number): Promise<void> {
   await waitUntil(() => {
     // The nearest box around the profile button with that minimum height is the header.
-    let box = screen.getByRole('button', { name: /Edit profile$/ }).parent;
+    let box = screen
+      .getAllByRole('button')
+      .find((button) => button.props.accessibilityHint === 'Edit profile')?.parent;
     while (box && StyleSheet.flatten(box.props.style)?.minHeight !== height) box = box.parent;
     expect(box).not.toBeNull();
   });

@@ -35,16 +35,19 @@ export function privacyPolicy(ctx: TenantContext): Reply {
   );
 }
 
-/** The reseller API documentation, shown inside the app; its links lead away on purpose. */
+/**
+ * The reseller API documentation, shown inside the app; its links lead away on purpose. A code
+ * block takes the keyboard focus, so that one wider than the page can be scrolled without a mouse.
+ */
 export function apiDocs(ctx: TenantContext): Reply {
   const base = `https://${xmlText(ctx.domain)}/api/v1`;
   return page(
     ctx,
     'API Documentation',
     `<p>Resellers send requests from their own systems with their API key, from a whitelisted IP address.</p>` +
-      `<h2>Recharge</h2><pre>POST ${base}/reseller/recharge\nX-API-KEY: &lt;your key&gt;\n\n` +
+      `<h2>Recharge</h2><pre tabindex="0">POST ${base}/reseller/recharge\nX-API-KEY: &lt;your key&gt;\n\n` +
       `{"number": "01712345678", "amount": "50", "type": "prepaid", "operator": "1"}</pre>` +
-      `<h2>Balance</h2><pre>GET ${base}/reseller/balance\nX-API-KEY: &lt;your key&gt;</pre>` +
+      `<h2>Balance</h2><pre tabindex="0">GET ${base}/reseller/balance\nX-API-KEY: &lt;your key&gt;</pre>` +
       `<h2>Answers</h2><p>Every answer is JSON with <code>status</code> and <code>message</code>; ` +
       `<code>status</code> 200 means accepted.</p>` +
       `<p>More examples: <a href="https://example.com/reseller-api">example.com/reseller-api</a></p>`,

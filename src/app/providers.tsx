@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { paperIcon } from '../components/common/decorativeIcon';
 import { DialogHost } from '../components/dialogs/dialogs';
 import { ToastHost } from '../components/utils/toast';
 import { theme } from '../base/theme';
@@ -10,7 +11,7 @@ import { theme } from '../base/theme';
 export function AppProviders({ children }: { children: ReactNode }): ReactElement {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
         {children}
         <DialogHost />
         <ToastHost />

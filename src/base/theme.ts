@@ -17,8 +17,10 @@ export const palette = {
   scrim: 'rgba(0, 0, 0, 0.4)',
   /** History amounts whose entry names no colour. */
   amountRed: '#C0392B',
-  /** Received report amounts and plus signs; the balance figure. */
+  /** Received report amounts and plus signs. */
   receivedGreen: '#4CAF50',
+  /** The balance figure: a green dark enough to read on white (5.1:1). */
+  balanceGreen: '#2E7D32',
   /** Payments report amounts and minus signs. */
   paymentRedAccent: '#FF5252',
   /** Standard Material hues named by the complaint statuses, chat bubbles and add-money cards. */
@@ -58,8 +60,8 @@ export const fontSizes = {
   large: 24,
 } as const;
 
-/** Touch targets are never smaller than this. */
-export const minTouchSize = 44;
+/** Touch targets are never smaller than this (dp): Android's own guideline for a finger. */
+export const minTouchSize = 48;
 
 function buildTheme(): MD3Theme {
   const { primary: _tone, ...scheme } = lightScheme;

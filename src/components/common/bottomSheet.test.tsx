@@ -13,7 +13,14 @@ function Host({ onDismiss }: { onDismiss: () => void }) {
   const [open, setOpen] = useState(true);
   return (
     <AppProviders>
-      <BottomSheet open={open} height={600} onDismiss={onDismiss} radius={8} testID="sheet">
+      <BottomSheet
+        label="Sheet"
+        open={open}
+        height={600}
+        onDismiss={onDismiss}
+        radius={8}
+        testID="sheet"
+      >
         <Text onPress={() => setOpen(false)}>Close from inside</Text>
       </BottomSheet>
     </AppProviders>

@@ -28,6 +28,8 @@ import { useDialogLayer } from '../dialogs/dialogLayers';
 import { DialogHost } from '../dialogs/dialogs';
 
 export interface BottomSheetProps {
+  /** What the screen reader names the sheet when it opens. */
+  label: string;
   /** Opened by mounting; set false to slide it away (then `onDismiss` runs). */
   open: boolean;
   /** The height the sheet asks for; capped to the screen. */
@@ -53,6 +55,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  * on the back button and on a drag down by its handle, and rises above the keyboard.
  */
 export function BottomSheet({
+  label,
   open,
   height,
   onDismiss,
@@ -139,6 +142,7 @@ export function BottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={label}
     >
       <Portal.Host>
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: dim }]}>

@@ -6,25 +6,54 @@ import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/the
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 
+/** How a button that is one of a set of choices announces itself; plain buttons leave it out. */
+export interface ChoiceA11y {
+  role: 'radio' | 'tab';
+  /** Spoken as checked (a radio button) or selected (a tab). */
+  chosen: boolean;
+}
+
+interface ButtonLook {
+  box: ViewStyle;
+  label: TextStyle;
+  /**
+   * A look smaller than a finger sits centred in a transparent target of at least 48 dp, so the
+   * whole target is pressable while the drawn shape stays as small as it is.
+   */
+  inTarget?: boolean;
+  choice?: ChoiceA11y;
+}
+
 /** The one pressable both button shapes are drawn with; only the look differs. */
 function filledButton(
   label: string,
   onTap: () => void,
   bgColor: string,
-  look: { box: ViewStyle; label: TextStyle; hitSlop?: number },
+  look: ButtonLook,
 ): ReactElement {
+  const { choice } = look;
+  const text = (
+    <Text allowFontScaling style={look.label}>
+      {label}
+    </Text>
+  );
+  const drawn = (pressed: boolean) => [
+    look.box,
+    { backgroundColor: bgColor },
+    pressed && styles.pressed,
+  ];
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={label}
+      // The aria form: the phone and the web preview both speak it.
+      aria-checked={choice?.role === 'radio' ? choice.chosen : undefined}
+      aria-selected={choice?.role === 'tab' ? choice.chosen : undefined}
       onPress={onTap}
-      android_ripple={ripple}
-      hitSlop={look.hitSlop}
-      style={({ pressed }) => [look.box, { backgroundColor: bgColor }, pressed && styles.pressed]}
+      android_ripple={look.inTarget ? undefined : ripple}
+      style={({ pressed }) => (look.inTarget ? styles.target : drawn(pressed))}
     >
-      <Text allowFontScaling style={look.label}>
-        {label}
-      </Text>
+      {({ pressed }) => (look.inTarget ? <View style={drawn(pressed)}>{text}</View> : text)}
     </Pressable>
   );
 }
@@ -39,20 +68,23 @@ export function buildLargeButton(
 }
 
 /**
- * Pill-shaped button, as wide as its label. The row around it keeps it from stretching in a
- * column while leaving its place across a row to the row's own alignment.
+ * Pill-shaped button, as wide as its label; `choice` when it is one of a set (a radio button, a
+ * tab). The row around it keeps it from stretching in a column while leaving its place across a
+ * row to the row's own alignment.
  */
 export function buildSmallButton(
   label: string,
   onTap: () => void,
   bgColor: string = palette.primary,
+  choice?: ChoiceA11y,
 ): ReactElement {
   return (
     <View style={styles.smallRow}>
       {filledButton(label, onTap, bgColor, {
         box: styles.small,
         label: styles.smallLabel,
-        hitSlop: spacing.sm,
+        inTarget: true,
+        choice,
       })}
     </View>
   );
@@ -61,8 +93,13 @@ export function buildSmallButton(
 /** The busy indicator that stands in for an action button while its call is outstanding. */
 export function buildBusyIndicator(): ReactElement {
   return (
-    <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Please wait">
-      <ActivityIndicator animating color={palette.primary} testID="busy-indicator" />
+    <View style={styles.busy}>
+      <ActivityIndicator
+        animating
+        color={palette.primary}
+        accessibilityLabel="Please wait"
+        testID="busy-indicator"
+      />
     </View>
   );
 }
@@ -94,6 +131,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   smallRow: { flexDirection: 'row' },
+  target: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   small: {
     borderRadius: radii.smallButton,
     paddingHorizontal: 10,

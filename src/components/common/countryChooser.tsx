@@ -44,6 +44,10 @@ export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactE
           inputStyle={styles.searchText}
           placeholderTextColor={palette.hintGrey}
           maxFontSizeMultiplier={2}
+          // Named, so that Paper draws them through the app's icon (hidden from the reader).
+          icon="magnify"
+          clearIcon="close"
+          clearAccessibilityLabel="Clear search"
         />
         <IconButton
           icon="close"

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../base/theme';
+import { minTouchSize, palette, spacing } from '../../base/theme';
 import { DatePickerArea } from '../../platform/datePicker';
+import { DecorativeIcon } from './decorativeIcon';
 import { buildBlackText, buildGreyText } from './texts';
 
 /** The picked day's full text at local midnight, e.g. "2024-03-05 00:00:00.000". */
@@ -12,6 +12,10 @@ export function formatPickedDate(date: Date): string {
   const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   return `${day} 00:00:00.000`;
 }
+
+const DATE_BUTTON_HEIGHT = 35;
+// Drawn 35 high; the slop above and below makes a target of at least 48.
+const DATE_BUTTON_SLOP = Math.ceil((minTouchSize - DATE_BUTTON_HEIGHT) / 2);
 
 /**
  * A flat button that opens the date picker; cancelling calls nothing. It shows `label`: grey like
@@ -27,18 +31,18 @@ export function buildDateButton(
       accessibilityLabel={label}
       onPicked={(date) => onPicked(formatPickedDate(date))}
       style={styles.button}
-      hitSlop={spacing.xs + 1}
+      hitSlop={DATE_BUTTON_SLOP}
     >
       <View style={styles.row}>
         {label === hint ? buildGreyText(label) : buildBlackText(label)}
-        <MaterialCommunityIcons name="calendar" size={20} color={palette.greyText} />
+        <DecorativeIcon name="calendar" size={20} color={palette.greyText} />
       </View>
     </DatePickerArea>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 35, justifyContent: 'center', alignSelf: 'stretch' },
+  button: { height: DATE_BUTTON_HEIGHT, justifyContent: 'center', alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

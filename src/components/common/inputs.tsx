@@ -70,7 +70,16 @@ function LargeInput({
         prefixText !== undefined ? (
           <TextInput.Affix text={prefixText} textStyle={styles.prefixText} />
         ) : prefix === undefined ? undefined : (
-          <TextInput.Icon icon={prefix} color={palette.greyText} />
+          // Paper draws an adornment as a button; this one only decorates, so the field's own
+          // label is all a screen reader meets.
+          <TextInput.Icon
+            icon={prefix}
+            color={palette.greyText}
+            aria-hidden
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
         )
       }
       outlineStyle={styles.outline}

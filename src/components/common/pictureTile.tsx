@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
 import { pickFromGallery, type PickedPicture } from '../../platform/imagePicker';
+import { Picture } from './picture';
 
 const TILE_SIZE = 80;
 
@@ -54,7 +54,7 @@ export function PictureTile({
       {picked === undefined ? (
         children
       ) : (
-        <Image
+        <Picture
           source={{ uri: picked.uri }}
           style={pictureTileStyles.fill}
           contentFit="cover"

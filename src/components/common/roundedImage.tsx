@@ -2,6 +2,8 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { type StyleProp } from 'react-native';
 
+import { pictureA11y } from './picture';
+
 const LOADING_PICTURE = require('../../../assets/images/transparent.png') as number;
 const FAILED_PICTURE = require('../../../assets/images/Default_Image_Thumbnail.png') as number;
 
@@ -24,7 +26,7 @@ export function NetworkImage({
 }: NetworkImageProps): ReactElement {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const failed = url === '' || failedUrl === url;
-  const label = accessibilityLabel === undefined ? {} : { accessible: true, accessibilityLabel };
+  const label = pictureA11y(accessibilityLabel);
 
   if (failed) {
     return (

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 
 import { palette } from '../../base/theme';
 import { PictureTile } from '../../components/common/pictureTile';
 import { type PickedPicture } from '../../platform/imagePicker';
+import { DecorativeIcon } from '../../components/common/decorativeIcon';
 
 /** The receipt's tile: a camera until a picture is picked, the picture after. */
 export function ReceiptTile({
@@ -20,7 +20,7 @@ export function ReceiptTile({
       accessibilityLabel={picture === undefined ? 'Add receipt picture' : 'Change receipt picture'}
       testID="receipt-tile"
     >
-      <MaterialCommunityIcons name="camera" size={36} color={palette.white} />
+      <DecorativeIcon name="camera" size={36} color={palette.white} />
     </PictureTile>
   );
 }

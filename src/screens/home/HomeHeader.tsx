@@ -76,8 +76,9 @@ export function HomeHeader({
   return (
     <Animated.View style={[styles.bar, { paddingTop: insets.top, minHeight: height }]}>
       <Pressable
+        // No label of its own: the reader speaks the lines it shows, then the hint.
         accessibilityRole="button"
-        accessibilityLabel={`${lines.name}, ${lines.account}. Edit profile`}
+        accessibilityHint="Edit profile"
         onPress={onOpenProfileEditor}
         style={styles.person}
       >

@@ -136,7 +136,7 @@ describe('HomePage', () => {
   it('reloads the profile when the profile editor closes', async () => {
     const user = userEvent.setup();
     openHome(userWith([]), [resultScreen('/edit-profile')]);
-    await user.press(await screen.findByRole('button', { name: /Edit profile$/ }));
+    await user.press(await screen.findByRole('button', { name: /^Rahim / }));
     expect(await screen.findByText(/^\/edit-profile screen/)).toBeOnTheScreen();
     const before = server().requests.filter((r) => r.path === '/api/v1/profile').length;
 

@@ -80,7 +80,7 @@ describe('BankTransferScreen', () => {
     const opened = await openScreen();
     tenant.server.replyTo(REQUEST, answer(200, { status: 200, message: 'queued' }));
     fillAll();
-    fireEvent.press(screen.getByRole('button', { name: ' Current ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Current ' }));
     sendNow();
 
     expect(screen.getByText('Confirm Bank Transfer transaction?')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('BankTransferScreen', () => {
 
   it('sets the account type back to savings when another bank is chosen', async () => {
     await openScreen(false);
-    fireEvent.press(screen.getByRole('button', { name: ' Current ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Current ' }));
     await pickBank(LONG_TITLE.slice(0, 40) + '...');
     fillAll();
     sendNow();

@@ -56,9 +56,8 @@ async function choose(dropdown: 'Service' | 'Select Operator', title: string) {
 const paths = () => tenant.server.requests.map((request) => `${request.method} ${request.path}`);
 /** Whether the type button with this label is the chosen one. */
 function typeChosen(label: string): boolean | undefined {
-  let node = screen.getByRole('button', { name: label }).parent;
-  while (node != null && node.props.accessibilityState?.selected === undefined) node = node.parent;
-  return node?.props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: label });
+  return screen.queryByRole('radio', { name: label, checked: true }) !== null;
 }
 
 describe.each(FORMS)('the %s form', (route, title, keyboard) => {
@@ -87,7 +86,7 @@ describe('the bill-pay lists', () => {
   it('loads the picked service’s operators, hiding the old ones meanwhile, and resets the type', async () => {
     const gas = held(answer(200, [TITAS]));
     await openForm('/bill-pay', { gas: gas.reply });
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     expect(typeChosen(' Postpaid ')).toBe(true);
     await choose('Service', 'Gas');
 
@@ -101,7 +100,7 @@ describe('the bill-pay lists', () => {
 
   it('resets the type when an operator is picked', async () => {
     await openForm('/reseller');
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     await choose('Select Operator', 'DPDC');
     expect(screen.getByLabelText('Select Operator: DPDC')).toBeTruthy();
     expect(typeChosen('Prepaid')).toBe(true);

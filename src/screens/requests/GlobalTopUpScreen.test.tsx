@@ -67,7 +67,7 @@ describe('GlobalTopUpScreen', () => {
     // The operators load after the countries: wait for them rather than for a fixed time.
     expect(await screen.findByLabelText('Select Operator: Airtel')).toBeTruthy();
     await choose('Select Operator', 'Jio Prepaid');
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     typeNumber('+919812345678');
     fireEvent.changeText(screen.getByLabelText('Note'), 'for Amma');
     fireEvent.press(screen.getByRole('button', { name: '500' }));
@@ -137,7 +137,7 @@ describe('GlobalTopUpScreen', () => {
   it('hides the operators of the old country until the new one answers, and resets the type', async () => {
     const nepal = held(answer(200, [NCELL]));
     await openScreen(false, { nepal: nepal.reply });
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     await choose('Country', 'Nepal');
 
     expect(screen.queryByTestId('dropdown-Select Operator')).toBeNull();

@@ -334,10 +334,10 @@ describe('MobileRechargeScreen', () => {
 describe('operator and type', () => {
   it('detects the operator from the third character and keeps a chosen type', async () => {
     await openRecharge();
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     typeNumber('01');
     expect(screen.getByLabelText('Select Operator: Grameenphone')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Skitto' })).toBeNull();
     typeNumber('019');
     expect(screen.getByLabelText('Select Operator: Banglalink')).toBeOnTheScreen();
     typeNumber('0161');
@@ -352,14 +352,14 @@ describe('operator and type', () => {
   it('offers Skitto only for operator 1, resets the type on a choice, and never sends a hidden Skitto', async () => {
     await openRecharge();
     await chooseOperator('Grameenphone');
-    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Skitto' }));
     await chooseOperator('Banglalink');
-    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Skitto' })).toBeNull();
 
     typeNumber('017');
-    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Skitto' }));
     typeNumber('01912345678');
-    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Skitto' })).toBeNull();
     typeAmount('100');
     submit();
     expect(sheetRows()).toContain('Type: prepaid');
@@ -369,7 +369,7 @@ describe('operator and type', () => {
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
     await openRecharge(false);
     typeNumber('01712345678');
-    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Skitto' }));
     typeAmount('100');
     submit();
     await holdToConfirm();
@@ -389,9 +389,7 @@ describe('offers, suggestions and contacts', () => {
     expect(screen.getByText('৳3 Cashback')).toBeOnTheScreen();
     expect(screen.queryByText('1 GB')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '98' }));
-    expect(screen.getByRole('tab', { name: 'Amount' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('tab', { name: 'Amount' })).toBeSelected();
     expect(screen.getByTestId('amount').props.value).toBe('98');
   });
 

@@ -146,9 +146,9 @@ describe('OfferPackageConfirmScreen', () => {
   it("sends the offer's price for the tapped operator, unchecked against its limits, with the same PIN rule", async () => {
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
     await openOffer(true, 'Robi', '40 GB');
-    expect(screen.queryByRole('button', { name: 'Skitto' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Skitto' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '01812345678');
-    fireEvent.press(screen.getByRole('button', { name: ' Postpaid ' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(sheetRows()).toEqual([
       'Operator: Robi',
@@ -193,7 +193,7 @@ describe('OfferPackageConfirmScreen', () => {
     await openOffer(false, 'Grameenphone', '5 GB');
     expect(screen.getByText('৳3 Cashback')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '01712345678');
-    fireEvent.press(screen.getByRole('button', { name: 'Skitto' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Skitto' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     await holdToConfirm();

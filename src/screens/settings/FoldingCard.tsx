@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 import { cardStyles } from './SettingsCard';
+import { Picture } from '../../components/common/picture';
 
 export const FOLD_MS = 400;
 
@@ -55,11 +55,7 @@ export function FoldingCard({
         onPress={onToggle}
         style={styles.header}
       >
-        <Image
-          source={picture}
-          style={{ height: pictureHeight, width: pictureHeight }}
-          contentFit="contain"
-        />
+        <Picture source={picture} style={{ height: pictureHeight, width: pictureHeight }} />
         {buildBlackText(title, fontSizes.title, 'bold')}
       </Pressable>
       <Animated.View

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { buildBlackText } from '../../components/common/texts';
 import { cardStyles } from './SettingsCard';
+import { Picture } from '../../components/common/picture';
 
 export interface LinkCard {
   picture: number;
@@ -35,7 +35,7 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
           onPress={() => onPress(card)}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
-          <Image source={card.picture} style={styles.picture} contentFit="contain" />
+          <Picture source={card.picture} style={styles.picture} />
           {buildBlackText(card.label, undefined, 'bold')}
         </Pressable>
       ))}

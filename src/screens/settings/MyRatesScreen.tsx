@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import type { RateItemResponse } from '../../models';
 import { SettingsService } from '../../network/settingsService';
 import { RateRow } from './RateRow';
+import { keyboardScrollable } from '../../platform/keyboardScroll';
 
 /** "/my-rates": the user's rate for each service, read-only. */
 export function MyRatesScreen(): ReactElement {
@@ -31,6 +32,7 @@ export function MyRatesScreen(): ReactElement {
         <View style={styles.centre}>{buildBusyIndicator()}</View>
       ) : (
         <FlashList
+          {...keyboardScrollable}
           data={rates}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}

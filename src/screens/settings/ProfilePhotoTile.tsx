@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { palette } from '../../base/theme';
 import { PictureTile, pictureTileStyles } from '../../components/common/pictureTile';
 import { NetworkImage } from '../../components/common/roundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
+import { DecorativeIcon } from '../../components/common/decorativeIcon';
 
 /** The profile photo's tile: the current photo with a camera badge until a new one is picked. */
 export function ProfilePhotoTile({
@@ -27,7 +27,7 @@ export function ProfilePhotoTile({
       badge={
         picked === undefined ? (
           <View style={styles.badge}>
-            <MaterialCommunityIcons name="camera" size={CAMERA_SIZE} color={palette.primary} />
+            <DecorativeIcon name="camera" size={CAMERA_SIZE} color={palette.primary} />
           </View>
         ) : undefined
       }

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
   figure: { flex: 1, minWidth: 0 },
   caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  balance: { color: palette.receivedGreen, fontWeight: 'bold' },
+  balance: { color: palette.balanceGreen, fontWeight: 'bold' },
   hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
   tapForBalance: { color: palette.primary, fontSize: fontSizes.body, fontWeight: 'bold' },
   addMoney: {

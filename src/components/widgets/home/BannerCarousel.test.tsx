@@ -20,7 +20,7 @@ function Carousel(): ReactElement {
   );
 }
 
-const shown = () => screen.getByTestId('banner-carousel').props.accessibilityValue.now;
+const shown = () => screen.getByTestId('banner-carousel').props['aria-valuenow'];
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('BannerCarousel', () => {

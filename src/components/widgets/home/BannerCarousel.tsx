@@ -121,7 +121,11 @@ export function BannerCarousel({ banners, domain }: BannerCarouselProps): ReactE
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Banners"
-      accessibilityValue={{ min: 1, max: count, now: index + 1, text: `${index + 1} of ${count}` }}
+      // The aria form of the value: the web preview reads only this one, the phone either.
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      aria-valuetext={`${index + 1} of ${count}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       testID="banner-carousel"

@@ -35,10 +35,11 @@ export const HistoryItem = memo(function HistoryItem({
   const status = entry.requestStatus ?? '';
   const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? palette.greyText;
   const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
+  const trxId = 'Trx ID : ' + (entry.transactionid ?? 'NA');
   return (
     <Pressable
+      // No label of its own: the reader speaks the texts the row shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={`${number}, ${amount}, ${status}`}
       accessibilityHint="Shows the details of this transaction"
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -51,12 +52,7 @@ export const HistoryItem = memo(function HistoryItem({
       )}
       <View style={styles.middle}>
         <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
-        <FittedLabel
-          text={'Trx ID : ' + (entry.transactionid ?? 'NA')}
-          fontSize={GREY_SIZE}
-          numberOfLines={2}
-          style={styles.grey}
-        />
+        <FittedLabel text={trxId} fontSize={GREY_SIZE} numberOfLines={2} style={styles.grey} />
         <Text allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
           {historyStatusTitle(entry)}
           <Text style={{ color: statusColor }}>{status}</Text>

@@ -6,6 +6,8 @@ import { minTouchSize, radii } from '../../../base/theme';
 import { BottomSheet } from '../../common/bottomSheet';
 
 export interface HomeSheetProps {
+  /** What the screen reader names the sheet. */
+  label: string;
   /** The height the sheet asks for; capped to the screen. */
   height: number;
   onClose: () => void;
@@ -17,7 +19,13 @@ export interface HomeSheetProps {
  * A modal bottom sheet with a close button, opened by mounting it and gone once closed: the
  * details of a history entry and the "See All" menus.
  */
-export function HomeSheet({ height, onClose, children, testID }: HomeSheetProps): ReactElement {
+export function HomeSheet({
+  label,
+  height,
+  onClose,
+  children,
+  testID,
+}: HomeSheetProps): ReactElement {
   const [open, setOpen] = useState(true);
   const closeRow = (
     <View style={styles.closeRow}>
@@ -32,6 +40,7 @@ export function HomeSheet({ height, onClose, children, testID }: HomeSheetProps)
   );
   return (
     <BottomSheet
+      label={label}
       open={open}
       height={height}
       onDismiss={onClose}

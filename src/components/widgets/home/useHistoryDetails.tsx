@@ -17,6 +17,7 @@ export function useHistoryDetails(domain: string | null): HistoryDetails {
   const sheet =
     entry === null ? null : (
       <HomeSheet
+        label="Transaction details"
         height={DETAILS_SHEET_HEIGHT}
         onClose={() => setEntry(null)}
         testID="history-details"

@@ -11,6 +11,7 @@ const AMOUNT_TEXT_SIZE = 40;
 const ARROW_SIZE = 70;
 const BUSY_SIZE = 40;
 const QUICK_COLUMN_WIDTH = 80;
+const QUICK_TARGET_OVERLAP = 4;
 
 export interface AmountPadProps {
   /** The screen's own state, kept as typed. */
@@ -82,7 +83,9 @@ export function AmountPad({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 220 },
   quick: { width: QUICK_COLUMN_WIDTH, justifyContent: 'space-between' },
-  quickItem: { marginVertical: spacing.xs },
+  // Five 48 dp targets are 240 high, the page 220: neighbours share 4 dp of their targets, so
+  // each keeps at least 44 dp of its own.
+  quickItem: { marginVertical: -QUICK_TARGET_OVERLAP / 2 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   currency: { fontSize: AMOUNT_TEXT_SIZE, fontWeight: 'bold', color: palette.black },
   amount: {

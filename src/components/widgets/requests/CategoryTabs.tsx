@@ -5,8 +5,8 @@ import { fontSizes, palette, spacing } from '../../../base/theme';
 import { ScrollEdgeHint, useScrollEdges } from '../../common/scrollEdgeHint';
 
 const TAB_HEIGHT = 35;
-// Keeps the touch target at 44 although the bar is drawn 35 high.
-const TAB_SLOP = { top: 5, bottom: 5 } as const;
+// Keeps the touch target at 48 or more although the bar is drawn 35 high.
+const TAB_SLOP = { top: 7, bottom: 7 } as const;
 
 export interface CategoryTabsProps {
   labels: readonly string[];
@@ -35,7 +35,7 @@ export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps):
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(index)}
               hitSlop={TAB_SLOP}
               style={[styles.tab, active && styles.activeTab]}

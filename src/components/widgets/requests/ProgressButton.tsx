@@ -66,7 +66,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
       <Pressable
         testID="hold-to-confirm"
         accessibilityRole="button"
-        accessibilityLabel="Tap and hold to confirm"
+        accessibilityLabel="Tap & hold to confirm"
         accessibilityHint="Keep holding until the ring is full"
         accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.round(progress)) }}
         onLongPress={startHold}

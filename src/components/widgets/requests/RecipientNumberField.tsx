@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { IconButton, TextInput } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { pickContactNumber } from '../../../platform/contacts';
@@ -98,36 +98,39 @@ export function RecipientNumberField({
 
   return (
     <View>
-      <TextInput
-        mode="outlined"
-        placeholder="Phone Number"
-        placeholderTextColor={palette.hintGrey}
-        accessibilityLabel="Phone Number"
-        testID="recipient-number"
-        value={value}
-        onChangeText={onTyped}
-        keyboardType={isNumber ? 'number-pad' : 'default'}
-        autoCorrect={false}
-        autoCapitalize="none"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        returnKeyType="done"
-        multiline={false}
-        maxFontSizeMultiplier={2}
-        right={
-          <TextInput.Icon
+      <View>
+        <TextInput
+          mode="outlined"
+          placeholder="Phone Number"
+          placeholderTextColor={palette.hintGrey}
+          accessibilityLabel="Phone Number"
+          testID="recipient-number"
+          value={value}
+          onChangeText={onTyped}
+          keyboardType={isNumber ? 'number-pad' : 'default'}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          returnKeyType="done"
+          multiline={false}
+          maxFontSizeMultiplier={2}
+          outlineStyle={styles.outline}
+          style={styles.input}
+          contentStyle={styles.content}
+        />
+        {/* Over the field's end rather than inside it: an adornment's box is smaller than a finger. */}
+        <View style={styles.contactsEnd} pointerEvents="box-none">
+          <IconButton
             icon="contacts"
-            color={palette.primary}
+            iconColor={palette.primary}
             onPress={() => void onContacts()}
             accessibilityLabel="Pick from contacts"
             accessibilityRole="button"
             style={styles.contacts}
           />
-        }
-        outlineStyle={styles.outline}
-        style={styles.input}
-        contentStyle={styles.content}
-      />
+        </View>
+      </View>
       {canSave ? (
         <Pressable
           accessibilityRole="button"
@@ -143,7 +146,7 @@ export function RecipientNumberField({
       ) : null}
       <FavouriteNumbers favourites={favouritesShown} onPick={onSuggestion} />
       {suggestions.length > 0 ? (
-        <View style={styles.list} accessibilityRole="list">
+        <View style={styles.list}>
           {suggestions.map((number) => (
             <Pressable
               key={number}
@@ -165,9 +168,17 @@ export function RecipientNumberField({
 
 const styles = StyleSheet.create({
   input: { backgroundColor: palette.white, fontSize: fontSizes.body },
-  content: { fontSize: fontSizes.body },
+  // Typed text stops short of the contacts button.
+  content: { fontSize: fontSizes.body, paddingRight: minTouchSize },
   outline: { borderRadius: radii.input },
-  contacts: { minWidth: minTouchSize, minHeight: minTouchSize },
+  contactsEnd: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: spacing.xs,
+    justifyContent: 'center',
+  },
+  contacts: { margin: 0, width: minTouchSize, height: minTouchSize },
   list: {
     marginTop: spacing.xs,
     backgroundColor: palette.white,

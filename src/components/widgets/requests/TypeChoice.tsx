@@ -22,15 +22,12 @@ export function TypeChoice<T extends string>({
   return (
     <View style={[styles.row, boxed && styles.box]} accessibilityRole="radiogroup">
       {choices.map((choice) => (
-        <View
-          key={choice.value}
-          style={styles.item}
-          accessibilityState={{ selected: choice.value === selected }}
-        >
+        <View key={choice.value} style={styles.item}>
           {buildSmallButton(
             choice.label,
             () => onSelect(choice.value),
             choice.value === selected ? palette.primary : palette.greyText,
+            { role: 'radio', chosen: choice.value === selected },
           )}
         </View>
       ))}

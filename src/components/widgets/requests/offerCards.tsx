@@ -77,10 +77,8 @@ export function OfferGridCard({
   const days = daysText(offer);
   return (
     <Pressable
+      // No label of its own: the reader speaks the texts the card shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={[offer.offer_details ?? '', days ?? '', '৳' + offerPriceText(offer)].join(
-        ', ',
-      )}
       onPress={onPress}
       style={({ pressed }) => [styles.gridCard, pressed && styles.pressed]}
     >

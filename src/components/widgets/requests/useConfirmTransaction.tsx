@@ -106,6 +106,7 @@ function ConfirmSheetModal({
   // drag.
   return (
     <BottomSheet
+      label={entry.transactionName}
       open={open}
       height={entry.height}
       onDismiss={() => onClosed(entry.id)}

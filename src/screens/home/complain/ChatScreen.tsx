@@ -18,6 +18,7 @@ import { useRouteArgOrLeave } from '../../../base/navigationLeave';
 import { ChatInput } from './ChatInput';
 import { CLOSED_STATUS } from './complainStatus';
 import { readTicketArg } from './ticketArg';
+import { keyboardScrollable } from '../../../platform/keyboardScroll';
 
 /** One ticket's conversation; the user writes while it is not closed. */
 export function ChatScreen(): ReactElement {
@@ -79,6 +80,7 @@ export function ChatScreen(): ReactElement {
           <LoadFailure message="Failed to load messages" onRetry={loadMessages} />
         ) : null}
         <FlashList
+          {...keyboardScrollable}
           ref={list}
           data={messages}
           keyExtractor={(message, index) => `${message.id ?? 'null'}-${index}`}

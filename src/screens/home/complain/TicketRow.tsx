@@ -22,8 +22,8 @@ export function TicketRow({
   const subject = 'Subject : ' + textForm(ticket.subject);
   return (
     <Pressable
+      // No label of its own: the reader speaks the texts the row shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={`${subject}, ${status.label}, ${name}, ${date}`}
       onPress={onOpen}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

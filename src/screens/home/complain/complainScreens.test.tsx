@@ -78,7 +78,7 @@ describe('the ticket list', () => {
 
   it('shows each ticket with its author, date, subject and coloured status', async () => {
     await openList();
-    const row = screen.getByRole('button', { name: /^Subject : Recharge not received/ });
+    const row = screen.getByRole('button', { name: /Subject : Recharge not received/ });
     expect(within(row).getByText('Rahim Uddin')).toHaveStyle({ color: palette.darkGreen });
     expect(within(row).getByText('2024-03-07')).toBeOnTheScreen();
     expect(within(row).getByText('Open')).toHaveStyle({ color: '#4CAF50' });
@@ -111,7 +111,7 @@ describe('the ticket list', () => {
   it('opens the conversation of the tapped ticket', async () => {
     tenant.server.replyTo(`GET ${CHAT_PATH}`, answer(200, MESSAGES));
     await openList();
-    fireEvent.press(screen.getByRole('button', { name: /^Subject : Recharge not received/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Subject : Recharge not received/ }));
     await settle();
     expect(stackNames()).toEqual(['/home', '/complain', '/complain-chat']);
     expect(screen.getByText('We are checking it')).toBeOnTheScreen();

@@ -170,12 +170,18 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         )}
       </ScrollView>
       {sheet === 'services' ? (
-        <HomeSheet height={SHEET_HEIGHT} onClose={() => setSheet(null)} testID="services-sheet">
+        <HomeSheet
+          label="Services"
+          height={SHEET_HEIGHT}
+          onClose={() => setSheet(null)}
+          testID="services-sheet"
+        >
           <TopMenu roles={menu.rest} onTap={onTapItem} large={false} />
         </HomeSheet>
       ) : null}
       {sheet === 'mobileBanking' ? (
         <HomeSheet
+          label="Mobile Banking"
           height={SHEET_HEIGHT}
           onClose={() => setSheet(null)}
           testID="mobile-banking-sheet"

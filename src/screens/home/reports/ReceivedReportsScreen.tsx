@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
@@ -12,6 +11,8 @@ import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { DashboardService } from '../../../network/dashboardService';
 import { type ReportKind, reportKindOf, reportRow } from './reportRows';
+import { Picture } from '../../../components/common/picture';
+import { keyboardScrollable } from '../../../platform/keyboardScroll';
 
 const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
 
@@ -44,6 +45,7 @@ export function ReceivedReportsScreen(): ReactElement {
         </View>
       ) : (
         <FlashList
+          {...keyboardScrollable}
           data={rows}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}
@@ -77,7 +79,7 @@ function ReportRow({
       ].join(', ')}
     >
       <View style={styles.kind}>
-        <Image source={ROW_PICTURE} style={styles.picture} contentFit="contain" />
+        <Picture source={ROW_PICTURE} style={styles.picture} />
         <Text allowFontScaling style={styles.grey}>
           {row.label}
         </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { buildPrimaryText } from '../../../components/common/texts';
 import { showToast } from '../../../components/utils/toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
+import { Picture } from '../../../components/common/picture';
 
 const RECEIVED_PICTURE = require('../../../../assets/images/received.png') as number;
 const PAYMENT_PICTURE = require('../../../../assets/images/payment.png') as number;
@@ -76,7 +76,7 @@ function ReportCard({ caption, picture, onPress }: ReportCardProps): ReactElemen
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <Picture source={picture} style={styles.picture} />
       <Text allowFontScaling numberOfLines={2} style={styles.caption}>
         {caption}
       </Text>
