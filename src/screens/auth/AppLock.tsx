@@ -82,6 +82,7 @@ function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label="App lock"
       testID="app-lock"
     >
       <Portal.Host>

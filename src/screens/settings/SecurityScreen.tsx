@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { useCall } from '../../base/useCall';
@@ -113,11 +113,7 @@ function AppLockCard(): ReactElement {
             checked={minutes === choice}
             onPress={() => setAppLockMinutes(choice)}
           >
-            <RadioButton.Android
-              value={label}
-              status={minutes === choice ? 'checked' : 'unchecked'}
-              color={palette.primary}
-            />
+            <RadioMark checked={minutes === choice} />
           </ChoiceRow>
         ))}
       </View>
@@ -164,10 +160,21 @@ function ChoiceRow({
   );
 }
 
+/** The drawn state of a radio row: a ring, filled while chosen. Not a control of its own. */
+function RadioMark({ checked }: { checked: boolean }): ReactElement {
+  return (
+    <View style={[styles.ring, checked && styles.ringChecked]}>
+      {checked ? <View style={styles.dot} /> : null}
+    </View>
+  );
+}
+
 const hiddenFromReader = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+const RING_SIZE = 20;
 
 const styles = StyleSheet.create({
   row: {
@@ -179,4 +186,21 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.pageBackground },
   label: { flex: 1, color: palette.black, fontSize: fontSizes.body },
+  ring: {
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: 2,
+    borderColor: palette.greyText,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.sm,
+  },
+  ringChecked: { borderColor: palette.primary },
+  dot: {
+    width: RING_SIZE / 2,
+    height: RING_SIZE / 2,
+    borderRadius: RING_SIZE / 4,
+    backgroundColor: palette.primary,
+  },
 });

@@ -49,19 +49,22 @@ export function BalanceRow({
           />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TAP_FOR_BALANCE}
-          onPress={reveal}
-          style={({ pressed }) => [styles.figure, styles.hiddenFigure, pressed && styles.pressed]}
-        >
+        <View style={styles.figure}>
           <Text allowFontScaling style={styles.caption}>
             Your Balance
           </Text>
-          <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
-            {TAP_FOR_BALANCE}
-          </Text>
-        </Pressable>
+          {/* Only the words the user taps are the button, so it is named by exactly what it shows. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={TAP_FOR_BALANCE}
+            onPress={reveal}
+            style={({ pressed }) => [styles.hiddenFigure, pressed && styles.pressed]}
+          >
+            <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
+              {TAP_FOR_BALANCE}
+            </Text>
+          </Pressable>
+        </View>
       )}
       <Pressable
         accessibilityRole="button"
