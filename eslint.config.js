@@ -57,7 +57,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'zod', message: 'Read records with their declared reader.' }],
+          paths: [
+            { name: 'zod', message: 'Read records with their declared reader.' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the one icon set by its own path: the index brings every set.',
+            },
+          ],
           patterns: [
             { group: ['**/models/testing/*'], message: 'Test helpers stay out of the app.' },
           ],

@@ -26,6 +26,9 @@ export async function holdConfirm(
     await midway();
     await page.waitForTimeout(Math.max(0, LONG_PRESS_MS + ms - (Date.now() - started)));
   }
+  // A busy machine may have kept the page from running its timers: let go only once the page has
+  // caught up with its own clock, as a phone's finger would still be down.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await page.mouse.up();
 }
 

@@ -35,6 +35,7 @@ const SOURCES = [
   'app.config.js',
   'package.json',
   'babel.config.js',
+  'babel',
   'metro.config.js',
 ];
 const SKIPPED = /(^|\/)(node_modules|android|ios|build)(\/|$)|\.test\.tsx?$/;

@@ -1,8 +1,8 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { debugLog } from '../log';
 import type { ReceiptShareOutcome } from './receiptShareOutcome';
+import { pictureOfElement } from './webPicture';
 
 export type { ReceiptShareOutcome } from './receiptShareOutcome';
 
@@ -12,7 +12,8 @@ export async function shareReceiptPicture(
   fileName: string,
 ): Promise<ReceiptShareOutcome> {
   try {
-    const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
+    // In the browser a drawn view is its page element.
+    const dataUri = await pictureOfElement(view as unknown as HTMLElement);
     const link = document.createElement('a');
     link.href = dataUri;
     link.download = fileName;

@@ -1,11 +1,11 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { setDebugLogSink } from '../log';
 import { shareReceiptPicture } from './receiptShare.web';
+import { pictureOfElement } from './webPicture';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-const capture = jest.mocked(captureRef);
+jest.mock('./webPicture', () => ({ pictureOfElement: jest.fn() }));
+const capture = jest.mocked(pictureOfElement);
 const view = {} as View;
 
 // The test platform has no page: a stand-in document records the link the download goes through.
@@ -43,7 +43,7 @@ describe('shareReceiptPicture in the web preview', () => {
   it('downloads the captured PNG under the receipt name', async () => {
     capture.mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
     await expect(shareReceiptPicture(view, 'receipt-TRX42.png')).resolves.toBe('shared');
-    expect(capture).toHaveBeenCalledWith(view, { format: 'png', result: 'data-uri' });
+    expect(capture).toHaveBeenCalledWith(view);
     expect(links).toHaveLength(1);
     expect(links[0]).toMatchObject({
       href: 'data:image/png;base64,iVBORw0KGgo=',
