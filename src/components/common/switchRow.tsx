@@ -55,17 +55,20 @@ const TRACK_WIDTH = 52;
 const TRACK_HEIGHT = 32;
 const THUMB_SIZE = 16;
 
+/** One row of the settings list: its entries and its switches look alike. */
+export const settingsRowStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.md,
+  minHeight: minTouchSize + spacing.sm,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.sm,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: palette.divider,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: minTouchSize + spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
+  row: settingsRowStyle,
   pressed: { backgroundColor: palette.pageBackground },
   texts: { flex: 1 },
   label: { color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },

@@ -4,9 +4,9 @@ import { Icon } from 'react-native-paper';
 
 import { useNav } from '../../../base/navigation';
 import { confirmLogout, confirmResetDomain } from '../session';
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { fontSizes, palette, spacing } from '../../../base/theme';
 import { useSetting } from '../../../base/useSetting';
-import { SwitchRow } from '../../../components/common/switchRow';
+import { settingsRowStyle, SwitchRow } from '../../../components/common/switchRow';
 import { debugLog } from '../../../log';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { installedVersionName } from '../../../platform/appVersion';
@@ -103,16 +103,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: spacing.xl },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: minTouchSize + spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
+  entry: settingsRowStyle,
   pressed: { backgroundColor: palette.pageBackground },
   label: { flex: 1, color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
   version: { alignItems: 'center', paddingVertical: spacing.lg },
