@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { palette } from '../../../base/theme';
 import {
   type FavouriteNumber,
   MAX_FAVOURITES,
@@ -16,6 +16,7 @@ import { toLocalMobileNumber } from './localMobileNumber';
 import { isTooShort } from './recipientRules';
 import { text } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
+import { dialogBoxStyles } from './dialogBoxStyles';
 
 export function favouritesFullText(): string {
   return text('favourite.full', { count: MAX_FAVOURITES });
@@ -115,9 +116,6 @@ function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: spacing.xl, gap: spacing.md },
-  title: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  action: { minWidth: minTouchSize, minHeight: minTouchSize, justifyContent: 'center' },
+  ...dialogBoxStyles,
   delete: { marginRight: 'auto' },
 });

@@ -2,11 +2,12 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { fontSizes, palette } from '../../../base/theme';
 import { useLatestAnswer } from '../../../base/useLatestAnswer';
 import type { HistoryCheck } from '../../../base/historyCheck';
 import type { Translate } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
+import { dialogBoxStyles } from './dialogBoxStyles';
 
 /** What the history check found, in words. */
 export function checkText(check: HistoryCheck, t: Translate): string {
@@ -66,10 +67,7 @@ export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: spacing.xl, gap: spacing.md },
-  title: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  ...dialogBoxStyles,
   message: { color: palette.greyText, fontSize: fontSizes.body },
   found: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { minWidth: minTouchSize, minHeight: minTouchSize, justifyContent: 'center' },
 });
