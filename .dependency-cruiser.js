@@ -9,7 +9,9 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // The route table names every screen, and the navigation helpers take their argument types
+      // from it: a cycle of types alone is no cycle at run time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'models-import-nothing-of-the-app',
@@ -49,7 +51,8 @@ module.exports = {
       name: 'only-the-top-imports-the-top',
       severity: 'error',
       from: { path: '^(src|modules)/', pathNot: ['^src/app/', '\\.test\\.tsx?$'] },
-      to: { path: '^src/app/' },
+      // The route table's argument types may be read anywhere; its screens only by the top.
+      to: { path: '^src/(app/|routes\\.ts$)', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'base-imports-no-ui',

@@ -14,7 +14,7 @@ import { nav, useRouteArg } from '../src/base/navigation';
 import type { AreaRoute, RouteName } from '../src/base/routeParams';
 import type { UserDetailsResponse, UserRole } from '../src/models';
 import { installedVersionName } from '../src/platform/appVersion';
-import { routes as homeRoutes } from '../src/screens/home/routes';
+import { routesOf } from '../src/routes';
 import {
   carouselData,
   historyData,
@@ -83,7 +83,7 @@ export function cleanHomeBetweenTests(server: () => TestServer): void {
  */
 export function openHome(user: unknown, others: AreaRoute[] = []): void {
   const standIns = new Set(others.map((route) => route.name));
-  const own = homeRoutes.filter((route) => !standIns.has(route.name));
+  const own = routesOf('home', 'complain').filter((route) => !standIns.has(route.name));
   renderApp([fakeScreen('/login'), ...own, ...others], '/login');
   act(() => nav.pushAndClear('/home', user as UserDetailsResponse));
 }

@@ -2,22 +2,14 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../base/routeParams';
 import { useOfflineNotice } from '../base/useOfflineNotice';
 import { useShownRouteName } from '../base/useShownRoute';
 import { OfflineBanner } from '../components/common/offlineBanner';
+import { ROUTES } from '../routes';
 
-// Before the PIN login nothing is signed in; the splash words its own failure in a dialog.
-const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
-  '/',
-  '/domain-verify',
-  '/login',
-  '/forgot-password',
-  '/signup',
-  '/set-password',
-  '/verify-otp',
-  '/verify-login-pin',
-]);
+const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(
+  ROUTES.filter((route) => !route.signedIn).map((route) => route.name),
+);
 
 export function isSignedInRoute(name: string | undefined): boolean {
   return name !== undefined && !SIGNED_OUT_ROUTES.has(name);

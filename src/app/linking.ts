@@ -4,26 +4,13 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { RouteName, StackParamList, StackRouteParams } from '../base/routeParams';
+import type { StackParamList, StackRouteParams } from '../base/routeParams';
+import { type AddressPart, ROUTES } from '../routes';
 
-// Routes whose whole argument is the PIN flag may keep it in the address; every other argument
-// (records, amounts, account numbers) stays out of the URL, so a reload meets the screen's
-// missing-argument rule instead of personal data in the address bar and history.
-const FLAG_ROUTES: ReadonlySet<string> = new Set<RouteName>([
-  '/mobile-banking',
-  '/mobile-recharge',
-  '/global-topup',
-  '/bill-pay',
-  '/send-sms',
-  '/prepaid-card',
-  '/bank-transfer',
-  '/offer-package',
-  // Only the flag: the chosen offer stays out, and a reload goes back to choosing one.
-  '/confirm-offer-package',
-  '/reseller',
-  '/complain',
-]);
-const TEXT_ROUTES: ReadonlySet<string> = new Set<RouteName>(['/received-reports']);
+const routesKeeping = (part: AddressPart): ReadonlySet<string> =>
+  new Set(ROUTES.filter((route) => route.address === part).map((route) => route.name));
+const FLAG_ROUTES = routesKeeping('requirePin');
+const TEXT_ROUTES = routesKeeping('report');
 
 export function pathOfRoute(name: string): string {
   return name.replace(/^\//, '');

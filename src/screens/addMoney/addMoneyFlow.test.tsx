@@ -14,8 +14,10 @@ import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { nav } from '../../base/navigation';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
 import { expectDebugLog } from '../../../test/debugLog';
+
+const routes = routesOf('addMoney');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

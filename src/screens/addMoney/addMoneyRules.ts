@@ -1,4 +1,4 @@
-import type { SubmitAddMoneyArg } from '../../base/routeParams';
+import type { SubmitAddMoneyArg } from '../../base/routeArgs';
 import { amountText } from '../../components/utils/format';
 import { type AccountDetailsResponse, PaymentMethodResponse } from '../../models';
 import { currentLanguage } from '../../texts/language';

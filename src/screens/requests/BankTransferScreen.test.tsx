@@ -12,8 +12,10 @@ import {
 } from '../../../test/requestScreenKit';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, held, type Reply } from '../../../test/testServer';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
+
+const routes = routesOf('requests');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

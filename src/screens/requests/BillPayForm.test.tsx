@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
 import { answer, held, type Reply } from '../../../test/testServer';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
 import { expectDebugLog } from '../../../test/debugLog';
+
+const routes = routesOf('requests');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

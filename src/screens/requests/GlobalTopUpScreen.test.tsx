@@ -9,8 +9,10 @@ import {
 import { settle } from '../../../test/waitUntil';
 import { answer, held, type Reply } from '../../../test/testServer';
 import { simLogoUrl } from './GlobalTopUpScreen';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
+
+const routes = routesOf('requests');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

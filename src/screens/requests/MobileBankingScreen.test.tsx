@@ -10,7 +10,9 @@ import {
 import { settle } from '../../../test/waitUntil';
 import { answer, answerText, held } from '../../../test/testServer';
 import { expectDebugLog } from '../../../test/debugLog';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
+
+const routes = routesOf('requests');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

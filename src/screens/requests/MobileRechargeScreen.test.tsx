@@ -16,8 +16,10 @@ import {
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, held, type Reply, resetConnection } from '../../../test/testServer';
 import { chooseLanguage } from '../../texts/language';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+
+const routes = routesOf('requests');
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),

@@ -10,8 +10,10 @@ import {
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { stackNames } from '../../../test/renderApp';
 import { answer, held } from '../../../test/testServer';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
 import { expectDebugLog } from '../../../test/debugLog';
+
+const routes = routesOf('requests');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

@@ -5,7 +5,9 @@ import { pickContactNumber } from '../../platform/contacts';
 import { historyData } from '../../store/appRecords';
 import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
+
+const routes = routesOf('requests');
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),

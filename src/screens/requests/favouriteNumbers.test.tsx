@@ -7,7 +7,9 @@ import { logoutStore } from '../../store/session';
 import { clearSettings, writeSettings } from '../../store/settings';
 import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
-import { routes } from './routes';
+import { routesOf } from '../../routes';
+
+const routes = routesOf('requests');
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),

@@ -1,4 +1,5 @@
-import type { RequirePinArg, RouteName } from '../../../base/routeParams';
+import type { RequirePinArg } from '../../../base/routeArgs';
+import type { RouteName } from '../../../base/routeParams';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
 import type { PlainTextKey, Translate } from '../../../texts/texts';
 

@@ -13,8 +13,10 @@ import {
 import { expectDebugLog } from '../../../../test/debugLog';
 import { settle, waitUntil } from '../../../../test/waitUntil';
 import { answer, resetConnection } from '../../../../test/testServer';
-import { routes } from '../../../screens/requests/routes';
+import { routesOf } from '../../../routes';
 import { historyData, offersData, operatorsData, profileData } from '../../../store/appRecords';
+
+const routes = routesOf('requests');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

@@ -11,8 +11,10 @@ import { nav } from '../../../base/navigation';
 import { palette } from '../../../base/theme';
 import type { ComplainItemResponse, ProfileResponse } from '../../../models';
 import { profileData } from '../../../store/appRecords';
-import { complainRoutes } from './routes';
+import { routesOf } from '../../../routes';
 import { expectDebugLog } from '../../../../test/debugLog';
+
+const complainRoutes = routesOf('complain');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
