@@ -2,8 +2,15 @@ export type InstallEventStatus =
   'DOWNLOADING' | 'DOWNLOAD_ERROR' | 'PACKAGE_ERROR' | 'INSTALLATION_ERROR';
 
 /** Why a downloaded update package is not handed to the installer. */
-export type PackageProblem = 'INCOMPLETE' | 'NOT_A_PACKAGE' | 'OTHER_APP' | 'NOT_NEWER';
-const PROBLEMS: readonly string[] = ['INCOMPLETE', 'NOT_A_PACKAGE', 'OTHER_APP', 'NOT_NEWER'];
+export type PackageProblem =
+  'INCOMPLETE' | 'NOT_A_PACKAGE' | 'OTHER_APP' | 'OTHER_SIGNER' | 'NOT_NEWER';
+const PROBLEMS: readonly string[] = [
+  'INCOMPLETE',
+  'NOT_A_PACKAGE',
+  'OTHER_APP',
+  'OTHER_SIGNER',
+  'NOT_NEWER',
+];
 
 /** Reads a problem back from an event's value. */
 export function isPackageProblem(value: string): value is PackageProblem {

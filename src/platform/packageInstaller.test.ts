@@ -1,6 +1,10 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { readInstalledPackage, readPackageArchive } from '../../modules/package-archive';
+import {
+  type PackageFacts,
+  readInstalledPackage,
+  readPackageArchive,
+} from '../../modules/package-archive';
 import type { InstallEvent } from './installEvents';
 import { percentText, progressOf } from './installEvents';
 import { downloadAndInstall } from './packageInstaller';
@@ -17,6 +21,7 @@ const mockDownloads: {
 const mockDeleted: string[] = [];
 
 jest.mock('../../modules/package-archive', () => ({
+  ...jest.requireActual<object>('../../modules/package-archive'),
   readPackageArchive: jest.fn(),
   readInstalledPackage: jest.fn(),
 }));
@@ -69,7 +74,14 @@ jest.mock('expo-file-system', () => {
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const INSTALLED = { packageName: 'com.velqon.app', versionCode: 7 };
+const OUR_KEY = 'a1'.repeat(32);
+const OUR_SECOND_KEY = 'b2'.repeat(32);
+const STRANGER_KEY = 'c3'.repeat(32);
+const INSTALLED: PackageFacts = {
+  packageName: 'com.velqon.app',
+  versionCode: 7,
+  signerDigests: [OUR_KEY],
+};
 
 beforeEach(() => {
   mockDownloads.length = 0;
@@ -132,7 +144,7 @@ describe('downloadAndInstall on the phone', () => {
 describe('the check of the downloaded package', () => {
   const good = [...ZIP, 0, 0];
   const newer = { ...INSTALLED, versionCode: 8 };
-  it.each<[string, string, number, number[], typeof INSTALLED | undefined]>([
+  it.each<[string, string, number, number[], PackageFacts | undefined]>([
     ['shorter than announced', 'INCOMPLETE', 9, good, newer],
     ['longer than announced', 'INCOMPLETE', 7, good, newer],
     ['of a size never announced', 'INCOMPLETE', -1, good, newer],
@@ -144,7 +156,41 @@ describe('the check of the downloaded package', () => {
       newer,
     ],
     ['that is a zip but no package', 'NOT_A_PACKAGE', 8, good, undefined],
-    ['of another app', 'OTHER_APP', 8, good, { packageName: 'com.other.app', versionCode: 99 }],
+    [
+      'of another app',
+      'OTHER_APP',
+      8,
+      good,
+      { packageName: 'com.other.app', versionCode: 99, signerDigests: [STRANGER_KEY] },
+    ],
+    [
+      'signed by someone else',
+      'OTHER_SIGNER',
+      8,
+      good,
+      { ...newer, signerDigests: [STRANGER_KEY] },
+    ],
+    [
+      'signed by us and someone else',
+      'OTHER_SIGNER',
+      8,
+      good,
+      { ...newer, signerDigests: [OUR_KEY, STRANGER_KEY] },
+    ],
+    [
+      'whose signer the platform cannot name',
+      'OTHER_SIGNER',
+      8,
+      good,
+      { ...newer, signerDigests: [] },
+    ],
+    [
+      'signed by someone else, of an older version too',
+      'OTHER_SIGNER',
+      8,
+      good,
+      { ...INSTALLED, versionCode: 6, signerDigests: [STRANGER_KEY] },
+    ],
     ['of the installed version', 'NOT_NEWER', 8, good, INSTALLED],
     ['of an older version', 'NOT_NEWER', 8, good, { ...INSTALLED, versionCode: 6 }],
   ])(
@@ -175,7 +221,14 @@ describe('the check of the downloaded package', () => {
     expect(startActivityAsync).not.toHaveBeenCalled();
   });
 
-  it('a newer version of this app, complete and a zip, goes to the installer', async () => {
+  it.each<[string, string[], string[]]>([
+    ['our signer', [OUR_KEY], [OUR_KEY]],
+    ['both our signers, in another order', [OUR_SECOND_KEY, OUR_KEY], [OUR_KEY, OUR_SECOND_KEY]],
+  ])('a newer version of this app signed by %s goes to the installer', async (_, theirs, ours) => {
+    jest.mocked(readInstalledPackage).mockResolvedValue({ ...INSTALLED, signerDigests: ours });
+    jest
+      .mocked(readPackageArchive)
+      .mockResolvedValue({ ...INSTALLED, versionCode: 8, signerDigests: theirs });
     const { events, download } = await startDownload();
     download.onProgress({ bytesWritten: 8, totalBytes: 8 });
     download.finish();

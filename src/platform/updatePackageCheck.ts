@@ -1,4 +1,8 @@
-import { readInstalledPackage, readPackageArchive } from '../../modules/package-archive';
+import {
+  readInstalledPackage,
+  readPackageArchive,
+  sameSigners,
+} from '../../modules/package-archive';
 import type { PackageProblem } from './installEvents';
 
 /** The downloaded file as the check reads it. */
@@ -14,8 +18,9 @@ const ZIP_LOCAL_HEADER = [0x50, 0x4b, 0x03, 0x04];
 
 /**
  * What is wrong with the package, or undefined when it may go to the installer: the whole file
- * the server announced, a zip archive, this app's own package, and a higher version code than
- * the installed one (the installer would refuse a lower one only after asking the user).
+ * the server announced, a zip archive, this app's own package signed by the installed app's
+ * signers, and a higher version code than the installed one. The installer would refuse another
+ * signer or a lower version only after asking the user to install it.
  */
 export async function updatePackageProblem(
   file: DownloadedPackage,
@@ -32,6 +37,7 @@ export async function updatePackageProblem(
   ]);
   if (archive === undefined) return 'NOT_A_PACKAGE';
   if (archive.packageName !== installed.packageName) return 'OTHER_APP';
+  if (!sameSigners(archive.signerDigests, installed.signerDigests)) return 'OTHER_SIGNER';
   if (!(archive.versionCode > installed.versionCode)) return 'NOT_NEWER';
   return undefined;
 }

@@ -24,6 +24,8 @@ const PACKAGE_FAILURES: Record<PackageProblem, PlainTextKey> = {
   INCOMPLETE: 'update.incomplete',
   NOT_A_PACKAGE: 'update.notAPackage',
   OTHER_APP: 'update.otherApp',
+  // Someone else's package under this app's name is, to the user, not this app.
+  OTHER_SIGNER: 'update.otherApp',
   NOT_NEWER: 'update.notNewer',
 };
 

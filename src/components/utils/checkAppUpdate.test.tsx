@@ -151,6 +151,7 @@ describe('the update dialog', () => {
     ['PACKAGE_ERROR', 'INCOMPLETE', 'The download was incomplete.'],
     ['PACKAGE_ERROR', 'NOT_A_PACKAGE', 'The downloaded file is not an app package.'],
     ['PACKAGE_ERROR', 'OTHER_APP', 'The downloaded package is not this app.'],
+    ['PACKAGE_ERROR', 'OTHER_SIGNER', 'The downloaded package is not this app.'],
     ['PACKAGE_ERROR', 'NOT_NEWER', 'The downloaded package is not newer than this app.'],
     ['INSTALLATION_ERROR', 'Error: no activity', 'The installer could not be opened.'],
   ])(

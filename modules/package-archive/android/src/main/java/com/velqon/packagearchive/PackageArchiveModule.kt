@@ -1,6 +1,8 @@
 package com.velqon.packagearchive
 
 import android.content.pm.PackageInfo
+import android.content.pm.PackageManager
+import android.content.pm.Signature
 import android.net.Uri
 import android.os.Build
 import expo.modules.kotlin.exception.Exceptions
@@ -12,6 +14,12 @@ class PackageArchiveModule : Module() {
   private val context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
+  // The archive and the installed app are read with the same flags, so their signers compare.
+  @Suppress("DEPRECATION")
+  private val signingFlags =
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) PackageManager.GET_SIGNING_CERTIFICATES
+    else PackageManager.GET_SIGNATURES
+
   override fun definition() = ModuleDefinition {
     Name("PackageArchive")
 
@@ -19,13 +27,14 @@ class PackageArchiveModule : Module() {
     AsyncFunction("archiveInfo") { fileUri: String ->
       val path = Uri.parse(fileUri).path ?: return@AsyncFunction null
       @Suppress("DEPRECATION")
-      val info = context.packageManager.getPackageArchiveInfo(path, 0) ?: return@AsyncFunction null
+      val info = context.packageManager.getPackageArchiveInfo(path, signingFlags)
+        ?: return@AsyncFunction null
       facts(info)
     }
 
     AsyncFunction<Map<String, Any>>("installedInfo") {
       @Suppress("DEPRECATION")
-      facts(context.packageManager.getPackageInfo(context.packageName, 0))
+      facts(context.packageManager.getPackageInfo(context.packageName, signingFlags))
     }
   }
 
@@ -33,6 +42,21 @@ class PackageArchiveModule : Module() {
     val versionCode =
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) info.longVersionCode
       else @Suppress("DEPRECATION") info.versionCode.toLong()
-    return mapOf("packageName" to info.packageName, "versionCode" to versionCode.toDouble())
+    return mapOf(
+      "packageName" to info.packageName,
+      "versionCode" to versionCode.toDouble(),
+      "signerDigests" to SignerDigests.of(signers(info).map { it.toByteArray() })
+    )
+  }
+
+  // Several signers: all of them. One signer: its certificate and any it rotated from.
+  private fun signers(info: PackageInfo): List<Signature> {
+    val signatures =
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
+        val signing = info.signingInfo ?: return emptyList()
+        if (signing.hasMultipleSigners()) signing.apkContentsSigners
+        else signing.signingCertificateHistory
+      } else @Suppress("DEPRECATION") info.signatures
+    return signatures?.toList() ?: emptyList()
   }
 }
