@@ -25,6 +25,7 @@ import { Sealer } from './secrets';
 import type { TenantContext } from './tenant/context';
 import { GET_WITH_BODY_PATHS, LARGE_BODY_PATHS } from './tenant/routes';
 import { TENANTS, tenantDomain } from './tenants';
+import { systemClock, type Clock } from './time';
 import { loadOrCreateCertificate } from './tls';
 import { UploadStore } from './uploads';
 
@@ -42,6 +43,8 @@ export interface SandboxOptions {
   appVersion: string;
   /** Print one line per failed handler (never a body). */
   logErrors?: boolean;
+  /** The time the tenants' locks on wrong secrets run on; the system clock by default. */
+  clock?: Clock;
 }
 
 export interface Sandbox {
@@ -195,6 +198,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       db,
       sealer,
       outbox,
+      clock: options.clock ?? systemClock,
       uploads: new UploadStore(path.join(uploadsRoot, tenant.key)),
     });
   }

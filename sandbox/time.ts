@@ -1,3 +1,24 @@
+/** Where the sandbox reads the current instant for rules a test must be able to step past. */
+export interface Clock {
+  /** Milliseconds since the epoch, as `Date.now()`. */
+  now(): number;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+
+/** A clock that stands still until moved, so a test can step past a wait without waiting. */
+export class ManualClock implements Clock {
+  constructor(private at = Date.now()) {}
+
+  now(): number {
+    return this.at;
+  }
+
+  advance(ms: number): void {
+    this.at += ms;
+  }
+}
+
 /** Tenant servers keep Bangladesh time (UTC+6, no daylight saving), whatever the machine's zone. */
 const DHAKA_OFFSET_MS = 6 * 3600 * 1000;
 

@@ -20,8 +20,13 @@ export function openTenantDb(dataDir: string, tenant: Tenant, sealer: Sealer): T
 
 /** Columns added after a data folder may have been created; CREATE TABLE IF NOT EXISTS skips them. */
 function addMissingColumns(db: TenantDb): void {
-  const columns = db.all<{ name: string }>("SELECT name FROM pragma_table_info('signup_codes')");
-  if (!columns.some((c) => c.name === 'code_digest')) {
-    db.raw.exec('ALTER TABLE signup_codes ADD COLUMN code_digest TEXT');
+  addColumn(db, 'signup_codes', 'code_digest', 'TEXT');
+  addColumn(db, 'secret_failures', 'lockouts', 'INTEGER NOT NULL DEFAULT 0');
+}
+
+function addColumn(db: TenantDb, table: string, column: string, definition: string): void {
+  const columns = db.all<{ name: string }>('SELECT name FROM pragma_table_info(?)', table);
+  if (!columns.some((c) => c.name === column)) {
+    db.raw.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
   }
 }

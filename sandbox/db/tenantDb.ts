@@ -43,6 +43,14 @@ export class TenantDb {
     return this.raw.transaction(work)();
   }
 
+  /**
+   * Like `transaction`, but takes the write lock at the start, so that a read followed by a write
+   * cannot interleave with another connection's.
+   */
+  writeTransaction<T>(work: () => T): T {
+    return this.raw.transaction(work).immediate();
+  }
+
   close(): void {
     this.raw.close();
   }

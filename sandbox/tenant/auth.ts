@@ -1,12 +1,12 @@
 import { json, messageReply, outcome } from '../http/exchange';
 import { jsonObjectBody, objectField, optionalTextField, textField } from '../http/fields';
-import { hashSecret, newToken, numericCode, tokenDigest, verifySecret } from '../secrets';
+import { hashSecret, newToken, numericCode, tokenDigest } from '../secrets';
 import { DOMAIN_PLACEHOLDER } from '../seed/seedTenant';
 import { SERVICES } from '../seed/catalogue';
 import { stamp } from '../time';
 import { takaText } from '../money';
 import { pictureRef, type ApiRoute, type TenantContext } from './context';
-import { checkPin, passwordThrottle, TOO_MANY_PINS } from './throttle';
+import { checkPassword, checkPin, TOO_MANY_LOGINS, TOO_MANY_PINS } from './throttle';
 import { userByLogin, type UserRow } from './users';
 import { isEmail, isPin, isUsername } from './validation';
 
@@ -112,18 +112,14 @@ export const authRoutes: ApiRoute[] = [
       const brand = textField(device, 'brand_name', { max: 200 });
 
       const user = userByLogin(ctx.db, username);
-      const key = String(user?.id ?? username.trim().toLowerCase());
-      if (passwordThrottle.blocked(ctx.db, key)) {
-        return messageReply(429, 'Too many failed logins. Try again in a minute.');
-      }
-      if (user === undefined || !(await verifySecret(password, user.password_hash))) {
-        passwordThrottle.fail(ctx.db, key);
+      const check = await checkPassword(ctx.db, ctx.clock, user, password, username);
+      if (check === 'blocked') return messageReply(429, TOO_MANY_LOGINS);
+      if (check === 'wrong' || user === undefined) {
         return json(
           { status_code: 401, message: 'These credentials do not match our records.' },
           401,
         );
       }
-      passwordThrottle.succeed(ctx.db, key);
       const token = newToken();
       ctx.db.transaction(() => {
         ctx.db.run(
@@ -159,7 +155,7 @@ export const authRoutes: ApiRoute[] = [
           message: 'This user name does not belong to the session.',
         });
       }
-      const check = await checkPin(ctx.db, user, pin);
+      const check = await checkPin(ctx.db, ctx.clock, user, pin);
       if (check === 'blocked') return json({ status_code: 429, message: TOO_MANY_PINS });
       if (check === 'wrong') return json({ status_code: 401, message: 'The PIN is not correct.' });
       return json({

@@ -3,6 +3,7 @@ import type { Exchange, Reply } from '../http/exchange';
 import type { Outbox } from '../outbox';
 import type { Sealer } from '../secrets';
 import type { Tenant } from '../tenants';
+import type { Clock } from '../time';
 import type { UploadStore } from '../uploads';
 import type { UserRow } from './users';
 
@@ -15,6 +16,8 @@ export interface TenantContext {
   sealer: Sealer;
   uploads: UploadStore;
   outbox: Outbox;
+  /** The time the lock on wrong secrets runs on; tests move it past a lock. */
+  clock: Clock;
 }
 
 export interface ApiCall {

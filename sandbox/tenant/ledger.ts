@@ -53,7 +53,7 @@ export async function takeMoneyRequest(
   );
   if (grant === undefined) return outcome(403, 'This service is not enabled for your account.');
   if (grant.pin_system === 'yes') {
-    const check = await checkPin(ctx.db, user, request.pincode);
+    const check = await checkPin(ctx.db, ctx.clock, user, request.pincode);
     if (check === 'blocked') return outcome(429, TOO_MANY_PINS);
     if (check === 'wrong') return outcome(401, 'The PIN is not correct.');
   }

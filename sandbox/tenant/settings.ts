@@ -2,9 +2,9 @@ import { json, outcome } from '../http/exchange';
 import { UPLOAD_BODY_LIMIT } from '../http/body';
 import { jsonObjectBody, textField } from '../http/fields';
 import { formFiles, formTextField, multipartOf } from '../http/multipart';
-import { hashSecret, tokenDigest, verifySecret } from '../secrets';
+import { hashSecret, tokenDigest } from '../secrets';
 import type { ApiRoute } from './context';
-import { checkPin, TOO_MANY_PINS } from './throttle';
+import { checkPassword, checkPin, TOO_MANY_PASSWORDS, TOO_MANY_PINS } from './throttle';
 import { bearerToken } from './users';
 import { isEmail, isPin } from './validation';
 
@@ -52,7 +52,7 @@ export const settingsRoutes: ApiRoute[] = [
       const current = textField(body, 'current_pin', { max: 20 });
       const next = textField(body, 'new_pin', { max: 20 });
       const confirm = textField(body, 'confirm_pin', { max: 20 });
-      const check = await checkPin(ctx.db, user, current);
+      const check = await checkPin(ctx.db, ctx.clock, user, current);
       if (check === 'blocked') return outcome(429, TOO_MANY_PINS);
       if (check === 'wrong') return outcome(401, 'The current PIN is not correct.');
       if (!isPin(next)) return outcome(422, 'The new PIN has 4 to 6 digits.');
@@ -71,8 +71,9 @@ export const settingsRoutes: ApiRoute[] = [
       const old = textField(body, 'current_password', { max: LONGEST_PASSWORD });
       const next = textField(body, 'new_password', { max: LONGEST_PASSWORD });
       const confirm = textField(body, 'confirm_password', { max: LONGEST_PASSWORD });
-      if (!(await verifySecret(old, user.password_hash)))
-        return outcome(401, 'The current password is not correct.');
+      const check = await checkPassword(ctx.db, ctx.clock, user, old);
+      if (check === 'blocked') return outcome(429, TOO_MANY_PASSWORDS);
+      if (check === 'wrong') return outcome(401, 'The current password is not correct.');
       if (next.length < 8) return outcome(422, 'The new password needs at least 8 characters.');
       if (next !== confirm) return outcome(422, 'The new password and its confirmation differ.');
       // Sessions signed in elsewhere with the old password end; this one stays.

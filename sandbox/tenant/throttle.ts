@@ -1,69 +1,112 @@
 import type { TenantDb } from '../db/tenantDb';
 import { verifySecret } from '../secrets';
+import type { Clock } from '../time';
 import type { UserRow } from './users';
 
-const ALLOWED_FAILURES = 10;
-const WAIT_MS = 60_000;
+const ALLOWED_ATTEMPTS = 10;
+const MINUTE_MS = 60_000;
+/** The wait after the first, second, third lockout in a row; every later one waits the last. */
+const LOCK_MINUTES = [1, 5, 15, 60] as const;
 
-interface FailureRow {
+interface AttemptRow {
   count: number;
   until_ms: number;
+  lockouts: number;
 }
 
+export type SecretCheck = 'right' | 'wrong' | 'blocked';
+
 /**
- * Slows guessing: after too many wrong secrets in a row an account waits before the next try.
+ * Slows guessing: an account takes a limited number of tries at a secret, then waits, longer
+ * after each lockout in a row. A try is counted before its slow comparison starts, so guesses
+ * sent at once cannot all slip in before the first one fails; the right secret clears the count.
  * Counts live in the tenant's database, so a restart does not hand out fresh guesses.
  */
 export class FailureThrottle {
   constructor(
     private readonly kind: 'password' | 'pin',
-    private readonly allowed = ALLOWED_FAILURES,
-    private readonly waitMs = WAIT_MS,
+    private readonly allowed = ALLOWED_ATTEMPTS,
   ) {}
 
-  private row(db: TenantDb, key: string): FailureRow | undefined {
-    return db.get<FailureRow>(
-      'SELECT count, until_ms FROM secret_failures WHERE key = ?',
-      `${this.kind}:${key}`,
-    );
+  /** Counts one try at the secret and compares it only when the account may try now. */
+  async check(
+    db: TenantDb,
+    clock: Clock,
+    key: string,
+    isRight: () => Promise<boolean>,
+  ): Promise<SecretCheck> {
+    const rowKey = `${this.kind}:${key}`;
+    if (!this.reserve(db, rowKey, clock.now())) return 'blocked';
+    // A comparison that throws leaves its try counted, as a wrong one would.
+    if (!(await isRight())) return 'wrong';
+    db.run('DELETE FROM secret_failures WHERE key = ?', rowKey);
+    return 'right';
   }
 
-  blocked(db: TenantDb, key: string, now = Date.now()): boolean {
-    const entry = this.row(db, key);
-    return entry !== undefined && entry.count >= this.allowed && now < entry.until_ms;
-  }
-
-  fail(db: TenantDb, key: string, now = Date.now()): void {
-    const entry = this.row(db, key) ?? { count: 0, until_ms: 0 };
-    const count = entry.count >= this.allowed && now >= entry.until_ms ? 1 : entry.count + 1;
-    db.run(
-      'INSERT INTO secret_failures (key, count, until_ms) VALUES (?, ?, ?) ON CONFLICT (key) DO UPDATE SET count = excluded.count, until_ms = excluded.until_ms',
-      `${this.kind}:${key}`,
-      count,
-      now + this.waitMs,
-    );
-  }
-
-  succeed(db: TenantDb, key: string): void {
-    db.run('DELETE FROM secret_failures WHERE key = ?', `${this.kind}:${key}`);
+  private reserve(db: TenantDb, rowKey: string, now: number): boolean {
+    return db.writeTransaction(() => {
+      const entry = db.get<AttemptRow>(
+        'SELECT count, until_ms, lockouts FROM secret_failures WHERE key = ?',
+        rowKey,
+      );
+      const used = entry?.count ?? 0;
+      if (used >= this.allowed && now < (entry?.until_ms ?? 0)) return false;
+      // A lock that has run out starts a fresh round of tries; the lockouts stay counted.
+      const count = used >= this.allowed ? 1 : used + 1;
+      let lockouts = entry?.lockouts ?? 0;
+      let until = entry?.until_ms ?? 0;
+      if (count === this.allowed) {
+        lockouts += 1;
+        until = now + lockMs(lockouts);
+      }
+      db.run(
+        `INSERT INTO secret_failures (key, count, until_ms, lockouts) VALUES (?, ?, ?, ?)
+         ON CONFLICT (key) DO UPDATE SET count = excluded.count, until_ms = excluded.until_ms,
+           lockouts = excluded.lockouts`,
+        rowKey,
+        count,
+        until,
+        lockouts,
+      );
+      return true;
+    });
   }
 }
 
-export const passwordThrottle = new FailureThrottle('password');
+function lockMs(lockouts: number): number {
+  return LOCK_MINUTES[Math.min(lockouts, LOCK_MINUTES.length) - 1] * MINUTE_MS;
+}
+
+const passwordThrottle = new FailureThrottle('password');
 const pinThrottle = new FailureThrottle('pin');
 
-export type PinCheck = 'right' | 'wrong' | 'blocked';
-
 export const TOO_MANY_PINS = 'Too many wrong PINs. Try again in a minute.';
+export const TOO_MANY_LOGINS = 'Too many failed logins. Try again in a minute.';
+export const TOO_MANY_PASSWORDS = 'Too many wrong passwords. Try again later.';
 
 /** Every endpoint that takes the PIN shares one count per user, so guesses cannot move between them. */
-export async function checkPin(db: TenantDb, user: UserRow, pin: string): Promise<PinCheck> {
-  const key = String(user.id);
-  if (pinThrottle.blocked(db, key)) return 'blocked';
-  if (!(await verifySecret(pin, user.pin_hash))) {
-    pinThrottle.fail(db, key);
-    return 'wrong';
-  }
-  pinThrottle.succeed(db, key);
-  return 'right';
+export function checkPin(
+  db: TenantDb,
+  clock: Clock,
+  user: UserRow,
+  pin: string,
+): Promise<SecretCheck> {
+  return pinThrottle.check(db, clock, String(user.id), () => verifySecret(pin, user.pin_hash));
+}
+
+/**
+ * The sign-in and the password change share one count per account. A typed name that matches no
+ * account is counted under the name and answers as a wrong password.
+ */
+export function checkPassword(
+  db: TenantDb,
+  clock: Clock,
+  user: UserRow | undefined,
+  password: string,
+  typedName = '',
+): Promise<SecretCheck> {
+  const key = user === undefined ? typedName.trim().toLowerCase() : String(user.id);
+  return passwordThrottle.check(db, clock, key, async () =>
+    user === undefined ? false : verifySecret(password, user.password_hash),
+  );
 }

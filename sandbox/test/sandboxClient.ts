@@ -17,6 +17,8 @@ export interface TestSandbox {
   first: string;
   second: string;
   call(request: CallRequest): Promise<CallAnswer>;
+  /** Sends the requests at once, in order, over one HTTP/2 connection; answers in the same order. */
+  callAtOnce(requests: CallRequest[]): Promise<CallAnswer[]>;
   login(username?: string, password?: string, host?: string): Promise<string>;
   /** Stops the servers; the data folder stays for a restart unless `remove` is set. */
   stop(remove?: boolean): Promise<void>;
@@ -58,11 +60,15 @@ function parseJson(text: string): unknown {
   }
 }
 
-function callOver(
-  sandbox: Sandbox,
-  defaultHost: string,
-  request: CallRequest,
-): Promise<CallAnswer> {
+interface Prepared {
+  method: string;
+  path: string;
+  host: string;
+  headers: Record<string, string>;
+  body: Buffer | undefined;
+}
+
+function prepare(defaultHost: string, request: CallRequest): Prepared {
   const method =
     request.method ?? (request.json === undefined && request.body === undefined ? 'GET' : 'POST');
   const headers: Record<string, string> = { ...request.headers };
@@ -72,82 +78,84 @@ function callOver(
     headers['content-type'] ??= 'application/json';
   } else if (request.body !== undefined) body = Buffer.from(request.body);
   if (request.token !== undefined) headers.authorization = `Bearer ${request.token}`;
-  const host = request.host ?? defaultHost;
+  return { method, path: request.path, host: request.host ?? defaultHost, headers, body };
+}
 
-  if (request.protocol === 'http/1.1') {
-    return new Promise((resolve, reject) => {
-      const req = https.request(
-        {
-          host: '127.0.0.1',
-          port: sandbox.port,
-          method,
-          path: request.path,
-          servername: 'localhost',
-          ca: sandbox.certificate,
-          agent: false,
-          headers: {
-            ...headers,
-            host,
-            ...(body === undefined ? {} : { 'content-length': String(body.length) }),
-          },
-        },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => {
-            const bytes = Buffer.concat(chunks);
-            resolve({
-              status: res.statusCode ?? 0,
-              headers: res.headers,
-              bytes,
-              text: bytes.toString('utf8'),
-              json: parseJson(bytes.toString('utf8')),
-            });
-          });
-          res.on('error', reject);
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-  }
+function answerOf(status: number, headers: CallAnswer['headers'], chunks: Buffer[]): CallAnswer {
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
+  return { status, headers, bytes, text, json: parseJson(text) };
+}
 
-  return new Promise((resolve, reject) => {
-    const session = http2.connect(`https://127.0.0.1:${sandbox.port}`, {
-      ca: sandbox.certificate,
-      servername: 'localhost',
-    });
-    session.on('error', reject);
-    // A GET may carry a body here: the stream stays open for it (endStream: false).
-    const stream = session.request(
-      { ':method': method, ':path': request.path, ':authority': host, ...headers },
-      { endStream: body === undefined },
+function callOverHttp1(sandbox: Sandbox, { method, path, host, headers, body }: Prepared) {
+  return new Promise<CallAnswer>((resolve, reject) => {
+    const req = https.request(
+      {
+        host: '127.0.0.1',
+        port: sandbox.port,
+        method,
+        path,
+        servername: 'localhost',
+        ca: sandbox.certificate,
+        agent: false,
+        headers: {
+          ...headers,
+          host,
+          ...(body === undefined ? {} : { 'content-length': String(body.length) }),
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(answerOf(res.statusCode ?? 0, res.headers, chunks)));
+        res.on('error', reject);
+      },
     );
-    const chunks: Buffer[] = [];
-    let status = 0;
-    let responseHeaders: Record<string, string | string[] | undefined> = {};
-    stream.on('response', (h) => {
-      status = Number(h[':status']);
-      responseHeaders = h;
-    });
-    stream.on('data', (c: Buffer) => chunks.push(c));
-    stream.on('end', () => {
-      session.close();
-      const bytes = Buffer.concat(chunks);
-      resolve({
-        status,
-        headers: responseHeaders,
-        bytes,
-        text: bytes.toString('utf8'),
-        json: parseJson(bytes.toString('utf8')),
-      });
-    });
-    stream.on('error', (error) => {
-      session.destroy();
-      reject(error);
-    });
-    if (body !== undefined) stream.end(body);
+    req.on('error', reject);
+    req.end(body);
   });
+}
+
+/** Opens a stream for each request on one HTTP/2 connection, in order, before any answer is read. */
+function callOverHttp2(sandbox: Sandbox, requests: Prepared[]): Promise<CallAnswer[]> {
+  const session = http2.connect(`https://127.0.0.1:${sandbox.port}`, {
+    ca: sandbox.certificate,
+    servername: 'localhost',
+  });
+  const failed = new Promise<never>((_, reject) => session.on('error', reject));
+  const answers = requests.map(
+    ({ method, path, host, headers, body }) =>
+      new Promise<CallAnswer>((resolve, reject) => {
+        // A GET may carry a body here: the stream stays open for it (endStream: false).
+        const stream = session.request(
+          { ':method': method, ':path': path, ':authority': host, ...headers },
+          { endStream: body === undefined },
+        );
+        const chunks: Buffer[] = [];
+        let status = 0;
+        let responseHeaders: CallAnswer['headers'] = {};
+        stream.on('response', (h) => {
+          status = Number(h[':status']);
+          responseHeaders = h;
+        });
+        stream.on('data', (c: Buffer) => chunks.push(c));
+        stream.on('end', () => resolve(answerOf(status, responseHeaders, chunks)));
+        stream.on('error', reject);
+        if (body !== undefined) stream.end(body);
+      }),
+  );
+  return Promise.race([Promise.all(answers), failed]).finally(() => session.destroy());
+}
+
+function callOver(
+  sandbox: Sandbox,
+  defaultHost: string,
+  request: CallRequest,
+): Promise<CallAnswer> {
+  const prepared = prepare(defaultHost, request);
+  return request.protocol === 'http/1.1'
+    ? callOverHttp1(sandbox, prepared)
+    : callOverHttp2(sandbox, [prepared]).then(([answer]) => answer);
 }
 
 /** A sandbox on a free port with a fresh (or the given) data folder, and a client that trusts it. */
@@ -173,6 +181,11 @@ export async function startTestSandbox(
     first,
     second,
     call,
+    callAtOnce: (requests) =>
+      callOverHttp2(
+        sandbox,
+        requests.map((request) => prepare(first, request)),
+      ),
     login: async (username = 'demo', password = 'demo1234', host = first) => {
       const answer = await call({
         path: '/api/v1/userloginpass',
