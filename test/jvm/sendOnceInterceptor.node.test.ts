@@ -216,7 +216,7 @@ async function startRefusingHttp2Server(refusedTarget: string, code: number) {
 }
 
 const moneyBody = '{"amount":"50","phone_no":"01712345678"}';
-const sendsOf = (received: Received[], method: string) =>
+const sendsOf = <T extends Received>(received: T[], method: string) =>
   received.filter((r) => r.method === method && r.target === '/api/v1/transfer');
 
 describe('the send-once guard on a pooled connection that resets after the request arrived', () => {
