@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { applyReleaseSigning } from '../../plugins/withReleaseSigning';
 import { type AndroidProject, gradleBlock, prebuildAndroid } from './prebuildAndroid';
 
@@ -113,4 +117,55 @@ describe('the generated manifest', () => {
       );
     },
   );
+});
+
+describe("the send-once guard on the phone's HTTP stack", () => {
+  // The same resolve the Gradle build runs to write its list of Expo packages.
+  const resolvedProjects = () => {
+    const output = execFileSync(
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        'resolve',
+        '--platform',
+        'android',
+        '--json',
+      ],
+      { cwd: project.root, encoding: 'utf8' },
+    );
+    const { modules } = JSON.parse(output) as {
+      modules: { packageName: string; projects: { sourceDir: string; packages: string[] }[] }[];
+    };
+    return modules.flatMap((module) => module.projects);
+  };
+
+  it('is autolinked: the build lists its package, whose listeners run on start', () => {
+    expect(resolvedProjects()).toContainEqual(
+      expect.objectContaining({
+        sourceDir: path.join(project.root, 'modules/send-once/android'),
+        packages: ['com.velqon.sendonce.SendOncePackage'],
+      }),
+    );
+    const application = project.read('app/src/main/java/com/velqon/app/MainApplication.kt');
+    const onCreate = application.slice(application.indexOf('override fun onCreate()'));
+    expect(onCreate).toMatch(/ApplicationLifecycleDispatcher\.onApplicationCreate\(this\)/);
+  });
+
+  it("sets React Native's client factory to its own builder plus the guard", () => {
+    // Not compiled here: the wiring is checked as text, the guard itself on the JVM.
+    const wiring = readFileSync(
+      path.join(
+        project.root,
+        'modules/send-once/android/src/main/java/com/velqon/sendonce/SendOncePackage.kt',
+      ),
+      'utf8',
+    );
+    expect(wiring).toMatch(
+      /OkHttpClientProvider\.setOkHttpClientFactory \{\s*OkHttpClientProvider\.createClientBuilder\(application\)\.addNetworkInterceptor\(guard\)\.build\(\)/,
+    );
+    expect(wiring).toContain('val guard = SendOnceInterceptor()');
+  });
 });

@@ -8,6 +8,8 @@ const ROOT = path.resolve(__dirname, '../..');
 const INPUTS = ['package.json', 'app.json', 'app.config.js', 'plugins', 'assets', 'modules'];
 
 export interface AndroidProject {
+  /** The generated project's root: the config, modules/ and android/. */
+  root: string;
   /** The text of a file under android/, e.g. "app/build.gradle". */
   read: (file: string) => string;
   exists: (file: string) => boolean;
@@ -35,6 +37,7 @@ export function prebuildAndroid(): AndroidProject {
   }
   const android = (file: string) => path.join(dir, 'android', file);
   return {
+    root: dir,
     read: (file) => readFileSync(android(file), 'utf8'),
     exists: (file) => existsSync(android(file)),
     remove: () => rmSync(dir, { recursive: true, force: true }),
