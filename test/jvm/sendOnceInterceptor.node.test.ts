@@ -1,9 +1,10 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+
+import { existsSync } from 'node:fs';
 import http2 from 'node:http2';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
+import { javaJar, requireJvmTool } from '../jvmBuild';
 
 // The phone's send-once guard (plain Java on OkHttp) compiled with javac against Debian's OkHttp 3
 // and run on this JVM against local servers that break a kept-alive connection mid-request.
@@ -16,18 +17,8 @@ const sources = [
   path.join(__dirname, 'SendOnceCli.java'),
 ];
 const okhttpJars = ['/usr/share/java/okhttp.jar', '/usr/share/java/okio.jar'];
-const buildDir = path.join(root, '.tmp/jvm-send-once');
 
 jest.setTimeout(120_000);
-
-function requireTool(name: string, args: string[]): void {
-  if (spawnSync(name, args, { encoding: 'utf8' }).error !== undefined) {
-    throw new Error(
-      `${name} is not installed, so the phone's send-once guard cannot be tested. ` +
-        "Install a JDK (apt-get install -y default-jdk-headless) and Debian's libokhttp-java.",
-    );
-  }
-}
 
 function requireOkHttp(): void {
   const missing = okhttpJars.filter((jar) => !existsSync(jar));
@@ -39,31 +30,13 @@ function requireOkHttp(): void {
   }
 }
 
-function buildJar(): string {
-  const hash = createHash('sha256');
-  for (const source of sources) hash.update(readFileSync(source));
-  const jar = path.join(buildDir, `send-once-${hash.digest('hex').slice(0, 16)}.jar`);
-  if (existsSync(jar)) return jar;
-  // Compile under private names, then rename: parallel runs never see half a jar.
-  const classes = path.join(buildDir, `classes.${process.pid}`);
-  const partial = `${jar}.${process.pid}.partial.jar`;
-  mkdirSync(classes, { recursive: true });
-  try {
-    // Java 8's library only: what the interceptor calls must exist on Android too.
-    const compiled = spawnSync(
-      'javac',
-      ['--release', '8', '-cp', okhttpJars.join(':'), '-d', classes, ...sources],
-      { encoding: 'utf8' },
-    );
-    if (compiled.status !== 0) throw new Error(`javac failed:\n${compiled.stderr}`);
-    const packed = spawnSync('jar', ['cf', partial, '-C', classes, '.'], { encoding: 'utf8' });
-    if (packed.status !== 0) throw new Error(`jar failed:\n${packed.stderr}`);
-    renameSync(partial, jar);
-  } finally {
-    rmSync(classes, { recursive: true, force: true });
-  }
-  return jar;
-}
+const requireTool = (name: string, args: string[]) =>
+  requireJvmTool(
+    name,
+    args,
+    "the phone's send-once guard",
+    "Install a JDK (apt-get install -y default-jdk-headless) and Debian's libokhttp-java.",
+  );
 
 let jar: string;
 
@@ -72,7 +45,7 @@ beforeAll(() => {
   requireTool('java', ['-version']);
   requireTool('jar', ['--version']);
   requireOkHttp();
-  jar = buildJar();
+  jar = javaJar('send-once', sources, okhttpJars);
 });
 
 type Client = 'guarded' | 'default';

@@ -1,14 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +8,7 @@ import tls from 'node:tls';
 
 import { encodeRequest, parseHttpsUrl, parseResponse } from '../../src/network/http1';
 import { testCertificates, type KeyAndCert, type TestCertificates } from '../testCertificates';
+import { kotlinJar, requireJvmTool } from '../jvmBuild';
 
 // The phone's TLS core (Kotlin, java/javax only) compiled with Debian's kotlinc and run on this
 // JVM against a local TLS server. The jar is cached by the hash of its sources.
@@ -27,36 +20,17 @@ const sources = [
   ),
   path.join(__dirname, 'TlsExchangeCli.kt'),
 ];
-const buildDir = path.join(root, '.tmp/kotlin-tls');
 const STORE_PASSWORD = 'velqon-test';
 
 jest.setTimeout(180_000);
 
-function requireTool(name: string, args: string[]): void {
-  const probe = spawnSync(name, args, { encoding: 'utf8' });
-  if (probe.error !== undefined) {
-    throw new Error(
-      `${name} is not installed, so the phone's TLS core cannot be tested. ` +
-        "Install Debian's kotlin package (apt-get install -y kotlin), which brings a JDK with it.",
-    );
-  }
-}
-
-function buildJar(): string {
-  const hash = createHash('sha256');
-  for (const source of sources) hash.update(readFileSync(source));
-  const jar = path.join(buildDir, `tls-exchange-${hash.digest('hex').slice(0, 16)}.jar`);
-  if (existsSync(jar)) return jar;
-  mkdirSync(buildDir, { recursive: true });
-  // Compile under a private name, then rename: parallel runs never see half a jar.
-  const partial = `${jar}.${process.pid}.partial.jar`;
-  const compiled = spawnSync('kotlinc', [...sources, '-include-runtime', '-d', partial], {
-    encoding: 'utf8',
-  });
-  if (compiled.status !== 0) throw new Error(`kotlinc failed:\n${compiled.stderr}`);
-  renameSync(partial, jar);
-  return jar;
-}
+const requireTool = (name: string, args: string[]) =>
+  requireJvmTool(
+    name,
+    args,
+    "the phone's TLS core",
+    "Install Debian's kotlin package (apt-get install -y kotlin), which brings a JDK with it.",
+  );
 
 function makeTrustStore(dir: string, caCert: string): string {
   const caFile = path.join(dir, 'ca.pem');
@@ -186,7 +160,7 @@ beforeAll(async () => {
   certificates = await testCertificates();
   workDir = mkdtempSync(path.join(os.tmpdir(), 'velqon-tls-'));
   trustStore = makeTrustStore(workDir, certificates.caCert);
-  jar = buildJar();
+  jar = kotlinJar('tls-exchange', sources);
 });
 
 afterEach(async () => {

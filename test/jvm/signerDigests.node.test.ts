@@ -1,19 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { sameSigners } from '../../modules/package-archive/src/signers';
 import { testCertificates } from '../testCertificates';
+import { kotlinJar, requireJvmTool } from '../jvmBuild';
 
 // The phone's signer digests (Kotlin, java.security only) compiled with Debian's kotlinc and run on
 // this JVM. The digests must be SHA-256 of exactly the certificate's bytes, one per certificate,
@@ -26,32 +19,8 @@ const sources = [
   ),
   path.join(__dirname, 'SignerDigestsCli.kt'),
 ];
-const buildDir = path.join(root, '.tmp/kotlin-signers');
 
 jest.setTimeout(180_000);
-
-function buildJar(): string {
-  const probe = spawnSync('kotlinc', ['-version'], { encoding: 'utf8' });
-  if (probe.error !== undefined) {
-    throw new Error(
-      "kotlinc is not installed, so the phone's signer digests cannot be tested. " +
-        "Install Debian's kotlin package (apt-get install -y kotlin), which brings a JDK with it.",
-    );
-  }
-  const hash = createHash('sha256');
-  for (const source of sources) hash.update(readFileSync(source));
-  const jar = path.join(buildDir, `signer-digests-${hash.digest('hex').slice(0, 16)}.jar`);
-  if (existsSync(jar)) return jar;
-  mkdirSync(buildDir, { recursive: true });
-  // Compile under a private name, then rename: parallel runs never see half a jar.
-  const partial = `${jar}.${process.pid}.partial.jar`;
-  const compiled = spawnSync('kotlinc', [...sources, '-include-runtime', '-d', partial], {
-    encoding: 'utf8',
-  });
-  if (compiled.status !== 0) throw new Error(`kotlinc failed:\n${compiled.stderr}`);
-  renameSync(partial, jar);
-  return jar;
-}
 
 let jar: string;
 let workDir: string;
@@ -70,7 +39,13 @@ function phoneDigests(certificates: Buffer[]): string[] {
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 beforeAll(() => {
-  jar = buildJar();
+  requireJvmTool(
+    'kotlinc',
+    ['-version'],
+    "the phone's signer digests",
+    "Install Debian's kotlin package (apt-get install -y kotlin), which brings a JDK with it.",
+  );
+  jar = kotlinJar('signer-digests', sources);
   workDir = mkdtempSync(path.join(os.tmpdir(), 'velqon-signers-'));
 });
 
