@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { decodedPath, type Fault } from '../sandbox/faults';
+import { decodedPath, type Fault, type HoldState } from '../sandbox/faults';
 import type { Mail } from '../sandbox/outbox';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
@@ -180,6 +180,10 @@ export interface Journey {
   /** Scripts the next answers of a path. */
   fault(script: FaultScript): Promise<void>;
   clearFaults(): Promise<void>;
+  /** How many answers wait at the hold of this name (see the `hold` fault). */
+  heldAnswers(hold: string): Promise<number>;
+  /** Lets the answers held under this name go. */
+  release(hold: string): Promise<void>;
   /** Mails the sandbox "sent" (sign-up codes, two-factor codes). */
   mails(): Promise<Mail[]>;
   /** A user's balance and latest history as the sandbox holds them. */
@@ -339,6 +343,13 @@ function makeJourney(
     },
     clearFaults: async () => {
       await admin('/__sandbox/faults', undefined, 'DELETE');
+    },
+    heldAnswers: async (hold) => {
+      const { holds } = (await admin('/__sandbox/holds')) as { holds: HoldState[] };
+      return holds.find((h) => h.name === hold)?.waiting ?? 0;
+    },
+    release: async (hold) => {
+      await admin(`/__sandbox/holds/${encodeURIComponent(hold)}/release`, {});
     },
     mails: async () => ((await admin('/__sandbox/outbox')) as { mails: Mail[] }).mails,
     user: async (username = DEMO.username, tenant = 'padma') =>

@@ -15,6 +15,12 @@ export async function signIn(journey: Journey, who: SignIn = DEMO): Promise<void
   await journey.open('/');
   await page.getByLabel('Enter your domain').fill(FIRST_DOMAIN);
   await page.getByRole('button', { name: 'Continue' }).click();
+  await signInFromLogin(journey, who);
+}
+
+/** Password and PIN from the login screen (the domain already chosen), up to the dashboard. */
+export async function signInFromLogin(journey: Journey, who: SignIn): Promise<void> {
+  const { page } = journey;
   await page.getByLabel('Email, Mobile or Username').fill(who.username);
   await page.getByLabel('Password', { exact: true }).fill(who.password);
   await page.getByRole('button', { name: 'Login' }).click();

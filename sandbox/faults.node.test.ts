@@ -103,6 +103,61 @@ describe('faults on demand', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
   });
 
+  describe('a held answer', () => {
+    const holds = async () =>
+      ((await s.call({ path: '/__sandbox/holds' })).json as { holds: Record<string, unknown>[] })
+        .holds;
+    /** Resolves once `count` answers wait at the hold: polled, never a guessed time. */
+    const untilWaiting = async (name: string, count: number) => {
+      const deadline = Date.now() + 10_000;
+      while (!(await holds()).some((h) => h.name === name && h.waiting === count)) {
+        if (Date.now() > deadline) throw new Error(`no ${count} answers held at "${name}"`);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+    const watched = <T>(promise: Promise<T>) => {
+      const state = { settled: false, promise };
+      void promise.finally(() => (state.settled = true));
+      return state;
+    };
+
+    it.each([
+      [
+        'its hold is released',
+        () => s.call({ path: '/__sandbox/holds/banners/release', json: {} }),
+      ],
+      ['the faults are cleared', () => s.call({ method: 'DELETE', path: '/__sandbox/faults' })],
+    ])('waits until %s, with the real body', async (_, letGo) => {
+      await script({ path: '/api/v1/banners', hold: 'banners', times: 2 });
+      const first = watched(banners());
+      const second = watched(banners());
+      await untilWaiting('banners', 2);
+      expect([first.settled, second.settled]).toEqual([false, false]);
+
+      await letGo();
+      for (const held of [first, second]) {
+        const answer = await held.promise;
+        expect(answer.status).toBe(200);
+        expect(answer.json).toHaveLength(3);
+      }
+    });
+
+    it('goes at once after the release, and its gate closes again when scripted anew', async () => {
+      await script({ path: '/api/v1/banners', hold: 'gate', times: 2 });
+      const release = await s.call({ path: '/__sandbox/holds/gate/release', json: {} });
+      expect(release.json).toEqual({ released: 0 });
+      expect((await banners()).status).toBe(200);
+
+      await script({ path: '/api/v1/profile', hold: 'gate' });
+      const profile = watched(s.call({ path: '/api/v1/profile', token }));
+      await untilWaiting('gate', 1);
+      expect((await s.call({ path: '/__sandbox/holds/gate/release', json: {} })).json).toEqual({
+        released: 1,
+      });
+      expect((await profile.promise).status).toBe(200);
+    });
+  });
+
   it('resets the connection', async () => {
     await script({ path: '/api/v1/banners', reset: true });
     await expect(banners()).rejects.toThrow();
@@ -154,6 +209,7 @@ describe('faults on demand', () => {
     ['with a status out of range', { path: '/api/v1/banners', status: 99 }],
     ['with a delay of an hour', { path: '/api/v1/banners', delayMs: 3_600_000 }],
     ['with times as text', { path: '/api/v1/banners', status: 500, times: '2' }],
+    ['with a hold that is not a name', { path: '/api/v1/banners', hold: 'a/b' }],
   ])('refuses a script %s', async (_, fault) => {
     const answer = await s.call({ path: '/__sandbox/faults', json: fault });
     expect(answer.status).toBe(400);

@@ -19,6 +19,11 @@ export interface Fault {
   /** Drop the connection instead of answering. */
   reset?: boolean;
   /**
+   * Keep the answer back, once the endpoint has done its work, until the hold of this name is
+   * released (`POST /__sandbox/holds/{name}/release`), the faults are cleared, or two minutes pass.
+   */
+  hold?: string;
+  /**
    * Whether the endpoint still does its work. By default it does unless the fault replaces the
    * whole answer (a reset, an HTML page, a non-2xx status or a body of its own).
    */
@@ -35,6 +40,9 @@ export interface ScriptedFault {
 }
 
 const LONGEST_DELAY_MS = 120_000;
+/** A hold nobody releases lets its answers go after this long, so no connection waits for good. */
+export const LONGEST_HOLD_MS = 120_000;
+const HOLD_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,6 +86,11 @@ export function readFaultScript(input: unknown): {
       case 'body':
         fault.body = value;
         break;
+      case 'hold':
+        if (typeof value !== 'string' || !HOLD_NAME.test(value))
+          throw new HttpError(400, '"hold" is a name of 1 to 40 letters, digits, "-" or "_".');
+        fault.hold = value;
+        break;
       case 'wrongType':
         if (typeof value !== 'string' || value === '')
           throw new HttpError(400, '"wrongType" is a dotted path.');
@@ -108,15 +121,65 @@ export function decodedPath(path: string): string {
   }
 }
 
+/** A named gate that held answers wait at until it opens. */
+interface Hold {
+  released: boolean;
+  waiting: Set<() => void>;
+}
+
+export interface HoldState {
+  name: string;
+  /** How many answers wait at it now. */
+  waiting: number;
+  released: boolean;
+}
+
 /** The scripted faults, consumed one answer at a time in the order they were scripted. */
 export class FaultBook {
   private scripts: ScriptedFault[] = [];
   private next = 1;
+  private holds = new Map<string, Hold>();
 
   script(path: string, fault: Fault, times: number, method?: string): ScriptedFault {
     const scripted = { id: this.next++, path, method, remaining: times, fault };
     this.scripts.push(scripted);
+    // Scripting a hold closes its gate again, even one released before.
+    if (fault.hold !== undefined && this.holds.get(fault.hold)?.released !== false)
+      this.holds.set(fault.hold, { released: false, waiting: new Set() });
     return scripted;
+  }
+
+  /** Waits until the hold of this name is released (at once if it is, or was never scripted). */
+  waitAt(name: string): Promise<void> {
+    const hold = this.holds.get(name);
+    if (hold === undefined || hold.released) return Promise.resolve();
+    return new Promise((resolve) => {
+      const go = () => {
+        clearTimeout(timer);
+        hold.waiting.delete(go);
+        resolve();
+      };
+      const timer = setTimeout(go, LONGEST_HOLD_MS);
+      hold.waiting.add(go);
+    });
+  }
+
+  /** Lets every answer held under this name go, and those that come later; how many waited. */
+  release(name: string): number {
+    const hold = this.holds.get(name);
+    if (hold === undefined) return 0;
+    hold.released = true;
+    const waiting = [...hold.waiting];
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
+  listHolds(): HoldState[] {
+    return [...this.holds].map(([name, hold]) => ({
+      name,
+      waiting: hold.waiting.size,
+      released: hold.released,
+    }));
   }
 
   /**
@@ -139,8 +202,11 @@ export class FaultBook {
     return this.scripts;
   }
 
+  /** Forgets the scripts and lets every held answer go. */
   clear(): void {
     this.scripts = [];
+    for (const name of this.holds.keys()) this.release(name);
+    this.holds.clear();
   }
 }
 
@@ -250,7 +316,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Answers a request through the next fault scripted for it, if any: waits the delay, runs the
- * handler unless the fault replaces it, and shapes the answer. Undefined or 'reset' drop it.
+ * handler unless the fault replaces it, keeps the answer back while it is held, and shapes it.
+ * Undefined or 'reset' drop it.
  */
 export async function answerWithFaults(
   faults: FaultBook,
@@ -261,5 +328,6 @@ export async function answerWithFaults(
   entry.fault = fault !== undefined;
   if (fault?.delayMs !== undefined) await sleep(fault.delayMs);
   const reply = fault === undefined || faultRunsHandler(fault) ? await run() : undefined;
+  if (fault?.hold !== undefined) await faults.waitAt(fault.hold);
   return fault === undefined ? reply : applyFault(fault, reply);
 }

@@ -216,6 +216,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     certificate: certificate.cert,
     state,
     close: async () => {
+      // Held answers go first: their connections would keep the close waiting.
+      faults.clear();
       await listening.close();
       for (const { db } of dbs) db.close();
     },

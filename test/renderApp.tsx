@@ -15,10 +15,9 @@ import { AppNavigator } from '../src/app/AppNavigator';
 import { navigationRef, useRouteArg } from '../src/base/navigation';
 import { AppProviders } from '../src/app/providers';
 import type { AreaRoute, RouteName } from '../src/base/routeParams';
-import { dropSharedLoadsForTests } from '../src/base/sharedLoads';
 import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
 import { dropToastForTests } from '../src/components/utils/toast';
-import { forgetUnconfirmedForTests } from '../src/store/unconfirmedRequests';
+import { endSessionInMemory } from '../src/store/session';
 
 export function renderApp(
   routes: readonly AreaRoute[],
@@ -53,8 +52,8 @@ export function stackNames(): string[] {
 export function resetAppForTests(): void {
   dropAllDialogsForTests();
   dropToastForTests();
-  forgetUnconfirmedForTests();
-  dropSharedLoadsForTests();
+  // Answers still on their way belong to the case that asked; its records go with it.
+  endSessionInMemory('tenant');
 }
 
 // React Native 0.86 hands each listener the press event.

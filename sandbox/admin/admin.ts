@@ -132,6 +132,16 @@ export function adminRouter(state: AdminState): Router<AdminRoute> {
     },
     {
       method: 'GET',
+      path: '/__sandbox/holds',
+      handle: () => json({ holds: state.faults.listHolds() }),
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/holds/:name/release',
+      handle: (_, { name }) => json({ released: state.faults.release(name) }),
+    },
+    {
+      method: 'GET',
       path: '/__sandbox/outbox',
       handle: () => json({ mails: state.outbox.list() }),
     },

@@ -1,5 +1,6 @@
 import { DashboardService } from '../network/dashboardService';
 import { historyData, profileData } from '../store/appRecords';
+import { sessionGeneration } from '../store/session';
 import { findSentRequest, type HistoryMatch, type SentRequest } from './historyMatch';
 
 export type HistoryCheck = HistoryMatch | { kind: 'unavailable' };
@@ -17,14 +18,18 @@ export function beforeSending(recipient: string, amount: string): SentRequest {
 
 /**
  * Reloads the balance and the first history page (for every screen that shows them) and looks
- * for the request there. A failed load leaves the records as they were.
+ * for the request there. A failed load leaves the records as they were; an answer that comes
+ * after the session has ended is dropped, as it belongs to the user who left.
  */
 export async function reloadAndFind(sent: SentRequest | undefined): Promise<HistoryCheck> {
+  const session = sessionGeneration();
+  const sameSession = () => sessionGeneration() === session;
   const service = new DashboardService();
   const profile = await service.getUserProfile();
+  if (!sameSession()) return { kind: 'unavailable' };
   if (profile !== undefined) profileData.set(profile);
   const page = await service.getRecentHistory(1, '');
-  if (page === undefined) return { kind: 'unavailable' };
+  if (page === undefined || !sameSession()) return { kind: 'unavailable' };
   historyData.set(page);
   return sent === undefined ? { kind: 'notFound' } : findSentRequest(page.data ?? [], sent);
 }

@@ -5,6 +5,7 @@ import { isFailedList } from '../network/failedList';
 import { RequestsService } from '../network/requestsService';
 import { carouselData, mobileBankingData, offersData, operatorsData } from '../store/appRecords';
 import { sharedRecord, type SharedRecord, useSharedRecord } from '../store/records';
+import { onSessionEnd, sessionGeneration } from '../store/session';
 
 /**
  * A process-wide record and the one load that fills it. The home starts every load once per
@@ -20,9 +21,12 @@ export interface SharedLoad<T> {
   empty(value: T): boolean;
 }
 
-// Bumped by tests between cases, so that an answer for an earlier case is dropped.
-let epoch = 0;
 const everyLoading: SharedRecord<boolean>[] = [];
+
+// The answers of loads still out are dropped, so none of them is out any more: the next start loads.
+onSessionEnd(() => {
+  for (const loading of everyLoading) loading.set(false);
+});
 
 function sharedLoad<T>(
   record: SharedRecord<T>,
@@ -38,10 +42,10 @@ function sharedLoad<T>(
     start() {
       if (loading.get()) return;
       loading.set(true);
-      const startedIn = epoch;
+      const startedIn = sessionGeneration();
       void fetch().then((value) => {
         const replace = () => {
-          if (startedIn !== epoch) return;
+          if (startedIn !== sessionGeneration()) return;
           record.set(value);
           loading.set(false);
         };
@@ -104,10 +108,4 @@ export function useSharedLoad<T>(shared: SharedLoad<T>, startIfEmpty = false): S
   }, []);
 
   return { value, loading, failed: !loading && shared.failed(value), retry: shared.start };
-}
-
-/** For tests: loads still out belong to the case that started them. */
-export function dropSharedLoadsForTests(): void {
-  epoch += 1;
-  for (const loading of everyLoading) loading.set(false);
 }

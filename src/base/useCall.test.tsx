@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setDebugLogSink } from '../log';
+import { endSessionInMemory } from '../store/session';
 import { useCall } from './useCall';
 
 interface Deferred<T> {
@@ -69,6 +70,20 @@ describe('useCall', () => {
     await act(async () => answer.resolve('late'));
 
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer of a call made before the session ended, and is ready for the next', async () => {
+    const user = userEvent.setup();
+    const late = deferred<string>();
+    const onDone = jest.fn();
+    render(<Caller call={() => late.promise} onDone={onDone} />);
+
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    act(() => endSessionInMemory('user'));
+    await act(async () => late.resolve("the last user's answer"));
+
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.getByText('idle')).toBeOnTheScreen();
   });
 
   it('a call that throws clears busy and logs, without calling onDone', async () => {

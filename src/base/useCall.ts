@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { debugLog } from '../log';
-import { sessionGeneration } from '../store/session';
 import { useLatestAnswer } from './useLatestAnswer';
 
 export interface CallRunner {
@@ -27,14 +26,14 @@ export function useCall(): CallRunner {
       if (running.current) return false;
       running.current = true;
       setBusy(true);
-      const session = sessionGeneration();
       const current = latest.start();
       const settle = (deliver: () => void) => {
         running.current = false;
-        if (!current()) return;
+        if (!latest.shown()) return;
         setBusy(false);
-        // The screen is on its way out with the old session; its failure toast would hide the reason.
-        if (sessionGeneration() === session) deliver();
+        // Not when the session it was made in has ended: the answer was for another user, and the
+        // screen is on its way out, where a failure toast would hide the reason.
+        if (current()) deliver();
       };
       let started: Promise<T>;
       try {

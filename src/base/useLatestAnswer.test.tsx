@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { endSessionInMemory } from '../store/session';
 import { useLatestAnswer } from './useLatestAnswer';
 
 describe('useLatestAnswer', () => {
@@ -23,6 +24,19 @@ describe('useLatestAnswer', () => {
     expect(round()).toBe(false);
     expect(latest.shown()).toBe(false);
   });
+
+  it.each(['user', 'tenant'] as const)(
+    'drops a round started before the session ended (%s), not one started after',
+    (scope) => {
+      const { result } = renderHook(() => useLatestAnswer());
+      const before = result.current.start();
+
+      endSessionInMemory(scope);
+      expect(before()).toBe(false);
+      expect(result.current.shown()).toBe(true);
+      expect(result.current.start()()).toBe(true);
+    },
+  );
 
   it('is the same object across renders, so callbacks built on it stay stable', () => {
     const { result, rerender } = renderHook(() => useLatestAnswer());

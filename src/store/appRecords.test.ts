@@ -13,8 +13,17 @@ import {
 import { useSharedRecord } from './records';
 import { logoutStore, resetDomainStore } from './session';
 import { closeSettingsStoreForTests, openSettingsStore, writeSetting } from './settings';
+import { isRecentlyUnconfirmed, rememberUnconfirmed } from './unconfirmedRequests';
 
 const profile = (name: string): ProfileResponse => ({ status: 200, profile: { fullname: name } });
+const operator = {
+  id: 1,
+  title: 'GP',
+  prefix: '017',
+  min_amount: '10',
+  max_amount: '1000',
+  logo: 'gp.png',
+};
 
 describe('the process-wide records', () => {
   it.each([
@@ -36,21 +45,62 @@ describe('the process-wide records', () => {
     expect(result.current).toBeUndefined();
   });
 
-  it('survive logout and reset domain', async () => {
-    (SecureStore.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-    closeSettingsStoreForTests();
-    await openSettingsStore();
-    writeSetting('domainName', 'tenant.example');
-    const operators = [
-      { id: 1, title: 'GP', prefix: '017', min_amount: '10', max_amount: '1000', logo: 'gp.png' },
-    ];
-    operatorsData.set(operators);
-    profileData.set(profile('Karim'));
+  // Each record as a signed-in user leaves it: how to fill it, how to read it, and whether it
+  // belongs to the user (logout forgets it) or to the tenant (only reset domain does).
+  const records: [string, () => void, () => unknown, 'user' | 'tenant'][] = [
+    ['the profile', () => profileData.set(profile('Karim')), () => profileData.get(), 'user'],
+    [
+      'the history page (and the numbers suggested from it)',
+      () => historyData.set({ data: [{ id: 9, number: '01712345678' }] }),
+      () => historyData.get(),
+      'user',
+    ],
+    [
+      'the unconfirmed requests',
+      () => rememberUnconfirmed('01712345678', '50', Date.now()),
+      () => (isRecentlyUnconfirmed('01712345678', '50', Date.now()) ? ['remembered'] : []),
+      'user',
+    ],
+    ['the operators', () => operatorsData.set([operator]), () => operatorsData.get(), 'tenant'],
+    [
+      'the mobile-banking services',
+      () => mobileBankingData.set([{ id: 2, title: 'Pay One' }]),
+      () => mobileBankingData.get(),
+      'tenant',
+    ],
+    [
+      'the banners',
+      () => carouselData.set([{ image: 'b1.png' }]),
+      () => carouselData.get(),
+      'tenant',
+    ],
+    ['the offers', () => offersData.set({ status: 200 }), () => offersData.get(), 'tenant'],
+  ];
+  const isEmpty = (value: unknown) =>
+    value === undefined || (Array.isArray(value) && value.length === 0);
 
-    logoutStore();
-    resetDomainStore();
+  describe.each([
+    ['logout', logoutStore, ['user']],
+    ['reset domain', resetDomainStore, ['user', 'tenant']],
+  ])('%s', (_, end, forgets) => {
+    beforeAll(async () => {
+      (SecureStore.isAvailableAsync as jest.Mock).mockResolvedValue(true);
+      closeSettingsStoreForTests();
+      await openSettingsStore();
+    });
 
-    expect(operatorsData.get()).toBe(operators);
-    expect(profileData.get()?.profile?.fullname).toBe('Karim');
+    const cases = records.map(
+      ([name, fill, read, scope]) =>
+        [name, forgets.includes(scope) ? 'forgotten' : 'kept', fill, read] as const,
+    );
+    it.each(cases)('%s: %s', (_name, outcome, fill, read) => {
+      writeSetting('domainName', 'tenant.example');
+      fill();
+      expect(isEmpty(read())).toBe(false);
+
+      end();
+
+      expect(isEmpty(read())).toBe(outcome === 'forgotten');
+    });
   });
 });

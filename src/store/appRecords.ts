@@ -8,8 +8,9 @@ import type {
 } from '../models';
 import { sharedRecord } from './records';
 
-// Loaded by the home shell and the dashboard, read by many screens; in memory only, kept across
-// logout. Replace them whole with `set`, read them with `useSharedRecord`.
+// Loaded by the home shell and the dashboard, read by many screens; in memory only. Logout empties
+// the user's (profile, history), reset domain the tenant's lists too. Replace them whole with `set`,
+// read them with `useSharedRecord`.
 export const operatorsData = sharedRecord<OperatorItemResponse[]>([]);
 export const mobileBankingData = sharedRecord<MobileBankingItemResponse[]>([]);
 export const carouselData = sharedRecord<CarouselResponse[]>([]);

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// Process-wide records: in memory for the whole run, replaced whole, not emptied by logout.
+// Process-wide records: in memory only, replaced whole; ending a session empties them
+// (`endSessionInMemory`).
 export interface SharedRecord<T> {
   get(): T;
   set(next: T): void;

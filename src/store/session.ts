@@ -1,15 +1,51 @@
 import { forgetFingerprintPin } from '../platform/fingerprint';
+import {
+  carouselData,
+  historyData,
+  mobileBankingData,
+  offersData,
+  operatorsData,
+  profileData,
+} from './appRecords';
 import { BRANDING_KEYS } from './brandingKeys';
 import { clearSettings, readSetting, type SettingsKey, writeSettings } from './settings';
+import { forgetUnconfirmed } from './unconfirmedRequests';
 
 // The store side of ending a session; the caller then replaces the whole stack
 // ("/login" after logout, "/domain-verify" after reset domain).
 
 let generation = 0;
+const endListeners = new Set<() => void>();
 
 /** Counts ended sessions, so that an answer for a session that has since ended can be dropped. */
 export function sessionGeneration(): number {
   return generation;
+}
+
+/** Runs `listener` each time a session ends, after its records are emptied. */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+/**
+ * Ends the session in memory: every answer still on its way to it is dropped from now on, and
+ * what its user saw (profile, balance, history and the numbers suggested from it, unconfirmed
+ * requests) is forgotten, so that the next person to sign in never sees it. With `tenant`, the
+ * tenant's lists go too.
+ */
+export function endSessionInMemory(scope: 'user' | 'tenant'): void {
+  generation += 1;
+  profileData.set(undefined);
+  historyData.set(undefined);
+  forgetUnconfirmed();
+  if (scope === 'tenant') {
+    operatorsData.set([]);
+    mobileBankingData.set([]);
+    carouselData.set([]);
+    offersData.set(undefined);
+  }
+  for (const listener of endListeners) listener();
 }
 
 /**
@@ -17,7 +53,7 @@ export function sessionGeneration(): number {
  * done, so that a new sign-in in the same run shows the tenant's texts, not "null".
  */
 export function logoutStore(): void {
-  generation += 1;
+  endSessionInMemory('user');
   const kept: [SettingsKey, string][] = [];
   for (const key of ['domainName' as const, ...BRANDING_KEYS]) {
     const value = readSetting(key);
@@ -38,7 +74,7 @@ export function startSessionStore(username: string, authToken: string, tokenType
 }
 
 export function resetDomainStore(): void {
-  generation += 1;
+  endSessionInMemory('tenant');
   clearSettings();
   void forgetFingerprintPin();
 }

@@ -1,5 +1,5 @@
-// Money requests that ended without a readable answer, kept for the run: sending the same one
-// again soon after may charge twice, so the app asks first.
+// Money requests that ended without a readable answer, kept in memory only (never stored) until
+// the session ends: sending the same one again soon after may charge twice, so the app asks first.
 export const RECENT_UNCONFIRMED_MS = 10 * 60_000;
 
 const sentAt = new Map<string, number>();
@@ -16,7 +16,7 @@ export function isRecentlyUnconfirmed(recipient: string, amount: string, now: nu
   return at !== undefined && now - at < RECENT_UNCONFIRMED_MS;
 }
 
-/** For tests: forget every request. */
-export function forgetUnconfirmedForTests(): void {
+/** Forgets every request: they belong to the session that sent them. */
+export function forgetUnconfirmed(): void {
   sentAt.clear();
 }

@@ -1,5 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { nav } from '../../base/navigation';
 import { carouselData, mobileBankingData, offersData, operatorsData } from '../../store/appRecords';
 import { readSetting, settingsKeys, writeSetting } from '../../store/settings';
 import {
@@ -170,6 +171,44 @@ describe('HomePage', () => {
       expect(stackNames()).toEqual(['/login']);
       expect(settingsKeys().sort()).toEqual(['android_link', 'domainName']);
       expect(readSetting('domainName')).toBe(server().host);
+    });
+
+    it("the next user's home shows none of the last user's name, balance or numbers while its loads are held", async () => {
+      server().replyTo('GET /api/v1/profile', answer(200, profile));
+      server().replyTo(
+        'GET /api/v1/RechargeHistory',
+        answer(200, { data: [{ id: 1, number: '01711000001', amount: 50 }] }),
+      );
+      const user = userEvent.setup();
+      openHome(userWith([]));
+      expect(await screen.findByText('Rahim Traders')).toBeOnTheScreen();
+      expect(await screen.findByText('01711000001')).toBeOnTheScreen();
+      expect(screen.getByText(/2,500/)).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'Logout' }));
+      await user.press(await screen.findByRole('button', { name: 'Yes' }));
+      expect(await screen.findByText(/^\/login screen/)).toBeOnTheScreen();
+
+      const nextProfile = held(
+        answer(200, { status: 200, profile: { fullname: 'Karim Store', balance: '120.00' } }),
+      );
+      const nextHistory = held(answer(200, { data: [{ id: 2, number: '01922000002' }] }));
+      server().replyTo('GET /api/v1/profile', nextProfile.reply);
+      server().replyTo('GET /api/v1/RechargeHistory', nextHistory.reply);
+      signIn({ ...TEST_SESSION, username: 'karim' });
+      act(() => nav.pushAndClear('/home', { ...userWith([]), fullname: 'Karim Uddin' }));
+      expect(await screen.findByText('Karim Uddin')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(server().requests.filter((r) => r.path === '/api/v1/RechargeHistory')).toHaveLength(
+          2,
+        ),
+      );
+      for (const shown of ['Rahim Traders', 'rahim@shop.example (user)', /2,500/, '01711000001'])
+        expect(screen.queryByText(shown)).toBeNull();
+
+      nextProfile.release();
+      nextHistory.release();
+      expect(await screen.findByText('Karim Store')).toBeOnTheScreen();
+      expect(await screen.findByText('01922000002')).toBeOnTheScreen();
     });
   });
 });

@@ -123,13 +123,11 @@ describe('APISettingsScreen: the key', () => {
   });
 
   it('removes the key box when the reset fails', async () => {
-    expectDebugLog('GET /api/v1/get_api_key/reset failed: HTTP 401');
+    expectDebugLog('GET /api/v1/get_api_key/reset failed: HTTP 500');
     const user = open();
     await screen.findByText(KEY);
-    server().replyOnce(
-      'GET /api/v1/get_api_key/reset',
-      answer(401, { message: 'Unauthenticated.' }),
-    );
+    // Not a 401: that ends the session, and an answer after the session has ended is dropped.
+    server().replyOnce('GET /api/v1/get_api_key/reset', answer(500, { message: 'Server Error' }));
     await user.press(screen.getByRole('button', { name: 'Reset API Key' }));
     await answerDialog('Yes', 'Do you want to reset the API key?');
     expect(await screen.findByRole('button', { name: 'Reset API Key' })).toBeOnTheScreen();

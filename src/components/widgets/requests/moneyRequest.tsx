@@ -1,5 +1,6 @@
 import type { MoneyOutcome } from '../../../models';
 import { isRecentlyUnconfirmed, rememberUnconfirmed } from '../../../store/unconfirmedRequests';
+import { sessionGeneration } from '../../../store/session';
 import { showCustomDialog, showDialog } from '../../dialogs/dialogs';
 import { serverMessageOr } from '../../utils/serverMessage';
 import { showToast } from '../../utils/toast';
@@ -48,8 +49,11 @@ export async function sendMoneyRequest(
   send: () => Promise<MoneyOutcome>,
 ): Promise<SentMoneyRequest> {
   const sent = beforeSending(target.recipient, target.amount);
+  const session = sessionGeneration();
   const outcome = await send();
-  if (outcome.kind === 'unconfirmed') rememberUnconfirmed(sent.recipient, sent.amount, sent.sentAt);
+  // Once the session has ended, the request belongs to the user who left, not the next one.
+  if (outcome.kind === 'unconfirmed' && sessionGeneration() === session)
+    rememberUnconfirmed(sent.recipient, sent.amount, sent.sentAt);
   return { outcome, sent, inHistory: target.inHistory };
 }
 
