@@ -10,7 +10,7 @@ import {
   openRequestScreen,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle, waitUntil } from '../../../test/waitUntil';
+import { nextTurn, settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, held, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
@@ -57,8 +57,9 @@ function fillAll() {
   type('amount', '1500');
 }
 
-function sendNow() {
+async function sendNow() {
   fireEvent.press(screen.getByRole('button', { name: 'Send Now' }));
+  await nextTurn();
 }
 
 function sheetRows(): string[] {
@@ -81,7 +82,7 @@ describe('BankTransferScreen', () => {
     tenant.server.replyTo(REQUEST, answer(200, { status: 200, message: 'queued' }));
     fillAll();
     fireEvent.press(screen.getByRole('radio', { name: ' Current ' }));
-    sendNow();
+    await sendNow();
 
     expect(screen.getByText('Confirm Bank Transfer transaction?')).toBeTruthy();
     expect(sheetRows()).toEqual([
@@ -123,7 +124,7 @@ describe('BankTransferScreen', () => {
     await pickBank(LONG_TITLE.slice(0, 40) + '...');
     fillAll();
     type('note', 'rent for March');
-    sendNow();
+    await sendNow();
 
     expect(sheetRows()[0]).toBe('Bank Name: ' + LONG_TITLE);
     expect(screen.queryByTestId('confirm-pin')).toBeNull();
@@ -153,7 +154,7 @@ describe('BankTransferScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: ' Current ' }));
     await pickBank(LONG_TITLE.slice(0, 40) + '...');
     fillAll();
-    sendNow();
+    await sendNow();
     expect(sheetRows()).toContain('Type: savings');
   });
 
@@ -167,7 +168,7 @@ describe('BankTransferScreen', () => {
   ] as const)('with %j filled it asks for the %s first', async (filled, field) => {
     await openScreen();
     for (const name of filled) type(name, 'x1');
-    sendNow();
+    await sendNow();
     expect(await screen.findByText(field + ' is empty')).toBeTruthy();
     expect(screen.getByText('Please enter ' + field + '!')).toBeTruthy();
     expect(screen.queryByTestId('confirm-sheet')).toBeNull();
@@ -188,7 +189,7 @@ describe('BankTransferScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('dropdown-Bank Name')).toBeNull();
     fillAll();
-    sendNow();
+    await sendNow();
     expect(await screen.findByText('Bank is empty')).toBeTruthy();
     expect(bankRequests()).toHaveLength(0);
   });
@@ -237,7 +238,7 @@ describe('BankTransferScreen', () => {
     let closed = false;
     void opened.result.then(() => (closed = true));
     fillAll();
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
 
@@ -256,12 +257,12 @@ describe('BankTransferScreen', () => {
   it('sends nothing when the sheet is dismissed and lets the user start again', async () => {
     await openScreen();
     fillAll();
-    sendNow();
+    await sendNow();
     expect(screen.queryByRole('button', { name: 'Send Now' })).toBeNull();
     dismissSheet();
     await settle();
     expect(bankRequests()).toHaveLength(0);
-    sendNow();
+    await sendNow();
     expect(screen.getAllByTestId('hold-to-confirm')).toHaveLength(1);
   });
 
@@ -273,6 +274,7 @@ describe('BankTransferScreen', () => {
     const send = screen.getByRole('button', { name: 'Send Now' });
     fireEvent.press(send);
     fireEvent.press(send);
+    await nextTurn();
     expect(screen.getAllByTestId('hold-to-confirm')).toHaveLength(1);
     const button = screen.getByTestId('hold-to-confirm');
     await holdToConfirm();
@@ -300,7 +302,7 @@ describe('BankTransferScreen', () => {
     );
     expect(screen.getByText(hostile)).toBeTruthy();
     fillAll();
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     expect(screen.getByText('<script>steal()</script>')).toBeTruthy();

@@ -7,7 +7,7 @@ import {
   openRequestScreen,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle } from '../../../test/waitUntil';
+import { nextTurn, settle } from '../../../test/waitUntil';
 import { answer, answerText, held } from '../../../test/testServer';
 import { expectDebugLog } from '../../../test/debugLog';
 import { routes } from './routes';
@@ -28,7 +28,10 @@ beforeEach(() => {
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount'), text);
-const sendNow = () => fireEvent.press(screen.getByRole('button', { name: 'Send Now' }));
+const sendNow = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Send Now' }));
+  await nextTurn();
+};
 const sheetRows = () =>
   within(screen.getByTestId('confirm-sheet'))
     .getAllByLabelText(/^(Operator|Number|Amount|Cost|Type): /)
@@ -48,7 +51,7 @@ describe('MobileBankingScreen', () => {
     await choose('Select Mobile Bank', 'Nagad');
     typeAmount('500');
     await choose('Type', 'Cash out');
-    sendNow();
+    await sendNow();
     expect(screen.getByText('Confirm Mobile Banking transaction?')).toBeOnTheScreen();
     expect(sheetRows()).toEqual([
       'Operator: Nagad',
@@ -87,7 +90,7 @@ describe('MobileBankingScreen', () => {
     typeNumber(pasted);
     expect(screen.getByLabelText('Phone Number').props.value).toBe(local);
     typeAmount('100');
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests[0].json()).toMatchObject({ phone_no: local });
@@ -99,7 +102,7 @@ describe('MobileBankingScreen', () => {
     typeNumber('01812345678');
     typeAmount('100');
     if (type !== 'Cash in') await choose('Type', type);
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
@@ -125,7 +128,7 @@ describe('MobileBankingScreen', () => {
 
     typeNumber('01812345678');
     typeAmount('15000');
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
@@ -148,7 +151,7 @@ describe('MobileBankingScreen', () => {
     await openRequestScreen(routes, '/mobile-banking', { requirePin: true, initialValue: nagad });
     typeNumber(number);
     typeAmount(amount);
-    sendNow();
+    await sendNow();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('hold-to-confirm')).toBeNull();
     await settle();
@@ -161,7 +164,7 @@ describe('MobileBankingScreen', () => {
       await openRequestScreen(routes, '/mobile-banking', { requirePin: true, initialValue: nagad });
       typeNumber('01812345678');
       typeAmount(amount);
-      sendNow();
+      await sendNow();
       expect(screen.getByText('Confirm Mobile Banking transaction?')).toBeOnTheScreen();
     },
   );
@@ -173,7 +176,7 @@ describe('MobileBankingScreen', () => {
     await settle();
     typeNumber('01812345678');
     typeAmount('100');
-    sendNow();
+    await sendNow();
     expect(screen.getByText('Please select mobile bank')).toBeOnTheScreen();
   });
 
@@ -182,7 +185,7 @@ describe('MobileBankingScreen', () => {
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
     typeNumber('01812345678');
     typeAmount('100');
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     expect(await screen.findByText('Wallet limit reached')).toBeOnTheScreen();
     expect(screen.getByTestId('amount').props.value).toBe('100');
@@ -195,12 +198,12 @@ describe('MobileBankingScreen', () => {
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
     typeNumber('01812345678');
     typeAmount('100');
-    sendNow();
+    await sendNow();
     dismissSheet();
     await settle();
     expect(tenant.server.requests).toHaveLength(0);
 
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await holdToConfirm();
     expect(screen.queryByRole('button', { name: 'Send Now' })).toBeNull();

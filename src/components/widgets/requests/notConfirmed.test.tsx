@@ -11,7 +11,7 @@ import {
   setUpTenant,
 } from '../../../../test/requestScreenKit';
 import { expectDebugLog } from '../../../../test/debugLog';
-import { settle, waitUntil } from '../../../../test/waitUntil';
+import { nextTurn, settle, waitUntil } from '../../../../test/waitUntil';
 import { answer, resetConnection } from '../../../../test/testServer';
 import { routes } from '../../../screens/requests/routes';
 import { historyData, offersData, operatorsData, profileData } from '../../../store/appRecords';
@@ -45,6 +45,7 @@ async function sendRecharge(amount = '100') {
   fireEvent.changeText(screen.getByLabelText('Phone Number'), NUMBER);
   fireEvent.changeText(screen.getByTestId('amount'), amount);
   fireEvent.press(screen.getByLabelText('Submit'));
+  await nextTurn();
   await holdToConfirm();
 }
 
@@ -93,6 +94,7 @@ describe('a recharge without a readable answer', () => {
     const sheets = () => screen.queryAllByTestId('hold-to-confirm').length;
     const before = sheets();
     fireEvent.press(screen.getByLabelText('Submit'));
+    await nextTurn();
     expect(await screen.findByText('Send again?')).toBeOnTheScreen();
     expect(sheets()).toBe(before);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -107,6 +109,7 @@ describe('a recharge without a readable answer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     tenant.server.replyOnce(RECHARGE, answer(200, { status: 200, message: 'Accepted' }));
     fireEvent.press(screen.getByLabelText('Submit'));
+    await nextTurn();
     const sheets = () => screen.queryAllByTestId('hold-to-confirm').length;
     const before = sheets();
     fireEvent.press(await screen.findByRole('button', { name: 'Send again' }));
@@ -122,6 +125,7 @@ describe('a recharge without a readable answer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     fireEvent.changeText(screen.getByTestId('amount'), '200');
     fireEvent.press(screen.getByLabelText('Submit'));
+    await nextTurn();
     expect(screen.queryByText('Send again?')).toBeNull();
     expect(screen.getByLabelText('Amount: 200')).toBeOnTheScreen();
   });
