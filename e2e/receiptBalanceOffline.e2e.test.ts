@@ -54,6 +54,26 @@ describe('receipts, the hidden balance and the offline notice in the browser', (
     await sheet.waitFor({ state: 'detached' });
   });
 
+  it("keeps a bank transfer's account whole in the details and shares its receipt", async () => {
+    const { page } = journey;
+    // The seeded bank transfers go to 13-digit accounts; phone numbers have 11 digits.
+    await page
+      .getByTestId('history-list')
+      .getByRole('button', { name: /\b\d{13}\b/ })
+      .first()
+      .click();
+    const sheet = page.getByTestId('history-details');
+    // The user's own screen keeps the account whole; the picture (kept to look at) shows its end.
+    await sheet.getByText(/^\d{13}$/).waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      sheet.getByRole('button', { name: 'Share receipt' }).click(),
+    ]);
+    await download.saveAs(path.join(ARTIFACTS_DIR, journey.name, 'receipt-bank-transfer.png'));
+    await page.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   it('keeps the balance behind "Tap for balance" once the setting is on', async () => {
     const { page } = journey;
     const balance = await seededBalance(journey);

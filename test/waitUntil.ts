@@ -33,10 +33,17 @@ export async function waitUntil<T>(expectation: () => T, timeoutMs = ASYNC_TIMEO
   }
 }
 
+/**
+ * One turn of the event loop, for what a tap has set going without a request: e.g. a confirmation
+ * sheet, which opens once the screen-capture block is in place.
+ */
+export async function nextTurn(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realTimers.setImmediate(resolve)));
+}
+
 /** Waits until every request the app has sent so far is answered and the answer handled. */
 export async function settle(): Promise<void> {
-  // One turn of the event loop first, for what a tap has set going without a request.
-  await act(() => new Promise<void>((resolve) => realTimers.setImmediate(resolve)));
+  await nextTurn();
   await waitUntil(() => {
     const count = requestsInFlight();
     if (count > 0) throw new Error(`${count} requests still on their way`);

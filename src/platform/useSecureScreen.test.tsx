@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { Text } from 'react-native';
 
 import { setDebugLogSink } from '../log';
-import { useSecureScreen } from './useSecureScreen';
+import { useSecureModal, useSecureScreen } from './useSecureScreen';
+import { nextTurn } from '../../test/waitUntil';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
@@ -18,6 +19,11 @@ function SecretScreen() {
   return <Text>secret</Text>;
 }
 
+function SecretModal() {
+  const secured = useSecureModal();
+  return secured ? <Text>secret modal</Text> : null;
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('useSecureScreen', () => {
@@ -29,15 +35,16 @@ describe('useSecureScreen', () => {
     expect(allow).toHaveBeenCalledWith(prevent.mock.calls[0][0]);
   });
 
-  it('gives two stacked screens their own keys', () => {
+  it('gives two stacked screens their own keys', async () => {
     render(
       <>
         <SecretScreen />
-        <SecretScreen />
+        <SecretModal />
       </>,
     );
     const keys = prevent.mock.calls.map(([key]) => key);
     expect(new Set(keys).size).toBe(2);
+    await nextTurn();
   });
 
   it('logs a refused block instead of failing the screen', async () => {
@@ -45,9 +52,30 @@ describe('useSecureScreen', () => {
     const restore = setDebugLogSink((line) => lines.push(line));
     prevent.mockRejectedValueOnce(new Error('unavailable'));
     render(<SecretScreen />);
-    await Promise.resolve();
-    await Promise.resolve();
+    await nextTurn();
     restore();
     expect(lines).toEqual(['Screen capture block failed: Error: unavailable']);
+  });
+});
+
+describe('useSecureModal', () => {
+  it('draws the modal only once the block is in place', async () => {
+    let applied: () => void = () => undefined;
+    prevent.mockImplementationOnce(() => new Promise<void>((resolve) => (applied = resolve)));
+    render(<SecretModal />);
+    await nextTurn();
+    expect(screen.queryByText('secret modal')).toBeNull();
+    await act(async () => applied());
+    expect(screen.getByText('secret modal')).toBeOnTheScreen();
+  });
+
+  it('still draws the modal when the block is refused, and logs it', async () => {
+    const lines: string[] = [];
+    const restore = setDebugLogSink((line) => lines.push(line));
+    prevent.mockRejectedValueOnce(new Error('no activity'));
+    render(<SecretModal />);
+    expect(await screen.findByText('secret modal')).toBeOnTheScreen();
+    restore();
+    expect(lines).toEqual(['Screen capture block failed: Error: no activity']);
   });
 });

@@ -1,5 +1,5 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
-import { useEffect, useId } from 'react';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
 
 import { debugLog } from '../log';
 
@@ -8,12 +8,32 @@ import { debugLog } from '../log';
  * its own key, so closing one secret screen does not lift the block of another still on the stack.
  */
 export function useSecureScreen(): void {
+  useCaptureBlock(() => undefined);
+}
+
+/**
+ * The block for a secret drawn in a native modal: answers true once the block has been asked for
+ * and answered (applied, or refused and logged). An Android modal takes the block from the window
+ * only when it opens, so the modal is drawn once this is true, never before.
+ */
+export function useSecureModal(): boolean {
+  const [settled, setSettled] = useState(false);
+  useCaptureBlock(() => setSettled(true));
+  return settled;
+}
+
+function useCaptureBlock(onSettled: () => void): void {
   const key = useId();
+  const settled = useEffectEvent(onSettled);
   useEffect(() => {
-    preventScreenCaptureAsync(key).catch((error: unknown) =>
-      debugLog(`Screen capture block failed: ${String(error)}`),
-    );
+    let mounted = true;
+    preventScreenCaptureAsync(key)
+      .catch((error: unknown) => debugLog(`Screen capture block failed: ${String(error)}`))
+      .finally(() => {
+        if (mounted) settled();
+      });
     return () => {
+      mounted = false;
       allowScreenCaptureAsync(key).catch((error: unknown) =>
         debugLog(`Screen capture release failed: ${String(error)}`),
       );

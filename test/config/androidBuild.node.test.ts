@@ -107,16 +107,35 @@ describe('the generated manifest', () => {
     ]);
   });
 
-  it.each(['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE', 'CAMERA'])(
-    'marks %s for removal',
-    (name) => {
-      expect(permissionLines()).toContainEqual(
-        expect.stringMatching(
-          new RegExp(`android:name="android\\.permission\\.${name}" tools:node="remove"`),
-        ),
-      );
-    },
-  );
+  it.each([
+    'RECORD_AUDIO',
+    'SYSTEM_ALERT_WINDOW',
+    'WRITE_EXTERNAL_STORAGE',
+    'CAMERA',
+    // Asked by the screen-capture module only to watch for screenshots, which the app never does.
+    'READ_EXTERNAL_STORAGE',
+    'READ_MEDIA_IMAGES',
+  ])('marks %s for removal', (name) => {
+    expect(permissionLines()).toContainEqual(
+      expect.stringMatching(
+        new RegExp(`android:name="android\\.permission\\.${name}" tools:node="remove"`),
+      ),
+    );
+  });
+});
+
+describe('the screen-capture block in the generated build', () => {
+  it('links the module that sets and clears the window flag', () => {
+    expect(project.read('settings.gradle')).toContain('expoAutolinking.useExpoModules()');
+    expect(project.linkedModules()).toContain('expo.modules.screencapture.ScreenCaptureModule');
+  });
+
+  it('leaves the module the permission it registers its capture callback with on Android 14', () => {
+    // Without it the module throws as the app starts; the flag itself needs no permission.
+    expect(project.read('app/src/main/AndroidManifest.xml')).not.toContain(
+      'android.permission.DETECT_SCREEN_CAPTURE',
+    );
+  });
 });
 
 describe("the send-once guard on the phone's HTTP stack", () => {

@@ -13,7 +13,13 @@ export interface AndroidProject {
   /** The text of a file under android/, e.g. "app/build.gradle". */
   read: (file: string) => string;
   exists: (file: string) => boolean;
+  /** The Expo module classes the Gradle build links in, as its autolinking resolves them. */
+  linkedModules: () => string[];
   remove: () => void;
+}
+
+interface AutolinkingAnswer {
+  modules: { projects: { modules: { classifier: string }[] }[] }[];
 }
 
 /**
@@ -40,6 +46,16 @@ export function prebuildAndroid(): AndroidProject {
     root: dir,
     read: (file) => readFileSync(android(file), 'utf8'),
     exists: (file) => existsSync(android(file)),
+    linkedModules: () => {
+      const answer = execFileSync(
+        path.join(ROOT, 'node_modules/.bin/expo-modules-autolinking'),
+        ['resolve', '--platform', 'android', '--json'],
+        { cwd: dir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      return (JSON.parse(answer) as AutolinkingAnswer).modules.flatMap((module) =>
+        module.projects.flatMap((project) => project.modules.map((m) => m.classifier)),
+      );
+    },
     remove: () => rmSync(dir, { recursive: true, force: true }),
   };
 }

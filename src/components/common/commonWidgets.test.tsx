@@ -5,7 +5,7 @@ import { buildSettings } from '../../config';
 import { clearSettings, openSettingsStore, writeSetting } from '../../store/settings';
 import { buildLargeButton, buildLargeButtonOrBusy } from './buttons';
 import { buildBottomHeading } from './creditLine';
-import { buildTextInputLarge } from './inputs';
+import { buildTextInputLarge, type LargeInputOptions } from './inputs';
 import { NetworkImage } from './roundedImage';
 
 beforeAll(() => openSettingsStore());
@@ -91,5 +91,37 @@ describe('large inputs', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Amount'), typed);
     expect(changes).toEqual([handed]);
+  });
+
+  it.each<[string, LargeInputOptions, 'number-pad' | 'default']>([
+    ['a PIN', { isPassword: true, isNumber: true }, 'number-pad'],
+    ['a password', { isPassword: true }, 'default'],
+    ['a one-time code', { isOneTimeCode: true }, 'default'],
+    // An option meant for other fields must not bring suggestions back.
+    [
+      'a password given sentence case',
+      { isPassword: true, autoCapitalize: 'sentences' },
+      'default',
+    ],
+  ])('%s is kept from autofill and suggestions', (_, options, keyboardType) => {
+    render(<View>{buildTextInputLarge('Secret', () => undefined, options)}</View>);
+    expect(screen.getByLabelText('Secret').props).toMatchObject({
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      textContentType: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoCapitalize: 'none',
+      smartInsertDelete: false,
+      keyboardType,
+    });
+  });
+
+  it('an ordinary field keeps autofill and suggestions', () => {
+    render(<View>{buildTextInputLarge('Note', () => undefined)}</View>);
+    const props = screen.getByLabelText('Note').props;
+    expect(props.autoComplete).toBeUndefined();
+    expect(props.importantForAutofill).toBeUndefined();
+    expect(props).toMatchObject({ autoCorrect: true, spellCheck: true });
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -7,7 +7,10 @@ import { asciiDigits } from '../../texts/numerals';
 
 export interface LargeInputOptions {
   isNumber?: boolean;
+  /** A PIN, password or code typed hidden: see `SECRET_FIELD_PROPS`. */
   isPassword?: boolean;
+  /** A one-time code shown as typed: kept from autofill and suggestions like a password. */
+  isOneTimeCode?: boolean;
   /** Called with the whole text when the keyboard's done key is pressed. */
   onSubmit?: (text: string) => void;
   /** Name of a Material Community icon shown at the start of the field. */
@@ -23,6 +26,22 @@ export interface LargeInputOptions {
   accessibilityLabel?: string;
 }
 
+/**
+ * What every secret field gets, whichever screen draws it: no autofill service offers to fill or
+ * save it and no keyboard learns or suggests it. The keyboard type is left to the field (a number
+ * pad or the text keyboard): "visible-password" would show the text.
+ */
+export const SECRET_FIELD_PROPS = {
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+  // Smart dashes and quotes would change what the user typed.
+  smartInsertDelete: false,
+} as const satisfies Partial<ComponentProps<typeof TextInput>>;
+
 interface LargeInputProps extends LargeInputOptions {
   hint: string;
   onChanged: (text: string) => void;
@@ -35,6 +54,7 @@ function LargeInput({
   initialText,
   isNumber = false,
   isPassword = false,
+  isOneTimeCode = false,
   onSubmit,
   prefix,
   prefixText,
@@ -60,12 +80,12 @@ function LargeInput({
       returnKeyType="done"
       keyboardType={isNumber ? 'number-pad' : 'default'}
       secureTextEntry={isPassword}
-      autoCorrect={!isPassword && autoCapitalize !== 'none'}
-      autoCapitalize={isPassword ? 'none' : (autoCapitalize ?? 'sentences')}
-      textContentType={isPassword ? 'password' : undefined}
-      // Smart dashes and quotes would change what the user typed into a password.
-      smartInsertDelete={!isPassword}
-      spellCheck={!isPassword}
+      autoCorrect={autoCapitalize !== 'none'}
+      autoCapitalize={autoCapitalize ?? 'sentences'}
+      smartInsertDelete
+      spellCheck
+      // Last, so that no option of a secret field can turn autofill or suggestions back on.
+      {...(isPassword || isOneTimeCode ? SECRET_FIELD_PROPS : undefined)}
       multiline={false}
       maxFontSizeMultiplier={2}
       left={

@@ -8,7 +8,7 @@ import { AppProviders } from '../../app/providers';
 import { navigationRef } from '../../base/navigation';
 import type { AreaRoute } from '../../base/routeParams';
 import { showDialog } from '../../components/dialogs/dialogs';
-import { setAppLockMinutes, type AppLockMinutes } from '../../store/appLock';
+import { APP_LOCK_CHOICES, setAppLockMinutes, type AppLockMinutes } from '../../store/appLock';
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { readSetting } from '../../store/settings';
 import { expectDebugLog } from '../../../test/debugLog';
@@ -237,4 +237,23 @@ describe('the app lock', () => {
       jest.mocked(preventScreenCaptureAsync).mock.calls[0][0],
     );
   });
+
+  it.each(APP_LOCK_CHOICES)(
+    'set to %s minutes: the lock holds a block of its own until the PIN is accepted',
+    async (minutes) => {
+      server().replyNext(answer(200, { status_code: 200 }));
+      const user = await onTypingScreen(minutes);
+      await awayFor(minutes * MINUTE);
+      expect(lock()).toBeOnTheScreen();
+      const [windowKey, lockKey] = jest
+        .mocked(preventScreenCaptureAsync)
+        .mock.calls.map(([k]) => k);
+      expect(lockKey).toBeDefined();
+      expect(lockKey).not.toBe(windowKey);
+
+      await typePin(user, '0123');
+      await waitUntil(() => expect(lock()).toBeNull());
+      expect(jest.mocked(allowScreenCaptureAsync).mock.calls).toEqual([[lockKey]]);
+    },
+  );
 });

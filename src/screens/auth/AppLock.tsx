@@ -8,7 +8,7 @@ import { useDialogLayer } from '../../components/dialogs/dialogLayers';
 import { DialogHost, lastDialogId } from '../../components/dialogs/dialogs';
 import { ToastHost, useToastWindow } from '../../components/utils/toast';
 import { AuthService } from '../../network/authService';
-import { useSecureScreen } from '../../platform/useSecureScreen';
+import { useSecureModal, useSecureScreen } from '../../platform/useSecureScreen';
 import { appLockMinutes, lockIsDue, useAppLockMinutes } from '../../store/appLock';
 import { subscribeSettings } from '../../store/settings';
 import { useTexts } from '../../texts/useTexts';
@@ -70,7 +70,20 @@ function SecureWindow(): null {
   return null;
 }
 
+/**
+ * The lock holds its own block, apart from the window's above (which follows the setting), and
+ * opens only once it is in place: until then a blank page covers the app.
+ */
 function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
+  const secured = useSecureModal();
+  return secured ? (
+    <LockModal onUnlocked={onUnlocked} />
+  ) : (
+    <View style={[StyleSheet.absoluteFill, styles.page]} />
+  );
+}
+
+function LockModal({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
   const { t } = useTexts();
   const layer = useDialogLayer(true);
   const toastWindow = useToastWindow(true);

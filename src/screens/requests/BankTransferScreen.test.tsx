@@ -10,7 +10,7 @@ import {
   openRequestScreen,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle, waitUntil } from '../../../test/waitUntil';
+import { nextTurn, settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, held, type Reply } from '../../../test/testServer';
 import { routesOf } from '../../routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
@@ -59,8 +59,9 @@ function fillAll() {
   type('amount', '1500');
 }
 
-function sendNow() {
+async function sendNow() {
   fireEvent.press(screen.getByRole('button', { name: 'Send Now' }));
+  await nextTurn();
 }
 
 function sheetRows(): string[] {
@@ -83,7 +84,7 @@ describe('BankTransferScreen', () => {
     tenant.server.replyTo(REQUEST, answer(200, { status: 200, message: 'queued' }));
     fillAll();
     fireEvent.press(screen.getByRole('radio', { name: ' Current ' }));
-    sendNow();
+    await sendNow();
 
     expect(screen.getByText('Confirm Bank Transfer transaction?')).toBeTruthy();
     expect(sheetRows()).toEqual([
@@ -125,7 +126,7 @@ describe('BankTransferScreen', () => {
     await pickBank(LONG_TITLE.slice(0, 40) + '...');
     fillAll();
     type('note', 'rent for March');
-    sendNow();
+    await sendNow();
 
     expect(sheetRows()[0]).toBe('Bank Name: ' + LONG_TITLE);
     expect(screen.queryByTestId('confirm-pin')).toBeNull();
@@ -155,7 +156,7 @@ describe('BankTransferScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: ' Current ' }));
     await pickBank(LONG_TITLE.slice(0, 40) + '...');
     fillAll();
-    sendNow();
+    await sendNow();
     expect(sheetRows()).toContain('Type: savings');
   });
 
@@ -169,7 +170,7 @@ describe('BankTransferScreen', () => {
   ] as const)('with %j filled it asks for the %s first', async (filled, field) => {
     await openScreen();
     for (const name of filled) type(name, 'x1');
-    sendNow();
+    await sendNow();
     expect(await screen.findByText(field + ' is empty')).toBeTruthy();
     expect(screen.getByText('Please enter ' + field + '!')).toBeTruthy();
     expect(screen.queryByTestId('confirm-sheet')).toBeNull();
@@ -190,7 +191,7 @@ describe('BankTransferScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('dropdown-Bank Name')).toBeNull();
     fillAll();
-    sendNow();
+    await sendNow();
     expect(await screen.findByText('Bank is empty')).toBeTruthy();
     expect(bankRequests()).toHaveLength(0);
   });
@@ -239,7 +240,7 @@ describe('BankTransferScreen', () => {
     let closed = false;
     void opened.result.then(() => (closed = true));
     fillAll();
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
 
@@ -258,12 +259,12 @@ describe('BankTransferScreen', () => {
   it('sends nothing when the sheet is dismissed and lets the user start again', async () => {
     await openScreen();
     fillAll();
-    sendNow();
+    await sendNow();
     expect(screen.queryByRole('button', { name: 'Send Now' })).toBeNull();
     dismissSheet();
     await settle();
     expect(bankRequests()).toHaveLength(0);
-    sendNow();
+    await sendNow();
     expect(screen.getAllByTestId('hold-to-confirm')).toHaveLength(1);
   });
 
@@ -275,6 +276,7 @@ describe('BankTransferScreen', () => {
     const send = screen.getByRole('button', { name: 'Send Now' });
     fireEvent.press(send);
     fireEvent.press(send);
+    await nextTurn();
     expect(screen.getAllByTestId('hold-to-confirm')).toHaveLength(1);
     const button = screen.getByTestId('hold-to-confirm');
     await holdToConfirm();
@@ -302,7 +304,7 @@ describe('BankTransferScreen', () => {
     );
     expect(screen.getByText(hostile)).toBeTruthy();
     fillAll();
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     expect(screen.getByText('<script>steal()</script>')).toBeTruthy();

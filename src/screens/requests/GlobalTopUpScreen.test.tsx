@@ -6,7 +6,7 @@ import {
   openRequestScreen,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle } from '../../../test/waitUntil';
+import { nextTurn, settle } from '../../../test/waitUntil';
 import { answer, held, type Reply } from '../../../test/testServer';
 import { simLogoUrl } from './GlobalTopUpScreen';
 import { routesOf } from '../../routes';
@@ -47,7 +47,10 @@ async function openScreen(requirePin = true, lists: Lists = {}, waitForLists = t
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount'), text);
-const submit = () => fireEvent.press(screen.getByLabelText('Submit'));
+const submit = async () => {
+  fireEvent.press(screen.getByLabelText('Submit'));
+  await nextTurn();
+};
 
 async function choose(dropdown: 'Country' | 'Select Operator', name: string) {
   fireEvent.press(await screen.findByTestId('dropdown-' + dropdown));
@@ -73,7 +76,7 @@ describe('GlobalTopUpScreen', () => {
     typeNumber('+919812345678');
     fireEvent.changeText(screen.getByLabelText('Note'), 'for Amma');
     fireEvent.press(screen.getByRole('button', { name: '500' }));
-    submit();
+    await submit();
 
     expect(screen.getByText('Confirm Global Top Up transaction?')).toBeTruthy();
     expect(sheetRows()).toEqual([
@@ -120,7 +123,7 @@ describe('GlobalTopUpScreen', () => {
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
     typeNumber('01912345678');
     typeAmount(typed);
-    submit();
+    await submit();
     expect(screen.queryByTestId('confirm-pin')).toBeNull();
     expect(sheetRows()).toContain('Note: ');
     await holdToConfirm();
@@ -153,7 +156,7 @@ describe('GlobalTopUpScreen', () => {
 
     typeNumber('9779812345678');
     typeAmount('100');
-    submit();
+    await submit();
     expect(sheetRows()).toEqual(
       expect.arrayContaining(['Country: Nepal', 'Operator: Ncell', 'Type: prepaid']),
     );
@@ -171,7 +174,7 @@ describe('GlobalTopUpScreen', () => {
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200 }));
     typeNumber('9779812345678');
     typeAmount('100');
-    submit();
+    await submit();
     await holdToConfirm();
     await settle();
     expect(rechargeRequests()[0].json()).toMatchObject({ operator: '40', country_id: '9' });
@@ -213,7 +216,7 @@ describe('GlobalTopUpScreen', () => {
       await openScreen(true, lists);
       typeNumber(number);
       typeAmount(amount);
-      submit();
+      await submit();
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByTestId('confirm-sheet')).toBeNull();
       expect(rechargeRequests()).toHaveLength(0);
@@ -248,7 +251,7 @@ describe('GlobalTopUpScreen', () => {
     tenant.server.replyTo(RECHARGE, answer(200, { status: 402, message: 'Low balance' }));
     typeNumber('01912345678');
     typeAmount('100');
-    submit();
+    await submit();
     await holdToConfirm();
     await settle();
     expect(screen.getByText('Low balance')).toBeTruthy();
@@ -265,6 +268,7 @@ describe('GlobalTopUpScreen', () => {
     const arrow = screen.getByLabelText('Submit');
     fireEvent.press(arrow);
     fireEvent.press(arrow);
+    await nextTurn();
     expect(screen.getAllByTestId('hold-to-confirm')).toHaveLength(1);
     expect(screen.getByTestId('busy-indicator')).toBeTruthy();
     dismissSheet();

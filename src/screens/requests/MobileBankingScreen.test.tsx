@@ -7,7 +7,7 @@ import {
   openRequestScreen,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle } from '../../../test/waitUntil';
+import { nextTurn, settle } from '../../../test/waitUntil';
 import { answer, answerText, held } from '../../../test/testServer';
 import { expectDebugLog } from '../../../test/debugLog';
 import { routesOf } from '../../routes';
@@ -30,7 +30,10 @@ beforeEach(() => {
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount'), text);
-const sendNow = () => fireEvent.press(screen.getByRole('button', { name: 'Send Now' }));
+const sendNow = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Send Now' }));
+  await nextTurn();
+};
 const sheetRows = () =>
   within(screen.getByTestId('confirm-sheet'))
     .getAllByLabelText(/^(Operator|Number|Amount|Cost|Type): /)
@@ -50,7 +53,7 @@ describe('MobileBankingScreen', () => {
     await choose('Select Mobile Bank', 'Nagad');
     typeAmount('500');
     await choose('Type', 'Cash out');
-    sendNow();
+    await sendNow();
     expect(screen.getByText('Confirm Mobile Banking transaction?')).toBeOnTheScreen();
     expect(sheetRows()).toEqual([
       'Operator: Nagad',
@@ -89,7 +92,7 @@ describe('MobileBankingScreen', () => {
     typeNumber(pasted);
     expect(screen.getByLabelText('Phone Number').props.value).toBe(local);
     typeAmount('100');
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests[0].json()).toMatchObject({ phone_no: local });
@@ -101,7 +104,7 @@ describe('MobileBankingScreen', () => {
     typeNumber('01812345678');
     typeAmount('100');
     if (type !== 'Cash in') await choose('Type', type);
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
@@ -127,7 +130,7 @@ describe('MobileBankingScreen', () => {
 
     typeNumber('01812345678');
     typeAmount('15000');
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await settle();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
@@ -150,7 +153,7 @@ describe('MobileBankingScreen', () => {
     await openRequestScreen(routes, '/mobile-banking', { requirePin: true, initialValue: nagad });
     typeNumber(number);
     typeAmount(amount);
-    sendNow();
+    await sendNow();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('hold-to-confirm')).toBeNull();
     await settle();
@@ -163,7 +166,7 @@ describe('MobileBankingScreen', () => {
       await openRequestScreen(routes, '/mobile-banking', { requirePin: true, initialValue: nagad });
       typeNumber('01812345678');
       typeAmount(amount);
-      sendNow();
+      await sendNow();
       expect(screen.getByText('Confirm Mobile Banking transaction?')).toBeOnTheScreen();
     },
   );
@@ -175,7 +178,7 @@ describe('MobileBankingScreen', () => {
     await settle();
     typeNumber('01812345678');
     typeAmount('100');
-    sendNow();
+    await sendNow();
     expect(screen.getByText('Please select mobile bank')).toBeOnTheScreen();
   });
 
@@ -184,7 +187,7 @@ describe('MobileBankingScreen', () => {
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
     typeNumber('01812345678');
     typeAmount('100');
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     expect(await screen.findByText('Wallet limit reached')).toBeOnTheScreen();
     expect(screen.getByTestId('amount').props.value).toBe('100');
@@ -197,12 +200,12 @@ describe('MobileBankingScreen', () => {
     await openRequestScreen(routes, '/mobile-banking', { requirePin: false });
     typeNumber('01812345678');
     typeAmount('100');
-    sendNow();
+    await sendNow();
     dismissSheet();
     await settle();
     expect(tenant.server.requests).toHaveLength(0);
 
-    sendNow();
+    await sendNow();
     await holdToConfirm();
     await holdToConfirm();
     expect(screen.queryByRole('button', { name: 'Send Now' })).toBeNull();

@@ -13,7 +13,7 @@ import {
   TOKEN,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle, waitUntil } from '../../../test/waitUntil';
+import { nextTurn, settle, waitUntil } from '../../../test/waitUntil';
 import { answer, held, type Reply, resetConnection } from '../../../test/testServer';
 import { chooseLanguage } from '../../texts/language';
 import { routesOf } from '../../routes';
@@ -85,7 +85,10 @@ async function openRecharge(requirePin = true) {
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount'), text);
-const submit = () => fireEvent.press(screen.getByLabelText('Submit'));
+const submit = async () => {
+  fireEvent.press(screen.getByLabelText('Submit'));
+  await nextTurn();
+};
 async function chooseOperator(title: string) {
   fireEvent.press(screen.getByTestId('dropdown-Select Operator'));
   fireEvent.press(await screen.findByRole('menuitem', { name: title }));
@@ -103,7 +106,7 @@ describe('MobileRechargeScreen', () => {
     const opened = await openRecharge(true);
     typeNumber('01712345678');
     fireEvent.press(screen.getByRole('button', { name: '50' }));
-    submit();
+    await submit();
 
     expect(screen.getByText('Confirm Mobile Recharge transaction?')).toBeOnTheScreen();
     expect(sheetRows()).toEqual([
@@ -146,6 +149,7 @@ describe('MobileRechargeScreen', () => {
       fireEvent.changeText(screen.getByLabelText('ফোন নম্বর'), '০১৭১২৩৪৫৬৭৮');
       typeAmount('50');
       fireEvent.press(screen.getByLabelText('সাবমিট'));
+      await nextTurn();
 
       const rows = screen
         .getAllByLabelText(/^(অপারেটর|নম্বর|পরিমাণ|খরচ|ধরন): /)
@@ -175,7 +179,7 @@ describe('MobileRechargeScreen', () => {
     await openRecharge(false);
     typeNumber('01912345678');
     typeAmount('25000');
-    submit();
+    await submit();
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     await holdToConfirm();
     await settle();
@@ -212,7 +216,7 @@ describe('MobileRechargeScreen', () => {
     const opened = await openRecharge(false);
     typeNumber('01712345678');
     typeAmount('100');
-    submit();
+    await submit();
     await holdToConfirm();
     await waitUntil(() => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(screen.getByLabelText('Phone Number').props.value).toBe('01712345678');
@@ -241,7 +245,7 @@ describe('MobileRechargeScreen', () => {
     await openRecharge(false);
     typeNumber('01712345678');
     typeAmount('100');
-    submit();
+    await submit();
     await holdToConfirm();
     expect(await screen.findByText(NOT_CONFIRMED)).toBeOnTheScreen();
     expect(screen.queryByText('Failed to submit request, Please try again.')).toBeNull();
@@ -287,7 +291,7 @@ describe('MobileRechargeScreen', () => {
     await openRecharge();
     typeNumber(number);
     typeAmount(amount);
-    submit();
+    await submit();
     expect(screen.getByText(title)).toBeOnTheScreen();
     if (message !== undefined) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('hold-to-confirm')).toBeNull();
@@ -303,7 +307,7 @@ describe('MobileRechargeScreen', () => {
     await openRecharge();
     typeNumber(number);
     typeAmount(amount);
-    submit();
+    await submit();
     expect(screen.getByText('Confirm Mobile Recharge transaction?')).toBeOnTheScreen();
   });
 
@@ -312,7 +316,7 @@ describe('MobileRechargeScreen', () => {
     expect(screen.getByText('[Min: 50, Max: 5000]')).toBeOnTheScreen();
     typeNumber('01812345678');
     typeAmount('1500');
-    submit();
+    await submit();
     // The first operator's own limits apply, though the line showed the defaults.
     expect(screen.getByText('Amount must be in the range of 20 to 1000')).toBeOnTheScreen();
     expect(screen.getByText('[Min: 20, Max: 1000]')).toBeOnTheScreen();
@@ -325,7 +329,7 @@ describe('MobileRechargeScreen', () => {
     await settle();
     typeNumber('01712345678');
     typeAmount('50');
-    submit();
+    await submit();
     expect(screen.getByText('Please select operator')).toBeOnTheScreen();
   });
 
@@ -334,7 +338,7 @@ describe('MobileRechargeScreen', () => {
     await openRecharge(false);
     typeNumber('01712345678');
     typeAmount('50');
-    submit();
+    await submit();
     expect(screen.queryByLabelText('Submit')).toBeNull();
     dismissSheet();
     await settle();
@@ -342,7 +346,7 @@ describe('MobileRechargeScreen', () => {
     expect(sent()).toHaveLength(0);
     expect(screen.getByLabelText('Submit')).toBeOnTheScreen();
 
-    submit();
+    await submit();
     await holdToConfirm();
     await settle();
     expect(sent()).toHaveLength(1);
@@ -354,7 +358,7 @@ describe('MobileRechargeScreen', () => {
     const opened = await openRecharge(false);
     typeNumber('01712345678');
     typeAmount('50');
-    submit();
+    await submit();
     await holdToConfirm();
     await holdToConfirm();
     expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
@@ -379,7 +383,7 @@ describe('operator and type', () => {
     expect(screen.getByLabelText('Select Operator: Banglalink')).toBeOnTheScreen();
     typeNumber('01612345678');
     typeAmount('100');
-    submit();
+    await submit();
     expect(sheetRows()).toContain('Type: postpaid');
     expect(sheetRows()).toContain('Operator: Banglalink');
   });
@@ -396,7 +400,7 @@ describe('operator and type', () => {
     typeNumber('01912345678');
     expect(screen.queryByRole('radio', { name: 'Skitto' })).toBeNull();
     typeAmount('100');
-    submit();
+    await submit();
     expect(sheetRows()).toContain('Type: prepaid');
   });
 
@@ -406,7 +410,7 @@ describe('operator and type', () => {
     typeNumber('01712345678');
     fireEvent.press(screen.getByRole('radio', { name: 'Skitto' }));
     typeAmount('100');
-    submit();
+    await submit();
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
@@ -528,7 +532,7 @@ describe('MobileRechargeScreen with a number in another form', () => {
     expect(screen.getByLabelText('Phone Number').props.value).toBe(local);
     expect(screen.getByLabelText('Select Operator: ' + operator)).toBeOnTheScreen();
     typeAmount('100');
-    submit();
+    await submit();
     expect(sheetRows()).toContain('Number: ' + local);
     await holdToConfirm();
     await settle();
@@ -554,7 +558,7 @@ describe('MobileRechargeScreen with a number in another form', () => {
     await openRecharge();
     typeNumber('+44 77009');
     typeAmount('100');
-    submit();
+    await submit();
     expect(screen.getByLabelText('Phone Number').props.value).toBe('+44 77009');
     expect(screen.getByText('Phone number should be at least 11 digits')).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(0);

@@ -7,7 +7,7 @@ import {
   openRequestScreen,
   setUpTenant,
 } from '../../../test/requestScreenKit';
-import { settle, waitUntil } from '../../../test/waitUntil';
+import { nextTurn, settle, waitUntil } from '../../../test/waitUntil';
 import { stackNames } from '../../../test/renderApp';
 import { answer, held } from '../../../test/testServer';
 import { routesOf } from '../../routes';
@@ -152,6 +152,7 @@ describe('OfferPackageConfirmScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '01812345678');
     fireEvent.press(screen.getByRole('radio', { name: ' Postpaid ' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await nextTurn();
     expect(sheetRows()).toEqual([
       'Operator: Robi',
       'Number: 01812345678',
@@ -184,6 +185,7 @@ describe('OfferPackageConfirmScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '+880 1812-345678');
     expect(screen.getByLabelText('Phone Number').props.value).toBe('01812345678');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await nextTurn();
     await holdToConfirm();
     await settle();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
@@ -197,6 +199,7 @@ describe('OfferPackageConfirmScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '01712345678');
     fireEvent.press(screen.getByRole('radio', { name: 'Skitto' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await nextTurn();
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     await holdToConfirm();
     await settle();
@@ -216,6 +219,7 @@ describe('OfferPackageConfirmScreen', () => {
     await openOffer(true, 'Robi', '40 GB');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), number);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await nextTurn();
     expect(screen.getByText(text)).toBeOnTheScreen();
     await settle();
     expect(tenant.server.requests.map((r) => r.path)).toEqual(['/api/v1/offerPackageList']);
@@ -226,10 +230,12 @@ describe('OfferPackageConfirmScreen', () => {
     await openOffer(true, 'Robi', '40 GB');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '01812345678');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await nextTurn();
     dismissSheet();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await nextTurn();
     const pins = screen.getAllByLabelText('Enter PIN');
     fireEvent.changeText(pins[pins.length - 1], '1');
     await holdToConfirm();

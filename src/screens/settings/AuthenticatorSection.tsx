@@ -47,7 +47,7 @@ export function AuthenticatorSection({
       )}
       {buildTextInputLarge(t('otp.enterAppCode'), onCodeChange, {
         value: code,
-        autoCapitalize: 'none',
+        isOneTimeCode: true,
       })}
       {buildLargeButtonOrBusy(busy, t('otp.enableTwoFactor'), onEnable)}
       {buildLargeButton(t('otp.download'), onDownload, palette.success)}

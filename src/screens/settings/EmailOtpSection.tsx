@@ -27,7 +27,7 @@ export function EmailOtpSection({
     <>
       {buildTextInputLarge(t('otp.enterCode'), onCodeChange, {
         value: code,
-        autoCapitalize: 'none',
+        isOneTimeCode: true,
       })}
       {codeSent ? (
         <View>{buildPrimaryText(t('otp.codeSent'), palette.primary, undefined, 'normal')}</View>

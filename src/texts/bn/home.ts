@@ -98,6 +98,8 @@ export const bnHome = translationOf<typeof enHome>()({
   'history.shareReceipt': 'রসিদ শেয়ার করুন',
   'receipt.service': 'সার্ভিস',
   'receipt.dateTime': 'তারিখ ও সময়',
+  'receipt.accountNumber': 'অ্যাকাউন্ট নম্বর',
+  'receipt.accountEnding': '•••• {last}',
   'receipt.shareUnavailable': 'এই ফোনে শেয়ার করা যায় না',
   'receipt.shareFailed': 'রসিদ শেয়ার করা যায়নি',
   'home.bannerPosition': '{count}টির মধ্যে {index}',

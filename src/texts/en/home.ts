@@ -95,6 +95,8 @@ export const enHome = {
   'history.shareReceipt': 'Share receipt',
   'receipt.service': 'Service',
   'receipt.dateTime': 'Date and time',
+  'receipt.accountNumber': 'Account Number',
+  'receipt.accountEnding': '•••• {last}',
   'receipt.shareUnavailable': 'Sharing is not available on this device',
   'receipt.shareFailed': 'Could not share the receipt',
   'home.bannerPosition': '{index} of {count}',

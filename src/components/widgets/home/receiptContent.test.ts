@@ -88,4 +88,56 @@ describe('receiptContent', () => {
   ])('names the file from %s', (_, entry, fileName) => {
     expect(receiptContent(entry, TENANT, EN).fileName).toBe(fileName);
   });
+
+  const BANK: HistoryData = { ...FULL, telco: null, type: 'Bank Transfer (SBL)' };
+
+  it.each<[string, HistoryData, [string, string]]>([
+    ['a bank account', { ...BANK, number: '0123456789012' }, ['Account Number', '•••• 9012']],
+    [
+      'an account written with spaces',
+      { ...BANK, number: '0123 4567 8901' },
+      ['Account Number', '•••• 8901'],
+    ],
+    [
+      'an account written with dashes',
+      { ...BANK, number: '01-2345-6789-0' },
+      ['Account Number', '•••• 7890'],
+    ],
+    [
+      'an account with letters',
+      { ...BANK, number: 'BD12 0005 6789' },
+      ['Account Number', '•••• 6789'],
+    ],
+    [
+      'a short account: half of it at most',
+      { ...BANK, number: '123456' },
+      ['Account Number', '•••• 456'],
+    ],
+    [
+      'an account of one digit: nothing of it',
+      { ...BANK, number: '7' },
+      ['Account Number', '••••'],
+    ],
+    ['a recharged mobile number', FULL, ['Number', '01712345678']],
+    ['a mobile-banking wallet', { ...BANK, number: '01812345678' }, ['Number', '01812345678']],
+    [
+      'a mobile number with the country code',
+      { ...BANK, number: '+880 1812-345678' },
+      ['Number', '+880 1812-345678'],
+    ],
+    ['a number from abroad', { ...BANK, number: '+971501234567' }, ['Number', '+971501234567']],
+    [
+      'a top-up abroad, named by its operator',
+      { ...FULL, telco: 'Etisalat', number: '971501234567' },
+      ['Number', '971501234567'],
+    ],
+    ['no number', { ...BANK, number: '  ' }, ['Number', '']],
+  ])('shows %s on the shared receipt', (_, entry, row) => {
+    expect(receiptContent(entry, TENANT, EN).rows[0]).toEqual(row);
+  });
+
+  it('masks an account in Bangla with Bangla digits', () => {
+    const content = receiptContent({ ...BANK, number: '0123456789012' }, TENANT, textsOf('bn'));
+    expect(content.rows[0]).toEqual(['অ্যাকাউন্ট নম্বর', '•••• ৯০১২']);
+  });
 });

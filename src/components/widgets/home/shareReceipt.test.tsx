@@ -29,8 +29,10 @@ const ENTRY: HistoryData = {
   requestDatetime: '07 Mar 2024 10:15 AM',
 };
 
+let shownEntry = ENTRY;
+
 function DetailsStandIn(): ReactElement {
-  return <HistoryItemDetailsSheet entry={ENTRY} domain="shop.example" />;
+  return <HistoryItemDetailsSheet entry={shownEntry} domain="shop.example" />;
 }
 
 beforeAll(() => openSettingsStore());
@@ -41,6 +43,7 @@ beforeEach(() => {
     ['AppName', 'Shop Top-Up'],
   ]);
   shareMock.mockReset();
+  shownEntry = ENTRY;
 });
 afterEach(() => {
   act(() => resetAppForTests());
@@ -128,5 +131,16 @@ describe('Share receipt', () => {
     expect(shareMock).toHaveBeenCalledTimes(1);
     expect(card().getByText('S', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => finish('shared'));
+  });
+
+  it("keeps a bank account whole on the user's own screen and shares only its end", async () => {
+    shareMock.mockImplementation(() => new Promise(() => undefined));
+    shownEntry = { ...ENTRY, telco: null, number: '0123456789012', type: 'Bank Transfer' };
+    openDetails();
+    expect(screen.getByText('0123456789012')).toBeOnTheScreen();
+    await userEvent.setup().press(shareButton());
+
+    expect(card().getByText('•••• 9012', { includeHiddenElements: true })).toBeTruthy();
+    expect(card().queryByText(/0123456789012/, { includeHiddenElements: true })).toBeNull();
   });
 });

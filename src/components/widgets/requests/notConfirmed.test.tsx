@@ -11,7 +11,7 @@ import {
   setUpTenant,
 } from '../../../../test/requestScreenKit';
 import { expectDebugLog } from '../../../../test/debugLog';
-import { settle, waitUntil } from '../../../../test/waitUntil';
+import { nextTurn, settle, waitUntil } from '../../../../test/waitUntil';
 import { answer, resetConnection } from '../../../../test/testServer';
 import { routesOf } from '../../../routes';
 import { historyData, offersData, operatorsData, profileData } from '../../../store/appRecords';
@@ -47,6 +47,7 @@ async function sendRecharge(amount = '100') {
   fireEvent.changeText(screen.getByLabelText('Phone Number'), NUMBER);
   fireEvent.changeText(screen.getByTestId('amount'), amount);
   fireEvent.press(screen.getByLabelText('Submit'));
+  await nextTurn();
   await holdToConfirm();
 }
 
@@ -95,6 +96,7 @@ describe('a recharge without a readable answer', () => {
     const sheets = () => screen.queryAllByTestId('hold-to-confirm').length;
     const before = sheets();
     fireEvent.press(screen.getByLabelText('Submit'));
+    await nextTurn();
     expect(await screen.findByText('Send again?')).toBeOnTheScreen();
     expect(sheets()).toBe(before);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -109,6 +111,7 @@ describe('a recharge without a readable answer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     tenant.server.replyOnce(RECHARGE, answer(200, { status: 200, message: 'Accepted' }));
     fireEvent.press(screen.getByLabelText('Submit'));
+    await nextTurn();
     const sheets = () => screen.queryAllByTestId('hold-to-confirm').length;
     const before = sheets();
     fireEvent.press(await screen.findByRole('button', { name: 'Send again' }));
@@ -124,6 +127,7 @@ describe('a recharge without a readable answer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     fireEvent.changeText(screen.getByTestId('amount'), '200');
     fireEvent.press(screen.getByLabelText('Submit'));
+    await nextTurn();
     expect(screen.queryByText('Send again?')).toBeNull();
     expect(screen.getByLabelText('Amount: 200')).toBeOnTheScreen();
   });

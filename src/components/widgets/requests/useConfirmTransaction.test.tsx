@@ -1,14 +1,23 @@
 import { BottomSheet } from '../../common/bottomSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { PaperProvider } from 'react-native-paper';
 
 import { setDebugLogSink } from '../../../log';
+import { nextTurn } from '../../../../test/waitUntil';
 import { type ConfirmTransaction, useConfirmTransaction } from './useConfirmTransaction';
 
 jest.useFakeTimers();
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
+const prevent = jest.mocked(preventScreenCaptureAsync);
+const allow = jest.mocked(allowScreenCaptureAsync);
 
 let restoreLog: () => void;
 beforeEach(() => {
+  jest.clearAllMocks();
   restoreLog = setDebugLogSink(() => undefined);
 });
 afterEach(() => restoreLog());
@@ -59,6 +68,7 @@ describe('useConfirmTransaction', () => {
     act(() => {
       result = confirm(request);
     });
+    await nextTurn();
     holdToTheEnd();
     holdToTheEnd();
     await expect(result).resolves.toBe('');
@@ -70,6 +80,7 @@ describe('useConfirmTransaction', () => {
     act(() => {
       result = confirm(request);
     });
+    await nextTurn();
     dismissByUser();
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByTestId('hold-to-confirm')).toBeNull();
@@ -83,6 +94,7 @@ describe('useConfirmTransaction', () => {
       first = confirm(request);
       second = confirm({ ...request, transactionName: 'Bank Transfer' });
     });
+    await nextTurn();
     await expect(second).resolves.toBeUndefined();
     expect(screen.queryByText('Confirm Bank Transfer transaction?')).toBeNull();
     holdToTheEnd();
@@ -95,7 +107,50 @@ describe('useConfirmTransaction', () => {
     act(() => {
       result = confirm(request);
     });
+    await nextTurn();
     screen.unmount();
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('the confirmation sheet and screen capture', () => {
+  const openSheet = async () => {
+    const { confirm } = renderHost();
+    act(() => void confirm({ ...request, requirePin: true }));
+    await nextTurn();
+  };
+  const heldKey = () => prevent.mock.calls[0][0];
+
+  it('opens only once capture is blocked', async () => {
+    let applied: () => void = () => undefined;
+    prevent.mockImplementationOnce(() => new Promise<void>((resolve) => (applied = resolve)));
+    await openSheet();
+    expect(prevent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('confirm-pin')).toBeNull();
+    await act(async () => applied());
+    expect(screen.getByTestId('confirm-pin')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void]>([
+    ['dismissed', dismissByUser],
+    [
+      'confirmed',
+      () => {
+        fireEvent.changeText(screen.getByTestId('confirm-pin'), '2468');
+        holdToTheEnd();
+        // The confirmed sheet slides away.
+        act(() => jest.advanceTimersByTime(1000));
+      },
+    ],
+  ])('lifts its own block once %s and gone', async (_, close) => {
+    await openSheet();
+    expect(screen.getByTestId('confirm-pin')).toBeOnTheScreen();
+    expect(prevent).toHaveBeenCalledTimes(1);
+    expect(allow).not.toHaveBeenCalled();
+    close();
+    await nextTurn();
+    expect(screen.queryByTestId('confirm-pin')).toBeNull();
+    expect(allow).toHaveBeenCalledTimes(1);
+    expect(allow).toHaveBeenCalledWith(heldKey());
   });
 });

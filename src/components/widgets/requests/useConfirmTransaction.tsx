@@ -1,5 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSecureModal } from '../../../platform/useSecureScreen';
 import { BottomSheet } from '../../common/bottomSheet';
 import {
   type ConfirmTransactionDetails,
@@ -101,7 +102,11 @@ function ConfirmSheetModal({
   open,
   onConfirmed,
   onClosed,
-}: ConfirmSheetModalProps): ReactElement {
+}: ConfirmSheetModalProps): ReactElement | null {
+  // The PIN and the details stay out of screenshots and the recent-apps picture until the sheet
+  // has slid away; the sheet opens only once the block is in place.
+  const secured = useSecureModal();
+  if (!secured) return null;
   // Only the handle drags the sheet, so a finger resting on the hold button is never taken for a
   // drag.
   return (
