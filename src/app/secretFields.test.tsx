@@ -9,7 +9,7 @@ import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
 import { answer } from '../../test/testServer';
 import { nextTurn } from '../../test/waitUntil';
 import { signIn, withTestServer } from '../../test/withTestServer';
-import { routeTable } from './routes';
+import { ROUTES } from '../routes';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -28,7 +28,7 @@ type User = ReturnType<typeof userEvent.setup>;
 
 /** Opens the real screen of `name` over a stand-in home. */
 async function openRoute(name: RouteName, arg?: unknown): Promise<User> {
-  const route = routeTable().find((entry) => entry.name === name);
+  const route = ROUTES.find((entry) => entry.name === name);
   if (route === undefined) throw new Error(`no route ${name}`);
   renderApp([fakeScreen('/home'), route], '/home');
   // Each case passes the argument its route takes.
