@@ -14,6 +14,7 @@ import { settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, held, type Reply } from '../../../test/testServer';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -99,7 +100,7 @@ describe('BankTransferScreen', () => {
     await settle();
 
     expect(bankRequests()).toHaveLength(1);
-    expect(bankRequests()[0].json()).toEqual({
+    expect(at(bankRequests(), 0).json()).toEqual({
       account_number: '0123456789012',
       account_holder: 'Rahim Uddin',
       account_type: 'current',
@@ -130,7 +131,7 @@ describe('BankTransferScreen', () => {
     await holdToConfirm();
     await settle();
 
-    expect(bankRequests()[0].json()).toMatchObject({
+    expect(at(bankRequests(), 0).json()).toMatchObject({
       bank_name: LONG_TITLE,
       note: 'rent for March',
       pincode: '',

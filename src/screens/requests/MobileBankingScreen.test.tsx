@@ -11,6 +11,7 @@ import { settle } from '../../../test/waitUntil';
 import { answer, answerText, held } from '../../../test/testServer';
 import { expectDebugLog } from '../../../test/debugLog';
 import { routes } from './routes';
+import { at } from '../../../test/at';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -66,7 +67,7 @@ describe('MobileBankingScreen', () => {
       screen.getByText('Your mobile bank request is successful. Please wait for confirmation'),
     ).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);
-    const sent = tenant.server.requests[0];
+    const sent = at(tenant.server.requests, 0);
     expect(sent.method).toBe('GET');
     expect(sent.path).toBe('/api/v1/bdmbankquest');
     expect(sent.json()).toEqual({
@@ -90,7 +91,7 @@ describe('MobileBankingScreen', () => {
     sendNow();
     await holdToConfirm();
     await settle();
-    expect(tenant.server.requests[0].json()).toMatchObject({ phone_no: local });
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({ phone_no: local });
   });
 
   it.each(['Cash in', 'Send money'])('sends the type %j exactly as shown', async (type) => {
@@ -103,7 +104,11 @@ describe('MobileBankingScreen', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
-    expect(tenant.server.requests[0].json()).toMatchObject({ type, pincode: '', company: '11' });
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({
+      type,
+      pincode: '',
+      company: '11',
+    });
   });
 
   it('opens on the service it was given, even when it is not the first', async () => {
@@ -130,7 +135,7 @@ describe('MobileBankingScreen', () => {
     await settle();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
     expect(sent).toHaveLength(1);
-    expect(sent[0].json()).toMatchObject({ company: '11', amount: '15000' });
+    expect(at(sent, 0).json()).toMatchObject({ company: '11', amount: '15000' });
   });
 
   it.each([

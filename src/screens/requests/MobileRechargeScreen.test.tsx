@@ -18,6 +18,7 @@ import { answer, held, type Reply, resetConnection } from '../../../test/testSer
 import { chooseLanguage } from '../../texts/language';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),
@@ -121,7 +122,7 @@ describe('MobileRechargeScreen', () => {
       screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
     ).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);
-    const sent = tenant.server.requests[0];
+    const sent = at(tenant.server.requests, 0);
     expect(sent.method).toBe('GET');
     expect(sent.path).toBe('/api/v1/bdrechargerequest');
     expect(sent.query).toBe('');
@@ -159,7 +160,7 @@ describe('MobileRechargeScreen', () => {
       await holdToConfirm();
       await holdToConfirm();
       await waitUntil(() => expect(tenant.server.requests).toHaveLength(1));
-      expect(tenant.server.requests[0].json()).toMatchObject({
+      expect(at(tenant.server.requests, 0).json()).toMatchObject({
         phone_no: '01712345678',
         amount: '50',
       });
@@ -178,7 +179,7 @@ describe('MobileRechargeScreen', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
-    expect(tenant.server.requests[0].json()).toMatchObject({
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({
       pincode: '',
       operator: '2',
       amount: '25000',
@@ -408,7 +409,7 @@ describe('operator and type', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
-    expect(tenant.server.requests[0].json()).toMatchObject({ type: 'skitto', operator: '1' });
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({ type: 'skitto', operator: '1' });
   });
 });
 
@@ -530,7 +531,7 @@ describe('MobileRechargeScreen with a number in another form', () => {
     expect(sheetRows()).toContain('Number: ' + local);
     await holdToConfirm();
     await settle();
-    expect(tenant.server.requests[0].json()).toMatchObject({
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({
       phone_no: local,
       operator: operatorId,
     });

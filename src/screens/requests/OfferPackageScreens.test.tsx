@@ -12,6 +12,7 @@ import { stackNames } from '../../../test/renderApp';
 import { answer, held } from '../../../test/testServer';
 import { routes } from './routes';
 import { expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -166,8 +167,8 @@ describe('OfferPackageConfirmScreen', () => {
     ).toBeOnTheScreen();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
     expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('GET');
-    expect(sent[0].json()).toEqual({
+    expect(at(sent, 0).method).toBe('GET');
+    expect(at(sent, 0).json()).toEqual({
       phone_no: '01812345678',
       amount: '499',
       pincode: '1357',
@@ -185,7 +186,7 @@ describe('OfferPackageConfirmScreen', () => {
     await holdToConfirm();
     await settle();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
-    expect(sent[0].json()).toMatchObject({ phone_no: '01812345678' });
+    expect(at(sent, 0).json()).toMatchObject({ phone_no: '01812345678' });
   });
 
   it('passes requirePin false through unchanged and offers Skitto for operator 1', async () => {
@@ -199,7 +200,7 @@ describe('OfferPackageConfirmScreen', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(2);
-    expect(tenant.server.requests[1].json()).toMatchObject({
+    expect(at(tenant.server.requests, 1).json()).toMatchObject({
       pincode: '',
       type: 'skitto',
       operator: '1',
@@ -229,7 +230,7 @@ describe('OfferPackageConfirmScreen', () => {
     expect(tenant.server.requests).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     const pins = screen.getAllByLabelText('Enter PIN');
-    fireEvent.changeText(pins[pins.length - 1], '1');
+    fireEvent.changeText(at(pins, -1), '1');
     await holdToConfirm();
     expect(await screen.findByText('Offer expired')).toBeOnTheScreen();
     expect(screen.getByText('Confirm Recharge Phone')).toBeOnTheScreen();

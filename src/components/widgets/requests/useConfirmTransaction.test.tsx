@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { setDebugLogSink } from '../../../log';
 import { type ConfirmTransaction, useConfirmTransaction } from './useConfirmTransaction';
+import { at } from '../../../../test/at';
 
 jest.useFakeTimers();
 
@@ -49,7 +50,7 @@ function holdToTheEnd() {
 /** What dragging the sheet down or tapping outside ends in. */
 function dismissByUser() {
   const sheets = screen.UNSAFE_getAllByType(BottomSheet);
-  act(() => sheets[sheets.length - 1].props.onDismiss());
+  act(() => at(sheets, -1).props.onDismiss());
 }
 
 describe('useConfirmTransaction', () => {
