@@ -18,7 +18,7 @@ interface TicketRow {
 }
 
 function ownTicket({ ctx, user, params }: AuthedCall): TicketRow {
-  const id = /^[0-9]{1,9}$/.test(params.id) ? Number(params.id) : -1;
+  const id = /^[0-9]{1,9}$/.test(params.id ?? '') ? Number(params.id) : -1;
   const ticket = ctx.db.get<TicketRow>(
     'SELECT id, subject, status, created_at FROM tickets WHERE id = ? AND user_id = ?',
     id,
