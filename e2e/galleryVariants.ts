@@ -71,7 +71,11 @@ export function galleryOptions(args: readonly string[]): GalleryOptions {
   for (let i = 0; i < args.length; i++) {
     const flag = args[i];
     const value = args[i + 1];
-    if (!['--widths', '--scales', '--languages'].includes(flag) || value === undefined)
+    if (
+      flag === undefined ||
+      !['--widths', '--scales', '--languages'].includes(flag) ||
+      value === undefined
+    )
       throw new Error(`Unknown gallery option "${flag}". Use --widths, --scales or --languages.`);
     given.set(flag, value);
     i += 1;

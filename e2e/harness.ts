@@ -332,7 +332,7 @@ function makeJourney(
     },
     mark: async () => {
       const { requests } = (await admin('/__sandbox/requests')) as { requests: LoggedRequest[] };
-      return requests.length === 0 ? 0 : requests[requests.length - 1].seq;
+      return requests.at(-1)?.seq ?? 0;
     },
     fault: async (script) => {
       await admin('/__sandbox/faults', script);
