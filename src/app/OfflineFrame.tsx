@@ -19,7 +19,7 @@ const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   '/verify-login-pin',
 ]);
 
-export function isSignedInRoute(name: string | undefined): boolean {
+function isSignedInRoute(name: string | undefined): boolean {
   return name !== undefined && !SIGNED_OUT_ROUTES.has(name);
 }
 

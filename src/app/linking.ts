@@ -25,7 +25,7 @@ const FLAG_ROUTES: ReadonlySet<string> = new Set<RouteName>([
 ]);
 const TEXT_ROUTES: ReadonlySet<string> = new Set<RouteName>(['/received-reports']);
 
-export function pathOfRoute(name: string): string {
+function pathOfRoute(name: string): string {
   return name.replace(/^\//, '');
 }
 

@@ -194,7 +194,7 @@ export function loopReader(fields: readonly Field[]): ObjectReader {
  * built as one object literal. Writing the fields one by one under keys held in an array is what
  * made reading a history page cost nearly twice its JSON.parse.
  */
-export function compiledReader(fields: readonly Field[]): ObjectReader | undefined {
+function compiledReader(fields: readonly Field[]): ObjectReader | undefined {
   // A literal key __proto__ would set the prototype instead of a field.
   if (fields.some(([key]) => key === '__proto__')) return undefined;
   const kinds = fields.map(([, kind]) => kind);

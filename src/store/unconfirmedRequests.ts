@@ -1,6 +1,6 @@
 // Money requests that ended without a readable answer, kept for the run: sending the same one
 // again soon after may charge twice, so the app asks first.
-export const RECENT_UNCONFIRMED_MS = 10 * 60_000;
+const RECENT_UNCONFIRMED_MS = 10 * 60_000;
 
 const sentAt = new Map<string, number>();
 

@@ -22,7 +22,7 @@ const BANNER_HEIGHT = 135;
 /** A drag over this share of the width turns the banner. */
 const SWIPE_SHARE = 0.2;
 
-export function bannerUrl(domain: string | null, banner: CarouselResponse): string {
+function bannerUrl(domain: string | null, banner: CarouselResponse): string {
   return `https://${domain ?? 'null'}/images/banner/${banner.image ?? 'null'}`;
 }
 
