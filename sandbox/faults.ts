@@ -145,7 +145,7 @@ export class FaultBook {
 }
 
 /** Whether the endpoint should still run for this fault (see `Fault.apply`). */
-export function faultRunsHandler(fault: Fault): boolean {
+function faultRunsHandler(fault: Fault): boolean {
   if (fault.apply !== undefined) return fault.apply;
   const replacesAnswer =
     fault.reset === true ||
@@ -217,7 +217,7 @@ export function replyBytes(reply: Exclude<Reply, { kind: 'stream' }>): {
 }
 
 /** Shapes a real (or absent) answer by a fault; "reset" means drop the connection. */
-export function applyFault(fault: Fault, real: Reply | undefined): Reply | 'reset' {
+function applyFault(fault: Fault, real: Reply | undefined): Reply | 'reset' {
   if (fault.reset === true) return 'reset';
   const status = fault.status;
   let reply: Reply;

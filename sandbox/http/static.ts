@@ -30,7 +30,7 @@ export const contentTypeOf = (file: string): string =>
   TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /** A file inside `root` for a URL path, never one outside it. */
-export function fileInside(root: string, urlPath: string): string | undefined {
+function fileInside(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -3,7 +3,7 @@ import { jsonObjectBody, textField } from '../http/fields';
 import { stamp } from '../time';
 import type { ApiRoute, AuthedCall } from './context';
 
-export const TICKET_CLOSED = 5;
+const TICKET_CLOSED = 5;
 const LONGEST_SUBJECT = 150;
 const LONGEST_MESSAGE = 2000;
 const ACKNOWLEDGEMENT_STAFF = 1;

@@ -14,7 +14,7 @@ interface FailureRow {
  * Slows guessing: after too many wrong secrets in a row an account waits before the next try.
  * Counts live in the tenant's database, so a restart does not hand out fresh guesses.
  */
-export class FailureThrottle {
+class FailureThrottle {
   constructor(
     private readonly kind: 'password' | 'pin',
     private readonly allowed = ALLOWED_FAILURES,
