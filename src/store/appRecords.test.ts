@@ -13,6 +13,7 @@ import {
 import { useSharedRecord } from './records';
 import { logoutStore, resetDomainStore } from './session';
 import { closeSettingsStoreForTests, openSettingsStore, writeSetting } from './settings';
+import { GRAMEENPHONE } from '../../test/fixtures/operators';
 
 const profile = (name: string): ProfileResponse => ({ status: 200, profile: { fullname: name } });
 
@@ -41,9 +42,7 @@ describe('the process-wide records', () => {
     closeSettingsStoreForTests();
     await openSettingsStore();
     writeSetting('domainName', 'tenant.example');
-    const operators = [
-      { id: 1, title: 'GP', prefix: '017', min_amount: '10', max_amount: '1000', logo: 'gp.png' },
-    ];
+    const operators = [GRAMEENPHONE];
     operatorsData.set(operators);
     profileData.set(profile('Karim'));
 

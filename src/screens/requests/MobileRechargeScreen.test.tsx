@@ -19,6 +19,8 @@ import { chooseLanguage } from '../../texts/language';
 import { routes } from './routes';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { at } from '../../../test/at';
+import { BANGLALINK, GRAMEENPHONE } from '../../../test/fixtures/operators';
+import { GRAMEENPHONE_5GB } from '../../../test/fixtures/offers';
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),
@@ -27,22 +29,9 @@ jest.mock('../../platform/contacts', () => ({
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const GP = {
-  id: 1,
-  title: 'Grameenphone',
-  prefix: '017',
-  min_amount: '20',
-  max_amount: '1000',
-  logo: 'x.test/op/',
-};
-const BL = {
-  id: 2,
-  title: 'Banglalink',
-  prefix: '019',
-  min_amount: 'null',
-  max_amount: 'null',
-  logo: 'x.test/op/',
-};
+const GP = GRAMEENPHONE;
+// No limits of its own: the app's defaults apply.
+const BL = { ...BANGLALINK, min_amount: 'null', max_amount: 'null' };
 
 const offers = {
   status: 200,
@@ -51,14 +40,7 @@ const offers = {
       id: 7,
       name: 'Internet',
       offers: [
-        {
-          id: 70,
-          operator_id: 1,
-          offer_price: 98,
-          offer_details: '5 GB',
-          duration: '7',
-          offer_commission: 3,
-        },
+        GRAMEENPHONE_5GB,
         { id: 71, operator_id: 2, offer_price: 49, offer_details: '1 GB', duration: '3' },
       ],
     },

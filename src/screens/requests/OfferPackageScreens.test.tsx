@@ -13,25 +13,14 @@ import { answer, held } from '../../../test/testServer';
 import { routes } from './routes';
 import { expectDebugLog } from '../../../test/debugLog';
 import { at } from '../../../test/at';
+import { GRAMEENPHONE, ROBI as ROBI_OPERATOR } from '../../../test/fixtures/operators';
+import { GRAMEENPHONE_5GB } from '../../../test/fixtures/offers';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const GP = {
-  id: 1,
-  title: 'Grameenphone',
-  prefix: '017',
-  min_amount: '20',
-  max_amount: '100',
-  logo: 'x.test/op/',
-};
-const ROBI = {
-  id: 3,
-  title: 'Robi',
-  prefix: '018',
-  min_amount: '20',
-  max_amount: '100',
-  logo: 'x.test/op/',
-};
+// Limits below some offers' prices: an offer is sent unchecked against them.
+const GP = { ...GRAMEENPHONE, max_amount: '100' };
+const ROBI = { ...ROBI_OPERATOR, max_amount: '100' };
 
 const offers = {
   status: 200,
@@ -40,14 +29,7 @@ const offers = {
       id: 7,
       name: 'Internet',
       offers: [
-        {
-          id: 70,
-          operator_id: 1,
-          offer_price: 98,
-          offer_details: '5 GB',
-          duration: '7',
-          offer_commission: 3,
-        },
+        GRAMEENPHONE_5GB,
         { id: 71, operator_id: 3, offer_price: 499, offer_details: '40 GB', duration: '30' },
       ],
     },

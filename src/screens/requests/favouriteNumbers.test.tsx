@@ -8,6 +8,7 @@ import { clearSettings, writeSettings } from '../../store/settings';
 import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
 import { routes } from './routes';
+import { BANGLALINK, GRAMEENPHONE } from '../../../test/fixtures/operators';
 
 jest.mock('../../platform/contacts', () => ({
   ...jest.requireActual('../../platform/contacts'),
@@ -16,9 +17,8 @@ jest.mock('../../platform/contacts', () => ({
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const limits = { min_amount: '10', max_amount: '1000' };
-const GP = { id: 1, title: 'Grameenphone', prefix: '017', logo: 'x.test/op/', ...limits };
-const BL = { id: 2, title: 'Banglalink', prefix: '019', logo: 'x.test/op/', ...limits };
+const GP = GRAMEENPHONE;
+const BL = BANGLALINK;
 const bkash = { id: 11, title: 'bKash', logo: 'x.test/mb/' };
 
 // Before the tenant's own set-up, which signs in again: each test starts without favourites.
