@@ -49,8 +49,8 @@ function iconSetsInSource(dir = path.join(REPO_ROOT, 'src')): Set<string> {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) iconSetsInSource(file).forEach((s) => sets.add(s));
     else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
-      for (const m of readFileSync(file, 'utf8').matchAll(/'@expo\/vector-icons\/(\w+)'/g))
-        sets.add(m[1]);
+      for (const [, set] of readFileSync(file, 'utf8').matchAll(/'@expo\/vector-icons\/(\w+)'/g))
+        if (set !== undefined) sets.add(set);
   }
   return sets;
 }

@@ -7,6 +7,7 @@ import { AppProviders } from '../src/app/providers';
 import { HistoryItemResponse } from '../src/models';
 import { HistoryPage } from '../src/screens/home/history/HistoryPage';
 import { openSettingsStore, writeSetting } from '../src/store/settings';
+import { median } from './verdict';
 
 // A phone-sized window for FlashList, which measures nothing under Jest.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -78,9 +79,6 @@ async function timeToFirstRow(page: HistoryItemResponse): Promise<{ ms: number; 
   view.unmount();
   return { ms, mounted };
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('keeps the rows mounted and the time to the first row flat from 100 to 10,000 entries', async () => {
   const small = historyPage(100);

@@ -9,5 +9,6 @@ export function verdict(label: string, ratio: number, goal: number, of: string):
 
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  // No samples give no figure, and NaN meets no goal.
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };

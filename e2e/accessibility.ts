@@ -7,14 +7,14 @@ import type { Page } from 'playwright-core';
  * None is off today: every rule either applies or finds nothing of its kind to check. Everything
  * axe knows runs, target-size (off by default) included.
  */
-export const RULES_OFF: Readonly<Record<string, string>> = {};
+const RULES_OFF: Readonly<Record<string, string>> = {};
 
 /**
  * Text colours the app shows exactly as they are given, although they fall short of 4.5:1 on
  * white: a finding of too little contrast for them is written down but does not fail the journey.
  * Any other colour that falls short fails it.
  */
-export const KEPT_COLOURS: Readonly<Record<string, string>> = {
+const KEPT_COLOURS: Readonly<Record<string, string>> = {
   '#4caf50': 'green of the "Open" ticket status and of the received report amounts',
   '#ff9800': 'orange of the "Answered" ticket status',
   '#2196f3': 'blue of the "In progress" ticket status and behind the own chat messages',

@@ -42,7 +42,7 @@ function receiptPicture(): string {
 function jpegSize(data: Buffer): { width: number; height: number } | undefined {
   let at = 2;
   while (at + 9 < data.length && data[at] === 0xff) {
-    const marker = data[at + 1];
+    const marker = data.readUInt8(at + 1);
     const length = data.readUInt16BE(at + 2);
     if (marker >= 0xc0 && marker <= 0xc2) {
       return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
@@ -148,7 +148,7 @@ describe('adding money in the browser', () => {
     const sent = await journey.requests({ path: SUBMIT_PATH, since: mark });
     expect(sent).toHaveLength(1);
     // The log keeps the media type alone; the sandbox found the parts by the browser's boundary.
-    expect(sent[0].contentType).toBe('multipart/form-data');
+    expect(sent[0]?.contentType).toBe('multipart/form-data');
     const [claim] = await claims(journey);
     expect(claim).toMatchObject({
       transection_id: '8N7A6D5C4B',
@@ -157,8 +157,8 @@ describe('adding money in the browser', () => {
       note: 'Sent from my own wallet',
       sent_date: '2024-03-05',
     });
-    expect(claim.receiptUrl).not.toBeNull();
-    const receipt = await download(journey, claim.receiptUrl ?? '');
+    expect(claim?.receiptUrl).not.toBeNull();
+    const receipt = await download(journey, claim?.receiptUrl ?? '');
     expect([...receipt.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(jpegSize(receipt)).toEqual({ width: 375, height: 250 });
     expect(journey.pageErrors).toEqual([]);

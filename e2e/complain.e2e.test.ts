@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
 import { until } from './waits';
+import { at } from '../test/at';
 
 const SEEDED_SUBJECT = 'Recharge to 01712345678 not received';
 const DESK_REPLY = 'Thanks, we have your message and are looking into it.';
@@ -46,7 +47,7 @@ describe('complaints in the browser', () => {
       'Thank you for contacting us. We are checking with the operator.',
       'The operator confirmed the recharge at 10:42. Please ask the customer to check the balance again.',
     ];
-    await page.getByText(seeded[2]).waitFor();
+    await page.getByText(at(seeded, 2)).waitFor();
     const tops = await topsOf(page, seeded);
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await journey.shot('chat-seeded');
@@ -56,8 +57,8 @@ describe('complaints in the browser', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText(DESK_REPLY).waitFor();
     await page.getByText(message, { exact: true }).waitFor();
-    const [mine, reply] = await topsOf(page, [message, DESK_REPLY]);
-    expect(mine).toBeLessThan(reply);
+    const newest = await topsOf(page, [message, DESK_REPLY]);
+    expect(at(newest, 0)).toBeLessThan(at(newest, 1));
     // The newest message sits just above the input, in view.
     await expect(page.getByText(DESK_REPLY).isVisible()).resolves.toBe(true);
     await expect(page.getByLabel('Enter Message').inputValue()).resolves.toBe(message);

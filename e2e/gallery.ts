@@ -37,9 +37,11 @@ async function walkInLanguage(
   language: GalleryLanguage,
   variants: readonly GalleryVariant[],
 ): Promise<GalleryEntry[]> {
+  const first = variants[0];
+  if (first === undefined) return [];
   const context = await journey.browser.newContext({
     ignoreHTTPSErrors: true,
-    viewport: variants[0].size,
+    viewport: first.size,
     deviceScaleFactor: 1,
     locale: language.locale,
     timezoneId: 'Asia/Dhaka',
@@ -54,7 +56,7 @@ async function walkInLanguage(
       // One change at a time, each brought to rest, as a phone changes either alone.
       await page.evaluate(`window.__galleryFontScale(${variant.fontScale})`);
       await untilPageStill(page, STILL_MS).catch(() => undefined);
-      if (n === 0 || variant.size !== variants[n - 1].size) {
+      if (n === 0 || variant.size !== variants[n - 1]?.size) {
         await page.setViewportSize(variant.size);
         // A new size may load other pictures.
         await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -68,9 +70,9 @@ async function walkInLanguage(
       entry.shots.push({ file, variant: variantName(variant), findings });
     }
     // The walk goes on at the first variant, as it started.
-    await page.evaluate(`window.__galleryFontScale(${variants[0].fontScale})`);
+    await page.evaluate(`window.__galleryFontScale(${first.fontScale})`);
     await untilPageStill(page, STILL_MS).catch(() => undefined);
-    await page.setViewportSize(variants[0].size);
+    await page.setViewportSize(first.size);
     console.log(`${language.code} ${stop}`);
   };
   const origin = journey.url('/').replace(/\/$/, '');

@@ -25,7 +25,7 @@ export interface GalleryVariant {
 }
 
 /** Narrow old phones, the common Android width, a large phone and a small tablet. */
-export const SIZES: readonly ScreenSize[] = [
+const SIZES: readonly ScreenSize[] = [
   { width: 320, height: 640 },
   { width: 360, height: 780 },
   { width: 412, height: 915 },
@@ -33,10 +33,10 @@ export const SIZES: readonly ScreenSize[] = [
 ];
 
 /** The phone's default text and its "large text" setting. */
-export const FONT_SCALES: readonly number[] = [1, 1.3];
+const FONT_SCALES: readonly number[] = [1, 1.3];
 
 /** The languages the gallery knows; a new one is one more line here. */
-export const LANGUAGES: readonly GalleryLanguage[] = [
+const LANGUAGES: readonly GalleryLanguage[] = [
   { code: 'en', locale: 'en-US' },
   { code: 'bn', locale: 'bn-BD' },
 ];
@@ -71,7 +71,11 @@ export function galleryOptions(args: readonly string[]): GalleryOptions {
   for (let i = 0; i < args.length; i++) {
     const flag = args[i];
     const value = args[i + 1];
-    if (!['--widths', '--scales', '--languages'].includes(flag) || value === undefined)
+    if (
+      flag === undefined ||
+      !['--widths', '--scales', '--languages'].includes(flag) ||
+      value === undefined
+    )
       throw new Error(`Unknown gallery option "${flag}". Use --widths, --scales or --languages.`);
     given.set(flag, value);
     i += 1;

@@ -33,13 +33,13 @@ import { untilPageStill } from './waits';
  */
 
 /** How many journeys run at once: VELQON_E2E_LANES, 3 unless told (1 runs them one by one). */
-export const E2E_LANES = lanesOf(process.env.VELQON_E2E_LANES);
+const E2E_LANES = lanesOf(process.env.VELQON_E2E_LANES);
 const FIRST_PORT = Number(process.env.VELQON_E2E_PORT ?? 8543);
 const LANE = claimLane();
 /** The first lane's port is VELQON_E2E_PORT (8543); each next lane is 10 above it. */
-export const E2E_PORT = FIRST_PORT + 10 * LANE;
+const E2E_PORT = FIRST_PORT + 10 * LANE;
 // Outside the repository: linters walk the repository, and this is a bundle.
-export const E2E_WEB_DIR = path.join(os.tmpdir(), `velqon-e2e-web-${E2E_PORT}`);
+const E2E_WEB_DIR = path.join(os.tmpdir(), `velqon-e2e-web-${E2E_PORT}`);
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e', 'artifacts');
 // Per lane, so that two lanes starting together never read each other's half-written files.
 const TLS_CACHE_DIR = path.join(os.tmpdir(), `velqon-e2e-tls-${E2E_PORT}`);
@@ -116,7 +116,7 @@ let buildChecked = false;
  * Exports the lane's test build once per run, and only when it is missing or older than the
  * sources. Lanes export one at a time: the bundler's cache is shared by the whole project.
  */
-export async function ensureE2eWebBuild(): Promise<void> {
+async function ensureE2eWebBuild(): Promise<void> {
   if (buildChecked) return;
   const release = await acquireLock('e2e-web-export', JOURNEY_SETUP_TIMEOUT_MS);
   try {
@@ -336,7 +336,7 @@ function makeJourney(
     },
     mark: async () => {
       const { requests } = (await admin('/__sandbox/requests')) as { requests: LoggedRequest[] };
-      return requests.length === 0 ? 0 : requests[requests.length - 1].seq;
+      return requests.at(-1)?.seq ?? 0;
     },
     fault: async (script) => {
       await admin('/__sandbox/faults', script);

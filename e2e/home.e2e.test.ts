@@ -4,6 +4,7 @@ import { startJourney, type Journey } from './harness';
 import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
 import { openTab, until, untilBoxStill, untilPageStill } from './waits';
+import { at } from '../test/at';
 
 const HISTORY_PATH = '/api/v1/RechargeHistory';
 const ENOUGH_ROWS = 200;
@@ -125,7 +126,7 @@ describe('the signed-in home in the browser', () => {
   it('narrows the history to a searched number', async () => {
     const { page } = journey;
     const before = await drawnNumbers(page);
-    const target = before[before.length - 1];
+    const target = at(before, -1);
     const search = target.slice(0, 8);
     const mark = await journey.mark();
     const box = page.getByLabel('Search By Phone Number');

@@ -5,7 +5,7 @@ import { seededBalance } from './homeSteps';
 import { signIn } from './signInSteps';
 
 /** What each tab shows once it is up, so that a step waits for it rather than for the clock. */
-const TAB_SHOWS: Record<string, (page: Page) => Locator> = {
+const TAB_SHOWS: Record<'Settings' | 'Home', (page: Page) => Locator> = {
   Settings: (page) => page.getByText(/^App Version : /),
   Home: (page) => page.getByText('Recent Transactions'),
 };

@@ -32,7 +32,7 @@ async function confirmWithPin(page: Page, title: string) {
   await holdConfirm(page);
 }
 
-export const SCREENS: MoneyScreen[] = [
+const SCREENS: MoneyScreen[] = [
   {
     name: 'mobile recharge',
     path: '/api/v1/bdrechargerequest',

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
 import { openTab, until, untilPageStill } from './waits';
+import { at } from '../test/at';
 
 // API access, two-factor setup, rates and the tenant's contact pages, in the browser.
 
@@ -81,7 +82,7 @@ describe('API access and the tenant pages in the browser', () => {
   it('adds an address to the whitelist and removes it again', async () => {
     const { page } = journey;
     const before = await listedIps(page);
-    await page.getByLabel('Enter IP Address').fill(before[0]);
+    await page.getByLabel('Enter IP Address').fill(at(before, 0));
     await page.getByRole('button', { name: 'Add' }).click();
     await waitForToast(page, 'IP Already Added');
 

@@ -23,7 +23,7 @@ export async function until(
 }
 
 /** Reads until two reads in a row agree (a box that stopped moving, a picture drawn to the end). */
-export async function untilStill<T>(
+async function untilStill<T>(
   what: string,
   read: () => Promise<T>,
   same: (a: T, b: T) => boolean = (a, b) => JSON.stringify(a) === JSON.stringify(b),

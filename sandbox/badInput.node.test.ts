@@ -1,5 +1,6 @@
 import { multipartBody, samplePicture } from './test/multipart';
 import { type CallRequest, type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
+import { at } from '../test/at';
 
 const RECHARGE = {
   phone_no: '01712345678',
@@ -308,11 +309,12 @@ describe('bad input', () => {
       id: number;
       subject: string;
     }[];
-    expect(tickets[0].subject).toBe(text);
-    const messages = (await s.call({ path: `/api/v1/mytickets/${tickets[0].id}`, token })).json as {
+    const ticket = at(tickets, 0);
+    expect(ticket.subject).toBe(text);
+    const messages = (await s.call({ path: `/api/v1/mytickets/${ticket.id}`, token })).json as {
       message: string;
     }[];
-    expect(messages[0].message).toBe(text);
+    expect(at(messages, 0).message).toBe(text);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import http2 from 'node:http2';
 import os from 'node:os';
 
 import { type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
+import { at } from '../test/at';
 
 describe('faults on demand', () => {
   let s: TestSandbox;
@@ -254,8 +255,8 @@ describe('the request log', () => {
       ['GET', '/api/v1/bdrechargerequest', true, 'valid', 200],
       ['GET', '/api/v1/RechargeHistory', false, 'valid', 200],
     ]);
-    expect(requests[4].query).toBe('page=2&search=0171');
-    expect(requests[3].bodyBytes).toBeGreaterThan(50);
+    expect(at(requests, 4).query).toBe('page=2&search=0171');
+    expect(at(requests, 3).bodyBytes).toBeGreaterThan(50);
     const text = JSON.stringify(requests);
     for (const secret of [token, 'demo1234', '"1234"', 'pincode', '01712399999'])
       expect(text).not.toContain(secret);
@@ -269,7 +270,8 @@ describe('the request log', () => {
       requests: { path: string; seq: number }[];
     };
     expect(requests.map((r) => r.path)).toEqual(['/api/v1/brandings']);
-    const later = (await s.call({ path: `/__sandbox/requests?since=${requests[0].seq}` })).json as {
+    const later = (await s.call({ path: `/__sandbox/requests?since=${at(requests, 0).seq}` }))
+      .json as {
       requests: unknown[];
     };
     expect(later.requests).toEqual([]);

@@ -41,7 +41,7 @@ export interface ScriptedFault {
 
 const LONGEST_DELAY_MS = 120_000;
 /** A hold nobody releases lets its answers go after this long, so no connection waits for good. */
-export const LONGEST_HOLD_MS = 120_000;
+const LONGEST_HOLD_MS = 120_000;
 const HOLD_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 
 const isObject = (value: unknown): value is JsonObject =>
@@ -211,7 +211,7 @@ export class FaultBook {
 }
 
 /** Whether the endpoint should still run for this fault (see `Fault.apply`). */
-export function faultRunsHandler(fault: Fault): boolean {
+function faultRunsHandler(fault: Fault): boolean {
   if (fault.apply !== undefined) return fault.apply;
   const replacesAnswer =
     fault.reset === true ||
@@ -283,7 +283,7 @@ export function replyBytes(reply: Exclude<Reply, { kind: 'stream' }>): {
 }
 
 /** Shapes a real (or absent) answer by a fault; "reset" means drop the connection. */
-export function applyFault(fault: Fault, real: Reply | undefined): Reply | 'reset' {
+function applyFault(fault: Fault, real: Reply | undefined): Reply | 'reset' {
   if (fault.reset === true) return 'reset';
   const status = fault.status;
   let reply: Reply;

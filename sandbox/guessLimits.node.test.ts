@@ -5,6 +5,7 @@ import {
   type TestSandbox,
   suiteSandbox,
 } from './test/sandboxClient';
+import { at } from '../test/at';
 
 const MINUTE_MS = 60_000;
 const TOO_MANY_PINS = { status_code: 429, message: 'Too many wrong PINs. Try again in a minute.' };
@@ -65,7 +66,7 @@ describe('guesses sent at once', () => {
       );
       expect(tally(answers, bodyStatus)).toEqual({ 401: 10, 429: 30 });
       expect(answers.slice(0, 10).map((a) => a.json)).toEqual(Array(10).fill(WRONG_PIN));
-      expect(answers[24].json).toEqual(TOO_MANY_PINS);
+      expect(at(answers, 24).json).toEqual(TOO_MANY_PINS);
       expect(answers.every((a) => a.status === 200)).toBe(true);
       expect((await s.call(pinLogin(token, '1234'))).json).toEqual(TOO_MANY_PINS);
     },
@@ -81,7 +82,7 @@ describe('guesses sent at once', () => {
         ),
       );
       expect(tally(answers, (a) => a.status)).toEqual({ 401: 10, 429: 20 });
-      expect(answers[24].json).toEqual(TOO_MANY_LOGINS);
+      expect(at(answers, 24).json).toEqual(TOO_MANY_LOGINS);
       expect(answers.some((a) => a.text.includes('access_token'))).toBe(false);
     },
     MANY_GUESSES_MS,
@@ -108,7 +109,7 @@ describe('guesses sent at once', () => {
         ),
       );
       expect(tally(answers, bodyStatus)).toEqual({ 401: 10, 429: 5 });
-      expect(answers[11].json).toEqual({
+      expect(at(answers, 11).json).toEqual({
         status: 429,
         message: 'Too many wrong passwords. Try again later.',
       });

@@ -1,4 +1,5 @@
 import { type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
+import { at } from '../test/at';
 
 const OVERRIDE = { 'x-http-method-override': 'GET' };
 const RECHARGE = {
@@ -96,10 +97,10 @@ describe('GET with a body, and the method override of the web preview', () => {
       headers: OVERRIDE,
     });
     expect(answer.json).toMatchObject({ status: 200 });
-    const [ticket] = (await s.call({ path: '/api/v1/mytickets', token })).json as {
+    const tickets = (await s.call({ path: '/api/v1/mytickets', token })).json as {
       subject: string;
     }[];
-    expect(ticket.subject).toBe('Via override');
+    expect(at(tickets, 0).subject).toBe('Via override');
   });
 
   it.each([

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { SandboxOptions } from './server';
 
-export const REPO_ROOT = path.resolve(__dirname, '..');
-export const DEFAULT_PORT = 8443;
+const REPO_ROOT = path.resolve(__dirname, '..');
+const DEFAULT_PORT = 8443;
 
 function appVersionOfBuild(): string {
   const appJson: unknown = JSON.parse(readFileSync(path.join(REPO_ROOT, 'app.json'), 'utf8'));

@@ -4,6 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { freshDataDir, startTestSandbox } from './test/sandboxClient';
+import { at } from '../test/at';
 
 describe('the data folder', () => {
   it('keeps state, sessions and the certificate across a restart', async () => {
@@ -76,15 +77,15 @@ describe('the data folder', () => {
           };
         }),
       );
-      expect(answers[0].history.total).toBe(2600);
-      expect(answers[1].history.data.map((e) => [e.number, e.amount])).toEqual(
-        answers[0].history.data.map((e) => [e.number, e.amount]),
+      expect(at(answers, 0).history.total).toBe(2600);
+      expect(at(answers, 1).history.data.map((e) => [e.number, e.amount])).toEqual(
+        at(answers, 0).history.data.map((e) => [e.number, e.amount]),
       );
-      expect(answers[1].balance).toBe(answers[0].balance);
+      expect(at(answers, 1).balance).toBe(at(answers, 0).balance);
       // Keys are random per data folder, and the database holds them only sealed.
-      expect(answers[1].key).not.toBe(answers[0].key);
+      expect(at(answers, 1).key).not.toBe(at(answers, 0).key);
       const database = readFileSync(path.join(a.dataDir, 'padma.sqlite'));
-      for (const secret of [answers[0].key, 'demo1234'])
+      for (const secret of [at(answers, 0).key, 'demo1234'])
         expect(database.includes(Buffer.from(secret))).toBe(false);
     } finally {
       await a.stop();

@@ -73,7 +73,7 @@ export function logExchange(
     protocol: ex.protocol,
     hasBody: ex.body.length > 0,
     bodyBytes: ex.body.length,
-    contentType: typeof contentType === 'string' ? contentType.split(';')[0].trim() : null,
+    contentType: typeof contentType === 'string' ? (contentType.split(';')[0] ?? '').trim() : null,
     authorization: authorizationKind(ctx?.db, ex),
     fault: false,
   });

@@ -2,6 +2,7 @@ import { md5Hex } from './secrets';
 import { totpCode } from './totp';
 import { multipartBody, samplePicture } from './test/multipart';
 import { type CallRequest, type TestSandbox, DEMO, suiteSandbox } from './test/sandboxClient';
+import { at } from '../test/at';
 
 interface Profile {
   balance: string;
@@ -102,7 +103,7 @@ describe('actions change the tenant state', () => {
         status: 0,
         transactionid: null,
       });
-      expect(taka(String((await latest()).last_balance))).toBeCloseTo(after, 2);
+      expect(taka(String((await latest())?.last_balance))).toBeCloseTo(after, 2);
     },
   );
 
@@ -232,11 +233,12 @@ describe('actions change the tenant state', () => {
         })
       ).json,
     ).toMatchObject({ status: 200 });
-    const [ticket] = (await s.call({ path: '/api/v1/mytickets', token })).json as {
+    const tickets = (await s.call({ path: '/api/v1/mytickets', token })).json as {
       id: number;
       subject: string;
       status: number;
     }[];
+    const ticket = at(tickets, 0);
     expect(ticket).toMatchObject({ subject: 'Card not working', status: 1 });
     expect(
       (
@@ -383,8 +385,9 @@ describe('actions change the tenant state', () => {
     const { claims } = (await s.call({ path: '/__sandbox/tenants/padma/add-money' })).json as {
       claims: { id: number; status: string; receiptUrl: string; transection_id: string }[];
     };
-    expect(claims[0]).toMatchObject({ transection_id: 'BK7Q2M9X1', status: 'pending' });
-    const served = await s.call({ path: new URL(claims[0].receiptUrl).pathname });
+    const claim = at(claims, 0);
+    expect(claim).toMatchObject({ transection_id: 'BK7Q2M9X1', status: 'pending' });
+    const served = await s.call({ path: new URL(claim.receiptUrl).pathname });
     expect(served.bytes.equals(receipt)).toBe(true);
 
     const before = taka((await profile()).balance);
@@ -392,7 +395,7 @@ describe('actions change the tenant state', () => {
       (
         await s.call({
           method: 'POST',
-          path: `/__sandbox/tenants/padma/add-money/${claims[0].id}/approve`,
+          path: `/__sandbox/tenants/padma/add-money/${claim.id}/approve`,
         })
       ).status,
     ).toBe(200);
@@ -560,7 +563,7 @@ describe('history pages', () => {
     expect(end.data.length).toBe(first.total - (last - 1) * first.per_page);
     expect((await page(last + 1)).data).toEqual([]);
     const second = await page(2);
-    expect(second.data[0].id).toBeLessThan(first.data.at(-1)?.id ?? 0);
+    expect(at(second.data, 0).id).toBeLessThan(first.data.at(-1)?.id ?? 0);
   });
 
   it('narrows by a part of the number and keeps the search in the next page address', async () => {

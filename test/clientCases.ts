@@ -38,10 +38,7 @@ export interface ClientCase {
 }
 
 /** Checks that the server saw exactly this request, with only the headers the app sets. */
-export function expectRequest(
-  request: RecordedRequest | undefined,
-  expected: ExpectedRequest,
-): void {
+function expectRequest(request: RecordedRequest | undefined, expected: ExpectedRequest): void {
   expect(request).toBeDefined();
   if (request === undefined) return;
   expect({ method: request.method, path: request.path, query: request.query }).toEqual({

@@ -6,7 +6,7 @@
  *   cleanHomeBetweenTests(server);                 // every load of the home answered, empty
  *   openHome(userWith([role('bdrecharge', 'yes')]), [resultScreen('/mobile-recharge')]);
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -110,10 +110,6 @@ export function resultScreen(name: RouteName): AreaRoute {
     );
   }
   return { name, component: ResultScreen };
-}
-
-export function pressText(text: string | RegExp): void {
-  fireEvent.press(screen.getByText(text));
 }
 
 /** Waits until the header's height animation has drawn its last frame at `height`. */

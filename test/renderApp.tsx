@@ -82,7 +82,7 @@ export function captureBackButton(): { press: () => boolean; restore: () => void
       const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
       act(() => {
         for (let i = listeners.length - 1; i >= 0 && !handled; i--)
-          handled = listeners[i](event) === true;
+          handled = listeners[i]?.(event) === true;
       });
       return handled;
     },

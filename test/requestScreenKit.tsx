@@ -22,6 +22,7 @@ import { installTestFetch } from './realFetch';
 import { renderApp, resetAppForTests } from './renderApp';
 import { testCertificates } from './testCertificates';
 import { answer, type RecordedRequest, startTestServer, type TestServer } from './testServer';
+import { at } from './at';
 
 export const TOKEN = 'tok-en.123';
 
@@ -104,8 +105,7 @@ export async function holdToConfirm(): Promise<void> {
 
 /** What dragging the sheet down or tapping beside it ends in. */
 export function dismissSheet(): void {
-  const sheets = screen.UNSAFE_getAllByType(BottomSheet);
-  const newest = sheets[sheets.length - 1];
+  const newest = at(screen.UNSAFE_getAllByType(BottomSheet), -1);
   act(() => newest.props.onDismiss());
 }
 

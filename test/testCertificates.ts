@@ -25,7 +25,7 @@ export interface TestCertificates {
 
 export type ServerCertificate = 'trusted' | 'otherHost' | 'untrusted';
 
-export const OTHER_HOST_NAME = 'another-host.invalid';
+const OTHER_HOST_NAME = 'another-host.invalid';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

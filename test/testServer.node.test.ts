@@ -11,6 +11,7 @@ import {
   startTestServer,
   type TestServer,
 } from './testServer';
+import { at } from './at';
 
 // The screen and client tests lean on this server; these check that it does what it says.
 let server: TestServer;
@@ -103,8 +104,8 @@ describe('recording', () => {
       ['note', undefined, undefined],
       ['files', 'p.jpg', 'image/jpeg'],
     ]);
-    expect(parts[0].text).toBe('a "quoted" note');
-    expect([...parts[1].bytes]).toEqual([0xff, 0xd8, 0x00]);
+    expect(at(parts, 0).text).toBe('a "quoted" note');
+    expect([...at(parts, 1).bytes]).toEqual([0xff, 0xd8, 0x00]);
   });
 
   it('receives a GET body over HTTP/2', async () => {

@@ -305,9 +305,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
   const choose = (recorded: RecordedRequest): Reply => {
     const index = queue.findIndex((entry) => fits(entry.route, recorded));
+    const queued = queue[index];
     let script: Script = NO_ANSWER;
-    if (index >= 0) {
-      script = queue[index].script;
+    if (queued !== undefined) {
+      script = queued.script;
       queue.splice(index, 1);
     } else {
       const found = standing.find((entry) => fits(entry.route, recorded));

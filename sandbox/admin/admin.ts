@@ -138,7 +138,7 @@ export function adminRouter(state: AdminState): Router<AdminRoute> {
     {
       method: 'POST',
       path: '/__sandbox/holds/:name/release',
-      handle: (_, { name }) => json({ released: state.faults.release(name) }),
+      handle: (_, { name }) => json({ released: state.faults.release(name ?? '') }),
     },
     {
       method: 'GET',
@@ -148,12 +148,13 @@ export function adminRouter(state: AdminState): Router<AdminRoute> {
     {
       method: 'GET',
       path: '/__sandbox/tenants/:tenant/users/:username',
-      handle: (_, { tenant, username }) => json(userSummary(tenantOf(state, tenant), username)),
+      handle: (_, { tenant = '', username = '' }) =>
+        json(userSummary(tenantOf(state, tenant), username)),
     },
     {
       method: 'POST',
       path: '/__sandbox/tenants/:tenant/users/:username/revoke-tokens',
-      handle: (_, { tenant, username }) => {
+      handle: (_, { tenant = '', username = '' }) => {
         const ctx = tenantOf(state, tenant);
         const result = ctx.db.run(
           'UPDATE tokens SET revoked = 1 WHERE revoked = 0 AND user_id = (SELECT id FROM users WHERE username = ?)',
@@ -165,7 +166,7 @@ export function adminRouter(state: AdminState): Router<AdminRoute> {
     {
       method: 'GET',
       path: '/__sandbox/tenants/:tenant/add-money',
-      handle: (_, { tenant }) => {
+      handle: (_, { tenant = '' }) => {
         const ctx = tenantOf(state, tenant);
         const claims = ctx.db.all<{ receipt_file: string | null }>(
           'SELECT * FROM add_money_claims ORDER BY id DESC',
@@ -184,7 +185,7 @@ export function adminRouter(state: AdminState): Router<AdminRoute> {
     {
       method: 'POST',
       path: '/__sandbox/tenants/:tenant/add-money/:id/approve',
-      handle: (_, { tenant, id }) => json(approveClaim(tenantOf(state, tenant), Number(id))),
+      handle: (_, { tenant = '', id }) => json(approveClaim(tenantOf(state, tenant), Number(id))),
     },
     {
       method: 'POST',

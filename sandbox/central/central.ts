@@ -75,7 +75,7 @@ export function centralRouter(settings: CentralSettings): Router<CentralRoute> {
     {
       method: 'GET',
       path: '/appverify/domain/:domain',
-      handle: ({ domain }) => {
+      handle: ({ domain = '' }) => {
         const known = settings.domains().find((d) => d.toLowerCase() === domain.toLowerCase());
         if (known === undefined) {
           return json({
@@ -98,7 +98,7 @@ export function centralRouter(settings: CentralSettings): Router<CentralRoute> {
     {
       method: 'GET',
       path: '/get_apk/:version',
-      handle: ({ version }) => {
+      handle: ({ version = '' }) => {
         const installed = versionParts(version);
         if (installed === undefined)
           return json({ status_code: 422, success: false, message: 'Unknown app version.' }, 422);

@@ -1,5 +1,6 @@
 import { HttpError } from './exchange';
 import { readMultipart } from './multipart';
+import { at } from '../../test/at';
 
 const CRLF = '\r\n';
 const form = (boundary: string, ...parts: string[]) =>
@@ -46,8 +47,8 @@ describe('multipart forms', () => {
       ['empty', undefined, ''],
       ['files', 'profile_picture.jpg', binary.toString('utf8')],
     ]);
-    expect(parts[3].contentType).toBe('image/jpeg');
-    expect(parts[3].bytes.equals(binary)).toBe(true);
+    expect(at(parts, 3).contentType).toBe('image/jpeg');
+    expect(at(parts, 3).bytes.equals(binary)).toBe(true);
   });
 
   it.each([

@@ -37,16 +37,16 @@ export class Router<R extends Routable> {
 function matchSegments(pattern: string[], parts: string[]): Record<string, string> | undefined {
   if (pattern.length !== parts.length) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i++) {
-    const expected = pattern[i];
+  for (const [i, expected] of pattern.entries()) {
+    const part = parts[i] ?? '';
     if (expected.startsWith(':')) {
-      if (parts[i] === '') return undefined;
+      if (part === '') return undefined;
       try {
-        params[expected.slice(1)] = decodeURIComponent(parts[i]);
+        params[expected.slice(1)] = decodeURIComponent(part);
       } catch {
         return undefined;
       }
-    } else if (expected !== parts[i]) return undefined;
+    } else if (expected !== part) return undefined;
   }
   return params;
 }

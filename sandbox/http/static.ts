@@ -30,7 +30,7 @@ export const contentTypeOf = (file: string): string =>
   TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /** A file inside `root` for a URL path, never one outside it. */
-export function fileInside(root: string, urlPath: string): string | undefined {
+function fileInside(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -119,7 +119,7 @@ export function webBuild(root: string, urlPath: string, acceptEncoding?: string)
   if (!existsSync(index)) return html(NOT_BUILT, 503, { 'cache-control': 'no-store' });
   const file = urlPath === '/' ? undefined : fileInside(root, urlPath);
   if (file === undefined)
-    return served(index, TYPES['.html'], { 'cache-control': 'no-cache' }, acceptEncoding);
+    return served(index, contentTypeOf(index), { 'cache-control': 'no-cache' }, acceptEncoding);
   // Exported bundles carry their content hash in the name: a browser may keep them for good.
   const hashed = urlPath.startsWith('/_expo/static/');
   return served(

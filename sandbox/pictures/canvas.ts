@@ -3,7 +3,7 @@ import { encodePng } from './png';
 
 type Rgb = [number, number, number];
 
-export function rgbOf(hex: string): Rgb {
+function rgbOf(hex: string): Rgb {
   const value = Number.parseInt(hex.replace('#', ''), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }
@@ -91,17 +91,20 @@ export class Canvas {
 
   /** Writes upper-case text centred on (cx, cy), each font pixel `scale` units wide. */
   text(label: string, cx: number, cy: number, scale: number, colour: string): this {
-    const chars = [...label.toUpperCase()].filter((c) => GLYPHS[c] !== undefined);
+    const glyphs = [...label.toUpperCase()].flatMap((c) => {
+      const glyph = GLYPHS[c];
+      return glyph === undefined ? [] : [glyph];
+    });
     const advance = (GLYPH_WIDTH + 1) * scale;
-    const left = cx - (chars.length * advance - scale) / 2;
+    const left = cx - (glyphs.length * advance - scale) / 2;
     const top = cy - (GLYPH_HEIGHT * scale) / 2;
     const rgb = rgbOf(colour);
     // Whole supersampled pixels per font pixel, so every stroke of a letter has the same width.
     const s = Math.round(scale * SUPERSAMPLE);
     const originX = Math.round(left * SUPERSAMPLE);
     const originY = Math.round(top * SUPERSAMPLE);
-    chars.forEach((c, n) => {
-      GLYPHS[c].forEach((row, gy) => {
+    glyphs.forEach((glyph, n) => {
+      glyph.forEach((row, gy) => {
         for (let gx = 0; gx < GLYPH_WIDTH; gx++) {
           if (((row >> (GLYPH_WIDTH - 1 - gx)) & 1) === 0) continue;
           const px = originX + Math.round(n * advance * SUPERSAMPLE) + gx * s;
@@ -125,10 +128,10 @@ export class Canvas {
         for (let sy = 0; sy < SUPERSAMPLE; sy++) {
           for (let sx = 0; sx < SUPERSAMPLE; sx++) {
             const i = ((y * SUPERSAMPLE + sy) * this.w + x * SUPERSAMPLE + sx) * 4;
-            const alpha = this.pixels[i + 3];
-            r += this.pixels[i] * alpha;
-            g += this.pixels[i + 1] * alpha;
-            b += this.pixels[i + 2] * alpha;
+            const alpha = this.pixels[i + 3] ?? 0;
+            r += (this.pixels[i] ?? 0) * alpha;
+            g += (this.pixels[i + 1] ?? 0) * alpha;
+            b += (this.pixels[i + 2] ?? 0) * alpha;
             a += alpha;
           }
         }

@@ -65,6 +65,8 @@ const SERVICE_COLOURS = [
   '#5E35B1',
   '#D81B60',
 ];
+const serviceColour = (n: number): string =>
+  SERVICE_COLOURS[n % SERVICE_COLOURS.length] ?? '#455A64';
 
 function operatorIcons(): Map<string, Icon> {
   const icons = new Map<string, Icon>();
@@ -97,14 +99,14 @@ function catalogue(): Record<string, Map<string, Icon>> {
   }
   const service = new Map<string, Icon>();
   SERVICES.forEach((s, i) => {
-    const icon = { label: initials(s.name), colour: SERVICE_COLOURS[i % SERVICE_COLOURS.length] };
+    const icon = { label: initials(s.name), colour: serviceColour(i) };
     service.set(s.code, icon);
     service.set(String(s.id), icon);
   });
   DASHBOARD_SERVICE_PICTURES.forEach((name, i) =>
     service.set(name, {
       label: name === 'OfferPackage' ? 'OP' : name.slice(0, 2),
-      colour: SERVICE_COLOURS[(i + 6) % SERVICE_COLOURS.length],
+      colour: serviceColour(i + 6),
     }),
   );
   return { sim, operator, mbank, service };

@@ -19,6 +19,12 @@ const LEVEL_M: Record<number, [number, number]> = {
 const LARGEST_VERSION = 10;
 const LEVEL_M_FORMAT_BITS = 0;
 
+function levelM(version: number): [eccLength: number, blockCount: number] {
+  const level = LEVEL_M[version];
+  if (level === undefined) throw new RangeError(`QR version ${version} is not supported.`);
+  return level;
+}
+
 function rawDataModules(version: number): number {
   let result = (16 * version + 128) * version + 64;
   if (version >= 2) {
@@ -30,8 +36,10 @@ function rawDataModules(version: number): number {
 }
 
 const totalCodewords = (version: number) => Math.floor(rawDataModules(version) / 8);
-const dataCodewords = (version: number) =>
-  totalCodewords(version) - LEVEL_M[version][0] * LEVEL_M[version][1];
+const dataCodewords = (version: number) => {
+  const [eccLength, blockCount] = levelM(version);
+  return totalCodewords(version) - eccLength * blockCount;
+};
 
 function alignmentPositions(version: number, size: number): number[] {
   if (version === 1) return [];
@@ -57,8 +65,8 @@ function reedSolomonDivisor(degree: number): number[] {
   let root = 1;
   for (let i = 0; i < degree; i++) {
     for (let j = 0; j < degree; j++) {
-      result[j] = gfMultiply(result[j], root);
-      if (j + 1 < degree) result[j] ^= result[j + 1];
+      const next = j + 1 < degree ? (result[j + 1] ?? 0) : 0;
+      result[j] = gfMultiply(result[j] ?? 0, root) ^ next;
     }
     root = gfMultiply(root, 0x02);
   }
@@ -71,14 +79,14 @@ function reedSolomonRemainder(data: readonly number[], divisor: readonly number[
     const factor = byte ^ (result.shift() ?? 0);
     result.push(0);
     divisor.forEach((coefficient, i) => {
-      result[i] ^= gfMultiply(coefficient, factor);
+      result[i] = (result[i] ?? 0) ^ gfMultiply(coefficient, factor);
     });
   }
   return result;
 }
 
 function withErrorCorrection(data: number[], version: number): number[] {
-  const [eccLength, blockCount] = LEVEL_M[version];
+  const [eccLength, blockCount] = levelM(version);
   const raw = totalCodewords(version);
   const shortBlocks = blockCount - (raw % blockCount);
   const shortLength = Math.floor(raw / blockCount);
@@ -92,9 +100,9 @@ function withErrorCorrection(data: number[], version: number): number[] {
     blocks.push([...block, ...ecc]);
   }
   const result: number[] = [];
-  for (let i = 0; i < blocks[0].length; i++) {
+  for (let i = 0; i < (blocks[0]?.length ?? 0); i++) {
     blocks.forEach((block, j) => {
-      if (i !== shortLength - eccLength || j >= shortBlocks) result.push(block[i]);
+      if (i !== shortLength - eccLength || j >= shortBlocks) result.push(block[i] ?? 0);
     });
   }
   return result;
@@ -132,10 +140,30 @@ class Matrix {
     this.fixed = Array.from({ length: size }, () => new Array<boolean>(size).fill(false));
   }
 
-  set(x: number, y: number, dark: boolean): void {
-    this.dark[y][x] = dark;
-    this.fixed[y][x] = true;
+  isDark(x: number, y: number): boolean {
+    return this.dark[y]?.[x] === true;
   }
+
+  isFixed(x: number, y: number): boolean {
+    return this.fixed[y]?.[x] === true;
+  }
+
+  /** A module of a function pattern: the data and the mask leave it as it is. */
+  set(x: number, y: number, dark: boolean): void {
+    this.paint(x, y, dark);
+    rowOf(this.fixed, x, y)[x] = true;
+  }
+
+  paint(x: number, y: number, dark: boolean): void {
+    rowOf(this.dark, x, y)[x] = dark;
+  }
+}
+
+function rowOf(rows: boolean[][], x: number, y: number): boolean[] {
+  const row = rows[y];
+  if (row === undefined || x < 0 || x >= row.length)
+    throw new RangeError(`Module (${x}, ${y}) is outside the QR code.`);
+  return row;
 }
 
 function drawFunctionPatterns(m: Matrix, version: number): void {
@@ -144,11 +172,12 @@ function drawFunctionPatterns(m: Matrix, version: number): void {
     m.set(6, i, i % 2 === 0);
     m.set(i, 6, i % 2 === 0);
   }
-  for (const [cx, cy] of [
+  const finders: [number, number][] = [
     [3, 3],
     [size - 4, 3],
     [3, size - 4],
-  ]) {
+  ];
+  for (const [cx, cy] of finders) {
     for (let dy = -4; dy <= 4; dy++) {
       for (let dx = -4; dx <= 4; dx++) {
         const x = cx + dx;
@@ -211,8 +240,8 @@ function drawCodewords(m: Matrix, codewords: readonly number[]): void {
         const x = right - j;
         const upward = ((right + 1) & 2) === 0;
         const y = upward ? size - 1 - vertical : vertical;
-        if (!m.fixed[y][x] && i < codewords.length * 8) {
-          m.dark[y][x] = ((codewords[i >>> 3] >>> (7 - (i & 7))) & 1) === 1;
+        if (!m.isFixed(x, y) && i < codewords.length * 8) {
+          m.paint(x, y, (((codewords[i >>> 3] ?? 0) >>> (7 - (i & 7))) & 1) === 1);
           i++;
         }
       }
@@ -232,9 +261,11 @@ const MASKS: readonly ((x: number, y: number) => boolean)[] = [
 ];
 
 function applyMask(m: Matrix, mask: number): void {
+  const masked = MASKS[mask];
+  if (masked === undefined) throw new RangeError(`There is no QR mask ${mask}.`);
   for (let y = 0; y < m.size; y++) {
     for (let x = 0; x < m.size; x++)
-      if (!m.fixed[y][x] && MASKS[mask](x, y)) m.dark[y][x] = !m.dark[y][x];
+      if (!m.isFixed(x, y) && masked(x, y)) m.paint(x, y, !m.isDark(x, y));
   }
 }
 
@@ -243,7 +274,8 @@ const FINDER_LIKE = ['10111010000', '00001011101'];
 function penalty(m: Matrix): number {
   const { size, dark } = m;
   let score = 0;
-  const lines: boolean[][] = [...dark, ...dark[0].map((_, x) => dark.map((row) => row[x]))];
+  const columns = Array.from({ length: size }, (_, x) => dark.map((row) => row[x] === true));
+  const lines: boolean[][] = [...dark, ...columns];
   for (const line of lines) {
     let run = 1;
     for (let i = 1; i <= size; i++) {
@@ -260,8 +292,9 @@ function penalty(m: Matrix): number {
   }
   for (let y = 0; y < size - 1; y++) {
     for (let x = 0; x < size - 1; x++) {
-      const c = dark[y][x];
-      if (c === dark[y][x + 1] && c === dark[y + 1][x] && c === dark[y + 1][x + 1]) score += 3;
+      const c = m.isDark(x, y);
+      if (c === m.isDark(x + 1, y) && c === m.isDark(x, y + 1) && c === m.isDark(x + 1, y + 1))
+        score += 3;
     }
   }
   const darkCount = dark.reduce((n, row) => n + row.filter(Boolean).length, 0);

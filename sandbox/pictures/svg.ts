@@ -18,7 +18,7 @@ export function logoSvg(tenant: Tenant): string {
       `<stop offset="1" stop-color="${secondary}"/></linearGradient></defs>` +
       `<rect x="8" y="8" width="240" height="240" rx="56" fill="url(#g)"/>` +
       `<path d="M40 176 C80 146 112 206 152 176 S216 150 216 150 L216 196 C176 226 144 166 104 196 S40 222 40 222 Z" fill="${accent}" opacity="0.9"/>` +
-      `<text x="128" y="140" text-anchor="middle" font-family="${PICTURE_FONTS}" font-size="120" font-weight="700" fill="#FFFFFF">${xmlText(tenant.appName[0])}</text>`,
+      `<text x="128" y="140" text-anchor="middle" font-family="${PICTURE_FONTS}" font-size="120" font-weight="700" fill="#FFFFFF">${xmlText(tenant.appName.charAt(0))}</text>`,
   );
 }
 

@@ -10,15 +10,17 @@ interface DrawnText {
 }
 
 function textsOf(svg: string): DrawnText[] {
-  return [...svg.matchAll(/<text ([^>]*)>([^<]*)<\/text>/g)].map(([, attributes, text]) => {
-    const attribute = (name: string) => new RegExp(` ?${name}="([^"]*)"`).exec(attributes)?.[1];
-    return {
-      x: Number(attribute('x')),
-      anchor: attribute('text-anchor'),
-      length: Number(attribute('textLength')),
-      text,
-    };
-  });
+  return [...svg.matchAll(/<text ([^>]*)>([^<]*)<\/text>/g)].map(
+    ([, attributes = '', text = '']) => {
+      const attribute = (name: string) => new RegExp(` ?${name}="([^"]*)"`).exec(attributes)?.[1];
+      return {
+        x: Number(attribute('x')),
+        anchor: attribute('text-anchor'),
+        length: Number(attribute('textLength')),
+        text,
+      };
+    },
+  );
 }
 
 describe('fitting drawn text', () => {

@@ -14,7 +14,11 @@ export function randomSource(seed: number): () => number {
 }
 
 type Random = () => number;
-const pick = <T>(rand: Random, items: readonly T[]): T => items[Math.floor(rand() * items.length)];
+const pick = <T>(rand: Random, items: readonly T[]): T => {
+  const item = items[Math.floor(rand() * items.length)];
+  if (item === undefined) throw new Error('Nothing to pick from.');
+  return item;
+};
 const digits = (rand: Random, n: number) =>
   Array.from({ length: n }, () => Math.floor(rand() * 10)).join('');
 const code = (rand: Random, n: number) =>

@@ -397,7 +397,7 @@ function seedUser(
 function seedTickets(db: TenantDb, userId: number, now: Date): void {
   for (const t of TICKETS) {
     const opened = new Date(now.getTime() - t.daysAgo * DAY - 3 * 3600 * 1000);
-    const last = t.messages[t.messages.length - 1];
+    const lastMinutes = t.messages.at(-1)?.minutesLater ?? 0;
     const ticketId = Number(
       db.run(
         'INSERT INTO tickets (user_id, subject, status, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
@@ -405,7 +405,7 @@ function seedTickets(db: TenantDb, userId: number, now: Date): void {
         t.subject,
         t.status,
         stamp(opened),
-        stamp(new Date(opened.getTime() + last.minutesLater * 60_000)),
+        stamp(new Date(opened.getTime() + lastMinutes * 60_000)),
       ).lastInsertRowid,
     );
     for (const m of t.messages) {

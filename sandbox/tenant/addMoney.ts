@@ -47,7 +47,7 @@ export const addMoneyRoutes: ApiRoute[] = [
         ctx.db
           .all<AccountRow>(
             'SELECT * FROM payment_accounts WHERE gateway_id = ? ORDER BY id',
-            wholeNumber(params.id, 'payment method'),
+            wholeNumber(params.id ?? '', 'payment method'),
           )
           .map((a) => ({
             id: a.id,
@@ -111,7 +111,9 @@ export const addMoneyRoutes: ApiRoute[] = [
         return outcome(409, 'This transaction ID has already been submitted.');
 
       const receipt =
-        files.length === 1 ? ctx.uploads.savePicture('receipts', files[0], `u${user.id}`) : null;
+        files.length === 1 && files[0] !== undefined
+          ? ctx.uploads.savePicture('receipts', files[0], `u${user.id}`)
+          : null;
       ctx.db.run(
         `INSERT INTO add_money_claims (user_id, account_id, transection_id, amount_paisa, transaction_charge, note,
            sent_date, receipt_file, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,

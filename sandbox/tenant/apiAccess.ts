@@ -99,7 +99,7 @@ export const apiAccessRoutes: ApiRoute[] = [
     path: '/api/v1/delete_ip_list/:id',
     auth: true,
     handle: ({ ctx, user, params }) => {
-      const id = /^[0-9]{1,9}$/.test(params.id) ? Number(params.id) : -1;
+      const id = /^[0-9]{1,9}$/.test(params.id ?? '') ? Number(params.id) : -1;
       const removed = ctx.db.run(
         'DELETE FROM ip_whitelist WHERE id = ? AND user_id = ?',
         id,

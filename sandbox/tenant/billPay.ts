@@ -23,7 +23,7 @@ export const billPayRoutes: ApiRoute[] = [
         ctx.db.all(
           `SELECT id, bs_id, title, rate, charge, commission, status, created_at, updated_at
            FROM billpay_operators WHERE bs_id = ? ORDER BY id`,
-          wholeNumber(params.id, 'service'),
+          wholeNumber(params.id ?? '', 'service'),
         ),
       ),
   },

@@ -3,7 +3,7 @@ import { jsonObjectBody, textField } from '../http/fields';
 import { stamp } from '../time';
 import type { ApiRoute, AuthedCall } from './context';
 
-export const TICKET_CLOSED = 5;
+const TICKET_CLOSED = 5;
 const LONGEST_SUBJECT = 150;
 const LONGEST_MESSAGE = 2000;
 const ACKNOWLEDGEMENT_STAFF = 1;
@@ -18,7 +18,7 @@ interface TicketRow {
 }
 
 function ownTicket({ ctx, user, params }: AuthedCall): TicketRow {
-  const id = /^[0-9]{1,9}$/.test(params.id) ? Number(params.id) : -1;
+  const id = /^[0-9]{1,9}$/.test(params.id ?? '') ? Number(params.id) : -1;
   const ticket = ctx.db.get<TicketRow>(
     'SELECT id, subject, status, created_at FROM tickets WHERE id = ? AND user_id = ?',
     id,

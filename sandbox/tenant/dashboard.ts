@@ -4,7 +4,7 @@ import type { ApiRoute, TenantContext } from './context';
 import { historyJson, type HistoryRow } from './history';
 import type { UserRow } from './users';
 
-export const HISTORY_PAGE_SIZE = 20;
+const HISTORY_PAGE_SIZE = 20;
 const LONGEST_SEARCH = 50;
 
 const TWO_FACTOR_WORDS: Record<UserRow['two_factor'], string> = {
@@ -13,7 +13,7 @@ const TWO_FACTOR_WORDS: Record<UserRow['two_factor'], string> = {
   authenticator: 'Authenticator App',
 };
 
-export function profileJson(user: UserRow) {
+function profileJson(user: UserRow) {
   return {
     fullname: user.fullname,
     email: user.email,

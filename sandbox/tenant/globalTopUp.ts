@@ -13,6 +13,7 @@ import type { ApiRoute } from './context';
 import { phoneRequestFields, takeMoneyRequest } from './ledger';
 
 const TOPUP = SERVICES.find((s) => s.code === 'globaltopup') ?? SERVICES[0];
+if (TOPUP === undefined) throw new Error('The seed lists no services.');
 
 export const globalTopUpRoutes: ApiRoute[] = [
   {
@@ -44,7 +45,7 @@ export const globalTopUpRoutes: ApiRoute[] = [
         ctx.db.all(
           `SELECT id, country_id, code, name, pcode, prefix, min_lenth, max_lenth, status, db_status
            FROM global_operators WHERE country_id = ? ORDER BY id`,
-          wholeNumber(params.id, 'country'),
+          wholeNumber(params.id ?? '', 'country'),
         ),
       ),
   },

@@ -8,7 +8,7 @@ import { checkPin, TOO_MANY_PINS } from './throttle';
 import type { UserRow } from './users';
 
 /** Requests repeated with the same number and amount within this window are refused as doubles. */
-export const DOUBLE_REQUEST_WINDOW_MS = 60_000;
+const DOUBLE_REQUEST_WINDOW_MS = 60_000;
 
 export interface MoneyRequest {
   /** The service's code in the user's grants, e.g. "bdrecharge". */

@@ -16,7 +16,8 @@ const svgReply = (markup: string): Reply =>
 const fileReply = (file: string): Reply =>
   bytes(readFileSync(file), contentTypeOf(file), 200, CACHE);
 
-const AVATAR_COLOURS = ['#5C6BC0', '#26A69A', '#EF6C00', '#8D6E63', '#AB47BC'];
+const AVATAR_COLOURS = ['#5C6BC0', '#26A69A', '#EF6C00', '#8D6E63', '#AB47BC'] as const;
+const avatarColour = (n: number): string => AVATAR_COLOURS[n % AVATAR_COLOURS.length] ?? '#5C6BC0';
 
 /**
  * The tenant's pictures under the folders the records name. Returns nothing for a picture that
@@ -25,7 +26,7 @@ const AVATAR_COLOURS = ['#5C6BC0', '#26A69A', '#EF6C00', '#8D6E63', '#AB47BC'];
 export function tenantPicture(ctx: TenantContext, rawPath: string): Reply | undefined {
   const match = /^\/(images|uploads)\/([a-z_]+)\/([^/]+)$/.exec(rawPath);
   if (match === null) return undefined;
-  const [, root, folder, encoded] = match;
+  const [, root, folder = '', encoded = ''] = match;
   let file: string;
   try {
     file = decodeURIComponent(encoded);
@@ -56,7 +57,7 @@ export function tenantPicture(ctx: TenantContext, rawPath: string): Reply | unde
       );
       return owner === undefined || !file.endsWith('.svg')
         ? undefined
-        : svgReply(avatarSvg(owner.fullname, AVATAR_COLOURS[owner.id % AVATAR_COLOURS.length]));
+        : svgReply(avatarSvg(owner.fullname, avatarColour(owner.id)));
     }
     case 'admin': {
       const staff = ctx.db.get<{ id: number; name: string }>(
@@ -65,7 +66,7 @@ export function tenantPicture(ctx: TenantContext, rawPath: string): Reply | unde
       );
       return staff === undefined
         ? undefined
-        : svgReply(avatarSvg(staff.name, AVATAR_COLOURS[(staff.id + 2) % AVATAR_COLOURS.length]));
+        : svgReply(avatarSvg(staff.name, avatarColour(staff.id + 2)));
     }
     case 'qr':
       return qrPicture(ctx, file);

@@ -130,7 +130,7 @@ export const settingsRoutes: ApiRoute[] = [
         return outcome(409, 'This phone number is used by another account.');
 
       const image =
-        pictures.length === 1
+        pictures.length === 1 && pictures[0] !== undefined
           ? ctx.uploads.savePicture('profile', pictures[0], `u${user.id}`)
           : user.image;
       ctx.db.run(

@@ -22,7 +22,7 @@ export type SecretCheck = 'right' | 'wrong' | 'blocked';
  * sent at once cannot all slip in before the first one fails; the right secret clears the count.
  * Counts live in the tenant's database, so a restart does not hand out fresh guesses.
  */
-export class FailureThrottle {
+class FailureThrottle {
   constructor(
     private readonly kind: 'password' | 'pin',
     private readonly allowed = ALLOWED_ATTEMPTS,
@@ -74,7 +74,9 @@ export class FailureThrottle {
 }
 
 function lockMs(lockouts: number): number {
-  return LOCK_MINUTES[Math.min(lockouts, LOCK_MINUTES.length) - 1] * MINUTE_MS;
+  // Past the table every lock is as long as its last.
+  const minutes = LOCK_MINUTES[Math.max(0, Math.min(lockouts, LOCK_MINUTES.length) - 1)] ?? 60;
+  return minutes * MINUTE_MS;
 }
 
 const passwordThrottle = new FailureThrottle('password');

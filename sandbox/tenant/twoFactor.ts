@@ -49,12 +49,9 @@ const otpauthUri = (ctx: TenantContext, user: UserRow, secret: string) => {
 };
 
 export function qrPicture(ctx: TenantContext, file: string): Reply | undefined {
-  const match = /^([A-Za-z0-9_-]{16,40})\.svg$/.exec(file);
-  if (match === null) return undefined;
-  const link = ctx.db.get<{ user_id: number }>(
-    'SELECT user_id FROM qr_links WHERE id = ?',
-    match[1],
-  );
+  const id = /^([A-Za-z0-9_-]{16,40})\.svg$/.exec(file)?.[1];
+  if (id === undefined) return undefined;
+  const link = ctx.db.get<{ user_id: number }>('SELECT user_id FROM qr_links WHERE id = ?', id);
   const user = link === undefined ? undefined : userById(ctx.db, link.user_id);
   if (user === undefined) return undefined;
   const svg = qrSvg(otpauthUri(ctx, user, authenticatorSecret(ctx, user)));

@@ -155,7 +155,10 @@ function callOver(
   const prepared = prepare(defaultHost, request);
   return request.protocol === 'http/1.1'
     ? callOverHttp1(sandbox, prepared)
-    : callOverHttp2(sandbox, [prepared]).then(([answer]) => answer);
+    : callOverHttp2(sandbox, [prepared]).then(([answer]) => {
+        if (answer === undefined) throw new Error('the sandbox sent no answer');
+        return answer;
+      });
 }
 
 /** A sandbox on a free port with a fresh (or the given) data folder, and a client that trusts it. */

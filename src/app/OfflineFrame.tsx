@@ -11,7 +11,7 @@ const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(
   ROUTES.filter((route) => !route.signedIn).map((route) => route.name),
 );
 
-export function isSignedInRoute(name: string | undefined): boolean {
+function isSignedInRoute(name: string | undefined): boolean {
   return name !== undefined && !SIGNED_OUT_ROUTES.has(name);
 }
 

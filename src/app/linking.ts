@@ -12,7 +12,7 @@ const routesKeeping = (part: AddressPart): ReadonlySet<string> =>
 const FLAG_ROUTES = routesKeeping('requirePin');
 const TEXT_ROUTES = routesKeeping('report');
 
-export function pathOfRoute(name: string): string {
+function pathOfRoute(name: string): string {
   return name.replace(/^\//, '');
 }
 

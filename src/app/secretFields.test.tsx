@@ -10,6 +10,7 @@ import { answer } from '../../test/testServer';
 import { nextTurn } from '../../test/waitUntil';
 import { signIn, withTestServer } from '../../test/withTestServer';
 import { ROUTES } from '../routes';
+import { at } from '../../test/at';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -138,7 +139,7 @@ describe('secret fields', () => {
       await field.open();
       const fields = await screen.findAllByLabelText(field.label);
       // A dialog's field is drawn over the screen's own of the same name.
-      const input = fields[fields.length - 1];
+      const input = at(fields, -1);
       expect(input.props).toMatchObject({
         autoComplete: 'off',
         importantForAutofill: 'no',

@@ -49,7 +49,7 @@ describe('a session the server no longer knows', () => {
       ['Enter Old PIN', '0123'],
       ['Enter New PIN', '4567'],
       ['Confirm New PIN', '4567'],
-    ])
+    ] as const)
       await user.type(screen.getByLabelText(hint), value);
     await user.press(screen.getByRole('button', { name: 'Change PIN' }));
 

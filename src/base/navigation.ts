@@ -113,7 +113,7 @@ const moves: Nav = {
     const state = rootState();
     if (state === undefined || state.index === 0) return;
     const top = state.routes[state.index];
-    const params = top.params as StackRouteParams | undefined;
+    const params = top?.params as StackRouteParams | undefined;
     toStack(StackActions.pop());
     settleRouteResult(params?.resultId, result);
   },

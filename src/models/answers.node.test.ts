@@ -101,7 +101,7 @@ describe('answers that read', () => {
     const user = UserDetailsResponse.parse({
       userRole: [{ code: 'bdrecharge', pin_system: 'Yes' }],
     });
-    expect(user?.userRole?.[0].pin_system).toBe('Yes');
+    expect(user?.userRole?.[0]?.pin_system).toBe('Yes');
   });
 });
 

@@ -101,8 +101,7 @@ describe.each(records)('%s', (_name, declaration) => {
   });
 
   it('reads alike with the plain reader used where the engine cannot compile one', () => {
-    const keys = Object.keys(declaration.shape);
-    const plain = loopReader(keys, Object.values(declaration.shape));
+    const plain = loopReader(Object.entries(declaration.shape));
     const inputs =
       wrong === undefined ? validJson(declaration) : fc.oneof(validJson(declaration), wrong);
     fc.assert(

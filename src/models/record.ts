@@ -167,19 +167,21 @@ const inherited = (key: string): boolean => key in Object.prototype;
 /** Reads the declared fields of a JSON object, or nothing when one of them has a wrong type. */
 type ObjectReader = (source: Record<string, unknown>) => Record<string, unknown> | undefined;
 
+/** A declared key with its kind, kept as one pair so that a key never loses its kind. */
+type Field = readonly [key: string, kind: Kind<unknown>];
+
 function readField(kind: Kind<unknown>, value: unknown): unknown {
   if (kind.tag === 'loose' || kind.tag === 'local') return kind.read(value);
   return value === undefined || value === null ? null : kind.read(value);
 }
 
 /** The reader in plain code: where the engine cannot compile one. */
-export function loopReader(keys: readonly string[], kinds: readonly Kind<unknown>[]): ObjectReader {
-  const checkOwn = keys.some(inherited);
+export function loopReader(fields: readonly Field[]): ObjectReader {
+  const checkOwn = fields.some(([key]) => inherited(key));
   return (source) => {
     const out: Record<string, unknown> = {};
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const r = readField(kinds[i], checkOwn && !hasOwn(source, key) ? undefined : source[key]);
+    for (const [key, kind] of fields) {
+      const r = readField(kind, checkOwn && !hasOwn(source, key) ? undefined : source[key]);
       if (r === FAIL) return undefined;
       out[key] = r;
     }
@@ -192,22 +194,20 @@ export function loopReader(keys: readonly string[], kinds: readonly Kind<unknown
  * built as one object literal. Writing the fields one by one under keys held in an array is what
  * made reading a history page cost nearly twice its JSON.parse.
  */
-export function compiledReader(
-  keys: readonly string[],
-  kinds: readonly Kind<unknown>[],
-): ObjectReader | undefined {
+function compiledReader(fields: readonly Field[]): ObjectReader | undefined {
   // A literal key __proto__ would set the prototype instead of a field.
-  if (keys.includes('__proto__')) return undefined;
-  const lines = keys.map((key, i) => {
+  if (fields.some(([key]) => key === '__proto__')) return undefined;
+  const kinds = fields.map(([, kind]) => kind);
+  const lines = fields.map(([key, kind], i) => {
     const k = JSON.stringify(key);
     const v = `v${i}`;
     const get = `var ${v} = ${inherited(key) ? `own(s, ${k}) ? s[${k}] : undefined` : `s[${k}]`};`;
     const empty = `${v} === undefined || ${v} === null`;
-    switch (kinds[i].tag) {
+    switch (kind.tag) {
       case 'text':
       case 'num':
       case 'bool': {
-        const type = { text: 'string', num: 'number', bool: 'boolean' }[kinds[i].tag as 'text'];
+        const type = { text: 'string', num: 'number', bool: 'boolean' }[kind.tag];
         return `${get} if (${empty}) ${v} = null; else if (typeof ${v} !== "${type}") return undefined;`;
       }
       case 'loose':
@@ -217,7 +217,7 @@ export function compiledReader(
         return `${get} if (${empty}) ${v} = null; else if ((${v} = kinds[${i}].read(${v})) === fail) return undefined;`;
     }
   });
-  const literal = keys.map((key, i) => `${JSON.stringify(key)}: v${i}`).join(', ');
+  const literal = fields.map(([key], i) => `${JSON.stringify(key)}: v${i}`).join(', ');
   const body = `"use strict"; return function (s) { ${lines.join(' ')} return { ${literal} }; };`;
   try {
     // Built only from the app's own declarations, never from data.
@@ -229,9 +229,8 @@ export function compiledReader(
 
 export function record<S extends Shape>(shape: S): RecordDeclaration<Parsed<S>> {
   type T = Parsed<S>;
-  const keys = Object.keys(shape);
-  const kinds = keys.map((key) => shape[key]);
-  const read = compiledReader(keys, kinds) ?? loopReader(keys, kinds);
+  const fields: readonly Field[] = Object.entries(shape);
+  const read = compiledReader(fields) ?? loopReader(fields);
 
   function parse(json: unknown): T | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
@@ -252,9 +251,7 @@ export function record<S extends Shape>(shape: S): RecordDeclaration<Parsed<S>> 
   function toJson(r: T): Record<string, unknown> {
     const held = r as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const kind = kinds[i];
+    for (const [key, kind] of fields) {
       const value = held[key];
       if (kind.tag === 'local') continue;
       if (value === undefined || value === null) {

@@ -2,6 +2,7 @@ import { describeClient } from '../../test/clientCases';
 import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import { answer } from '../../test/testServer';
 import { AddMoneyService } from './addMoneyService';
+import { at } from '../../test/at';
 
 const server = withTestServer();
 
@@ -94,7 +95,7 @@ describe('AddMoneyService.submitAddMoneyRequest', () => {
         filename: 'profile_picture.jpg',
         contentType: 'image/jpeg',
       });
-      expect([...parts[6].bytes]).toEqual([...jpeg]);
+      expect([...at(parts, 6).bytes]).toEqual([...jpeg]);
     },
   );
 });

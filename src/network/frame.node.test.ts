@@ -16,6 +16,7 @@ import { DashboardService } from './dashboardService';
 import { callForObject } from './frame';
 import { CommonResponse } from '../models';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../test/debugLog';
+import { at } from '../../test/at';
 
 const server = withTestServer({ http2: true });
 
@@ -241,7 +242,7 @@ describe('the hosts', () => {
     expect(server().requests).toHaveLength(1);
     expect(other.requests).toHaveLength(1);
     // Reset domain also ended the session.
-    expect(other.requests[0].appHeaders.authorization).toBe('null null');
+    expect(at(other.requests, 0).appHeaders.authorization).toBe('null null');
   });
 });
 

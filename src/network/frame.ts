@@ -223,7 +223,7 @@ function headerOf(response: HttpResponse, name: string): string | undefined {
 }
 
 function mediaType(contentType: string): string {
-  return contentType.split(';')[0].trim().slice(0, 60);
+  return (contentType.split(';')[0] ?? '').trim().slice(0, 60);
 }
 
 function errorText(error: unknown): string {

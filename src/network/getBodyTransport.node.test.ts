@@ -12,6 +12,7 @@ import {
 } from '../../test/testServer';
 import { getBodyTransport, setTlsExchangeForTests } from './getBodyTransport';
 import type { HttpRequest } from './transport';
+import { at } from '../../test/at';
 
 const recharge = (origin: string, path = '/api/v1/bdrechargerequest'): HttpRequest => ({
   method: 'GET',
@@ -75,7 +76,7 @@ describe('the GET-with-body transport against a real TLS server', () => {
     expect(reply.bodyText).toBe('{"status":200,"message":"Recharge request accepted"}');
     expect(reply.headers['content-type']).toBe('application/json');
     expect(server.requests).toHaveLength(1);
-    const [seen] = server.requests;
+    const seen = at(server.requests, 0);
     expect(seen.httpVersion).toBe('1.1');
     expect(seen.method).toBe('GET');
     expect(seen.path).toBe('/api/v1/bdrechargerequest');

@@ -5,6 +5,7 @@ import { openSettingsStore, writeSettings } from '../store/settings';
 import { installTestFetch } from '../../test/realFetch';
 import { answer, startTestServer, type TestServer } from '../../test/testServer';
 import { callForObject, type Call } from './frame';
+import { at } from '../../test/at';
 
 // The frame as the web preview bundles it: with the browser's twin of the GET-body transport.
 jest.mock('./getBodyTransport', () => jest.requireActual('./getBodyTransport.web'));
@@ -61,7 +62,7 @@ describe('a GET with a body in the web preview', () => {
 
     expect(reply).toEqual({ status: 200, message: 'accepted' });
     expect(server.requests).toHaveLength(1);
-    const [seen] = server.requests;
+    const seen = at(server.requests, 0);
     expect(seen.method).toBe('POST');
     expect(seen.path).toBe('/api/v1/bdmbankquest');
     expect(seen.json()).toEqual(body);

@@ -7,6 +7,7 @@ import {
   type TlsExchange,
 } from './http1';
 import type { HttpRequest } from './transport';
+import { at } from '../../test/at';
 
 const bytes = (...parts: (string | number[])[]): Uint8Array =>
   Buffer.concat(
@@ -274,7 +275,7 @@ describe('createHttp1Transport', () => {
       bodyText: '{"status":200}',
     });
     expect(exchange).toHaveBeenCalledTimes(1);
-    const [host, port, wire, deadlineMs] = exchange.mock.calls[0];
+    const [host, port, wire, deadlineMs] = at(exchange.mock.calls, 0);
     // The native socket cannot be aborted from JavaScript: it keeps the call's deadline itself.
     expect([host, port, deadlineMs]).toEqual(['tenant.example', 8443, 45_000]);
     expect(text(wire)).toMatch(

@@ -50,6 +50,7 @@ export function parseHttpsUrl(url: string): HttpsTarget {
     /^https:\/\/(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::(\d{1,5}))?([/?][\x21-\x7e]*)?$/.exec(url);
   if (match === null) throw new Http1Error('not an https URL this client can send');
   const [, hostPart, portText, rest] = match;
+  if (hostPart === undefined) throw new Http1Error('not an https URL this client can send');
   const port = portText === undefined ? HTTPS_PORT : Number(portText);
   if (port < 1 || port > 65535) throw new Http1Error('URL port out of range');
   const fragment = (rest ?? '').indexOf('#');
@@ -90,7 +91,7 @@ export function parseResponse(bytes: Uint8Array): HttpResponse {
     const headEnd = indexOfHeadEnd(bytes, offset);
     if (headEnd < 0) throw new Http1Error('response ended inside its header');
     const [statusLine, ...fieldLines] = latin1(bytes, offset, headEnd).split('\r\n');
-    const status = parseStatusLine(statusLine);
+    const status = parseStatusLine(statusLine ?? '');
     const headers = parseFields(fieldLines);
     offset = headEnd + 4;
     // Interim answers (100 Continue, 103 Early Hints) precede the real one.
@@ -182,7 +183,7 @@ function readChunked(bytes: Uint8Array, start: number): Uint8Array {
   for (;;) {
     const lineEnd = indexOfCrlf(bytes, position);
     if (lineEnd < 0) throw new Http1Error('chunked body truncated');
-    const sizeText = latin1(bytes, position, lineEnd).split(';')[0].trim();
+    const sizeText = (latin1(bytes, position, lineEnd).split(';')[0] ?? '').trim();
     if (!CHUNK_SIZE.test(sizeText)) throw new Http1Error('malformed chunk size');
     const size = parseInt(sizeText, 16);
     position = lineEnd + 2;
@@ -222,6 +223,6 @@ function indexOfCrlf(bytes: Uint8Array, from: number): number {
 
 function latin1(bytes: Uint8Array, from: number, to: number): string {
   let text = '';
-  for (let i = from; i < to; i++) text += String.fromCharCode(bytes[i]);
+  for (const byte of bytes.subarray(from, to)) text += String.fromCharCode(byte);
   return text;
 }

@@ -10,6 +10,7 @@ import { signIn, withTestServer } from '../../test/withTestServer';
 import { writeSettings } from '../store/settings';
 import { BankTransferService } from './bankTransferService';
 import { RequestsService } from './requestsService';
+import { at } from '../../test/at';
 
 const server = withTestServer();
 
@@ -112,7 +113,7 @@ describe('the outcome of a money request', () => {
       ['tokenType', 'Bearer'],
       ['authToken', 'abc\r\nX: 1'],
     ]);
-    await expect(requests[1].send()).resolves.toEqual({ kind: 'refused', answer: undefined });
+    await expect(at(requests, 1).send()).resolves.toEqual({ kind: 'refused', answer: undefined });
     expect(server().requests).toEqual([]);
     expectDebugLog(/ failed: /);
   });

@@ -77,6 +77,6 @@ describe('SettingsService.updateProfileData', () => {
       ...texts,
       ['image', 'profile_picture.jpg'],
     ]);
-    expect(request?.parts?.[6].contentType).toBe('image/jpeg');
+    expect(request?.parts?.[6]?.contentType).toBe('image/jpeg');
   });
 });

@@ -9,6 +9,7 @@ import {
   keepPinForFingerprint,
   pinFromFingerprint,
 } from './fingerprint';
+import { at } from '../../test/at';
 
 const PROMPT = 'Confirm your fingerprint';
 
@@ -46,14 +47,14 @@ describe('the fingerprint adapter', () => {
 
   it('keeps the PIN only behind a fingerprint check, and reads it back through one', async () => {
     expect(await keepPinForFingerprint('2468', PROMPT)).toBe(true);
-    const [, value, options] = setItem.mock.calls[0];
+    const [, value, options] = at(setItem.mock.calls, 0);
     expect(value).toBe('2468');
     expect(options).toMatchObject({
       requireAuthentication: true,
       keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     });
     expect(await pinFromFingerprint(PROMPT)).toEqual({ kind: 'pin', pin: '2468' });
-    expect(getItem.mock.calls[0][1]).toMatchObject({ requireAuthentication: true });
+    expect(at(getItem.mock.calls, 0)[1]).toMatchObject({ requireAuthentication: true });
   });
 
   it.each([

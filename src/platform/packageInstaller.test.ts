@@ -8,6 +8,7 @@ import {
 import type { InstallEvent } from './installEvents';
 import { percentText, progressOf } from './installEvents';
 import { downloadAndInstall } from './packageInstaller';
+import { at } from '../../test/at';
 
 type Progress = (p: { bytesWritten: number; totalBytes: number }) => void;
 
@@ -95,7 +96,7 @@ beforeEach(() => {
 async function startDownload() {
   const events: InstallEvent[] = [];
   await downloadAndInstall('https://c.example/download_apk', 'Velqon.apk', (e) => events.push(e));
-  return { events, download: mockDownloads[0] };
+  return { events, download: at(mockDownloads, 0) };
 }
 
 describe('downloadAndInstall on the phone', () => {

@@ -4,7 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { percentText, type InstallEvent, type PackageProblem } from './installEvents';
 import { updatePackageProblem } from './updatePackageCheck';
 
-export type { InstallEvent, InstallEventStatus } from './installEvents';
+export type { InstallEvent } from './installEvents';
 
 const APK_TYPE = 'application/vnd.android.package-archive';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the file through our provider.

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 import { setDebugLogSink } from '../log';
 import { shareReceiptPicture } from './receiptShare.web';
 import { pictureOfElement } from './webPicture';
+import { at } from '../../test/at';
 
 jest.mock('./webPicture', () => ({ pictureOfElement: jest.fn() }));
 const capture = jest.mocked(pictureOfElement);
@@ -49,8 +50,8 @@ describe('shareReceiptPicture in the web preview', () => {
       href: 'data:image/png;base64,iVBORw0KGgo=',
       download: 'receipt-TRX42.png',
     });
-    expect(links[0].click).toHaveBeenCalledTimes(1);
-    expect(links[0].remove).toHaveBeenCalledTimes(1);
+    expect(at(links, 0).click).toHaveBeenCalledTimes(1);
+    expect(at(links, 0).remove).toHaveBeenCalledTimes(1);
   });
 
   it('downloads nothing when the capture fails', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { setDebugLogSink } from '../log';
 import { useSecureModal, useSecureScreen } from './useSecureScreen';
 import { nextTurn } from '../../test/waitUntil';
+import { at } from '../../test/at';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
@@ -32,7 +33,7 @@ describe('useSecureScreen', () => {
     expect(prevent).toHaveBeenCalledTimes(1);
     expect(allow).not.toHaveBeenCalled();
     screen.unmount();
-    expect(allow).toHaveBeenCalledWith(prevent.mock.calls[0][0]);
+    expect(allow).toHaveBeenCalledWith(at(prevent.mock.calls, 0)[0]);
   });
 
   it('gives two stacked screens their own keys', async () => {

@@ -4,10 +4,10 @@
  */
 export function modelFromUserAgent(userAgent: string): string {
   const apple = /\((iPhone|iPad|iPod)[;)]/.exec(userAgent);
-  if (apple !== null) return apple[1];
+  if (apple?.[1] !== undefined) return apple[1];
   const android =
     /Android[^;)]*;(?:\s*[a-z]{2}(?:[-_][a-z]{2})?;)?\s*([^;)]+?)(?:\s+Build\/[^;)]*)?[;)]/i.exec(
       userAgent,
     );
-  return android?.[1].trim() ?? '';
+  return android?.[1]?.trim() ?? '';
 }

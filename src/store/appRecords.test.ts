@@ -14,16 +14,9 @@ import { useSharedRecord } from './records';
 import { logoutStore, resetDomainStore } from './session';
 import { closeSettingsStoreForTests, openSettingsStore, writeSetting } from './settings';
 import { isRecentlyUnconfirmed, rememberUnconfirmed } from './unconfirmedRequests';
+import { GRAMEENPHONE } from '../../test/fixtures/operators';
 
 const profile = (name: string): ProfileResponse => ({ status: 200, profile: { fullname: name } });
-const operator = {
-  id: 1,
-  title: 'GP',
-  prefix: '017',
-  min_amount: '10',
-  max_amount: '1000',
-  logo: 'gp.png',
-};
 
 describe('the process-wide records', () => {
   it.each([
@@ -61,7 +54,7 @@ describe('the process-wide records', () => {
       () => (isRecentlyUnconfirmed('01712345678', '50', Date.now()) ? ['remembered'] : []),
       'user',
     ],
-    ['the operators', () => operatorsData.set([operator]), () => operatorsData.get(), 'tenant'],
+    ['the operators', () => operatorsData.set([GRAMEENPHONE]), () => operatorsData.get(), 'tenant'],
     [
       'the mobile-banking services',
       () => mobileBankingData.set([{ id: 2, title: 'Pay One' }]),

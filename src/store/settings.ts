@@ -3,7 +3,7 @@ import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 import { debugLog } from '../log';
 import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
 
-export const AUTH_BOX = 'AUTH_BOX';
+const AUTH_BOX = 'AUTH_BOX';
 
 /** The keys the app reads and writes: the session's, the branding's and the user's own choices. */
 export type SettingsKey =

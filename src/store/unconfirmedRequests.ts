@@ -1,6 +1,6 @@
 // Money requests that ended without a readable answer, kept in memory only (never stored) until
 // the session ends: sending the same one again soon after may charge twice, so the app asks first.
-export const RECENT_UNCONFIRMED_MS = 10 * 60_000;
+const RECENT_UNCONFIRMED_MS = 10 * 60_000;
 
 const sentAt = new Map<string, number>();
 

@@ -4,7 +4,7 @@ import { readDevicePref, writeDevicePref } from '../store/devicePrefs';
 
 import { type Language, LANGUAGE_TAGS } from './languageTags';
 
-export { type Language, LANGUAGE_TAGS, LANGUAGES } from './languageTags';
+export { type Language, LANGUAGES } from './languageTags';
 
 let current: Language | undefined;
 const listeners = new Set<() => void>();

@@ -16,8 +16,14 @@ const eas = JSON.parse(readFileSync(path.resolve(__dirname, '../../eas.json'), '
   build: Record<string, Profile>;
 };
 
-const android = (name: string): AndroidProfile => {
+const profileOf = (name: string): Profile => {
   const profile = eas.build[name];
+  if (profile === undefined) throw new Error(`eas.json has no build profile "${name}"`);
+  return profile;
+};
+
+const android = (name: string): AndroidProfile => {
+  const profile = profileOf(name);
   const base = profile.extends === undefined ? {} : android(profile.extends);
   return { ...base, ...profile.android };
 };
@@ -33,8 +39,8 @@ describe('the EAS build profiles', () => {
   });
 
   it('shares the preview APK by link and keeps production for the store', () => {
-    expect(eas.build.preview.distribution).toBe('internal');
-    expect(eas.build.production.distribution).toBeUndefined();
+    expect(profileOf('preview').distribution).toBe('internal');
+    expect(profileOf('production').distribution).toBeUndefined();
   });
 
   it('takes the version code from app.json, which the update check compares', () => {

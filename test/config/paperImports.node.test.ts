@@ -23,7 +23,7 @@ function releaseImports(source: string, filename: string): string[] {
   });
   return Array.from(
     (output?.code ?? '').matchAll(/require\("(react-native-paper[^"]*)"\)/g),
-    (m) => m[1],
+    ([, name]) => name ?? '',
   );
 }
 

@@ -56,11 +56,9 @@ afterAll(() => {
 describe("the phone's signer digests", () => {
   it('are SHA-256 of each certificate, in order, and match the same signers only', async () => {
     const certificates = await testCertificates();
-    const [ours, second, theirs] = [
-      certificates.trusted.cert,
-      certificates.otherHost.cert,
-      certificates.untrusted.cert,
-    ].map((pem) => new X509Certificate(pem).raw);
+    const ours = new X509Certificate(certificates.trusted.cert).raw;
+    const second = new X509Certificate(certificates.otherHost.cert).raw;
+    const theirs = new X509Certificate(certificates.untrusted.cert).raw;
 
     const digests = phoneDigests([ours, second, theirs]);
 

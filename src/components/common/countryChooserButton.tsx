@@ -6,7 +6,7 @@ import type { CountryItem } from './countryChooser';
 import { useTexts } from '../../texts/useTexts';
 
 /** The button before a phone field that shows the chosen country's prefix and opens the chooser. */
-export function CountryChooserButton({
+function CountryChooserButton({
   country,
   prefixText,
   onPress,

@@ -69,7 +69,7 @@ function letterWeight(letter: string): number {
 const weightOf = (text: string) => [...text].reduce((sum, l) => sum + letterWeight(l), 0);
 
 /** The longest word's share of the label's measured one-line width, by its letters' widths. */
-export function longestWordWidth(text: string, lineWidth: number): number {
+function longestWordWidth(text: string, lineWidth: number): number {
   const whole = weightOf(text.trim());
   return whole === 0 ? 0 : (lineWidth * weightOf(longestWord(text))) / whole;
 }

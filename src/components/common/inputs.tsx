@@ -31,7 +31,7 @@ export interface LargeInputOptions {
  * save it and no keyboard learns or suggests it. The keyboard type is left to the field (a number
  * pad or the text keyboard): "visible-password" would show the text.
  */
-export const SECRET_FIELD_PROPS = {
+const SECRET_FIELD_PROPS = {
   autoComplete: 'off',
   importantForAutofill: 'no',
   textContentType: 'none',

@@ -16,9 +16,9 @@ import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/texts';
 
-export const UPDATE_FILE_NAME = 'Velqon.apk';
+const UPDATE_FILE_NAME = 'Velqon.apk';
 /** What "Continue Without Updating" closes the dialog with (nobody reads it). */
-export const CONTINUE_RESULT = 'CONTINE';
+const CONTINUE_RESULT = 'CONTINE';
 
 const PACKAGE_FAILURES: Record<PackageProblem, PlainTextKey> = {
   INCOMPLETE: 'update.incomplete',

@@ -10,7 +10,7 @@ let layers: readonly number[] = [APP_LAYER];
 let nextLayer = 1;
 const listeners = new Set<() => void>();
 
-const topLayer = (): number => layers[layers.length - 1];
+const topLayer = (): number => layers.at(-1) ?? APP_LAYER;
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

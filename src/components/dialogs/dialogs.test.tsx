@@ -9,6 +9,7 @@ import {
   showDialog,
   showInputEmptyDialog,
 } from './dialogs';
+import { at } from '../../../test/at';
 
 function renderHost() {
   return render(
@@ -81,7 +82,7 @@ describe('dialogs', () => {
     act(() => void showCommonDialog('Second', 'two'));
 
     const okButtons = await screen.findAllByRole('button', { name: 'Ok' });
-    await user.press(okButtons[okButtons.length - 1]);
+    await user.press(at(okButtons, -1));
 
     expect(screen.queryByText('Second')).not.toBeOnTheScreen();
     expect(screen.getByText('First')).toBeOnTheScreen();

@@ -16,7 +16,7 @@ import {
 } from './dialogStore';
 import { text } from '../../texts/texts';
 
-export type { AlertDialogSpec, CustomDialogSpec, DialogButton } from './dialogStore';
+export type { AlertDialogSpec, CustomDialogSpec } from './dialogStore';
 export { dropAllDialogsForTests, lastDialogId } from './dialogStore';
 
 /** A modal alert; resolves with the id (else the label) of the button pressed, undefined if dismissed. */

@@ -6,11 +6,11 @@ import { text } from '../../texts/texts';
 
 // The outside services the app reaches by link only. Each stored value is appended after its
 // prefix, encoded, so that a value can never add a query member, a header or another address.
-export const WHATSAPP_SEND_PREFIX = 'https://api.whatsapp.com/send?phone=';
-export const TELEGRAM_USER_PREFIX = 'https://t.me/';
-export const FACEBOOK_ROOT = 'https://www.facebook.com/';
-export const YOUTUBE_ROOT = 'https://www.youtube.com/';
-export const INSTAGRAM_ROOT = 'https://www.instagram.com/';
+const WHATSAPP_SEND_PREFIX = 'https://api.whatsapp.com/send?phone=';
+const TELEGRAM_USER_PREFIX = 'https://t.me/';
+const FACEBOOK_ROOT = 'https://www.facebook.com/';
+const YOUTUBE_ROOT = 'https://www.youtube.com/';
+const INSTAGRAM_ROOT = 'https://www.instagram.com/';
 /** The authenticator app's page in the phone's app store. */
 export const AUTHENTICATOR_STORE_URL =
   'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2';

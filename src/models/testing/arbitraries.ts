@@ -25,7 +25,7 @@ const anyJson = fc.jsonValue({ maxDepth: 2 });
 const anyNumber = fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => (n === 0 ? 0 : n));
 
 /** A value the kind accepts when present and not null. */
-export function validValue(kind: Kind<unknown>): fc.Arbitrary<unknown> {
+function validValue(kind: Kind<unknown>): fc.Arbitrary<unknown> {
   switch (kind.tag) {
     case 'int':
       return fc.maxSafeInteger();
@@ -103,7 +103,7 @@ const refused: Record<string, (keyof typeof byType)[]> = {
 };
 
 /** A present value of another JSON type than the kind declares. */
-export function wrongValue(kind: Kind<unknown>): fc.Arbitrary<unknown> {
+function wrongValue(kind: Kind<unknown>): fc.Arbitrary<unknown> {
   const types = refused[kind.tag];
   if (types === undefined) throw new Error(`${kind.tag} accepts every value`);
   return fc.oneof(...types.map((type) => byType[type]));

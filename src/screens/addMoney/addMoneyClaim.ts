@@ -23,7 +23,7 @@ export interface AddMoneyClaim {
 }
 
 /** The claim's multipart form: the six text parts in the server's order, then the receipt if any. */
-export function buildAddMoneyForm(claim: AddMoneyClaim, receipt?: JpegUpload): FormData {
+function buildAddMoneyForm(claim: AddMoneyClaim, receipt?: JpegUpload): FormData {
   const form = new FormData();
   form.append('account_id', claim.accountId);
   // The server spells the part so.

@@ -16,6 +16,7 @@ import { nav } from '../../base/navigation';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
 import { routesOf } from '../../routes';
 import { expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 const routes = routesOf('addMoney');
 
@@ -90,7 +91,7 @@ async function enterAmount(amount: string, methodName = 'bKash') {
 
 async function reachClaim(card: 0 | 1 = 0, amount = '200') {
   await enterAmount(amount);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Submit' })[card]);
+  fireEvent.press(at(screen.getAllByRole('button', { name: 'Submit' }), card));
   await settle();
 }
 
@@ -243,7 +244,7 @@ describe('the claim', () => {
     fillClaim();
     await submitClaim();
 
-    const [claim] = claims();
+    const claim = at(claims(), 0);
     expect(claim.parts?.map((part) => [part.name, part.text, part.filename])).toEqual([
       ['account_id', '9', undefined],
       ['transection_id', 'TRX-55AB', undefined],
@@ -271,7 +272,7 @@ describe('the claim', () => {
     await submitClaim();
 
     expect(compressToJpeg).toHaveBeenCalledWith({ uri: 'file:///gallery/receipt.png' }, 250);
-    const parts = claims()[0].parts ?? [];
+    const parts = at(claims(), 0).parts ?? [];
     expect(parts.map((part) => part.name)).toEqual([
       'account_id',
       'transection_id',
@@ -281,8 +282,8 @@ describe('the claim', () => {
       'date',
       'files',
     ]);
-    expect(parts[4].text).toBe('');
-    const file = parts[6];
+    expect(at(parts, 4).text).toBe('');
+    const file = at(parts, 6);
     expect([file.filename, file.contentType]).toEqual(['profile_picture.jpg', 'image/jpeg']);
     expect(file.bytes).toEqual(JPEG_BYTES);
     expect(stackNames()).toEqual(['/home']);

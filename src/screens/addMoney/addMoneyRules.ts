@@ -6,8 +6,8 @@ import { localDigits } from '../../texts/numerals';
 import { type PlainTextKey, text, type Translate } from '../../texts/texts';
 
 /** The limits used when a payment method gives none. */
-export const FALLBACK_MIN_AMOUNT = 50;
-export const FALLBACK_MAX_AMOUNT = 25000;
+const FALLBACK_MIN_AMOUNT = 50;
+const FALLBACK_MAX_AMOUNT = 25000;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -54,7 +54,7 @@ export interface AmountLimits {
   upper: number;
 }
 
-export function amountLimits(method: PaymentMethodResponse): AmountLimits {
+function amountLimits(method: PaymentMethodResponse): AmountLimits {
   const whole = (value: number | null | undefined, fallback: number) =>
     typeof value === 'number' && Number.isSafeInteger(value) ? value : fallback;
   return {
@@ -68,7 +68,7 @@ export function amountLimits(method: PaymentMethodResponse): AmountLimits {
 const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 
 /** The number a typed decimal text stands for, or undefined when it is not one. */
-export function readDecimal(text: string): number | undefined {
+function readDecimal(text: string): number | undefined {
   if (!DECIMAL.test(text)) return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
@@ -92,7 +92,7 @@ export function checkAmount(typed: string, method: PaymentMethodResponse): Amoun
   return { kind: 'ok' };
 }
 
-export const isBankAccount = (account: AccountDetailsResponse): boolean => account.type === 'bank';
+const isBankAccount = (account: AccountDetailsResponse): boolean => account.type === 'bank';
 
 /** What a receiving account's card shows, line by line. */
 export interface AccountCardLines {

@@ -17,6 +17,7 @@ import { answer } from '../../../test/testServer';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { AppLockGate } from './AppLock';
+import { at } from '../../../test/at';
 
 const PROMPT = 'Confirm your fingerprint';
 
@@ -86,7 +87,11 @@ function renderLockedApp(routes: AreaRoute[]) {
   render(
     <AppProviders>
       <AppLockGate>
-        <AppNavigator routes={routes} initialRouteName={routes[0].name} linkingEnabled={false} />
+        <AppNavigator
+          routes={routes}
+          initialRouteName={at(routes, 0).name}
+          linkingEnabled={false}
+        />
       </AppLockGate>
     </AppProviders>,
   );
@@ -234,7 +239,7 @@ describe('the app lock', () => {
     expect(preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
     act(() => setAppLockMinutes(null));
     expect(allowScreenCaptureAsync).toHaveBeenCalledWith(
-      jest.mocked(preventScreenCaptureAsync).mock.calls[0][0],
+      at(jest.mocked(preventScreenCaptureAsync).mock.calls, 0)[0],
     );
   });
 

@@ -10,6 +10,7 @@ import { OtpScreen } from './OtpScreen';
 import type { CompleteOtpScreenArguments } from '../../base/otpScreenArguments';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { waitUntil } from '../../../test/waitUntil';
+import { at } from '../../../test/at';
 
 const server = withTestServer();
 
@@ -199,8 +200,8 @@ describe('OtpScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Resend' }));
 
     await eventually(() => expect(screen.getByText('OTP Resent Successfully')).toBeOnTheScreen());
-    expect(server().requests[0].path).toBe('/api/v1/send-signup-otp');
-    expect(server().requests[0].json()).toEqual({
+    expect(at(server().requests, 0).path).toBe('/api/v1/send-signup-otp');
+    expect(at(server().requests, 0).json()).toEqual({
       username: 'rahim',
       email: 'rahim@example.com',
       mobile: '+88001712345678',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 /** Seconds the user waits before another code may be asked for. */
-export const RESEND_WAIT_SECONDS = 120;
+const RESEND_WAIT_SECONDS = 120;
 const TICK_MS = 1000;
 
 type Countdown = { counter: number; canResend: boolean };

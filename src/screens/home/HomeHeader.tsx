@@ -11,7 +11,7 @@ import type { ProfileResponse } from '../../models/dashboard/profile';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
-export const HEADER_HEIGHT = 110;
+const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
 const HEIGHT_ANIMATION_MS = 300;
 const ACCOUNT_SIZE = fontSizes.smallButton;

@@ -21,13 +21,13 @@ async function confirmed(message: string): Promise<boolean> {
 }
 
 /** The store keeps only the domain; the stack becomes "/login". */
-export function logout(nav: Nav): void {
+function logout(nav: Nav): void {
   logoutStore();
   nav.pushAndClear('/login');
 }
 
 /** The store is emptied; the stack becomes "/domain-verify". */
-export function resetDomain(nav: Nav): void {
+function resetDomain(nav: Nav): void {
   resetDomainStore();
   nav.pushAndClear('/domain-verify');
 }
@@ -44,7 +44,7 @@ export async function confirmResetDomain(nav: Nav): Promise<void> {
  * The server refused the session: end it as logout does. Only the first refusal of the stored
  * token counts; a second 401 from a load still under way finds the session already gone.
  */
-export function endRefusedSession(sentToken: string | null): void {
+function endRefusedSession(sentToken: string | null): void {
   const stored = readSetting('authToken');
   if (stored === null || stored !== sentToken) return;
   logout(rootNav);

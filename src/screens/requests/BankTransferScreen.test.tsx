@@ -14,6 +14,7 @@ import { nextTurn, settle, waitUntil } from '../../../test/waitUntil';
 import { answer, answerText, held, type Reply } from '../../../test/testServer';
 import { routesOf } from '../../routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 const routes = routesOf('requests');
 
@@ -102,7 +103,7 @@ describe('BankTransferScreen', () => {
     await settle();
 
     expect(bankRequests()).toHaveLength(1);
-    expect(bankRequests()[0].json()).toEqual({
+    expect(at(bankRequests(), 0).json()).toEqual({
       account_number: '0123456789012',
       account_holder: 'Rahim Uddin',
       account_type: 'current',
@@ -133,7 +134,7 @@ describe('BankTransferScreen', () => {
     await holdToConfirm();
     await settle();
 
-    expect(bankRequests()[0].json()).toMatchObject({
+    expect(at(bankRequests(), 0).json()).toMatchObject({
       bank_name: LONG_TITLE,
       note: 'rent for March',
       pincode: '',

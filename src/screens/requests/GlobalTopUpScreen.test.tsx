@@ -11,6 +11,7 @@ import { answer, held, type Reply } from '../../../test/testServer';
 import { simLogoUrl } from './GlobalTopUpScreen';
 import { routesOf } from '../../routes';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 const routes = routesOf('requests');
 
@@ -93,7 +94,7 @@ describe('GlobalTopUpScreen', () => {
     await settle();
 
     expect(rechargeRequests()).toHaveLength(1);
-    const sent = rechargeRequests()[0];
+    const sent = at(rechargeRequests(), 0);
     expect(sent.method).toBe('POST');
     expect(sent.query).toBe('');
     expect(sent.json()).toEqual({
@@ -128,7 +129,7 @@ describe('GlobalTopUpScreen', () => {
     expect(sheetRows()).toContain('Note: ');
     await holdToConfirm();
     await settle();
-    expect(rechargeRequests()[0].json()).toEqual({
+    expect(at(rechargeRequests(), 0).json()).toEqual({
       phone_no: '01912345678',
       amount: sent,
       pincode: '',
@@ -177,7 +178,7 @@ describe('GlobalTopUpScreen', () => {
     await submit();
     await holdToConfirm();
     await settle();
-    expect(rechargeRequests()[0].json()).toMatchObject({ operator: '40', country_id: '9' });
+    expect(at(rechargeRequests(), 0).json()).toMatchObject({ operator: '40', country_id: '9' });
   });
 
   it.each([

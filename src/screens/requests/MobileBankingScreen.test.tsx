@@ -10,6 +10,7 @@ import {
 import { nextTurn, settle } from '../../../test/waitUntil';
 import { answer, answerText, held } from '../../../test/testServer';
 import { expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 import { routesOf } from '../../routes';
 
 const routes = routesOf('requests');
@@ -71,7 +72,7 @@ describe('MobileBankingScreen', () => {
       screen.getByText('Your mobile bank request is successful. Please wait for confirmation'),
     ).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);
-    const sent = tenant.server.requests[0];
+    const sent = at(tenant.server.requests, 0);
     expect(sent.method).toBe('GET');
     expect(sent.path).toBe('/api/v1/bdmbankquest');
     expect(sent.json()).toEqual({
@@ -95,7 +96,7 @@ describe('MobileBankingScreen', () => {
     await sendNow();
     await holdToConfirm();
     await settle();
-    expect(tenant.server.requests[0].json()).toMatchObject({ phone_no: local });
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({ phone_no: local });
   });
 
   it.each(['Cash in', 'Send money'])('sends the type %j exactly as shown', async (type) => {
@@ -108,7 +109,11 @@ describe('MobileBankingScreen', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
-    expect(tenant.server.requests[0].json()).toMatchObject({ type, pincode: '', company: '11' });
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({
+      type,
+      pincode: '',
+      company: '11',
+    });
   });
 
   it('opens on the service it was given, even when it is not the first', async () => {
@@ -135,7 +140,7 @@ describe('MobileBankingScreen', () => {
     await settle();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdmbankquest');
     expect(sent).toHaveLength(1);
-    expect(sent[0].json()).toMatchObject({ company: '11', amount: '15000' });
+    expect(at(sent, 0).json()).toMatchObject({ company: '11', amount: '15000' });
   });
 
   it.each([

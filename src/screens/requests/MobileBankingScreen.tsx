@@ -26,7 +26,7 @@ import { memberOf, readMobileBankingItem, readRequirePin } from './routeArgs';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
-export const TRANSFER_TYPES = ['Cash in', 'Cash out', 'Send money'] as const;
+const TRANSFER_TYPES = ['Cash in', 'Cash out', 'Send money'] as const;
 type TransferType = (typeof TRANSFER_TYPES)[number];
 // The type is sent in English whatever the language; only its name on screen changes.
 const TRANSFER_TYPE_NAMES: Record<TransferType, PlainTextKey> = {

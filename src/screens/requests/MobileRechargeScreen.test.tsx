@@ -18,6 +18,9 @@ import { answer, held, type Reply, resetConnection } from '../../../test/testSer
 import { chooseLanguage } from '../../texts/language';
 import { routesOf } from '../../routes';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { at } from '../../../test/at';
+import { BANGLALINK, GRAMEENPHONE } from '../../../test/fixtures/operators';
+import { GRAMEENPHONE_5GB } from '../../../test/fixtures/offers';
 
 const routes = routesOf('requests');
 
@@ -28,22 +31,9 @@ jest.mock('../../platform/contacts', () => ({
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const GP = {
-  id: 1,
-  title: 'Grameenphone',
-  prefix: '017',
-  min_amount: '20',
-  max_amount: '1000',
-  logo: 'x.test/op/',
-};
-const BL = {
-  id: 2,
-  title: 'Banglalink',
-  prefix: '019',
-  min_amount: 'null',
-  max_amount: 'null',
-  logo: 'x.test/op/',
-};
+const GP = GRAMEENPHONE;
+// No limits of its own: the app's defaults apply.
+const BL = { ...BANGLALINK, min_amount: 'null', max_amount: 'null' };
 
 const offers = {
   status: 200,
@@ -52,14 +42,7 @@ const offers = {
       id: 7,
       name: 'Internet',
       offers: [
-        {
-          id: 70,
-          operator_id: 1,
-          offer_price: 98,
-          offer_details: '5 GB',
-          duration: '7',
-          offer_commission: 3,
-        },
+        GRAMEENPHONE_5GB,
         { id: 71, operator_id: 2, offer_price: 49, offer_details: '1 GB', duration: '3' },
       ],
     },
@@ -126,7 +109,7 @@ describe('MobileRechargeScreen', () => {
       screen.getByText('Your mobile recharge request is successful. Please wait for confirmation'),
     ).toBeOnTheScreen();
     expect(tenant.server.requests).toHaveLength(1);
-    const sent = tenant.server.requests[0];
+    const sent = at(tenant.server.requests, 0);
     expect(sent.method).toBe('GET');
     expect(sent.path).toBe('/api/v1/bdrechargerequest');
     expect(sent.query).toBe('');
@@ -165,7 +148,7 @@ describe('MobileRechargeScreen', () => {
       await holdToConfirm();
       await holdToConfirm();
       await waitUntil(() => expect(tenant.server.requests).toHaveLength(1));
-      expect(tenant.server.requests[0].json()).toMatchObject({
+      expect(at(tenant.server.requests, 0).json()).toMatchObject({
         phone_no: '01712345678',
         amount: '50',
       });
@@ -184,7 +167,7 @@ describe('MobileRechargeScreen', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
-    expect(tenant.server.requests[0].json()).toMatchObject({
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({
       pincode: '',
       operator: '2',
       amount: '25000',
@@ -414,7 +397,7 @@ describe('operator and type', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(1);
-    expect(tenant.server.requests[0].json()).toMatchObject({ type: 'skitto', operator: '1' });
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({ type: 'skitto', operator: '1' });
   });
 });
 
@@ -536,7 +519,7 @@ describe('MobileRechargeScreen with a number in another form', () => {
     expect(sheetRows()).toContain('Number: ' + local);
     await holdToConfirm();
     await settle();
-    expect(tenant.server.requests[0].json()).toMatchObject({
+    expect(at(tenant.server.requests, 0).json()).toMatchObject({
       phone_no: local,
       operator: operatorId,
     });

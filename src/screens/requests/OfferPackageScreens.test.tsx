@@ -12,27 +12,17 @@ import { stackNames } from '../../../test/renderApp';
 import { answer, held } from '../../../test/testServer';
 import { routesOf } from '../../routes';
 import { expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
+import { GRAMEENPHONE, ROBI as ROBI_OPERATOR } from '../../../test/fixtures/operators';
+import { GRAMEENPHONE_5GB } from '../../../test/fixtures/offers';
 
 const routes = routesOf('requests');
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const GP = {
-  id: 1,
-  title: 'Grameenphone',
-  prefix: '017',
-  min_amount: '20',
-  max_amount: '100',
-  logo: 'x.test/op/',
-};
-const ROBI = {
-  id: 3,
-  title: 'Robi',
-  prefix: '018',
-  min_amount: '20',
-  max_amount: '100',
-  logo: 'x.test/op/',
-};
+// Limits below some offers' prices: an offer is sent unchecked against them.
+const GP = { ...GRAMEENPHONE, max_amount: '100' };
+const ROBI = { ...ROBI_OPERATOR, max_amount: '100' };
 
 const offers = {
   status: 200,
@@ -41,14 +31,7 @@ const offers = {
       id: 7,
       name: 'Internet',
       offers: [
-        {
-          id: 70,
-          operator_id: 1,
-          offer_price: 98,
-          offer_details: '5 GB',
-          duration: '7',
-          offer_commission: 3,
-        },
+        GRAMEENPHONE_5GB,
         { id: 71, operator_id: 3, offer_price: 499, offer_details: '40 GB', duration: '30' },
       ],
     },
@@ -169,8 +152,8 @@ describe('OfferPackageConfirmScreen', () => {
     ).toBeOnTheScreen();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
     expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('GET');
-    expect(sent[0].json()).toEqual({
+    expect(at(sent, 0).method).toBe('GET');
+    expect(at(sent, 0).json()).toEqual({
       phone_no: '01812345678',
       amount: '499',
       pincode: '1357',
@@ -189,7 +172,7 @@ describe('OfferPackageConfirmScreen', () => {
     await holdToConfirm();
     await settle();
     const sent = tenant.server.requests.filter((r) => r.path === '/api/v1/bdrechargerequest');
-    expect(sent[0].json()).toMatchObject({ phone_no: '01812345678' });
+    expect(at(sent, 0).json()).toMatchObject({ phone_no: '01812345678' });
   });
 
   it('passes requirePin false through unchanged and offers Skitto for operator 1', async () => {
@@ -204,7 +187,7 @@ describe('OfferPackageConfirmScreen', () => {
     await holdToConfirm();
     await settle();
     expect(tenant.server.requests).toHaveLength(2);
-    expect(tenant.server.requests[1].json()).toMatchObject({
+    expect(at(tenant.server.requests, 1).json()).toMatchObject({
       pincode: '',
       type: 'skitto',
       operator: '1',
@@ -237,7 +220,7 @@ describe('OfferPackageConfirmScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await nextTurn();
     const pins = screen.getAllByLabelText('Enter PIN');
-    fireEvent.changeText(pins[pins.length - 1], '1');
+    fireEvent.changeText(at(pins, -1), '1');
     await holdToConfirm();
     expect(await screen.findByText('Offer expired')).toBeOnTheScreen();
     expect(screen.getByText('Confirm Recharge Phone')).toBeOnTheScreen();

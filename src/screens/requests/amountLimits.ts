@@ -2,11 +2,11 @@ import { text } from '../../texts/texts';
 // The amount range of a mobile recharge or mobile-banking request, read from the operator's or
 // service's `min_amount` and `max_amount` texts.
 
-export const DEFAULT_MIN_AMOUNT = 50;
+const DEFAULT_MIN_AMOUNT = 50;
 /** What the limits line shows for a missing maximum. */
-export const DEFAULT_SHOWN_MAX_AMOUNT = 5000;
+const DEFAULT_SHOWN_MAX_AMOUNT = 5000;
 /** What the submission allows for a missing maximum. */
-export const DEFAULT_CHECKED_MAX_AMOUNT = 25000;
+const DEFAULT_CHECKED_MAX_AMOUNT = 25000;
 
 export interface AmountBounds {
   min_amount?: string | null;
@@ -20,7 +20,7 @@ export function readWholeNumber(text: string | null | undefined): number | undef
 }
 
 /** A decimal number as the user may type it ("50", "50.5", ".5"), or undefined. */
-export function readAmount(text: string): number | undefined {
+function readAmount(text: string): number | undefined {
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
   return Number(text);
 }

@@ -7,6 +7,7 @@ import { logoutStore } from '../../store/session';
 import { clearSettings, writeSettings } from '../../store/settings';
 import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
+import { BANGLALINK, GRAMEENPHONE } from '../../../test/fixtures/operators';
 import { routesOf } from '../../routes';
 
 const routes = routesOf('requests');
@@ -18,9 +19,8 @@ jest.mock('../../platform/contacts', () => ({
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const limits = { min_amount: '10', max_amount: '1000' };
-const GP = { id: 1, title: 'Grameenphone', prefix: '017', logo: 'x.test/op/', ...limits };
-const BL = { id: 2, title: 'Banglalink', prefix: '019', logo: 'x.test/op/', ...limits };
+const GP = GRAMEENPHONE;
+const BL = BANGLALINK;
 const bkash = { id: 11, title: 'bKash', logo: 'x.test/mb/' };
 
 // Before the tenant's own set-up, which signs in again: each test starts without favourites.

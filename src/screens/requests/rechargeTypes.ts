@@ -4,7 +4,7 @@ import type { PlainTextKey } from '../../texts/texts';
 
 export type RechargeType = 'prepaid' | 'postpaid' | 'skitto';
 
-export const SKITTO_OPERATOR_ID = 1;
+const SKITTO_OPERATOR_ID = 1;
 
 export interface TypeChoiceItem<T extends string> {
   label: PlainTextKey;

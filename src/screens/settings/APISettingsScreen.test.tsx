@@ -8,6 +8,7 @@ import { signIn, withTestServer } from '../../../test/withTestServer';
 import { APISettingsScreen } from './APISettingsScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { settle } from '../../../test/waitUntil';
+import { at } from '../../../test/at';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -42,7 +43,9 @@ function open(
 }
 
 const shownIps = () =>
-  screen.queryAllByTestId('ip-row').map((row) => within(row).getAllByText(/./)[0].props.children);
+  screen
+    .queryAllByTestId('ip-row')
+    .map((row) => at(within(row).getAllByText(/./), 0).props.children);
 
 /** Until `count` requests have come and their answers have been taken in. */
 async function settled(count: number) {
@@ -104,7 +107,7 @@ describe('APISettingsScreen: the key', () => {
     expect(await screen.findByText(NEW_KEY)).toBeOnTheScreen();
     expect(screen.queryByText(KEY)).toBeNull();
     expect(sent('GET', '/api/v1/get_api_key/reset')).toHaveLength(1);
-    expect(sent('GET', '/api/v1/get_api_key/reset')[0].bodyText).toBe('');
+    expect(at(sent('GET', '/api/v1/get_api_key/reset'), 0).bodyText).toBe('');
   });
 
   it('sends nothing after a No, and opens one dialog for two quick taps', async () => {
@@ -189,7 +192,7 @@ describe('APISettingsScreen: the whitelist', () => {
 
     await settled(4);
     expect(await screen.findAllByText(/^203\.0\.113\.7 ?$/)).toHaveLength(2);
-    const [added] = sent('POST', '/api/v1/make_ip_white_list');
+    const added = at(sent('POST', '/api/v1/make_ip_white_list'), 0);
     expect(added.json()).toEqual({ api_domain: '203.0.113.7 ' });
     expect(sent('GET', '/api/v1/get_api_ip_list')).toHaveLength(2);
     expect(screen.getByLabelText('Enter IP Address')).toHaveDisplayValue('203.0.113.7 ');
@@ -237,14 +240,14 @@ describe('APISettingsScreen: the whitelist', () => {
     const deleted = held(answer(200, { status: 200, message: 'Deleted' }));
     server().replyOnce('POST /api/v1/delete_ip_list/2', deleted.reply);
     server().replyOnce('GET /api/v1/get_api_ip_list', listOf(entry(1, '203.0.113.7')));
-    const row = screen.getAllByTestId('ip-row')[1];
+    const row = at(screen.getAllByTestId('ip-row'), 1);
     await user.press(within(row).getByRole('button', { name: 'Delete' }));
     await answerDialog('Yes', 'Do you want to delete the IP?');
 
     expect(shownIps()).toEqual(['203.0.113.7']);
     deleted.release();
     await settled(4);
-    const [removed] = sent('POST', '/api/v1/delete_ip_list/2');
+    const removed = at(sent('POST', '/api/v1/delete_ip_list/2'), 0);
     expect(removed.bodyText).toBe('');
     expect(sent('GET', '/api/v1/get_api_ip_list')).toHaveLength(2);
     expect(shownIps()).toEqual(['203.0.113.7']);
@@ -254,7 +257,7 @@ describe('APISettingsScreen: the whitelist', () => {
     const user = open();
     await screen.findByText('198.51.100.20');
     await user.press(
-      within(screen.getAllByTestId('ip-row')[0]).getByRole('button', { name: 'Delete' }),
+      within(at(screen.getAllByTestId('ip-row'), 0)).getByRole('button', { name: 'Delete' }),
     );
     await answerDialog('No', 'Do you want to delete the IP?');
     expect(shownIps()).toEqual(['203.0.113.7', '198.51.100.20']);
@@ -276,7 +279,7 @@ describe('APISettingsScreen: the whitelist', () => {
     server().replyOnce('POST /api/v1/delete_ip_list/2', answer(200, { status: 200 }));
     server().replyOnce('GET /api/v1/get_api_ip_list', reload);
     await user.press(
-      within(screen.getAllByTestId('ip-row')[1]).getByRole('button', { name: 'Delete' }),
+      within(at(screen.getAllByTestId('ip-row'), 1)).getByRole('button', { name: 'Delete' }),
     );
     await answerDialog('Yes', 'Do you want to delete the IP?');
     await settled(4);

@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { SettingsService } from '../../network/settingsService';
 import { ChangeSecretForm, type ChangeSecretTexts } from './ChangeSecretForm';
 
-export const CHANGE_PASSWORD_TEXTS: ChangeSecretTexts = {
+const CHANGE_PASSWORD_TEXTS: ChangeSecretTexts = {
   title: 'account.changePassword',
   fields: [
     {

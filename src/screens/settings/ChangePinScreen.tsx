@@ -4,7 +4,7 @@ import { SettingsService } from '../../network/settingsService';
 import { turnOffFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { ChangeSecretForm, type ChangeSecretTexts } from './ChangeSecretForm';
 
-export const CHANGE_PIN_TEXTS: ChangeSecretTexts = {
+const CHANGE_PIN_TEXTS: ChangeSecretTexts = {
   title: 'account.changePin',
   fields: [
     { label: 'account.oldPin', hint: 'account.enterOldPin', emptyName: 'account.oldPin' },

@@ -7,6 +7,7 @@ import { signIn, withTestServer } from '../../../test/withTestServer';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 const server = withTestServer();
 afterEach(resetAppForTests);
@@ -67,7 +68,7 @@ function open(c: Case) {
 
 async function fill(user: ReturnType<typeof userEvent.setup>, c: Case, values: string[]) {
   for (const [index, value] of values.entries()) {
-    if (value !== '') await user.type(screen.getByLabelText(c.hints[index]), value);
+    if (value !== '') await user.type(screen.getByLabelText(at(c.hints, index)), value);
   }
 }
 
@@ -155,7 +156,7 @@ describe.each([
     expect(await screen.findByText(message ?? c.failure)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/home', c.route]);
     c.hints.forEach((hint, index) =>
-      expect(screen.getByLabelText(hint)).toHaveDisplayValue(c.values[index]),
+      expect(screen.getByLabelText(hint)).toHaveDisplayValue(at(c.values, index)),
     );
     expect(screen.getByRole('button', { name: c.button })).toBeOnTheScreen();
   });

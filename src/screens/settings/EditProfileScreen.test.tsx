@@ -10,6 +10,7 @@ import { signIn, withTestServer } from '../../../test/withTestServer';
 import { EditProfileScreen } from './EditProfileScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { settle } from '../../../test/waitUntil';
+import { at } from '../../../test/at';
 
 jest.mock('../../platform/imagePicker', () => ({
   PROFILE_PHOTO_MIN_SIDE: 200,
@@ -101,8 +102,10 @@ describe('EditProfileScreen', () => {
       ['country', ' Bangladesh '],
       ['country_id', '18'],
     ]);
-    expect(updates()[0].appHeaders.accept).toBe('application/json');
-    expect(updates()[0].appHeaders['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(at(updates(), 0).appHeaders.accept).toBe('application/json');
+    expect(at(updates(), 0).appHeaders['content-type']).toMatch(
+      /^multipart\/form-data; ?boundary=/,
+    );
     expect(server().requests.some((r) => r.path === '/api/v1/profile')).toBe(false);
   });
 
@@ -122,7 +125,7 @@ describe('EditProfileScreen', () => {
       { uri: 'file:///cache/picked.jpg' },
       200,
     );
-    const parts = updates()[0].parts ?? [];
+    const parts = at(updates(), 0).parts ?? [];
     expect(parts.map((part) => part.name)).toEqual([
       'full_name',
       'phone',
@@ -132,9 +135,10 @@ describe('EditProfileScreen', () => {
       'country_id',
       'image',
     ]);
-    expect(parts[6].filename).toBe('profile_picture.jpg');
-    expect(parts[6].contentType).toBe('image/jpeg');
-    expect(Buffer.compare(parts[6].bytes, JPEG)).toBe(0);
+    const picture = at(parts, 6);
+    expect(picture.filename).toBe('profile_picture.jpg');
+    expect(picture.contentType).toBe('image/jpeg');
+    expect(Buffer.compare(picture.bytes, JPEG)).toBe(0);
   });
 
   it('keeps the current photo when the pick is cancelled', async () => {

@@ -6,7 +6,7 @@ import { buildBlackText } from '../../components/common/texts';
 import { cardStyles } from './SettingsCard';
 import { Picture } from '../../components/common/picture';
 
-export const FOLD_MS = 400;
+const FOLD_MS = 400;
 
 /**
  * A card whose body unfolds under its tappable header. The body is as tall as its content, so

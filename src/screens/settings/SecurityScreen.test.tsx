@@ -136,7 +136,7 @@ describe('the fingerprint switch', () => {
       ['Enter Old PIN', PIN],
       ['Enter New PIN', '1357'],
       ['Confirm New PIN', '1357'],
-    ])
+    ] as const)
       await user.type(screen.getByLabelText(hint), value);
     await user.press(screen.getByRole('button', { name: 'Change PIN' }));
 

@@ -9,6 +9,7 @@ import { answer, answerText, delayed, type Reply } from '../../../test/testServe
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { SetupOTPScreen } from './SetupOTPScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { at } from '../../../test/at';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -86,7 +87,7 @@ describe('SetupOTPScreen: by e-mail', () => {
     await user.type(screen.getByLabelText('Enter Code'), '048213');
     await user.press(screen.getByRole('button', { name: 'Enable Email OTP' }));
     expect(await screen.findByText('Enabled Two Step Successfully')).toBeOnTheScreen();
-    expect(sent('POST', '/api/v1/otp_settings_submit_email/enable')[0].json()).toEqual({
+    expect(at(sent('POST', '/api/v1/otp_settings_submit_email/enable'), 0).json()).toEqual({
       code: '048213',
       code_md5: DIGEST,
     });
@@ -98,7 +99,7 @@ describe('SetupOTPScreen: by e-mail', () => {
     );
     await user.press(screen.getByRole('button', { name: 'Enable Email OTP' }));
     expect(await screen.findByText('Failed to enable two step authentication')).toBeOnTheScreen();
-    expect(sent('POST', '/api/v1/otp_settings_submit_email/enable')[1].json()).toEqual({
+    expect(at(sent('POST', '/api/v1/otp_settings_submit_email/enable'), 1).json()).toEqual({
       code: '048213',
       code_md5: '',
     });
@@ -118,7 +119,7 @@ describe('SetupOTPScreen: by e-mail', () => {
     await user.type(screen.getByLabelText('Enter Code'), '111111');
     await user.press(screen.getByRole('button', { name: 'Enable Email OTP' }));
     expect(await screen.findByText('The code is wrong')).toBeOnTheScreen();
-    expect(sent('POST', '/api/v1/otp_settings_submit_email/enable')[0].json()).toEqual({
+    expect(at(sent('POST', '/api/v1/otp_settings_submit_email/enable'), 0).json()).toEqual({
       code: '111111',
       code_md5: '',
     });
@@ -166,7 +167,7 @@ describe('SetupOTPScreen: by authenticator app', () => {
     await user.type(screen.getByLabelText('Enter Google Authenticator Code'), '123 456');
     await user.press(screen.getByRole('button', { name: 'Enable Two Factor Authentication' }));
     expect(await screen.findByText('Two step is on')).toBeOnTheScreen();
-    expect(sent('POST', '/api/v1/otp_settings_submit_authenticator/enable')[0].json()).toEqual({
+    expect(at(sent('POST', '/api/v1/otp_settings_submit_authenticator/enable'), 0).json()).toEqual({
       code: '123 456',
       key: SECRET,
     });
@@ -195,7 +196,7 @@ describe('SetupOTPScreen: by authenticator app', () => {
     await user.type(screen.getByLabelText('Enter Google Authenticator Code'), '654321');
     await user.press(screen.getByRole('button', { name: 'Enable Two Factor Authentication' }));
     expect(await screen.findByText('Failed to enable two step authentication')).toBeOnTheScreen();
-    expect(sent('POST', '/api/v1/otp_settings_submit_authenticator/enable')[0].json()).toEqual({
+    expect(at(sent('POST', '/api/v1/otp_settings_submit_authenticator/enable'), 0).json()).toEqual({
       code: '654321',
       key: '',
     });

@@ -22,7 +22,7 @@ const BANNER_HEIGHT = 135;
 /** A drag over this share of the width turns the banner. */
 const SWIPE_SHARE = 0.2;
 
-export function bannerUrl(domain: string | null, banner: CarouselResponse): string {
+function bannerUrl(domain: string | null, banner: CarouselResponse): string {
   return `https://${domain ?? 'null'}/images/banner/${banner.image ?? 'null'}`;
 }
 
@@ -49,10 +49,13 @@ export function BannerCarousel({ banners, domain }: BannerCarouselProps): ReactE
   const index = shown < count ? shown : 0;
 
   // Slot 0 is the copy of the last banner; banner i sits in slot i + 1.
-  const slots = useMemo(
-    () => (count > 1 ? [banners[count - 1], ...banners, banners[0]] : [...banners]),
-    [banners, count],
-  );
+  const slots = useMemo(() => {
+    const first = banners[0];
+    const last = banners[count - 1];
+    return count > 1 && first !== undefined && last !== undefined
+      ? [last, ...banners, first]
+      : [...banners];
+  }, [banners, count]);
   const slotOf = useCallback((i: number) => (count > 1 ? i + 1 : 0), [count]);
   const resting = -slotOf(index) * width;
 

@@ -15,7 +15,7 @@ import {
 } from './historyRowText';
 import { useTexts } from '../../../texts/useTexts';
 
-export const PICTURE_SIZE = 50;
+const PICTURE_SIZE = 50;
 const NUMBER_SIZE = 15;
 const GREY_SIZE = fontSizes.small + 1;
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
 import type { ReceiptContent } from './receiptContent';
 
-export const RECEIPT_WIDTH = 360;
+const RECEIPT_WIDTH = 360;
 /** A logo that has not come by then is left out rather than holding the share up. */
 export const LOGO_WAIT_MS = 3000;
 const LOGO_SIZE = 48;

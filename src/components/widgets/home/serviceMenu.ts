@@ -28,7 +28,7 @@ export function routeForCode(code: string | null | undefined): ServiceRoute | un
 }
 
 /** Only the exact text "yes" asks for a PIN; "Yes", "YES" or nothing do not. */
-export function pinRequired(pinSystem: string | null | undefined): boolean {
+function pinRequired(pinSystem: string | null | undefined): boolean {
   return pinSystem === 'yes';
 }
 
@@ -97,7 +97,7 @@ export interface MenuRows {
   rest: UserRole[];
 }
 
-export const LARGE_ROW_SIZE = 4;
+const LARGE_ROW_SIZE = 4;
 export const COMPACT_ROW_SIZE = 5;
 
 export function splitMenu(roles: readonly UserRole[]): MenuRows {

@@ -8,6 +8,7 @@ import { clearSettings, openSettingsStore, writeSettings } from '../../../store/
 import { renderApp, resetAppForTests } from '../../../../test/renderApp';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 import { LOGO_WAIT_MS } from './ReceiptCard';
+import { at } from '../../../../test/at';
 
 const SHARE_FAILED = 'Could not share the receipt';
 const SHARE_UNAVAILABLE = 'Sharing is not available on this device';
@@ -81,7 +82,7 @@ describe('Share receipt', () => {
       '07 Mar 2024 10:15 AM',
     ]);
     expect(shareMock).toHaveBeenCalledTimes(1);
-    expect(shareMock.mock.calls[0][1]).toBe('receipt-TRX42.png');
+    expect(at(shareMock.mock.calls, 0)[1]).toBe('receipt-TRX42.png');
     // Busy while the share sheet is up: a second tap cannot start another share.
     expect(screen.queryByRole('button', { name: 'Share receipt' })).toBeNull();
 

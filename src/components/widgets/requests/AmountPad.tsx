@@ -6,7 +6,7 @@ import { palette, spacing } from '../../../base/theme';
 import { buildSmallButton } from '../../common/buttons';
 import { useTexts } from '../../../texts/useTexts';
 
-export const QUICK_AMOUNTS = ['20', '50', '100', '500', '1000'] as const;
+const QUICK_AMOUNTS = ['20', '50', '100', '500', '1000'] as const;
 
 const AMOUNT_TEXT_SIZE = 40;
 const ARROW_SIZE = 70;

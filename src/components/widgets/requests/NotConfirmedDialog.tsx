@@ -10,7 +10,7 @@ import { useTexts } from '../../../texts/useTexts';
 import { dialogBoxStyles } from './dialogBoxStyles';
 
 /** What the history check found, in words. */
-export function checkText(check: HistoryCheck, t: Translate): string {
+function checkText(check: HistoryCheck, t: Translate): string {
   if (check.kind === 'unavailable') return t('request.historyUnavailable');
   if (check.kind === 'notFound') return t('request.notInHistory');
   const status = check.entry.requestStatus?.trim() || t('request.receivedStatus');

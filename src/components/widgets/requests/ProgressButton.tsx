@@ -8,7 +8,7 @@ import { useHoldToConfirm } from './holdToConfirm';
 import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
 import { useTexts } from '../../../texts/useTexts';
 
-export const PROGRESS_BUTTON_HEIGHT = 160;
+const PROGRESS_BUTTON_HEIGHT = 160;
 const CARD_SIZE = 140;
 const TRACK_OPACITY = 0.54;
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../log';
 
 /** The ring gains HOLD_STEP every HOLD_TICK_MS while held, and confirms on the tick after it is full. */
-export const HOLD_TICK_MS = 5;
-export const HOLD_STEP = 0.4;
-export const HOLD_FULL = 100;
+const HOLD_TICK_MS = 5;
+const HOLD_STEP = 0.4;
+const HOLD_FULL = 100;
 
 export interface HoldToConfirm {
   /** 0 to just above 100; 0 whenever nothing is held. */

@@ -24,7 +24,7 @@ export interface SentMoneyRequest {
   inHistory: boolean;
 }
 
-export function repeatText(target: MoneyTarget): string {
+function repeatText(target: MoneyTarget): string {
   return text('request.repeatText', { amount: target.amount, recipient: target.recipient });
 }
 

@@ -1,4 +1,5 @@
 import { arcPath, pointOnCircle, ringDrawing } from './progressRing';
+import { at } from '../../../../test/at';
 
 // Reads the numbers of "M x y A r r 0 large 1 x y".
 function parseArc(d: string) {
@@ -7,11 +8,11 @@ function parseArc(d: string) {
     .filter(Boolean)
     .map(Number);
   return {
-    from: { x: n[0], y: n[1] },
-    r: n[2],
-    large: n[5],
-    clockwise: n[6],
-    to: { x: n[7], y: n[8] },
+    from: { x: at(n, 0), y: at(n, 1) },
+    r: at(n, 2),
+    large: at(n, 5),
+    clockwise: at(n, 6),
+    to: { x: at(n, 7), y: at(n, 8) },
   };
 }
 

@@ -1,8 +1,8 @@
 // Geometry of the confirm button's ring. Angles are in degrees, clockwise from 3 o'clock, which is
 // the direction SVG's y-down coordinates already turn.
 
-export const RING_START_DEG = 160;
-export const RING_SWEEP_DEG = 222;
+const RING_START_DEG = 160;
+const RING_SWEEP_DEG = 222;
 export const RING_STROKE = 10;
 export const MARKER_RADIUS = 5;
 export const MARKER_STROKE = 3;

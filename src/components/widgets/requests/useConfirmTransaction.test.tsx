@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { setDebugLogSink } from '../../../log';
 import { nextTurn } from '../../../../test/waitUntil';
 import { type ConfirmTransaction, useConfirmTransaction } from './useConfirmTransaction';
+import { at } from '../../../../test/at';
 
 jest.useFakeTimers();
 jest.mock('expo-screen-capture', () => ({
@@ -58,7 +59,7 @@ function holdToTheEnd() {
 /** What dragging the sheet down or tapping outside ends in. */
 function dismissByUser() {
   const sheets = screen.UNSAFE_getAllByType(BottomSheet);
-  act(() => sheets[sheets.length - 1].props.onDismiss());
+  act(() => at(sheets, -1).props.onDismiss());
 }
 
 describe('useConfirmTransaction', () => {
@@ -119,7 +120,7 @@ describe('the confirmation sheet and screen capture', () => {
     act(() => void confirm({ ...request, requirePin: true }));
     await nextTurn();
   };
-  const heldKey = () => prevent.mock.calls[0][0];
+  const heldKey = () => at(prevent.mock.calls, 0)[0];
 
   it('opens only once capture is blocked', async () => {
     let applied: () => void = () => undefined;

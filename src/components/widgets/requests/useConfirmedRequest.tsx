@@ -8,7 +8,7 @@ import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransact
 import { text } from '../../../texts/texts';
 
 /** What a request screen closes with after an accepted request; the dashboard then reloads. */
-export const REQUEST_SUCCESS_RESULT = 'SUCCESS';
+const REQUEST_SUCCESS_RESULT = 'SUCCESS';
 
 export interface RequestToConfirm {
   confirmation: ConfirmRequest;

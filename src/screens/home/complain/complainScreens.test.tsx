@@ -13,6 +13,7 @@ import type { ComplainItemResponse, ProfileResponse } from '../../../models';
 import { profileData } from '../../../store/appRecords';
 import { routesOf } from '../../../routes';
 import { expectDebugLog } from '../../../../test/debugLog';
+import { at } from '../../../../test/at';
 
 const complainRoutes = routesOf('complain');
 
@@ -31,7 +32,7 @@ const TICKETS = [
   { id: 43, subject: 'Wrong number', status: 5, date: '2024-03-01', fullname: 'Rahim Uddin' },
   { id: 44, subject: null, status: 6, date: null, fullname: null },
 ];
-const OPEN_TICKET: ComplainItemResponse = TICKETS[0];
+const OPEN_TICKET: ComplainItemResponse = at(TICKETS, 0);
 const MESSAGES = [
   {
     id: 1,

@@ -17,7 +17,10 @@ const UNKNOWN: ComplainStatus = { label: 'complain.unknown', color: palette.blue
 
 /** The label and colour of a ticket's status, given as its decimal text ("null" when none). */
 export function getComplainStatus(status: string): ComplainStatus {
-  return Object.prototype.hasOwnProperty.call(STATUSES, status) ? STATUSES[status] : UNKNOWN;
+  const known = Object.prototype.hasOwnProperty.call(STATUSES, status)
+    ? STATUSES[status]
+    : undefined;
+  return known ?? UNKNOWN;
 }
 
 /** At this status no further messages can be written. */

@@ -17,6 +17,7 @@ import { answer, answerText, held, resetConnection, type Reply } from '../../../
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { settle } from '../../../../test/waitUntil';
 import { expectDebugLog } from '../../../../test/debugLog';
+import { at } from '../../../../test/at';
 
 const server = withTestServer();
 cleanHomeBetweenTests(server);
@@ -239,7 +240,7 @@ describe('DashboardPage loads that fail', () => {
     expect(screen.queryByText('...')).toBeNull();
 
     failing = false;
-    await user.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    await user.press(at(screen.getAllByRole('button', { name: 'Retry' }), 0));
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();
     expect(await screen.findByText('01711000001')).toBeOnTheScreen();
     expect(screen.queryByText(/^Failed to load/)).toBeNull();

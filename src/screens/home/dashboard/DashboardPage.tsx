@@ -33,7 +33,7 @@ import { useDashboardLoad } from './useDashboardLoad';
 import { useTexts } from '../../../texts/useTexts';
 
 /** The result a request screen closes with after an accepted request. */
-export const REQUEST_SUCCEEDED = 'SUCCESS';
+const REQUEST_SUCCEEDED = 'SUCCESS';
 const SHEET_HEIGHT = 400;
 /** The dashboard shows the first four mobile-banking services; "See All" lists them all. */
 const MOBILE_BANKING_TILES = 4;

@@ -5,7 +5,7 @@ import { debugLog } from '../../../log';
 import type { HistoryData, HistoryItemResponse } from '../../../models/dashboard/history';
 import { DashboardService } from '../../../network/dashboardService';
 
-export const FIRST_PAGE = 1;
+const FIRST_PAGE = 1;
 /** A further page is asked for when a row this close to the end of the loaded rows is built. */
 export const ROWS_BEFORE_END = 3;
 

@@ -8,6 +8,7 @@ import { answer } from '../../../../test/testServer';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { ReceivedReportsScreen } from './ReceivedReportsScreen';
 import { expectDebugLog } from '../../../../test/debugLog';
+import { at } from '../../../../test/at';
 
 const server = withTestServer();
 cleanHomeBetweenTests(server);
@@ -65,7 +66,8 @@ describe('reports', () => {
     await openReport('Received');
 
     expect(await screen.findByText('Received Report')).toBeOnTheScreen();
-    const [third, returned, first] = rows();
+    const shown = rows();
+    const [third, returned, first] = [at(shown, 0), at(shown, 1), at(shown, 2)];
     expect(within(first).getByText('Recieved')).toBeOnTheScreen();
     expect(first.props.accessibilityLabel).toMatch(/, plus 100৳$/);
     expect(within(returned).getByText('Returned')).toBeOnTheScreen();
@@ -77,7 +79,8 @@ describe('reports', () => {
   it('splits the creation time into its date and time lines, and shows null without one', async () => {
     server().replyTo('GET /api/v1/received', answer(200, movements));
     await openReport('Received');
-    const [third, second, first] = await screen.findAllByLabelText(/, Date : /);
+    const shown = await screen.findAllByLabelText(/, Date : /);
+    const [third, second, first] = [at(shown, 0), at(shown, 1), at(shown, 2)];
     expect(within(first).getByText('Date : 2024-03-07')).toBeOnTheScreen();
     expect(within(first).getByText('Time : 10:15:00')).toBeOnTheScreen();
     expect(within(first).getByText('Last Balance : 1100')).toBeOnTheScreen();
