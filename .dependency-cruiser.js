@@ -39,13 +39,13 @@ module.exports = {
       name: 'store-imports-no-ui-or-network',
       severity: 'error',
       from: { path: '^src/store/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(screens|components|app|network)/' },
+      to: { path: '^src/(screens|components|app|network|money|loads)/' },
     },
     {
       name: 'no-ui-below-the-screens',
       severity: 'error',
       from: { path: '^src/(network|store|models|platform)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(screens|components)/' },
+      to: { path: '^src/(screens|components|money|loads)/' },
     },
     {
       name: 'only-the-top-imports-the-top',
@@ -64,7 +64,13 @@ module.exports = {
       name: 'components-import-no-network-or-screens',
       severity: 'error',
       from: { path: '^src/components/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(network|screens|app)/' },
+      to: { path: '^src/(network|screens|app|money|loads)/' },
+    },
+    {
+      name: 'money-imports-no-screens',
+      severity: 'error',
+      from: { path: '^src/money/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(screens|app)/' },
     },
     {
       name: 'screen-areas-keep-to-their-own-files',

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { navigationRef } from '../base/navigation';
 import type { RouteName, StackRouteParams } from '../base/routeParams';
-import { ConfirmTransactionDetailsSheet } from '../components/widgets/requests/ConfirmTransactionDetailsSheet';
+import { ConfirmTransactionDetailsSheet } from '../money/ConfirmTransactionDetailsSheet';
 import { askForPin } from '../screens/settings/PinPromptDialog';
 import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
 import { answer } from '../../test/testServer';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { sendMoneyRequest } from '../components/widgets/requests/moneyRequest';
+import { sendMoneyRequest } from '../money/moneyRequest';
 import type { MoneyOutcome } from '../models';
 import {
   carouselData,
@@ -12,12 +12,12 @@ import {
 } from '../store/appRecords';
 import type { SharedRecord } from '../store/records';
 import { logoutStore, resetDomainStore } from '../store/session';
-import { isRecentlyUnconfirmed } from '../store/unconfirmedRequests';
+import { isRecentlyUnconfirmed } from '../money/unconfirmedRequests';
 import { resetAppForTests } from '../../test/renderApp';
 import { answer, held } from '../../test/testServer';
 import { settle, waitUntil } from '../../test/waitUntil';
 import { signIn, withTestServer } from '../../test/withTestServer';
-import { reloadAndFind } from './historyCheck';
+import { reloadAndFind } from '../money/historyCheck';
 import {
   bannersLoad,
   mobileBankingLoad,

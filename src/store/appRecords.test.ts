@@ -13,7 +13,7 @@ import {
 import { useSharedRecord } from './records';
 import { logoutStore, resetDomainStore } from './session';
 import { closeSettingsStoreForTests, openSettingsStore, writeSetting } from './settings';
-import { isRecentlyUnconfirmed, rememberUnconfirmed } from './unconfirmedRequests';
+import { isRecentlyUnconfirmed, rememberUnconfirmed } from '../money/unconfirmedRequests';
 import { GRAMEENPHONE } from '../../test/fixtures/operators';
 
 const profile = (name: string): ProfileResponse => ({ status: 200, profile: { fullname: name } });

@@ -9,7 +9,6 @@ import {
 } from './appRecords';
 import { BRANDING_KEYS } from './brandingKeys';
 import { clearSettings, readSetting, type SettingsKey, writeSettings } from './settings';
-import { forgetUnconfirmed } from './unconfirmedRequests';
 
 // The store side of ending a session; the caller then replaces the whole stack
 // ("/login" after logout, "/domain-verify" after reset domain).
@@ -30,15 +29,14 @@ export function onSessionEnd(listener: () => void): () => void {
 
 /**
  * Ends the session in memory: every answer still on its way to it is dropped from now on, and
- * what its user saw (profile, balance, history and the numbers suggested from it, unconfirmed
- * requests) is forgotten, so that the next person to sign in never sees it. With `tenant`, the
+ * what its user saw (profile, balance, history and the numbers suggested from it; the rooms above
+ * forget their own through `onSessionEnd`) is forgotten, so that the next person to sign in never sees it. With `tenant`, the
  * tenant's lists go too.
  */
 export function endSessionInMemory(scope: 'user' | 'tenant'): void {
   generation += 1;
   profileData.set(undefined);
   historyData.set(undefined);
-  forgetUnconfirmed();
   if (scope === 'tenant') {
     operatorsData.set([]);
     mobileBankingData.set([]);

@@ -15,7 +15,7 @@ import {
   askToRepeat,
   repeatNeedsAsking,
   showMoneyOutcome,
-} from '../../components/widgets/requests/moneyRequest';
+} from '../../money/moneyRequest';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { type AddMoneyClaim, claimTarget, sendClaim } from './addMoneyClaim';
 import { accountTypeName, chargeFigures, readSubmitArg } from './addMoneyRules';

@@ -2,7 +2,7 @@ import {
   type MoneyTarget,
   type SentMoneyRequest,
   sendMoneyRequest,
-} from '../../components/widgets/requests/moneyRequest';
+} from '../../money/moneyRequest';
 import { AddMoneyService } from '../../network/addMoneyService';
 import {
   compressToJpeg,

@@ -12,7 +12,7 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { maxLengthText } from '../../components/utils/text';
 import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
-import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
+import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { BankItemResponse } from '../../models';
 import { BankTransferService } from '../../network/bankTransferService';
 import { ListDropdown } from './ListDropdown';

@@ -13,7 +13,7 @@ import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
 import { MIN_NUMBER_LENGTH } from '../../components/widgets/requests/recipientRules';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
-import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
+import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { CountryResponse, OperatorResponse } from '../../models';
 import { GlobalRechargeService } from '../../network/globalRechargeService';
 import { readSetting } from '../../store/settings';

@@ -17,7 +17,7 @@ import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
 import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
 import { isTooShort } from '../../components/widgets/requests/recipientRules';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
-import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
+import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { MobileBankingItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
 import { mobileBankingData } from '../../store/appRecords';

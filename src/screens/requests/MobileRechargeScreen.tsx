@@ -13,7 +13,7 @@ import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
 import { isTooShort } from '../../components/widgets/requests/recipientRules';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
-import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
+import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { OperatorItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
 import { amountRangeMessage, checkAmount, limitsLine } from './amountLimits';

@@ -13,7 +13,7 @@ import { OfferDetailsBox, offerPriceText } from '../../components/widgets/reques
 import { isTooShort } from '../../components/widgets/requests/recipientRules';
 import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
 import { TypeChoice } from '../../components/widgets/requests/TypeChoice';
-import { useConfirmedRequest } from '../../components/widgets/requests/useConfirmedRequest';
+import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import { RequestsService } from '../../network/requestsService';
 import { operatorLogoUrl } from './operatorLogo';
 import { type RechargeType, rechargeTypeChoices } from './rechargeTypes';

@@ -16,7 +16,7 @@ import { toLocalMobileNumber } from './localMobileNumber';
 import { isTooShort } from './recipientRules';
 import { text } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
-import { dialogBoxStyles } from './dialogBoxStyles';
+import { dialogBoxStyles } from '../../dialogs/dialogBoxStyles';
 
 export function favouritesFullText(): string {
   return text('favourite.full', { count: MAX_FAVOURITES });

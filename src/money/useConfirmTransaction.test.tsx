@@ -1,12 +1,12 @@
-import { BottomSheet } from '../../common/bottomSheet';
+import { BottomSheet } from '../components/common/bottomSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { PaperProvider } from 'react-native-paper';
 
-import { setDebugLogSink } from '../../../log';
-import { nextTurn } from '../../../../test/waitUntil';
+import { setDebugLogSink } from '../log';
+import { nextTurn } from '../../test/waitUntil';
 import { type ConfirmTransaction, useConfirmTransaction } from './useConfirmTransaction';
-import { at } from '../../../../test/at';
+import { at } from '../../test/at';
 
 jest.useFakeTimers();
 jest.mock('expo-screen-capture', () => ({

@@ -1,3 +1,5 @@
+import { onSessionEnd } from '../store/session';
+
 // Money requests that ended without a readable answer, kept in memory only (never stored) until
 // the session ends: sending the same one again soon after may charge twice, so the app asks first.
 const RECENT_UNCONFIRMED_MS = 10 * 60_000;
@@ -17,6 +19,8 @@ export function isRecentlyUnconfirmed(recipient: string, amount: string, now: nu
 }
 
 /** Forgets every request: they belong to the session that sent them. */
-export function forgetUnconfirmed(): void {
+function forgetUnconfirmed(): void {
   sentAt.clear();
 }
+
+onSessionEnd(forgetUnconfirmed);

@@ -1,13 +1,13 @@
-import type { MoneyOutcome } from '../../../models';
-import { isRecentlyUnconfirmed, rememberUnconfirmed } from '../../../store/unconfirmedRequests';
-import { sessionGeneration } from '../../../store/session';
-import { showCustomDialog, showDialog } from '../../dialogs/dialogs';
-import { serverMessageOr } from '../../utils/serverMessage';
-import { showToast } from '../../utils/toast';
-import { beforeSending, reloadAndFind } from '../../../base/historyCheck';
-import type { SentRequest } from '../../../base/historyMatch';
+import type { MoneyOutcome } from '../models';
+import { isRecentlyUnconfirmed, rememberUnconfirmed } from './unconfirmedRequests';
+import { sessionGeneration } from '../store/session';
+import { showCustomDialog, showDialog } from '../components/dialogs/dialogs';
+import { serverMessageOr } from '../components/utils/serverMessage';
+import { showToast } from '../components/utils/toast';
+import { beforeSending, reloadAndFind } from './historyCheck';
+import type { SentRequest } from './historyMatch';
 import { NotConfirmedDialog } from './NotConfirmedDialog';
-import { text } from '../../../texts/texts';
+import { text } from '../texts/texts';
 
 /** Who gets the money and how much, as the user typed them. */
 export interface MoneyTarget {

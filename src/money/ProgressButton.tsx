@@ -2,11 +2,11 @@ import { type ReactElement, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fontSizes, palette } from '../../../base/theme';
-import { buildPrimaryText } from '../../common/texts';
+import { fontSizes, palette } from '../base/theme';
+import { buildPrimaryText } from '../components/common/texts';
 import { useHoldToConfirm } from './holdToConfirm';
 import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
-import { useTexts } from '../../../texts/useTexts';
+import { useTexts } from '../texts/useTexts';
 
 const PROGRESS_BUTTON_HEIGHT = 160;
 const CARD_SIZE = 140;

@@ -1,5 +1,5 @@
 import { arcPath, pointOnCircle, ringDrawing } from './progressRing';
-import { at } from '../../../../test/at';
+import { at } from '../../test/at';
 
 // Reads the numbers of "M x y A r r 0 large 1 x y".
 function parseArc(d: string) {

@@ -1,11 +1,11 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { useNav } from '../../../base/navigation';
-import { useCall } from '../../../base/useCall';
-import type { MoneyOutcome } from '../../../models';
+import { useNav } from '../base/navigation';
+import { useCall } from '../base/useCall';
+import type { MoneyOutcome } from '../models';
 import { askToRepeat, repeatNeedsAsking, sendMoneyRequest, showMoneyOutcome } from './moneyRequest';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';
-import { text } from '../../../texts/texts';
+import { text } from '../texts/texts';
 
 /** What a request screen closes with after an accepted request; the dashboard then reloads. */
 const REQUEST_SUCCESS_RESULT = 'SUCCESS';

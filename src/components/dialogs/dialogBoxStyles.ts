@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 
 /** The look of the app's own dialog boxes: a padded box, a bold title, text buttons at the end. */
 export const dialogBoxStyles = StyleSheet.create({

@@ -9,12 +9,12 @@ import {
   PROFILE_ROUTE,
   requestsTo,
   setUpTenant,
-} from '../../../../test/requestScreenKit';
-import { expectDebugLog } from '../../../../test/debugLog';
-import { nextTurn, settle, waitUntil } from '../../../../test/waitUntil';
-import { answer, resetConnection } from '../../../../test/testServer';
-import { routesOf } from '../../../routes';
-import { historyData, offersData, operatorsData, profileData } from '../../../store/appRecords';
+} from '../../test/requestScreenKit';
+import { expectDebugLog } from '../../test/debugLog';
+import { nextTurn, settle, waitUntil } from '../../test/waitUntil';
+import { answer, resetConnection } from '../../test/testServer';
+import { routesOf } from '../routes';
+import { historyData, offersData, operatorsData, profileData } from '../store/appRecords';
 
 const routes = routesOf('requests');
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { setDebugLogSink } from '../../../log';
-import { DialogHost, dropAllDialogsForTests } from '../../dialogs/dialogs';
+import { setDebugLogSink } from '../log';
+import { DialogHost, dropAllDialogsForTests } from '../components/dialogs/dialogs';
 import { ConfirmTransactionDetailsSheet, type DetailRows } from './ConfirmTransactionDetailsSheet';
 
 jest.useFakeTimers();

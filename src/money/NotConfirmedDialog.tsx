@@ -2,12 +2,12 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fontSizes, palette } from '../../../base/theme';
-import { useLatestAnswer } from '../../../base/useLatestAnswer';
-import type { HistoryCheck } from '../../../base/historyCheck';
-import type { Translate } from '../../../texts/texts';
-import { useTexts } from '../../../texts/useTexts';
-import { dialogBoxStyles } from './dialogBoxStyles';
+import { fontSizes, palette } from '../base/theme';
+import { useLatestAnswer } from '../base/useLatestAnswer';
+import type { HistoryCheck } from './historyCheck';
+import type { Translate } from '../texts/texts';
+import { useTexts } from '../texts/useTexts';
+import { dialogBoxStyles } from '../components/dialogs/dialogBoxStyles';
 
 /** What the history check found, in words. */
 function checkText(check: HistoryCheck, t: Translate): string {

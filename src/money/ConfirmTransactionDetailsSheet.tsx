@@ -1,13 +1,13 @@
 import { Fragment, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../base/theme';
-import { FittedLabel } from '../../common/fittedLabel';
-import { buildTextInputLarge } from '../../common/inputs';
-import { buildBlackText, buildGreyText } from '../../common/texts';
-import { showInputEmptyDialog } from '../../dialogs/dialogs';
+import { fontSizes, palette, spacing } from '../base/theme';
+import { FittedLabel } from '../components/common/fittedLabel';
+import { buildTextInputLarge } from '../components/common/inputs';
+import { buildBlackText, buildGreyText } from '../components/common/texts';
+import { showInputEmptyDialog } from '../components/dialogs/dialogs';
 import { ProgressButton } from './ProgressButton';
-import { useTexts } from '../../../texts/useTexts';
+import { useTexts } from '../texts/useTexts';
 
 /** The rows of the sheet's table, label then value, shown in this order. */
 export type DetailRows = readonly (readonly [label: string, value: string])[];

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../../log';
+import { debugLog } from '../log';
 
 /** The ring gains HOLD_STEP every HOLD_TICK_MS while held, and confirms on the tick after it is full. */
 const HOLD_TICK_MS = 5;
