@@ -75,7 +75,8 @@ module.exports = {
     {
       name: 'screen-areas-keep-to-their-own-files',
       severity: 'error',
-      from: { path: '^src/screens/([^/]+)/' },
+      // A test may walk a flow across areas; the code it tests may not.
+      from: { path: '^src/screens/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
     },
     {

@@ -16,7 +16,7 @@ import { navigationRef, useRouteArg } from '../src/base/navigation';
 import { AppProviders } from '../src/app/providers';
 import type { AreaRoute, RouteName } from '../src/base/routeParams';
 import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
-import { dropToastForTests } from '../src/components/utils/toast';
+import { dropToastForTests } from '../src/components/dialogs/toast';
 import { endSessionInMemory } from '../src/store/session';
 
 export function renderApp(

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperIcon } from '../components/common/decorativeIcon';
 import { DialogHost } from '../components/dialogs/dialogs';
-import { ToastHost } from '../components/utils/toast';
+import { ToastHost } from '../components/dialogs/toast';
 import { theme } from '../base/theme';
 
 /** Everything a screen needs around it; the dialogs and the toast are drawn above all screens. */

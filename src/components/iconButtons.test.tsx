@@ -11,9 +11,9 @@ import { touchTarget } from '../../test/touchTarget';
 import { buildSmallButton } from './common/buttons';
 import { buildDateButton } from './common/dateButton';
 import { ScreenFrame } from './common/screenFrame';
-import { HomeSheet } from './widgets/home/HomeSheet';
-import { AmountPad } from './widgets/requests/AmountPad';
-import { RecipientNumberField } from './widgets/requests/RecipientNumberField';
+import { HomeSheet } from '../screens/home/widgets/HomeSheet';
+import { AmountPad } from '../screens/requests/widgets/AmountPad';
+import { RecipientNumberField } from '../screens/requests/widgets/RecipientNumberField';
 
 jest.mock('../platform/contacts', () => ({
   ...jest.requireActual('../platform/contacts'),

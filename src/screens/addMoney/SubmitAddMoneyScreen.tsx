@@ -10,12 +10,8 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
-import {
-  askToRepeat,
-  repeatNeedsAsking,
-  showMoneyOutcome,
-} from '../../money/moneyRequest';
+import { showToast } from '../../components/dialogs/toast';
+import { askToRepeat, repeatNeedsAsking, showMoneyOutcome } from '../../money/moneyRequest';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { type AddMoneyClaim, claimTarget, sendClaim } from './addMoneyClaim';
 import { accountTypeName, chargeFigures, readSubmitArg } from './addMoneyRules';

@@ -1,5 +1,5 @@
 import type { SubmitAddMoneyArg } from '../../base/routeArgs';
-import { amountText } from '../../components/utils/format';
+import { amountText } from '../../texts/format';
 import { type AccountDetailsResponse, PaymentMethodResponse } from '../../models';
 import { currentLanguage } from '../../texts/language';
 import { localDigits } from '../../texts/numerals';

@@ -6,7 +6,7 @@ import { navigationRef } from '../../base/navigation';
 import { fontSizes, palette, spacing } from '../../base/theme';
 import { useDialogLayer } from '../../components/dialogs/dialogLayers';
 import { DialogHost, lastDialogId } from '../../components/dialogs/dialogs';
-import { ToastHost, useToastWindow } from '../../components/utils/toast';
+import { ToastHost, useToastWindow } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureModal, useSecureScreen } from '../../platform/useSecureScreen';
 import { appLockMinutes, lockIsDue, useAppLockMinutes } from '../../store/appLock';

@@ -9,11 +9,11 @@ import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { leaveScreen } from '../../base/navigationLeave';
 import { TenantLogo } from './TenantLogo';
-import { serverMessageOr } from '../../components/utils/serverMessage';
+import { serverMessageOr } from '../../texts/serverMessage';
 import { useTexts } from '../../texts/useTexts';
 
 export function ForgotPasswordScreen(): ReactElement {

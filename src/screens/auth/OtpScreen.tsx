@@ -10,7 +10,7 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -22,7 +22,7 @@ import {
 } from '../../base/otpScreenArguments';
 import { TextLink } from './TextLink';
 import { useResendCountdown } from './useResendCountdown';
-import { serverMessageOr } from '../../components/utils/serverMessage';
+import { serverMessageOr } from '../../texts/serverMessage';
 import { useTexts } from '../../texts/useTexts';
 
 export function OtpScreen(): ReactElement {

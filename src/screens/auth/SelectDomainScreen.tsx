@@ -9,13 +9,13 @@ import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
 import { AuthService } from '../../network/authService';
 import { writeSetting } from '../../store/settings';
 import { normaliseDomain } from './domainText';
 import { isBareHost } from '../../base/tenantPages';
-import { serverMessageOr } from '../../components/utils/serverMessage';
+import { serverMessageOr } from '../../texts/serverMessage';
 import { useTexts } from '../../texts/useTexts';
 
 const APP_LOGO = require('../../../assets/images/logo_global.png') as number;

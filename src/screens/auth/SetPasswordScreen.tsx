@@ -9,7 +9,7 @@ import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -21,7 +21,7 @@ import {
 } from '../../base/otpScreenArguments';
 import { SignUpHeading } from './SignUpHeading';
 import { TextLink } from './TextLink';
-import { serverMessageOr } from '../../components/utils/serverMessage';
+import { serverMessageOr } from '../../texts/serverMessage';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 

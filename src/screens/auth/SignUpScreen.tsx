@@ -17,7 +17,7 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildGreyText } from '../../components/common/texts';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';
 import { AuthService } from '../../network/authService';
 import { countryPrefixText } from './countryPrefix';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { navigationRef } from '../../base/navigation';
 import type { StackRouteParams } from '../../base/routeParams';
-import { requirePinArg } from '../../components/widgets/home/serviceMenu';
+import { requirePinArg } from '../home/widgets/serviceMenu';
 import { UserDetailsResponse } from '../../models/auth/userDetails';
 import { readSetting } from '../../store/settings';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCall } from '../../base/useCall';
 import { useLatestAnswer } from '../../base/useLatestAnswer';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { fingerprintReady, pinFromFingerprint } from '../../platform/fingerprint';
 import { fingerprintUnlockOn, turnOffFingerprintUnlock } from '../../store/fingerprintUnlock';

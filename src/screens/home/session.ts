@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { showDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import { onSessionRefused } from '../../network/sessionEnd';
 import { logoutStore, resetDomainStore } from '../../store/session';
 import { readSetting } from '../../store/settings';

@@ -6,8 +6,8 @@ import { fontSizes, minTouchSize, palette } from '../../base/theme';
 import type { RetryableLoad } from '../../base/useListLoad';
 import { LoadFailure } from '../../components/common/loadFailure';
 import { buildGreyText } from '../../components/common/texts';
-import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
-import { ItemDropdown } from '../../components/widgets/requests/ItemDropdown';
+import { buildFieldLabel } from './widgets/formLabel';
+import { ItemDropdown } from './widgets/ItemDropdown';
 import { useTexts } from '../../texts/useTexts';
 
 export interface ListDropdownProps<T> {

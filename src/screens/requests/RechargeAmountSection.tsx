@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '../../base/theme';
 import { buildGreyText } from '../../components/common/texts';
-import { AmountPad } from '../../components/widgets/requests/AmountPad';
+import { AmountPad } from './widgets/AmountPad';
 import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
-import { CategoryTabs } from '../../components/widgets/requests/CategoryTabs';
-import { RechargeOfferCard } from '../../components/widgets/requests/offerCards';
+import { CategoryTabs } from './widgets/CategoryTabs';
+import { RechargeOfferCard } from './widgets/offerCards';
 import type { Offers, RechargeOffer } from '../../models';
 import { offersFor } from './offerFilter';
 import { useTexts } from '../../texts/useTexts';

@@ -5,8 +5,8 @@ import { spacing } from '../../base/theme';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildFieldLabel } from '../../components/widgets/requests/formLabel';
-import { RecipientNumberField } from '../../components/widgets/requests/RecipientNumberField';
+import { buildFieldLabel } from './widgets/formLabel';
+import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { useTexts } from '../../texts/useTexts';
 
 const SIDE_PADDING = 20;

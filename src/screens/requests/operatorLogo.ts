@@ -1,5 +1,5 @@
 import type { OperatorItemResponse } from '../../models';
-import { mobileBankingIconUrl } from '../../components/widgets/home/serviceMenu';
+import { mobileBankingIconUrl } from '../../components/common/serviceIconUrl';
 
 /** Operators name their logo the way mobile-banking services do: folder + lower-case title. */
 export function operatorLogoUrl(operator: OperatorItemResponse): string {

@@ -4,7 +4,7 @@ import { useCall } from '../../base/useCall';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import type { GetApiKeyResponse, GetIpListResponse, IpListData } from '../../models';
 import { APISettingsService } from '../../network/apiSettingsService';
 import { useSecureScreen } from '../../platform/useSecureScreen';

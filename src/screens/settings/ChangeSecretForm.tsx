@@ -10,10 +10,10 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildGreyText } from '../../components/common/texts';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import type { CommonResponse } from '../../models';
 import { useSecureScreen } from '../../platform/useSecureScreen';
-import { serverMessageOr } from '../../components/utils/serverMessage';
+import { serverMessageOr } from '../../texts/serverMessage';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 

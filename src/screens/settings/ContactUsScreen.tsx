@@ -3,13 +3,7 @@ import { type ReactElement } from 'react';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showCommonDialog } from '../../components/dialogs/dialogs';
-import {
-  mailtoLink,
-  openLink,
-  telegramLink,
-  telLink,
-  whatsappLink,
-} from '../../components/utils/links';
+import { mailtoLink, openLink, telegramLink, telLink, whatsappLink } from './links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';
 import { text } from '../../texts/texts';

@@ -10,7 +10,7 @@ import { CountryPhoneRow } from '../../components/common/countryChooserButton';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import type { CountriesDetailsResponse, Profile } from '../../models';
 import { AuthService } from '../../network/authService';
 import { DashboardService } from '../../network/dashboardService';
@@ -21,7 +21,7 @@ import { tenantUrl } from '../../base/tenantPages';
 import { ProfilePhotoTile } from './ProfilePhotoTile';
 import { countryOfProfile, phonePrefixText } from './profileCountry';
 import { type ProfileEntries, type ProfileUpdateOutcome, sendProfileUpdate } from './profileUpdate';
-import { serverMessageOr } from '../../components/utils/serverMessage';
+import { serverMessageOr } from '../../texts/serverMessage';
 import { useTexts } from '../../texts/useTexts';
 
 const entriesOf = (profile: Profile | null | undefined): ProfileEntries => ({

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { facebookLink, instagramLink, openLink, youtubeLink } from '../../components/utils/links';
+import { facebookLink, instagramLink, openLink, youtubeLink } from './links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';
 import { useTexts } from '../../texts/useTexts';

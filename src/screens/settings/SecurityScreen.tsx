@@ -9,7 +9,7 @@ import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildGreyText } from '../../components/common/texts';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';
 import {

@@ -3,7 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../base/navigation';
-import { AUTHENTICATOR_STORE_URL } from '../../components/utils/links';
+import { AUTHENTICATOR_STORE_URL } from './links';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';

@@ -2,8 +2,8 @@ import { type ReactElement, useEffect, useState } from 'react';
 
 import { useCall } from '../../base/useCall';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { AUTHENTICATOR_STORE_URL, openLink } from '../../components/utils/links';
-import { showToast } from '../../components/utils/toast';
+import { AUTHENTICATOR_STORE_URL, openLink } from './links';
+import { showToast } from '../../components/dialogs/toast';
 import type { CommonResponse, GmailOTPSettingsResponse, TwoFASettingsResponse } from '../../models';
 import { TwoFAOtpService } from '../../network/twoFAOtpService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
@@ -11,7 +11,7 @@ import { AuthenticatorSection } from './AuthenticatorSection';
 import { EmailOtpSection } from './EmailOtpSection';
 import { FoldingCard } from './FoldingCard';
 import { useCopy } from './useCopy';
-import { serverMessageOr } from '../../components/utils/serverMessage';
+import { serverMessageOr } from '../../texts/serverMessage';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 

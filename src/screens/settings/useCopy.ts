@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLatestAnswer } from '../../base/useLatestAnswer';
-import { showToast } from '../../components/utils/toast';
+import { showToast } from '../../components/dialogs/toast';
 import { copyText } from '../../platform/clipboard';
 
 /** Copies a text and, if the screen is still shown, says whether it worked. */

@@ -8,7 +8,7 @@ import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
 import { useCall } from '../../base/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
-import { checkAppUpdate } from '../../components/utils/checkAppUpdate';
+import { checkAppUpdate } from '../../components/dialogs/checkAppUpdate';
 import { debugLog } from '../../log';
 import type { AppBrandingResponse } from '../../models';
 import { AuthService } from '../../network/authService';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { RouteName } from '../../../base/routeParams';
 import { installedVersionName } from '../../../platform/appVersion';
 import { carouselData, historyData } from '../../../store/appRecords';
-import { SERVICE_ROUTES } from '../../../components/widgets/home/serviceMenu';
+import { SERVICE_ROUTES } from '../widgets/serviceMenu';
 import {
   cleanHomeBetweenTests,
   openHome,

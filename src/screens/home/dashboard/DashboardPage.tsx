@@ -6,11 +6,11 @@ import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../base/sha
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { useSetting } from '../../../base/useSetting';
 import { LoadFailure } from '../../../components/common/loadFailure';
-import { BalanceRow } from '../../../components/widgets/home/BalanceRow';
-import { BannerCarousel } from '../../../components/widgets/home/BannerCarousel';
-import { HistoryItem } from '../../../components/widgets/home/HistoryItem';
-import { HomeSheet } from '../../../components/widgets/home/HomeSheet';
-import { MobBankItem, MobileBankingMenu } from '../../../components/widgets/home/MobileBankingMenu';
+import { BalanceRow } from '../widgets/BalanceRow';
+import { BannerCarousel } from '../widgets/BannerCarousel';
+import { HistoryItem } from '../widgets/HistoryItem';
+import { HomeSheet } from '../widgets/HomeSheet';
+import { MobBankItem, MobileBankingMenu } from '../widgets/MobileBankingMenu';
 import {
   buildRoleList,
   COMPACT_ROW_SIZE,
@@ -18,10 +18,10 @@ import {
   requirePinArg,
   routeForCode,
   splitMenu,
-} from '../../../components/widgets/home/serviceMenu';
-import { SlotRow } from '../../../components/widgets/home/SlotRow';
-import { TopMenu, TopMenuItem } from '../../../components/widgets/home/TopMenu';
-import { useHistoryDetails } from '../../../components/widgets/home/useHistoryDetails';
+} from '../widgets/serviceMenu';
+import { SlotRow } from '../widgets/SlotRow';
+import { TopMenu, TopMenuItem } from '../widgets/TopMenu';
+import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
 import { historyData, profileData } from '../../../store/appRecords';

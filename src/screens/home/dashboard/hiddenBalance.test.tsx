@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BALANCE_REVEAL_MS } from '../../../components/widgets/home/useBalanceReveal';
+import { BALANCE_REVEAL_MS } from '../widgets/useBalanceReveal';
 import { writeSetting } from '../../../store/settings';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { answer } from '../../../../test/testServer';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { askNewVersion } from '../../../base/askNewVersion';
 import { useCall } from '../../../base/useCall';
-import { checkAppUpdate } from '../../../components/utils/checkAppUpdate';
+import { checkAppUpdate } from '../../../components/dialogs/checkAppUpdate';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
 

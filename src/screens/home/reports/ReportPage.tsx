@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNav } from '../../../base/navigation';
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
 import { buildPrimaryText } from '../../../components/common/texts';
-import { showToast } from '../../../components/utils/toast';
+import { showToast } from '../../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
 import { useTexts } from '../../../texts/useTexts';

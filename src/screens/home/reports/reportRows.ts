@@ -1,5 +1,5 @@
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
-import { formatTaka, splitDateTime } from '../../../components/utils/format';
+import { formatTaka, splitDateTime } from '../../../texts/format';
 import { currentLanguage } from '../../../texts/language';
 import { localDate, localDigits } from '../../../texts/numerals';
 import { text } from '../../../texts/texts';

@@ -1,0 +1,90 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../../base/theme';
+import { useSharedRecord } from '../../../../store/records';
+import { profileData } from '../../../../store/appRecords';
+import { readSetting } from '../../../../store/settings';
+import { buildRoundedImage } from '../../../../components/common/roundedImage';
+import { bubblePictureUrl } from './chatPictures';
+import { type ClockTime, clockText } from './chatTime';
+import { useTexts } from '../../../../texts/useTexts';
+
+export interface ChatItemProps {
+  message: string;
+  /** The user's own message (right, blue); otherwise the staff's (left, grey). */
+  isOwn: boolean;
+  authorName: string;
+  /** The staff member's picture file name under /images/admin/. */
+  staffPicture: string;
+  /** Undefined when the message's date is missing or is not a date-time: no time is shown. */
+  time: ClockTime | undefined;
+}
+
+const WIDE_GAP = 100;
+const NARROW_GAP = 8;
+const CORNER = 16;
+
+/** One message of a ticket's conversation. Server text is only ever shown as plain text. */
+export function ChatItemWidget({
+  message,
+  isOwn,
+  authorName,
+  staffPicture,
+  time,
+}: ChatItemProps): ReactElement {
+  const { digits } = useTexts();
+  const profile = useSharedRecord(profileData);
+  const pictureUrl = bubblePictureUrl(
+    isOwn,
+    readSetting('domainName'),
+    staffPicture,
+    profile?.profile?.image,
+  );
+  const textColour = { color: isOwn ? palette.white : palette.black };
+  const timeText = time === undefined ? '' : digits(clockText(time));
+
+  return (
+    <View
+      style={[styles.bubble, isOwn ? styles.own : styles.staff]}
+      accessible
+      accessibilityLabel={`${authorName}${timeText === '' ? '' : ', ' + timeText}: ${message}`}
+      testID={isOwn ? 'own-bubble' : 'staff-bubble'}
+    >
+      <View style={styles.header}>
+        {buildRoundedImage(pictureUrl)}
+        <Text allowFontScaling style={[styles.author, textColour]} numberOfLines={2}>
+          {authorName}
+        </Text>
+        <Text allowFontScaling style={[styles.time, textColour]}>
+          {timeText}
+        </Text>
+      </View>
+      <Text allowFontScaling style={[styles.message, textColour]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { padding: spacing.md, marginVertical: spacing.xs, gap: spacing.sm },
+  own: {
+    marginLeft: WIDE_GAP,
+    marginRight: NARROW_GAP,
+    backgroundColor: palette.blue,
+    borderRadius: CORNER,
+    borderTopRightRadius: 0,
+  },
+  staff: {
+    marginLeft: NARROW_GAP,
+    marginRight: WIDE_GAP,
+    backgroundColor: palette.lightGrey,
+    borderRadius: CORNER,
+    borderTopLeftRadius: 0,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  author: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.body },
+  time: { fontSize: fontSizes.small },
+  message: { fontSize: fontSizes.body, writingDirection: 'auto' },
+});

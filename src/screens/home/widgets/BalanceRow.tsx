@@ -1,0 +1,125 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { FittedLabel } from '../../../components/common/fittedLabel';
+import { TAKA_SIGN } from '../../../texts/format';
+import { useTexts } from '../../../texts/useTexts';
+import { useBalanceReveal } from './useBalanceReveal';
+
+export interface BalanceRowProps {
+  /** The profile's balance as the server wrote it; undefined while there is no profile. */
+  balance: string | undefined;
+  /** The profile did not load: no figure rather than a "..." that never ends. */
+  failed?: boolean;
+  /** The user chose to keep the figure behind a tap. */
+  hidden?: boolean;
+  onAddMoney: () => void;
+}
+
+/** The balance with its Taka sign, and the way to add money. */
+export function BalanceRow({
+  balance,
+  failed = false,
+  hidden = false,
+  onAddMoney,
+}: BalanceRowProps): ReactElement {
+  const { t, digits } = useTexts();
+  const figure = failed ? '-' : digits(balance ?? '...');
+  const { shown, reveal } = useBalanceReveal(hidden);
+  return (
+    <View style={styles.row}>
+      <View style={styles.sign}>
+        <Text allowFontScaling style={styles.signText}>
+          {TAKA_SIGN}
+        </Text>
+      </View>
+      {shown ? (
+        <View
+          style={styles.figure}
+          accessible
+          accessibilityLabel={t('home.yourBalanceLabel', { balance: figure })}
+        >
+          <Text allowFontScaling style={styles.caption}>
+            {t('home.yourBalance')}
+          </Text>
+          {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
+          <FittedLabel
+            text={figure}
+            fontSize={fontSizes.heading}
+            numberOfLines={1}
+            style={styles.balance}
+          />
+        </View>
+      ) : (
+        <View style={styles.figure}>
+          <Text allowFontScaling style={styles.caption}>
+            {t('home.yourBalance')}
+          </Text>
+          {/* Only the words the user taps are the button, so it is named by exactly what it shows. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('home.tapForBalance')}
+            onPress={reveal}
+            style={({ pressed }) => [styles.hiddenFigure, pressed && styles.pressed]}
+          >
+            <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
+              {t('home.tapForBalance')}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('home.addMoney')}
+        onPress={onAddMoney}
+        style={({ pressed }) => [styles.addMoney, pressed && styles.pressed]}
+      >
+        <Icon source="credit-card-plus-outline" size={22} color={palette.white} />
+        <Text allowFontScaling style={styles.addMoneyText}>
+          {t('home.addMoney')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const SIGN_SIZE = 48;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    backgroundColor: palette.white,
+    borderRadius: radii.card,
+    elevation: 1,
+  },
+  sign: {
+    width: SIGN_SIZE,
+    height: SIGN_SIZE,
+    borderRadius: SIGN_SIZE / 2,
+    backgroundColor: palette.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
+  figure: { flex: 1, minWidth: 0 },
+  caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+  balance: { color: palette.balanceGreen, fontWeight: 'bold' },
+  hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
+  tapForBalance: { color: palette.primary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  addMoney: {
+    backgroundColor: palette.primary,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addMoneyText: { color: palette.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  pressed: { opacity: 0.85 },
+});

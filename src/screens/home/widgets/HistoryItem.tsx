@@ -1,0 +1,102 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import type { HistoryData } from '../../../models/dashboard/history';
+import { FittedLabel } from '../../../components/common/fittedLabel';
+import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { colorFromHex } from './colorFromHex';
+import {
+  historyAmount,
+  historyNumber,
+  historyPictureUrl,
+  historyStatusTitle,
+} from './historyRowText';
+import { useTexts } from '../../../texts/useTexts';
+
+const PICTURE_SIZE = 50;
+const NUMBER_SIZE = 15;
+const GREY_SIZE = fontSizes.small + 1;
+
+export interface HistoryItemProps {
+  entry: HistoryData;
+  domain: string | null;
+  onPress: (entry: HistoryData) => void;
+}
+
+/** One history entry; tapping it opens its details. */
+export const HistoryItem = memo(function HistoryItem({
+  entry,
+  domain,
+  onPress,
+}: HistoryItemProps): ReactElement {
+  const { t, digits } = useTexts();
+  const number = historyNumber(entry);
+  const amount = digits(historyAmount(entry));
+  const status = entry.requestStatus ?? '';
+  const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? palette.greyText;
+  const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
+  const trxId = t('history.trxIdLine', { id: entry.transactionid ?? 'NA' });
+  return (
+    <Pressable
+      // No label of its own: the reader speaks the texts the row shows, in their order.
+      accessibilityRole="button"
+      accessibilityHint={t('history.detailsHint')}
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {buildRoundedImage(
+        historyPictureUrl(entry, domain),
+        PICTURE_SIZE,
+        PICTURE_SIZE / 2,
+        PICTURE_SIZE,
+      )}
+      <View style={styles.middle}>
+        <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
+        <FittedLabel text={trxId} fontSize={GREY_SIZE} numberOfLines={2} style={styles.grey} />
+        <Text allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
+          {historyStatusTitle(entry)}
+          <Text style={{ color: statusColor }}>{status}</Text>
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <FittedLabel
+          text={amount}
+          fontSize={fontSizes.heading}
+          numberOfLines={1}
+          style={[styles.amount, { color: amountColor }]}
+        />
+        <Text allowFontScaling numberOfLines={2} style={styles.time}>
+          {entry.requestDatetime ?? ''}
+        </Text>
+      </View>
+      <Icon source="chevron-right" size={24} color={palette.greyText} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouchSize,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  pressed: { backgroundColor: palette.pageBackground },
+  // The same share of the row in every row, so that the columns line up: the time breaks between
+  // its words past its share, the ID and the status take a second line, and the number, the ID
+  // and the amount shrink rather than lose a character.
+  middle: { flex: 1, minWidth: 0 },
+  number: { color: palette.black },
+  grey: { color: palette.greyText },
+  greySize: { fontSize: GREY_SIZE },
+  right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '35%' },
+  amount: { textAlign: 'right' },
+  time: { color: palette.greyText, fontSize: fontSizes.small, textAlign: 'right' },
+});

@@ -1,0 +1,85 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../base/theme';
+import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
+import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
+import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { mobileBankingIconUrl } from '../../../components/common/serviceIconUrl';
+import { gridRows } from './serviceMenu';
+
+const PICTURE = 50;
+const COLUMNS = 4;
+/** A cell's width in hundredths of the screen width, before dividing by the columns. */
+const CELL_SHARE = 95;
+
+export interface MobBankItemProps {
+  item: MobileBankingItemResponse;
+  onTap: (item: MobileBankingItemResponse) => void;
+}
+
+/** One mobile-banking service: its icon and its name. */
+export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
+  const title = item.title ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onTap(item)}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      {buildRoundedImage(
+        mobileBankingIconUrl(item.logo, item.title),
+        PICTURE,
+        PICTURE / 2,
+        PICTURE,
+      )}
+      <FittedLabel text={title} fontSize={fontSizes.small} numberOfLines={2} style={styles.title} />
+    </Pressable>
+  );
+}
+
+/** Every mobile-banking service in a grid of four columns (the "See All" sheet). */
+export function MobileBankingMenu({
+  items,
+  onTap,
+}: {
+  items: readonly MobileBankingItemResponse[];
+  onTap: (item: MobileBankingItemResponse) => void;
+}): ReactElement {
+  const { width } = useWindowDimensions();
+  const cellWidth = (width / 100 / COLUMNS) * CELL_SHARE;
+  return (
+    <FitGroup>
+      <View style={styles.grid}>
+        {gridRows(items, COLUMNS).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((item, c) => (
+              <View key={c} style={{ width: cellWidth }}>
+                {item === null ? null : <MobBankItem item={item} onTap={onTap} />}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </FitGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minWidth: 48,
+    minHeight: 48,
+    paddingVertical: spacing.xs,
+  },
+  pressed: { opacity: 0.8 },
+  title: {
+    color: palette.greyText,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  grid: { gap: spacing.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,119 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../base/theme';
+import type { UserRole } from '../../../models/auth/userDetails';
+import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
+import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { gridRows, serviceName } from './serviceMenu';
+import { useTexts } from '../../../texts/useTexts';
+
+const LARGE_COLUMNS = 4;
+const SMALL_COLUMNS = 3;
+/** A cell's width in hundredths of the screen width, before dividing by the columns. */
+const CELL_SHARE = 65;
+const LABEL_ROOM = 32;
+
+const roleIcon = (role: UserRole) => `https://${role.logo ?? 'null'}`;
+
+export interface TopMenuProps {
+  roles: readonly UserRole[];
+  onTap: (role: UserRole) => void;
+  /** The dashboard's own row of large blue tiles; otherwise the "See All" sheet's small tiles. */
+  large: boolean;
+}
+
+/** A grid of service tiles: four large ones a row on the dashboard, three small ones in the sheet. */
+export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
+  const { t } = useTexts();
+  const { width } = useWindowDimensions();
+  const columns = large ? LARGE_COLUMNS : SMALL_COLUMNS;
+  const cellWidth = (width / 100 / columns) * CELL_SHARE;
+  const picture = large ? 50 : 60;
+  return (
+    <FitGroup>
+      <View style={styles.grid}>
+        {gridRows(roles, columns).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((role, c) => {
+              const box = [
+                styles.cell,
+                { width: cellWidth, minHeight: cellWidth + LABEL_ROOM },
+                large && styles.largeCell,
+              ];
+              if (role === null) return <View key={c} style={box} />;
+              const label = serviceName(role, t);
+              return (
+                <Pressable
+                  key={c}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => onTap(role)}
+                  style={({ pressed }) => [box, pressed && styles.pressed]}
+                >
+                  {buildRoundedImage(roleIcon(role), picture, picture / 2, picture)}
+                  <FittedLabel
+                    text={label}
+                    fontSize={fontSizes.small}
+                    numberOfLines={2}
+                    width={Math.max(cellWidth - 10, 0)}
+                    style={[styles.label, large ? styles.largeLabel : styles.smallLabel]}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </FitGroup>
+  );
+}
+
+const COMPACT_PICTURE = 40;
+const COMPACT_LABEL_WIDTH = 45;
+
+/** A compact tile of the dashboard's second service row. */
+export function TopMenuItem({
+  role,
+  onTap,
+}: {
+  role: UserRole;
+  onTap: (role: UserRole) => void;
+}): ReactElement {
+  const { t } = useTexts();
+  const label = serviceName(role, t);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onTap(role)}
+      style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
+    >
+      {buildRoundedImage(roleIcon(role), COMPACT_PICTURE, COMPACT_PICTURE / 2, COMPACT_PICTURE)}
+      <FittedLabel
+        text={label}
+        fontSize={fontSizes.small}
+        numberOfLines={2}
+        width={COMPACT_LABEL_WIDTH}
+        style={[styles.label, styles.smallLabel]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: spacing.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs },
+  largeCell: {
+    backgroundColor: palette.primary,
+    borderColor: palette.primary,
+    borderWidth: 2,
+    borderRadius: 13,
+  },
+  pressed: { opacity: 0.8 },
+  label: { textAlign: 'center', marginTop: spacing.xs },
+  largeLabel: { color: palette.white },
+  smallLabel: { color: palette.primary },
+  compact: { alignItems: 'center', minWidth: 48, minHeight: 48, paddingVertical: spacing.xs },
+});

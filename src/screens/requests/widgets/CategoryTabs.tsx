@@ -1,0 +1,71 @@
+import { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../base/theme';
+import { ScrollEdgeHint, useScrollEdges } from '../../../components/common/scrollEdgeHint';
+
+const TAB_HEIGHT = 35;
+// Keeps the touch target at 48 or more although the bar is drawn 35 high.
+const TAB_SLOP = { top: 7, bottom: 7 } as const;
+
+export interface CategoryTabsProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/**
+ * A scrolling tab bar: the chosen label and its indicator in the primary colour, others grey. A
+ * fading edge shows when more tabs lie past either side.
+ */
+export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps): ReactElement {
+  const edges = useScrollEdges();
+  return (
+    <View style={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        {...edges.scrollProps}
+      >
+        {labels.map((label, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={active}
+              onPress={() => onSelect(index)}
+              hitSlop={TAB_SLOP}
+              style={[styles.tab, active && styles.activeTab]}
+            >
+              <Text
+                allowFontScaling
+                numberOfLines={1}
+                style={[styles.label, { color: active ? palette.primary : palette.greyText }]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {edges.moreBefore ? <ScrollEdgeHint side="start" /> : null}
+      {edges.moreAfter ? <ScrollEdgeHint side="end" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 1, borderBottomColor: palette.divider },
+  tab: {
+    minHeight: TAB_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: 2,
+    borderBottomColor: palette.transparent,
+  },
+  activeTab: { borderBottomColor: palette.primary },
+  label: { fontSize: fontSizes.smallButton, fontWeight: '600' },
+});

@@ -1,0 +1,121 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { palette } from '../../../base/theme';
+import {
+  type FavouriteNumber,
+  MAX_FAVOURITES,
+  removeFavourite,
+  saveFavourite,
+} from '../../../store/favourites';
+import { buildTextInputLarge } from '../../../components/common/inputs';
+import { showCustomDialog, showInputEmptyDialog } from '../../../components/dialogs/dialogs';
+import { showToast } from '../../../components/dialogs/toast';
+import { toLocalMobileNumber } from './localMobileNumber';
+import { isTooShort } from './recipientRules';
+import { text } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
+import { dialogBoxStyles } from '../../../components/dialogs/dialogBoxStyles';
+
+export function favouritesFullText(): string {
+  return text('favourite.full', { count: MAX_FAVOURITES });
+}
+
+/**
+ * Opens the box that names a favourite: a new one from the number in the field, or one already
+ * kept (`replacing` its stored number), which can then also be deleted.
+ */
+export function openFavouriteEditor(initial: FavouriteNumber, replacing?: string): void {
+  void showCustomDialog({
+    dismissable: true,
+    render: (close) => (
+      <FavouriteEditor initial={initial} replacing={replacing} onClose={() => close()} />
+    ),
+  });
+}
+
+interface Props {
+  initial: FavouriteNumber;
+  replacing: string | undefined;
+  onClose: () => void;
+}
+
+function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
+  const { t } = useTexts();
+  const [name, setName] = useState(initial.name);
+  const [number, setNumber] = useState(initial.number);
+
+  const onSave = () => {
+    const trimmed = name.trim();
+    if (trimmed === '') return void showInputEmptyDialog(t('field.name'));
+    if (number === '') return void showInputEmptyDialog(t('field.phoneNumber'));
+    if (isTooShort(number)) return showToast(text('request.shortNumber'));
+    if (saveFavourite({ name: trimmed, number }, replacing) === 'full') {
+      return showToast(favouritesFullText());
+    }
+    showToast(t('favourite.saved'));
+    onClose();
+  };
+
+  const onDelete = (stored: string) => {
+    removeFavourite(stored);
+    showToast(t('favourite.deleted'));
+    onClose();
+  };
+
+  return (
+    <View style={styles.box} testID="favourite-editor">
+      <Text allowFontScaling style={styles.title} accessibilityRole="header">
+        {replacing === undefined ? t('favourite.saveAs') : t('favourite.edit')}
+      </Text>
+      {buildTextInputLarge(t('field.name'), setName, {
+        value: name,
+        autoCapitalize: 'words',
+        accessibilityLabel: t('favourite.name'),
+      })}
+      {buildTextInputLarge(
+        t('field.phoneNumber'),
+        (typed) => setNumber(toLocalMobileNumber(typed)),
+        {
+          value: number,
+          isNumber: true,
+          accessibilityLabel: t('favourite.number'),
+        },
+      )}
+      <View style={styles.actions}>
+        {replacing === undefined ? null : (
+          <Button
+            accessibilityLabel={t('favourite.delete')}
+            textColor={palette.danger}
+            style={[styles.action, styles.delete]}
+            onPress={() => onDelete(replacing)}
+          >
+            {t('favourite.delete')}
+          </Button>
+        )}
+        <Button
+          accessibilityLabel={t('common.cancel')}
+          textColor={palette.primary}
+          style={styles.action}
+          onPress={onClose}
+        >
+          {t('common.cancel')}
+        </Button>
+        <Button
+          accessibilityLabel={t('favourite.save')}
+          textColor={palette.primary}
+          style={styles.action}
+          onPress={onSave}
+        >
+          {t('favourite.save')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...dialogBoxStyles,
+  delete: { marginRight: 'auto' },
+});

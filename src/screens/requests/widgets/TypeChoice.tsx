@@ -1,0 +1,50 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette, spacing } from '../../../base/theme';
+import { buildSmallButton } from '../../../components/common/buttons';
+import type { PlainTextKey } from '../../../texts/texts';
+import { useTexts } from '../../../texts/useTexts';
+
+export interface TypeChoiceProps<T extends string> {
+  choices: readonly { label: PlainTextKey; value: T }[];
+  selected: T;
+  onSelect: (value: T) => void;
+  /** In a box with a grey border (the offer confirmation, bank transfer and bill-pay forms). */
+  boxed?: boolean;
+}
+
+/** A centred row of small buttons; the chosen one in the primary colour, the others grey. */
+export function TypeChoice<T extends string>({
+  choices,
+  selected,
+  onSelect,
+  boxed = false,
+}: TypeChoiceProps<T>): ReactElement {
+  const { t } = useTexts();
+  return (
+    <View style={[styles.row, boxed && styles.box]} accessibilityRole="radiogroup">
+      {choices.map((choice) => (
+        <View key={choice.value} style={styles.item}>
+          {buildSmallButton(
+            t(choice.label),
+            () => onSelect(choice.value),
+            choice.value === selected ? palette.primary : palette.greyText,
+            { role: 'radio', chosen: choice.value === selected },
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    paddingVertical: spacing.sm,
+  },
+  box: { borderWidth: 1.5, borderColor: palette.divider, borderRadius: 4 },
+  item: { marginHorizontal: spacing.xs },
+});

@@ -1,0 +1,185 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, spacing } from '../../../base/theme';
+import type { Offers } from '../../../models';
+import { buildSmallButton } from '../../../components/common/buttons';
+import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { buildBlackText, buildGreyText } from '../../../components/common/texts';
+import {
+  CashbackRibbon,
+  hasCashback,
+  RIBBON_CARD,
+  RIBBON_DETAILS,
+  RIBBON_GRID,
+} from './CashbackRibbon';
+import { currentLanguage } from '../../../texts/language';
+import { localDigits } from '../../../texts/numerals';
+import { text } from '../../../texts/texts';
+
+const TINY_TEXT = 10;
+const DETAILS_TEXT = fontSizes.smallButton;
+const PRICE_PILL_WIDTH = 60;
+
+/** The amount an offer recharges, as decimal text ("" for an offer without a price). */
+export function offerPriceText(offer: Offers): string {
+  return offer.offer_price == null ? '' : String(offer.offer_price);
+}
+
+function daysText(offer: Offers): string | undefined {
+  return offer.duration == null
+    ? undefined
+    : text('request.days', { days: localDigits(offer.duration, currentLanguage()) });
+}
+
+function PricePill({ offer, fontSize }: { offer: Offers; fontSize: number }): ReactElement {
+  return (
+    <View style={styles.pill}>
+      <Text allowFontScaling numberOfLines={1} style={[styles.pillText, { fontSize }]}>
+        {'৳' + offerPriceText(offer)}
+      </Text>
+    </View>
+  );
+}
+
+/** An offer on the recharge screen: its price button puts the price into the amount. */
+export function RechargeOfferCard({
+  offer,
+  onPrice,
+}: {
+  offer: Offers;
+  onPrice: (price: string) => void;
+}): ReactElement {
+  const days = daysText(offer);
+  return (
+    <View style={styles.rechargeCard}>
+      {hasCashback(offer.offer_commission) ? (
+        <CashbackRibbon commission={offer.offer_commission} size={RIBBON_CARD} />
+      ) : null}
+      <View style={styles.rechargeRow}>
+        <View style={styles.grow}>
+          {buildBlackText(offer.offer_details ?? '', DETAILS_TEXT)}
+          {days === undefined ? null : buildGreyText(days, DETAILS_TEXT)}
+        </View>
+        <View style={styles.priceButton}>
+          {buildSmallButton(offerPriceText(offer), () => onPrice(offerPriceText(offer)))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** An offer in the offer screen's grid; tapping it opens its confirmation. */
+export function OfferGridCard({
+  offer,
+  logoUrl,
+  onPress,
+}: {
+  offer: Offers;
+  logoUrl: string;
+  onPress: () => void;
+}): ReactElement {
+  const days = daysText(offer);
+  return (
+    <Pressable
+      // No label of its own: the reader speaks the texts the card shows, in their order.
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.gridCard, pressed && styles.pressed]}
+    >
+      {hasCashback(offer.offer_commission) ? (
+        <CashbackRibbon commission={offer.offer_commission} size={RIBBON_GRID} />
+      ) : null}
+      <View style={styles.grow} />
+      <View style={styles.gridRow}>
+        {buildRoundedImage(logoUrl, 40, 20, 40)}
+        <View style={styles.gridText}>
+          <Text allowFontScaling numberOfLines={3} style={styles.gridDetails}>
+            {offer.offer_details ?? ''}
+          </Text>
+          {days === undefined ? null : buildGreyText(days, TINY_TEXT)}
+        </View>
+      </View>
+      <PricePill offer={offer} fontSize={fontSizes.small} />
+      <View style={styles.grow} />
+    </Pressable>
+  );
+}
+
+/** The chosen offer on its confirmation screen. */
+export function OfferDetailsBox({
+  offer,
+  logoUrl,
+}: {
+  offer: Offers;
+  logoUrl: string;
+}): ReactElement {
+  const days = daysText(offer);
+  return (
+    <View style={styles.detailsBox}>
+      {hasCashback(offer.offer_commission) ? (
+        <CashbackRibbon commission={offer.offer_commission} size={RIBBON_DETAILS} />
+      ) : null}
+      <View style={styles.grow} />
+      <View style={styles.centre}>
+        {buildRoundedImage(logoUrl, 50, 25, 50)}
+        <View style={styles.gap10} />
+        <View style={styles.detailsRow}>
+          {buildBlackText(offer.offer_details ?? '', DETAILS_TEXT)}
+          {days === undefined ? null : (
+            <>
+              <View style={styles.gap25} />
+              {buildGreyText(days, DETAILS_TEXT)}
+            </>
+          )}
+        </View>
+        <View style={styles.gap10} />
+        <PricePill offer={offer} fontSize={DETAILS_TEXT} />
+      </View>
+      <View style={styles.grow} />
+    </View>
+  );
+}
+
+const card = {
+  backgroundColor: palette.white,
+  elevation: 2,
+  shadowColor: palette.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1, flexShrink: 1 },
+  pressed: { opacity: 0.85 },
+  rechargeCard: { ...card, borderRadius: 3, marginVertical: spacing.xs, overflow: 'hidden' },
+  rechargeRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
+  priceButton: { width: 90, alignItems: 'center' },
+  gridCard: { ...card, flex: 1, borderRadius: 4, overflow: 'hidden', aspectRatio: 1.5 },
+  gridRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  gridText: { width: 100, marginLeft: spacing.sm },
+  gridDetails: { color: palette.black, fontSize: fontSizes.small },
+  pill: {
+    width: PRICE_PILL_WIDTH,
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderRadius: 30,
+    backgroundColor: palette.primary,
+    paddingVertical: 2,
+    marginTop: spacing.xs,
+  },
+  pillText: { color: palette.white },
+  detailsBox: {
+    height: 150,
+    margin: 5,
+    borderWidth: 1.5,
+    borderColor: palette.divider,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  centre: { alignItems: 'center' },
+  gap10: { height: 10 },
+  gap25: { width: 25 },
+  detailsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+});
