@@ -55,10 +55,16 @@ module.exports = {
       to: { path: '^src/(app/|routes\\.ts$)', dependencyTypesNot: ['type-only'] },
     },
     {
-      name: 'base-imports-no-ui',
+      name: 'base-is-theme-and-navigation-only',
       severity: 'error',
       from: { path: '^src/base/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(components|screens|app)/' },
+      to: { path: '^src/(components|screens|app|network|loads|money)/' },
+    },
+    {
+      name: 'platform-takes-its-texts-as-arguments',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/texts/' },
     },
     {
       name: 'components-import-no-network-or-screens',

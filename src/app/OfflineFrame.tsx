@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOfflineNotice } from '../base/useOfflineNotice';
+import { useOfflineNotice } from './useOfflineNotice';
 import { useShownRouteName } from '../base/useShownRoute';
 import { OfflineBanner } from '../components/common/offlineBanner';
 import { ROUTES } from '../routes';

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { nav } from '../base/navigation';
 import type { RouteName } from '../base/routeParams';
-import { OFFLINE_NOTICE_DELAY_MS } from '../base/useOfflineNotice';
+import { OFFLINE_NOTICE_DELAY_MS } from './useOfflineNotice';
 import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
 import { AppNavigator } from './AppNavigator';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { fontSizes, palette } from '../base/theme';
-import { useLatestAnswer } from '../base/useLatestAnswer';
+import { useLatestAnswer } from '../loads/useLatestAnswer';
 import type { HistoryCheck } from './historyCheck';
 import type { Translate } from '../texts/texts';
 import { useTexts } from '../texts/useTexts';

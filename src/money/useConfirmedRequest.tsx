@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
 
 import { useNav } from '../base/navigation';
-import { useCall } from '../base/useCall';
+import { useCall } from '../loads/useCall';
 import type { MoneyOutcome } from '../models';
 import { askToRepeat, repeatNeedsAsking, sendMoneyRequest, showMoneyOutcome } from './moneyRequest';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';

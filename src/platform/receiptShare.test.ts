@@ -28,19 +28,26 @@ afterEach(() => restore());
 
 describe('shareReceiptPicture on the phone', () => {
   it('captures the view as a PNG file and hands that file to the share sheet', async () => {
-    await expect(shareReceiptPicture(view, 'receipt-TRX42.png')).resolves.toBe('shared');
+    await expect(shareReceiptPicture(view, 'receipt-TRX42.png', 'Share Receipt')).resolves.toBe(
+      'shared',
+    );
     expect(capture).toHaveBeenCalledWith(view, {
       format: 'png',
       result: 'tmpfile',
       fileName: 'receipt-TRX42.png',
     });
-    expect(share).toHaveBeenCalledWith(TMP, expect.objectContaining({ mimeType: 'image/png' }));
+    expect(share).toHaveBeenCalledWith(
+      TMP,
+      expect.objectContaining({ mimeType: 'image/png', dialogTitle: 'Share Receipt' }),
+    );
     expect(lines).toEqual([]);
   });
 
   it('captures nothing where the platform cannot share', async () => {
     available.mockResolvedValue(false);
-    await expect(shareReceiptPicture(view, 'receipt.png')).resolves.toBe('unavailable');
+    await expect(shareReceiptPicture(view, 'receipt.png', 'Share Receipt')).resolves.toBe(
+      'unavailable',
+    );
     expect(capture).not.toHaveBeenCalled();
   });
 
@@ -49,7 +56,7 @@ describe('shareReceiptPicture on the phone', () => {
     ['the share sheet', () => share.mockRejectedValue(new Error('no activity')), 'no activity'],
   ])('turns a failing %s into "failed" with one log line', async (_, arrange, reason) => {
     arrange();
-    await expect(shareReceiptPicture(view, 'receipt.png')).resolves.toBe('failed');
+    await expect(shareReceiptPicture(view, 'receipt.png', 'Share Receipt')).resolves.toBe('failed');
     expect(lines).toEqual([`Could not share a receipt: ${reason}`]);
   });
 });

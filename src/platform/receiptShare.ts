@@ -3,7 +3,6 @@ import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { debugLog } from '../log';
-import { text } from '../texts/texts';
 import type { ReceiptShareOutcome } from './receiptShareOutcome';
 
 export type { ReceiptShareOutcome } from './receiptShareOutcome';
@@ -15,13 +14,14 @@ export type { ReceiptShareOutcome } from './receiptShareOutcome';
 export async function shareReceiptPicture(
   view: View,
   fileName: string,
+  sheetTitle: string,
 ): Promise<ReceiptShareOutcome> {
   try {
     if (!(await isAvailableAsync())) return 'unavailable';
     const uri = await captureRef(view, { format: 'png', result: 'tmpfile', fileName });
     await shareAsync(uri, {
       mimeType: 'image/png',
-      dialogTitle: text('history.shareReceipt'),
+      dialogTitle: sheetTitle,
       UTI: 'public.png',
     });
     return 'shared';

@@ -10,6 +10,8 @@ export type { ReceiptShareOutcome } from './receiptShareOutcome';
 export async function shareReceiptPicture(
   view: View,
   fileName: string,
+  // The browser downloads the picture: no sheet to name.
+  _sheetTitle: string,
 ): Promise<ReceiptShareOutcome> {
   try {
     // In the browser a drawn view is its page element.

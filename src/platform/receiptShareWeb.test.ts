@@ -43,7 +43,9 @@ beforeEach(() => {
 describe('shareReceiptPicture in the web preview', () => {
   it('downloads the captured PNG under the receipt name', async () => {
     capture.mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
-    await expect(shareReceiptPicture(view, 'receipt-TRX42.png')).resolves.toBe('shared');
+    await expect(shareReceiptPicture(view, 'receipt-TRX42.png', 'Share Receipt')).resolves.toBe(
+      'shared',
+    );
     expect(capture).toHaveBeenCalledWith(view);
     expect(links).toHaveLength(1);
     expect(links[0]).toMatchObject({
@@ -58,7 +60,7 @@ describe('shareReceiptPicture in the web preview', () => {
     const lines: string[] = [];
     const restore = setDebugLogSink((line) => lines.push(line));
     capture.mockRejectedValue(new Error('canvas tainted'));
-    await expect(shareReceiptPicture(view, 'receipt.png')).resolves.toBe('failed');
+    await expect(shareReceiptPicture(view, 'receipt.png', 'Share Receipt')).resolves.toBe('failed');
     restore();
     expect(links).toEqual([]);
     expect(lines).toEqual(['Could not share a receipt: canvas tainted']);

@@ -2,7 +2,6 @@ import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import type { RetryableLoad } from '../../base/useListLoad';
 import { buildBusyIndicator, buildSmallButton } from './buttons';
 import { useTexts } from '../../texts/useTexts';
 
@@ -38,6 +37,13 @@ const styles = StyleSheet.create({
   },
   message: { flex: 1, color: palette.black, fontSize: fontSizes.body },
 });
+
+/** A load as screens hold it: whether its last try failed, and how to try again. */
+export interface RetryableLoad {
+  failed: boolean;
+  loading?: boolean;
+  retry: () => void;
+}
 
 /** The failure note of a load, or nothing while it has not failed. */
 export function buildLoadFailure(load: RetryableLoad, message: string): ReactElement | null {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { captureBackButton, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
-import { askNewVersion } from '../../base/askNewVersion';
+import { askNewVersion } from '../../loads/askNewVersion';
 import { buildSettings } from '../../config';
 import { installedVersionName } from '../../platform/appVersion';
 import type { InstallEvent, InstallEventStatus } from '../../platform/installEvents';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useListLoad } from '../../base/useListLoad';
+import { useListLoad } from '../../loads/useListLoad';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import type { AccountDetailsResponse } from '../../models';

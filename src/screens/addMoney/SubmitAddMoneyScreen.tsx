@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { fontSizes, spacing } from '../../base/theme';
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildDateButton } from '../../components/common/dateButton';
 import { buildTextInputLarge } from '../../components/common/inputs';

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -19,7 +19,7 @@ import { startSessionStore } from '../../store/session';
 import { readSetting } from '../../store/settings';
 import { TenantLogo } from './TenantLogo';
 import { TextLink } from './TextLink';
-import { tenantUrl, useAppName } from '../../base/tenantPages';
+import { tenantUrl, useAppName } from '../../store/tenantPages';
 import { useTexts } from '../../texts/useTexts';
 import { text } from '../../texts/texts';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -14,7 +14,7 @@ import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
 import { AuthService } from '../../network/authService';
 import { writeSetting } from '../../store/settings';
 import { normaliseDomain } from './domainText';
-import { isBareHost } from '../../base/tenantPages';
+import { isBareHost } from '../../store/tenantPages';
 import { serverMessageOr } from '../../texts/serverMessage';
 import { useTexts } from '../../texts/useTexts';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSizes, spacing } from '../../base/theme';
 import { buildBlackText, buildGreyText } from '../../components/common/texts';
 import { TenantLogo } from './TenantLogo';
-import { useAppName } from '../../base/tenantPages';
+import { useAppName } from '../../store/tenantPages';
 import { useTexts } from '../../texts/useTexts';
 
 /** The top of both sign-up forms: the tenant's logo and name over t('auth.createAccount'). */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import {
   chooseCountry,

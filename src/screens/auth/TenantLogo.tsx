@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../components/common/roundedImage';
 import { spacing } from '../../base/theme';
-import { useTenantLogoUrl } from '../../base/tenantPages';
+import { useTenantLogoUrl } from '../../store/tenantPages';
 import { useTexts } from '../../texts/useTexts';
 
 /** The tenant's logo from its branding, centred, `size` units square. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useCall } from '../../base/useCall';
-import { useLatestAnswer } from '../../base/useLatestAnswer';
+import { useCall } from '../../loads/useCall';
+import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
 import { palette } from '../../base/theme';
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { DashboardService } from '../../network/dashboardService';

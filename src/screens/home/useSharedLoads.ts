@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { bannersLoad, mobileBankingLoad, offersLoad, operatorsLoad } from '../../base/sharedLoads';
+import { bannersLoad, mobileBankingLoad, offersLoad, operatorsLoad } from '../../loads/sharedLoads';
 
 /**
  * The lists the dashboard and the request screens share: banners, mobile-banking services,

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../base/navigation';
-import { useListLoad } from '../../base/useListLoad';
+import { useListLoad } from '../../loads/useListLoad';
 import { fontSizes, spacing } from '../../base/theme';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette } from '../../base/theme';
-import type { RetryableLoad } from '../../base/useListLoad';
+import type { RetryableLoad } from '../../components/common/loadFailure';
 import { LoadFailure } from '../../components/common/loadFailure';
 import { buildGreyText } from '../../components/common/texts';
 import { buildFieldLabel } from './widgets/formLabel';

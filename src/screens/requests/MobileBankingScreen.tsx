@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../base/navigation';
-import { mobileBankingLoad, useSharedLoad } from '../../base/sharedLoads';
+import { mobileBankingLoad, useSharedLoad } from '../../loads/sharedLoads';
 import { fontSizes, spacing } from '../../base/theme';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../base/navigation';
-import { offersLoad, operatorsLoad, useSharedLoad } from '../../base/sharedLoads';
+import { offersLoad, operatorsLoad, useSharedLoad } from '../../loads/sharedLoads';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';

@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { operatorsLoad, useSharedLoad } from '../../base/sharedLoads';
-import { useCall } from '../../base/useCall';
+import { operatorsLoad, useSharedLoad } from '../../loads/sharedLoads';
+import { useCall } from '../../loads/useCall';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCall } from '../../base/useCall';
-import { useLatestAnswer } from '../../base/useLatestAnswer';
-import type { ListLoad } from '../../base/useListLoad';
+import { useCall } from '../../loads/useCall';
+import { useLatestAnswer } from '../../loads/useLatestAnswer';
+import type { ListLoad } from '../../loads/useListLoad';
 import { isFailedList } from '../../network/failedList';
 
 export interface ChainedLists<P, C> {

@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { buildBusyIndicator, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { chooseCountry, type CountryItem } from '../../components/common/countryChooser';
 import { CountryPhoneRow } from '../../components/common/countryChooserButton';
@@ -17,7 +17,7 @@ import { DashboardService } from '../../network/dashboardService';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { profileData } from '../../store/appRecords';
 import { useSharedRecord } from '../../store/records';
-import { tenantUrl } from '../../base/tenantPages';
+import { tenantUrl } from '../../store/tenantPages';
 import { ProfilePhotoTile } from './ProfilePhotoTile';
 import { countryOfProfile, phonePrefixText } from './profileCountry';
 import { type ProfileEntries, type ProfileUpdateOutcome, sendProfileUpdate } from './profileUpdate';

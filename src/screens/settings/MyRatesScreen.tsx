@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../base/theme';
-import { useListLoad } from '../../base/useListLoad';
+import { useListLoad } from '../../loads/useListLoad';
 import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { useCall } from '../../base/useCall';
-import { useLatestAnswer } from '../../base/useLatestAnswer';
+import { useCall } from '../../loads/useCall';
+import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { AUTHENTICATOR_STORE_URL, openLink } from './links';
 import { showToast } from '../../components/dialogs/toast';

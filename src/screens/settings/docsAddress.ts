@@ -1,4 +1,4 @@
-import { tenantUrl } from '../../base/tenantPages';
+import { tenantUrl } from '../../store/tenantPages';
 
 /** The tenant's API documentation page; undefined while no usable domain is stored. */
 export function apiDocsUrl(): string | undefined {

@@ -1,6 +1,6 @@
 import type { RateItemResponse } from '../../models';
 import { idText } from '../../network/ids';
-import { tenantUrl } from '../../base/tenantPages';
+import { tenantUrl } from '../../store/tenantPages';
 
 /**
  * The rate's picture on the tenant's site: its operator's when it has one, else its service's.

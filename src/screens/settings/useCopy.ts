@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLatestAnswer } from '../../base/useLatestAnswer';
+import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { showToast } from '../../components/dialogs/toast';
 import { copyText } from '../../platform/clipboard';
 

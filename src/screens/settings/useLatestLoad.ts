@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLatestAnswer } from '../../base/useLatestAnswer';
+import { useLatestAnswer } from '../../loads/useLatestAnswer';
 
 /**
  * A load that may be started again while an earlier one is still out (a list reloaded after an

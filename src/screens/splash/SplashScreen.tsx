@@ -3,10 +3,10 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { askNewVersion } from '../../base/askNewVersion';
+import { askNewVersion } from '../../loads/askNewVersion';
 import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../base/useCall';
+import { useCall } from '../../loads/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
 import { checkAppUpdate } from '../../components/dialogs/checkAppUpdate';
 import { debugLog } from '../../log';

@@ -3,7 +3,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
-import { useCall } from '../../../base/useCall';
+import { useCall } from '../../../loads/useCall';
 import { buildBottomHeading } from '../../../components/common/creditLine';
 import { LoadFailure } from '../../../components/common/loadFailure';
 import { ScreenFrame } from '../../../components/common/screenFrame';

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useNav } from '../../../base/navigation';
 import { minTouchSize, palette, spacing } from '../../../base/theme';
-import { useListLoad } from '../../../base/useListLoad';
+import { useListLoad } from '../../../loads/useListLoad';
 import { buildBusyIndicator } from '../../../components/common/buttons';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBottomHeading } from '../../../components/common/creditLine';

@@ -2,9 +2,9 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
-import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../base/sharedLoads';
+import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../loads/sharedLoads';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
-import { useSetting } from '../../../base/useSetting';
+import { useSetting } from '../../../store/useSetting';
 import { LoadFailure } from '../../../components/common/loadFailure';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { BannerCarousel } from '../widgets/BannerCarousel';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { askNewVersion } from '../../../base/askNewVersion';
-import { useCall } from '../../../base/useCall';
+import { askNewVersion } from '../../../loads/askNewVersion';
+import { useCall } from '../../../loads/useCall';
 import { checkAppUpdate } from '../../../components/dialogs/checkAppUpdate';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';

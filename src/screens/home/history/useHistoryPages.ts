@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestAnswer } from '../../../base/useLatestAnswer';
+import { useLatestAnswer } from '../../../loads/useLatestAnswer';
 import { debugLog } from '../../../log';
 import type { HistoryData, HistoryItemResponse } from '../../../models/dashboard/history';
 import { DashboardService } from '../../../network/dashboardService';

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../base/theme';
-import { useCall } from '../../../base/useCall';
+import { useCall } from '../../../loads/useCall';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBlackText, buildPrimaryText } from '../../../components/common/texts';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';

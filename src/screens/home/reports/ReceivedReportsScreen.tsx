@@ -5,7 +5,7 @@ import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../../base/navigation';
 import { fontSizes, palette, spacing } from '../../../base/theme';
-import { useListLoad } from '../../../base/useListLoad';
+import { useListLoad } from '../../../loads/useListLoad';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';

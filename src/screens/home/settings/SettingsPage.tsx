@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { useNav } from '../../../base/navigation';
 import { confirmLogout, confirmResetDomain } from '../session';
 import { fontSizes, palette, spacing } from '../../../base/theme';
-import { useSetting } from '../../../base/useSetting';
+import { useSetting } from '../../../store/useSetting';
 import { settingsRowStyle, SwitchRow } from '../../../components/common/switchRow';
 import { debugLog } from '../../../log';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppName, useTenantLogoUrl } from '../../../base/tenantPages';
+import { useAppName, useTenantLogoUrl } from '../../../store/tenantPages';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { type ReceiptShareOutcome, shareReceiptPicture } from '../../../platform/receiptShare';
 import { text } from '../../../texts/texts';
@@ -52,8 +52,8 @@ function ReceiptCapture({
     const drawn = view.current;
     if (captured.current || drawn === null) return;
     captured.current = true;
-    void shareReceiptPicture(drawn, content.fileName).then(onDone);
-  }, [content.fileName, onDone]);
+    void shareReceiptPicture(drawn, content.fileName, texts.t('history.shareReceipt')).then(onDone);
+  }, [content.fileName, onDone, texts]);
 
   return (
     <View

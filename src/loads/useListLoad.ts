@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import type { RetryableLoad } from '../components/common/loadFailure';
 import { isFailedList } from '../network/failedList';
 import { useCall } from './useCall';
-
-/** A load as screens hold it: whether its last try failed, and how to try again. */
-export interface RetryableLoad {
-  failed: boolean;
-  loading?: boolean;
-  retry: () => void;
-}
 
 /** `failed`: the last load failed (not merely came back empty) and none is out. */
 export type ListLoad = Required<RetryableLoad>;

@@ -24,7 +24,7 @@ import {
   offersLoad,
   operatorsLoad,
   type SharedLoad,
-} from './sharedLoads';
+} from '../loads/sharedLoads';
 
 const server = withTestServer();
 beforeEach(() => signIn());

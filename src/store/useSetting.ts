@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { readSetting, type SettingsKey, subscribeSettings } from '../store/settings';
+import { readSetting, type SettingsKey, subscribeSettings } from './settings';
 
 /** One stored value, re-read whenever the store changes (a write, a logout, a reset). */
 export function useSetting(key: SettingsKey): string | null {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { readSetting, subscribeSettings } from '../store/settings';
+import { readSetting, subscribeSettings } from './settings';
 
 const DEFAULT_APP_NAME = 'Velqon';
 

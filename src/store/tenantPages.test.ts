@@ -1,4 +1,4 @@
-import { clearSettings, openSettingsStore, writeSetting } from '../store/settings';
+import { clearSettings, openSettingsStore, writeSetting } from './settings';
 import { isBareHost, tenantUrl } from './tenantPages';
 
 beforeAll(() => openSettingsStore());
