@@ -29,7 +29,7 @@ module.exports = {
           '^src/network/',
           '^src/models/',
           '^src/store/',
-          '^src/config\\.ts$',
+          '^src/buildConfig\\.ts$',
           '^src/log\\.ts$',
           '^modules/tls-exchange/',
         ],

@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { AppProviders } from '../src/app/providers';
 import { HistoryItemResponse } from '../src/models';
 import { HistoryPage } from '../src/screens/home/history/HistoryPage';
-import { openSettingsStore, writeSetting } from '../src/store/settings';
+import { openSecureStore, writeStored } from '../src/store/secureStore';
 import { median } from './verdict';
 
 // A phone-sized window for FlashList, which measures nothing under Jest.
@@ -28,8 +28,8 @@ jest.mock('../src/network/dashboardService', () => ({
 }));
 
 beforeAll(async () => {
-  await openSettingsStore();
-  writeSetting('domainName', 'shop.example');
+  await openSecureStore();
+  writeStored('domainName', 'shop.example');
 });
 
 const MAX_MOUNTED = 40;

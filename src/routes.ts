@@ -36,16 +36,16 @@ import { OfferPackageScreen } from './screens/requests/OfferPackageScreen';
 import { PrepaidCardScreen } from './screens/requests/PrepaidCardScreen';
 import { ResellerScreen } from './screens/requests/ResellerScreen';
 import { SendSmsScreen } from './screens/requests/SendSmsScreen';
-import { ApiDocsScreen } from './screens/settings/ApiDocsScreen';
-import { APISettingsScreen } from './screens/settings/APISettingsScreen';
-import { ChangePasswordScreen } from './screens/settings/ChangePasswordScreen';
-import { ChangePinScreen } from './screens/settings/ChangePinScreen';
-import { ContactUsScreen } from './screens/settings/ContactUsScreen';
-import { EditProfileScreen } from './screens/settings/EditProfileScreen';
-import { FollowSocialsScreen } from './screens/settings/FollowSocialsScreen';
-import { MyRatesScreen } from './screens/settings/MyRatesScreen';
-import { SecurityScreen } from './screens/settings/SecurityScreen';
-import { SetupOTPScreen } from './screens/settings/SetupOTPScreen';
+import { ApiDocsScreen } from './screens/account/ApiDocsScreen';
+import { APISettingsScreen } from './screens/account/APISettingsScreen';
+import { ChangePasswordScreen } from './screens/account/ChangePasswordScreen';
+import { ChangePinScreen } from './screens/account/ChangePinScreen';
+import { ContactUsScreen } from './screens/account/ContactUsScreen';
+import { EditProfileScreen } from './screens/account/EditProfileScreen';
+import { FollowSocialsScreen } from './screens/account/FollowSocialsScreen';
+import { MyRatesScreen } from './screens/account/MyRatesScreen';
+import { SecurityScreen } from './screens/account/SecurityScreen';
+import { SetupOTPScreen } from './screens/account/SetupOTPScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
 
 /** The folder of src/screens a route's screen lives in; complain is the home area's own. */

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { nav } from '../src/base/navigation';
 import type { AreaRoute, RouteArgs, RouteName } from '../src/base/routeParams';
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
-import { openSettingsStore, writeSettings } from '../src/store/settings';
+import { openSecureStore, writeStoredEntries } from '../src/store/secureStore';
 import { expectDebugLog } from './debugLog';
 import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
@@ -37,7 +37,7 @@ export function setUpTenant(): Tenant {
   let restoreTls: () => void = () => undefined;
 
   beforeAll(async () => {
-    await openSettingsStore();
+    await openSecureStore();
     tenant.server = await startTestServer();
     restoreFetch = await installTestFetch();
     const { caCert } = await testCertificates();
@@ -46,7 +46,7 @@ export function setUpTenant(): Tenant {
   beforeEach(() => {
     tenant.server.reset();
     tenant.server.pointAppHere();
-    writeSettings([
+    writeStoredEntries([
       ['authToken', TOKEN],
       ['tokenType', 'Bearer'],
     ]);

@@ -29,8 +29,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'node:timers';
 
-import { overrideBuildSettings } from '../src/config';
-import { writeSetting } from '../src/store/settings';
+import { overrideBuildConfig } from '../src/buildConfig';
+import { writeStored } from '../src/store/secureStore';
 import { readMultipart, type FormPart } from '../sandbox/http/multipart';
 import { testCertificates, type ServerCertificate } from './testCertificates';
 
@@ -395,8 +395,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       stillHeld.clear();
     },
     pointAppHere: () => {
-      writeSetting('domainName', host);
-      overrideBuildSettings({ centralServerUrl: url });
+      writeStored('domainName', host);
+      overrideBuildConfig({ centralServerUrl: url });
     },
     close: () =>
       new Promise<void>((resolve) => {

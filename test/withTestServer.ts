@@ -15,7 +15,7 @@
  * fetch transport and the GET-with-body transport trust only the test CA.
  */
 import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
-import { clearSettings, openSettingsStore, writeSettings } from '../src/store/settings';
+import { clearSecureStore, openSecureStore, writeStoredEntries } from '../src/store/secureStore';
 import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { installTestFetch, type TestFetchOptions } from './realFetch';
@@ -32,7 +32,7 @@ export const TEST_SESSION = {
 export function signIn(
   session: { username: string; tokenType: string; authToken: string } = TEST_SESSION,
 ): void {
-  writeSettings([
+  writeStoredEntries([
     ['username', session.username],
     ['tokenType', session.tokenType],
     ['authToken', session.authToken],
@@ -47,7 +47,7 @@ export function withTestServer(
   let restoreTls: (() => void) | undefined;
 
   beforeAll(async () => {
-    await openSettingsStore();
+    await openSecureStore();
     const { caCert } = await testCertificates();
     server = await startTestServer(options);
     restoreFetch = await installTestFetch(options);
@@ -57,7 +57,7 @@ export function withTestServer(
   beforeEach(() => {
     const current = running();
     current.reset();
-    clearSettings();
+    clearSecureStore();
     current.pointAppHere();
   });
 

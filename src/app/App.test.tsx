@@ -1,21 +1,21 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { resetAppForTests } from '../../test/renderApp';
-import { openSettingsStore, resetSettingsStore } from '../store/settings';
+import { openSecureStore, resetSecureStore } from '../store/secureStore';
 import App from './App';
 import { expectDebugLog } from '../../test/debugLog';
 
-jest.mock('../store/settings', () => ({
-  openSettingsStore: jest.fn(),
-  resetSettingsStore: jest.fn(),
+jest.mock('../store/secureStore', () => ({
+  openSecureStore: jest.fn(),
+  resetSecureStore: jest.fn(),
 }));
-jest.mock('./MyApp', () => {
+jest.mock('./LockedRoutes', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MyApp: () => <Text>the app</Text> };
+  return { LockedRoutes: () => <Text>the app</Text> };
 });
 
-const open = jest.mocked(openSettingsStore);
-const reset = jest.mocked(resetSettingsStore);
+const open = jest.mocked(openSecureStore);
+const reset = jest.mocked(resetSecureStore);
 const FAILED_TEXT = "The app's data could not be opened.";
 
 beforeEach(() => {

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../log';
 import { setExitFallback } from '../platform/appExit';
-import { openSettingsStore, resetSettingsStore } from '../store/settings';
-import { MyApp } from './MyApp';
+import { openSecureStore, resetSecureStore } from '../store/secureStore';
+import { LockedRoutes } from './LockedRoutes';
 import { AppProviders } from './providers';
 import { ClosedPage, StartupFailure } from './startupFailure';
 import { palette } from '../base/theme';
 
 type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
 
-/** Start-up: nothing runs before the settings store is open; then the app's own routes. */
+/** Start-up: nothing runs before the secure store is open; then the app's own routes. */
 export default function App(): ReactElement {
   const [phase, setPhase] = useState<Phase>('opening');
 
@@ -26,7 +26,7 @@ export default function App(): ReactElement {
   }, []);
 
   useEffect(() => {
-    attempt(openSettingsStore);
+    attempt(openSecureStore);
     setExitFallback(() => setPhase('closed'));
   }, [attempt]);
 
@@ -39,14 +39,14 @@ export default function App(): ReactElement {
   return (
     <AppProviders>
       {phase === 'open' ? (
-        <MyApp />
+        <LockedRoutes />
       ) : phase === 'closed' ? (
         <ClosedPage />
       ) : (
         <StartupFailure
           busy={phase === 'retrying'}
-          onRetry={() => retry(openSettingsStore)}
-          onReset={() => retry(resetSettingsStore)}
+          onRetry={() => retry(openSecureStore)}
+          onReset={() => retry(resetSecureStore)}
         />
       )}
     </AppProviders>

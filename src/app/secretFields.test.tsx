@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { navigationRef } from '../base/navigation';
 import type { RouteName, StackRouteParams } from '../base/routeParams';
 import { ConfirmTransactionDetailsSheet } from '../money/ConfirmTransactionDetailsSheet';
-import { askForPin } from '../screens/settings/PinPromptDialog';
+import { askForPin } from '../screens/account/PinPromptDialog';
 import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
 import { answer } from '../../test/testServer';
 import { nextTurn } from '../../test/waitUntil';

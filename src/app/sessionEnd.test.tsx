@@ -7,15 +7,15 @@ import { answer, delayed } from '../../test/testServer';
 import { debugLogLines, expectDebugLog } from '../../test/debugLog';
 import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import { DashboardService } from '../network/dashboardService';
-import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
-import { readSetting, settingsKeys, writeSetting } from '../store/settings';
+import { ChangePinScreen } from '../screens/account/ChangePinScreen';
+import { readStored, storedKeys, writeStored } from '../store/secureStore';
 import { navigationRef } from '../base/navigation';
 
 const server = withTestServer();
 afterEach(() => act(() => resetAppForTests()));
 beforeEach(() => {
   signIn();
-  writeSetting('imo', '01912345678');
+  writeStored('imo', '01912345678');
 });
 
 let loginMounts = 0;
@@ -58,8 +58,8 @@ describe('a session the server no longer knows', () => {
     ).toBeOnTheScreen();
     expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/login']);
-    expect(readSetting('authToken')).toBeNull();
-    expect(settingsKeys().sort()).toEqual(['domainName', 'imo']);
+    expect(readStored('authToken')).toBeNull();
+    expect(storedKeys().sort()).toEqual(['domainName', 'imo']);
     expectDebugLog('POST /api/v1/pin failed: HTTP 401');
   });
 
@@ -95,7 +95,7 @@ describe('a session the server no longer knows', () => {
     await act(() => refusedLoad);
 
     expect(stackNames()).toEqual(['/home']);
-    expect(readSetting('authToken')).toBe('tok-of-a-new-sign-in');
+    expect(readStored('authToken')).toBe('tok-of-a-new-sign-in');
     expectDebugLog('GET /api/v1/profile failed: HTTP 401');
   });
 });

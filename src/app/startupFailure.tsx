@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildBusyIndicator, buildLargeButton } from '../components/common/buttons';
-import { buildBlackText, buildGreyText } from '../components/common/texts';
+import { buildBlackText, buildGreyText } from '../components/common/labels';
 import { showDialog } from '../components/dialogs/dialogs';
 import { fontSizes, palette, spacing } from '../base/theme';
 import { useTexts } from '../texts/useTexts';

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { AppProviders } from '../app/providers';
 import { navigationRef } from '../base/navigation';
 import { pickContactNumber } from '../platform/contacts';
-import { openSettingsStore } from '../store/settings';
+import { openSecureStore } from '../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/renderApp';
 import { touchTarget } from '../../test/touchTarget';
 import { buildSmallButton } from './common/buttons';
@@ -20,7 +20,7 @@ jest.mock('../platform/contacts', () => ({
   pickContactNumber: jest.fn(),
 }));
 
-beforeAll(() => openSettingsStore());
+beforeAll(() => openSecureStore());
 
 /** Each shared icon button, drawn alone, with the handler its press should reach. */
 const ICON_BUTTONS: [string, (onPress: () => void) => ReactElement][] = [

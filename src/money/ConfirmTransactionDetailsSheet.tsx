@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSizes, palette, spacing } from '../base/theme';
 import { FittedLabel } from '../components/common/fittedLabel';
 import { buildTextInputLarge } from '../components/common/inputs';
-import { buildBlackText, buildGreyText } from '../components/common/texts';
+import { buildBlackText, buildGreyText } from '../components/common/labels';
 import { showInputEmptyDialog } from '../components/dialogs/dialogs';
 import { ProgressButton } from './ProgressButton';
 import { useTexts } from '../texts/useTexts';

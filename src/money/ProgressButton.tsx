@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontSizes, palette } from '../base/theme';
-import { buildPrimaryText } from '../components/common/texts';
+import { buildPrimaryText } from '../components/common/labels';
 import { useHoldToConfirm } from './holdToConfirm';
 import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
 import { useTexts } from '../texts/useTexts';

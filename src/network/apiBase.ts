@@ -1,4 +1,4 @@
-import { readSetting, subscribeSettings } from '../store/settings';
+import { readStored, subscribeSecureStore } from '../store/secureStore';
 
 let cached: string | undefined;
 let watching = false;
@@ -7,10 +7,10 @@ let watching = false;
 export function apiUrlMain(): string {
   if (!watching) {
     watching = true;
-    subscribeSettings((keys) => {
+    subscribeSecureStore((keys) => {
       if (keys === null || keys.includes('domainName')) cached = undefined;
     });
   }
-  if (cached === undefined) cached = `https://${readSetting('domainName') ?? 'null'}`;
+  if (cached === undefined) cached = `https://${readStored('domainName') ?? 'null'}`;
   return cached;
 }

@@ -8,7 +8,7 @@ import {
   SendOTPResponse,
   UserDetailsResponse,
 } from '../models';
-import { readSetting } from '../store/settings';
+import { readStored } from '../store/secureStore';
 import { callForList, callForObject } from './frame';
 
 /** What sign-up sends: the sign-up screens' arguments once the set-password screen completed them. */
@@ -140,6 +140,6 @@ function pinLogin(pin: string, keepsSessionOn401: boolean) {
     auth: true,
     keepsSessionOn401,
     // A PIN login always follows a password login; without one the text null goes, as for the token.
-    body: { json: () => ({ username: readSetting('username') ?? 'null', pincode: pin }) },
+    body: { json: () => ({ username: readStored('username') ?? 'null', pincode: pin }) },
   });
 }

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildConfig } from '../buildConfig';
 
 /** Every call is one of these; only money requests wait longer, since their answer matters most. */
 export type CallKind = 'read' | 'money';
@@ -10,7 +10,7 @@ export const MONEY_DEADLINE_MS = 60_000;
 
 /** The deadline of a call of this kind, a build setting overriding the default. */
 export function deadlineFor(kind: CallKind): number {
-  const settings = buildSettings();
+  const settings = buildConfig();
   return kind === 'money'
     ? (settings.moneyDeadlineMs ?? MONEY_DEADLINE_MS)
     : (settings.readDeadlineMs ?? READ_DEADLINE_MS);

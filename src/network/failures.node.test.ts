@@ -10,7 +10,7 @@ import {
   type TestServer,
 } from '../../test/testServer';
 import { signIn, withTestServer } from '../../test/withTestServer';
-import { writeSetting } from '../store/settings';
+import { writeStored } from '../store/secureStore';
 import { AddMoneyService } from './addMoneyService';
 import { APISettingsService } from './apiSettingsService';
 import { AuthService } from './authService';
@@ -319,7 +319,7 @@ describe('when the server cannot be reached or trusted', () => {
   );
 
   it.each(unreachable)('$subject.name, when $why, ends with the failure value', async (c) => {
-    writeSetting('domainName', c.host());
+    writeStored('domainName', c.host());
     await expect(c.subject.call()).resolves.toEqual(failureOf(c.subject));
     expect(debugLogLines()).toHaveLength(1);
     expectDebugLog(/ failed: /);

@@ -1,12 +1,12 @@
 import { answer, delayed, startTestServer, type TestServer } from '../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import {
-  closeSettingsStoreForTests,
-  openSettingsStore,
-  type SettingsKey,
-  writeSetting,
-  writeSettings,
-} from '../store/settings';
+  closeSecureStoreForTests,
+  openSecureStore,
+  type StoredKey,
+  writeStored,
+  writeStoredEntries,
+} from '../store/secureStore';
 import { resetDomainStore } from '../store/session';
 import { AddMoneyService } from './addMoneyService';
 import { AuthService } from './authService';
@@ -21,7 +21,7 @@ import { at } from '../../test/at';
 const server = withTestServer({ http2: true });
 
 describe('the Authorization header', () => {
-  it.each<{ stored: string; entries: [SettingsKey, string][]; authorization: string }>([
+  it.each<{ stored: string; entries: [StoredKey, string][]; authorization: string }>([
     { stored: 'an empty store', entries: [], authorization: 'null null' },
     {
       stored: 'only the token type',
@@ -38,7 +38,7 @@ describe('the Authorization header', () => {
       authorization: 'Bearer abc.def',
     },
   ])('with $stored is "$authorization", beside the JSON content type alone', async (c) => {
-    writeSettings(c.entries);
+    writeStoredEntries(c.entries);
     server().replyNext(answer(200, []));
     await new AuthService().getAppBranding();
     expect(server().lastRequest()?.appHeaders).toEqual({
@@ -70,7 +70,7 @@ describe('the Authorization header', () => {
         ],
       };
       expectDebugLog(...(logged[String(row)] ?? []));
-      writeSettings([
+      writeStoredEntries([
         ['tokenType', 'Bearer'],
         ['authToken', token],
       ]);
@@ -218,7 +218,7 @@ describe('the hosts', () => {
   beforeEach(() => other.reset());
 
   it('the central server calls go to the central server, whatever the stored domain', async () => {
-    writeSetting('domainName', other.host);
+    writeStored('domainName', other.host);
     server().replyNext(answer(200, { success: true }), answer(200, {}));
     await new AuthService().verifyDomain('shop.example.com');
     await new AuthService().checkAppVersion('1.0.0');
@@ -236,7 +236,7 @@ describe('the hosts', () => {
 
     await new DashboardService().getUserProfile();
     resetDomainStore();
-    writeSetting('domainName', other.host);
+    writeStored('domainName', other.host);
     await new DashboardService().getUserProfile();
 
     expect(server().requests).toHaveLength(1);
@@ -247,14 +247,14 @@ describe('the hosts', () => {
 });
 
 describe('a call that cannot start', () => {
-  afterEach(() => openSettingsStore());
+  afterEach(() => openSecureStore());
 
   it('with the settings store closed ends with nothing and one log line', async () => {
     expectDebugLog(
       'GET /api/v1/pin failed: The settings store is not open',
       'POST /api/v1/userLoginPin failed: The settings store is not open',
     );
-    closeSettingsStoreForTests();
+    closeSecureStoreForTests();
     await expect(
       callForObject(CommonResponse, { method: 'GET', path: '/api/v1/pin', auth: true }),
     ).resolves.toBeUndefined();

@@ -1,7 +1,7 @@
-import { buildSettings } from '../config';
+import { buildConfig } from '../buildConfig';
 import { debugLog } from '../log';
 import type { RecordSchema } from '../models/record';
-import { readSetting } from '../store/settings';
+import { readStored } from '../store/secureStore';
 import { apiUrlMain } from './apiBase';
 import { type CallKind, deadlineFor } from './deadlines';
 import { failedList } from './failedList';
@@ -100,7 +100,7 @@ export async function exchange(call: Call, kind: CallKind): Promise<Exchanged> {
     };
     secrets = secretsOf(request, json);
     sent = true;
-    const sentToken = call.auth ? readSetting('authToken') : null;
+    const sentToken = call.auth ? readStored('authToken') : null;
     const response = await withDeadline(deadlineFor(kind), (signal, deadlineMs) =>
       transportFor(call)({ ...request, signal, deadlineMs }),
     );
@@ -150,7 +150,7 @@ function transportFor(call: Call): Transport {
 }
 
 function buildUrl(call: Call): string {
-  const base = call.central === true ? buildSettings().centralServerUrl : apiUrlMain();
+  const base = call.central === true ? buildConfig().centralServerUrl : apiUrlMain();
   let url = base + call.path;
   if (call.segment !== undefined) url += encodeSegment(call.segment);
   if (call.query !== undefined) {
@@ -182,8 +182,8 @@ function buildHeaders(call: Call): Record<string, string> {
         { Accept: 'application/json', 'Content-Type': 'multipart/form-data' }
       : { 'Content-Type': 'application/json' };
   if (call.auth) {
-    const type = readSetting('tokenType') ?? 'null';
-    const token = readSetting('authToken') ?? 'null';
+    const type = readStored('tokenType') ?? 'null';
+    const token = readStored('authToken') ?? 'null';
     const authorization = `${type} ${token}`;
     if (!HEADER_VALUE.test(authorization)) {
       throw new CallFailure('the stored session cannot be sent in a header');

@@ -1,7 +1,7 @@
-import { overrideBuildSettings } from '../config';
+import { overrideBuildConfig } from '../buildConfig';
 import { setDebugLogSink } from '../log';
 import { CommonResponse } from '../models/commonResponse';
-import { openSettingsStore, writeSettings } from '../store/settings';
+import { openSecureStore, writeStoredEntries } from '../store/secureStore';
 import { installTestFetch } from '../../test/realFetch';
 import { answer, startTestServer, type TestServer } from '../../test/testServer';
 import { callForObject, type Call } from './frame';
@@ -30,7 +30,7 @@ let log: string[];
 let restoreLog: () => void;
 
 beforeAll(async () => {
-  await openSettingsStore();
+  await openSecureStore();
   server = await startTestServer();
   restoreFetch = await installTestFetch();
 });
@@ -43,7 +43,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.reset();
   server.pointAppHere();
-  writeSettings([
+  writeStoredEntries([
     ['tokenType', 'Bearer'],
     ['authToken', 'w3b-token'],
   ]);
@@ -55,7 +55,7 @@ afterEach(() => restoreLog());
 
 describe('a GET with a body in the web preview', () => {
   it('goes as a POST with the override header and the same body when the build allows it', async () => {
-    overrideBuildSettings({ webGetBodyOverride: true });
+    overrideBuildConfig({ webGetBodyOverride: true });
     server.replyTo('POST /api/v1/bdmbankquest', answer(200, { status: 200, message: 'accepted' }));
 
     const reply = await callForObject(CommonResponse, mobileBanking);
@@ -75,7 +75,7 @@ describe('a GET with a body in the web preview', () => {
   });
 
   it('fails without sending anything, with one clear log line, when the build does not allow it', async () => {
-    overrideBuildSettings({ webGetBodyOverride: false });
+    overrideBuildConfig({ webGetBodyOverride: false });
 
     const reply = await callForObject(CommonResponse, mobileBanking);
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildConfig } from '../buildConfig';
 import { fetchTransport } from './fetchTransport';
 import type { Transport } from './transport';
 
@@ -6,7 +6,7 @@ import type { Transport } from './transport';
 // sandbox, whose server honours the override header, may send these calls as POST instead. The
 // phone never comes here (getBodyTransport.ts), so it never changes the method.
 export const getBodyTransport: Transport = async (request) => {
-  if (!buildSettings().webGetBodyOverride) {
+  if (!buildConfig().webGetBodyOverride) {
     // The frame writes this text to the debug log, once.
     throw new Error(
       'a browser cannot send a GET with a body, and this build has the method override off',

@@ -7,7 +7,7 @@ import {
 } from '../../test/testServer';
 import { expectDebugLog } from '../../test/debugLog';
 import { signIn, withTestServer } from '../../test/withTestServer';
-import { writeSettings } from '../store/settings';
+import { writeStoredEntries } from '../store/secureStore';
 import { BankTransferService } from './bankTransferService';
 import { RequestsService } from './requestsService';
 import { at } from '../../test/at';
@@ -109,7 +109,7 @@ describe('the outcome of a money request', () => {
   });
 
   it('is refused without an answer when the request could not be sent at all', async () => {
-    writeSettings([
+    writeStoredEntries([
       ['tokenType', 'Bearer'],
       ['authToken', 'abc\r\nX: 1'],
     ]);

@@ -1,9 +1,9 @@
 import { appLockMinutes, type AppLockMinutes, lockIsDue, setAppLockMinutes } from './appLock';
-import { closeSettingsStoreForTests, openSettingsStore, writeSetting } from './settings';
+import { closeSecureStoreForTests, openSecureStore, writeStored } from './secureStore';
 
 beforeEach(async () => {
-  closeSettingsStoreForTests();
-  await openSettingsStore();
+  closeSecureStoreForTests();
+  await openSecureStore();
 });
 
 const MINUTE = 60_000;
@@ -18,7 +18,7 @@ describe('the app lock setting', () => {
   });
 
   it.each(['2', '', 'null', '1.5', '-1'])('reads a stored "%s" as off', (stored) => {
-    writeSetting('appLockMinutes', stored);
+    writeStored('appLockMinutes', stored);
     expect(appLockMinutes()).toBeNull();
   });
 

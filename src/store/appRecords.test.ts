@@ -12,7 +12,7 @@ import {
 } from './appRecords';
 import { useSharedRecord } from './records';
 import { logoutStore, resetDomainStore } from './session';
-import { closeSettingsStoreForTests, openSettingsStore, writeSetting } from './settings';
+import { closeSecureStoreForTests, openSecureStore, writeStored } from './secureStore';
 import { isRecentlyUnconfirmed, rememberUnconfirmed } from '../money/unconfirmedRequests';
 import { GRAMEENPHONE } from '../../test/fixtures/operators';
 
@@ -78,8 +78,8 @@ describe('the process-wide records', () => {
   ])('%s', (_, end, forgets) => {
     beforeAll(async () => {
       (SecureStore.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-      closeSettingsStoreForTests();
-      await openSettingsStore();
+      closeSecureStoreForTests();
+      await openSecureStore();
     });
 
     const cases = records.map(
@@ -87,7 +87,7 @@ describe('the process-wide records', () => {
         [name, forgets.includes(scope) ? 'forgotten' : 'kept', fill, read] as const,
     );
     it.each(cases)('%s: %s', (_name, outcome, fill, read) => {
-      writeSetting('domainName', 'tenant.example');
+      writeStored('domainName', 'tenant.example');
       fill();
       expect(isEmpty(read())).toBe(false);
 

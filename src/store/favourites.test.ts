@@ -7,16 +7,16 @@ import {
   saveFavourite,
 } from './favourites';
 import { logoutStore, resetDomainStore } from './session';
-import { closeSettingsStoreForTests, openSettingsStore, writeSettings } from './settings';
+import { closeSecureStoreForTests, openSecureStore, writeStoredEntries } from './secureStore';
 
 beforeEach(async () => {
-  closeSettingsStoreForTests();
-  await openSettingsStore();
+  closeSecureStoreForTests();
+  await openSecureStore();
   signIn('tenant.example', 'demo');
 });
 
 function signIn(domainName: string, username: string): void {
-  writeSettings([
+  writeStoredEntries([
     ['domainName', domainName],
     ['username', username],
   ]);

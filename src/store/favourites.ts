@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { type FavouritesKey, readSetting, subscribeSettings, writeSetting } from './settings';
+import { type FavouritesKey, readStored, subscribeSecureStore, writeStored } from './secureStore';
 
 /** A number the user keeps for the recharge and mobile-banking screens, with a name. */
 export interface FavouriteNumber {
@@ -14,11 +14,11 @@ export type FavouriteSave = 'saved' | 'full';
 
 // Per tenant and user; logout and reset domain clear the whole store, and these with it.
 function favouritesKey(): FavouritesKey {
-  return `favourites:${readSetting('domainName') ?? ''}:${readSetting('username') ?? ''}`;
+  return `favourites:${readStored('domainName') ?? ''}:${readStored('username') ?? ''}`;
 }
 
 function storedText(): string | null {
-  return readSetting(favouritesKey());
+  return readStored(favouritesKey());
 }
 
 /** The stored list; a value this build cannot read counts as no favourites. */
@@ -47,7 +47,7 @@ function byName(a: FavouriteNumber, b: FavouriteNumber): number {
 }
 
 function store(list: readonly FavouriteNumber[]): void {
-  writeSetting(favouritesKey(), JSON.stringify([...list].sort(byName)));
+  writeStored(favouritesKey(), JSON.stringify([...list].sort(byName)));
 }
 
 /**
@@ -69,6 +69,6 @@ export function removeFavourite(number: string): void {
 
 /** The favourites in name order, re-read whenever the store changes. */
 export function useFavourites(): readonly FavouriteNumber[] {
-  const text = useSyncExternalStore(subscribeSettings, storedText, storedText);
+  const text = useSyncExternalStore(subscribeSecureStore, storedText, storedText);
   return useMemo(() => parseFavourites(text), [text]);
 }

@@ -8,7 +8,7 @@ import {
   profileData,
 } from './appRecords';
 import { BRANDING_KEYS } from './brandingKeys';
-import { clearSettings, readSetting, type SettingsKey, writeSettings } from './settings';
+import { clearSecureStore, readStored, type StoredKey, writeStoredEntries } from './secureStore';
 
 // The store side of ending a session; the caller then replaces the whole stack
 // ("/login" after logout, "/domain-verify" after reset domain).
@@ -52,19 +52,19 @@ export function endSessionInMemory(scope: 'user' | 'tenant'): void {
  */
 export function logoutStore(): void {
   endSessionInMemory('user');
-  const kept: [SettingsKey, string][] = [];
+  const kept: [StoredKey, string][] = [];
   for (const key of ['domainName' as const, ...BRANDING_KEYS]) {
-    const value = readSetting(key);
+    const value = readStored(key);
     if (value !== null) kept.push([key, value]);
   }
-  clearSettings();
-  if (kept.length > 0) writeSettings(kept);
+  clearSecureStore();
+  if (kept.length > 0) writeStoredEntries(kept);
   void forgetFingerprintPin();
 }
 
 /** Starts a session: the PIN login needs only the name and the token, never the password. */
 export function startSessionStore(username: string, authToken: string, tokenType: string): void {
-  writeSettings([
+  writeStoredEntries([
     ['username', username],
     ['authToken', authToken],
     ['tokenType', tokenType],
@@ -73,6 +73,6 @@ export function startSessionStore(username: string, authToken: string, tokenType
 
 export function resetDomainStore(): void {
   endSessionInMemory('tenant');
-  clearSettings();
+  clearSecureStore();
   void forgetFingerprintPin();
 }

@@ -1,8 +1,8 @@
-import { clearSettings, openSettingsStore, writeSetting } from './settings';
+import { clearSecureStore, openSecureStore, writeStored } from './secureStore';
 import { isBareHost, tenantUrl } from './tenantPages';
 
-beforeAll(() => openSettingsStore());
-beforeEach(() => clearSettings());
+beforeAll(() => openSecureStore());
+beforeEach(() => clearSecureStore());
 
 describe('tenantUrl', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('tenantUrl', () => {
     ['127.0.0.1', 'https://127.0.0.1/privacy-policy'],
     ['bücher.example', 'https://bücher.example/privacy-policy'],
   ])('builds the page address on %s', (domain, url) => {
-    writeSetting('domainName', domain);
+    writeStored('domainName', domain);
     expect(tenantUrl('/privacy-policy')).toBe(url);
   });
 
@@ -27,7 +27,7 @@ describe('tenantUrl', () => {
     ['percent escapes', 'shop%2eexample.com'],
     ['nothing stored', null],
   ])('refuses a stored domain with %s', (_, domain) => {
-    if (domain !== null) writeSetting('domainName', domain);
+    if (domain !== null) writeStored('domainName', domain);
     expect(tenantUrl('/privacy-policy')).toBeUndefined();
   });
 

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { readSetting, subscribeSettings } from './settings';
+import { readStored, subscribeSecureStore } from './secureStore';
 
 const DEFAULT_APP_NAME = 'Velqon';
 
-const readAppName = () => readSetting('AppName') ?? DEFAULT_APP_NAME;
+const readAppName = () => readStored('AppName') ?? DEFAULT_APP_NAME;
 const readLogoUrl = () => {
-  const logo = readSetting('app_logo');
+  const logo = readStored('app_logo');
   return logo === null ? '' : (tenantUrl('/uploads/app_logo/' + encodeURIComponent(logo)) ?? '');
 };
 
@@ -20,17 +20,17 @@ export function isBareHost(domain: string): boolean {
 
 /** "https://" + the stored domain + path, or undefined when the stored domain is not a bare host. */
 export function tenantUrl(path: string): string | undefined {
-  const domain = readSetting('domainName');
+  const domain = readStored('domainName');
   if (domain === null || !isBareHost(domain)) return undefined;
   return 'https://' + domain + path;
 }
 
 /** The tenant's app name from its branding, re-read whenever the store changes. */
 export function useAppName(): string {
-  return useSyncExternalStore(subscribeSettings, readAppName, readAppName);
+  return useSyncExternalStore(subscribeSecureStore, readAppName, readAppName);
 }
 
 /** The tenant logo's address; "" when the tenant has none, so the failure picture shows. */
 export function useTenantLogoUrl(): string {
-  return useSyncExternalStore(subscribeSettings, readLogoUrl, readLogoUrl);
+  return useSyncExternalStore(subscribeSecureStore, readLogoUrl, readLogoUrl);
 }

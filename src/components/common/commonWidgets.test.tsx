@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { buildSettings } from '../../config';
-import { clearSettings, openSettingsStore, writeSetting } from '../../store/settings';
+import { buildConfig } from '../../buildConfig';
+import { clearSecureStore, openSecureStore, writeStored } from '../../store/secureStore';
 import { buildLargeButton, buildLargeButtonOrBusy } from './buttons';
 import { buildBottomHeading } from './creditLine';
 import { buildTextInputLarge, type LargeInputOptions } from './inputs';
 import { NetworkImage } from './roundedImage';
 
-beforeAll(() => openSettingsStore());
-beforeEach(() => clearSettings());
+beforeAll(() => openSecureStore());
+beforeEach(() => clearSecureStore());
 
 describe('the credit line', () => {
   it("shows the maker's credit until the tenant's arrives, then the tenant's", () => {
     render(<View>{buildBottomHeading()}</View>);
     expect(screen.getByText('Developed by - ')).toBeOnTheScreen();
-    expect(screen.getByText(buildSettings().defaultCreditText)).toBeOnTheScreen();
+    expect(screen.getByText(buildConfig().defaultCreditText)).toBeOnTheScreen();
 
-    act(() => writeSetting('developed_by', 'Shop Soft'));
+    act(() => writeStored('developed_by', 'Shop Soft'));
     expect(screen.getByText('Shop Soft')).toBeOnTheScreen();
   });
 });

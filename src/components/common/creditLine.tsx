@@ -2,15 +2,15 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../base/theme';
-import { buildSettings } from '../../config';
-import { readSetting, subscribeSettings } from '../../store/settings';
-import { buildGreyText, buildPrimaryText } from './texts';
+import { buildConfig } from '../../buildConfig';
+import { readStored, subscribeSecureStore } from '../../store/secureStore';
+import { buildGreyText, buildPrimaryText } from './labels';
 import { useTexts } from '../../texts/useTexts';
 
-const readCredit = () => readSetting('developed_by') ?? buildSettings().defaultCreditText;
+const readCredit = () => readStored('developed_by') ?? buildConfig().defaultCreditText;
 
 function CreditLine(): ReactElement {
-  const credit = useSyncExternalStore(subscribeSettings, readCredit, readCredit);
+  const credit = useSyncExternalStore(subscribeSecureStore, readCredit, readCredit);
   const { t } = useTexts();
   return (
     <View style={styles.row} accessible accessibilityLabel={t('common.developedBy') + credit}>

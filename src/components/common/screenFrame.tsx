@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
 import { minTouchSize, palette, spacing } from '../../base/theme';
-import { buildWhiteText } from './texts';
+import { buildWhiteText } from './labels';
 import { useTexts } from '../../texts/useTexts';
 
 export interface ScreenFrameProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
-import { buildSettings } from '../../config';
+import { buildConfig } from '../../buildConfig';
 import { debugLog } from '../../log';
 import {
   type InstallEvent,
@@ -14,7 +14,7 @@ import {
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
-import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/texts';
+import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/labels';
 
 const UPDATE_FILE_NAME = 'Velqon.apk';
 /** What "Continue Without Updating" closes the dialog with (nobody reads it). */
@@ -65,7 +65,7 @@ export function AppUpdaterDialog({
     setFailure(undefined);
     setProgress(0);
     setDownloading(true);
-    const url = buildSettings().centralServerUrl + '/download_apk';
+    const url = buildConfig().centralServerUrl + '/download_apk';
     downloadAndInstall(url, UPDATE_FILE_NAME, (event) => {
       const failed = failureText(event);
       if (failed !== undefined) {

@@ -5,7 +5,7 @@ import { captureBackButton, renderApp, resetAppForTests } from '../../../test/re
 import { answer, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { askNewVersion } from '../../loads/askNewVersion';
-import { buildSettings } from '../../config';
+import { buildConfig } from '../../buildConfig';
 import { installedVersionName } from '../../platform/appVersion';
 import type { InstallEvent, InstallEventStatus } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
@@ -119,7 +119,7 @@ describe('the update dialog', () => {
 
     await user.press(await screen.findByRole('button', { name: 'Update' }));
     expect(downloadAndInstall).toHaveBeenCalledWith(
-      buildSettings().centralServerUrl + '/download_apk',
+      buildConfig().centralServerUrl + '/download_apk',
       'Velqon.apk',
       expect.any(Function),
     );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { buildLargeButton } from '../../components/common/buttons';
-import { buildBlackText, buildGreyText, buildPrimaryText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText, buildPrimaryText } from '../../components/common/labels';
 import type { AccountDetailsResponse } from '../../models';
 import { accountCardLines } from './addMoneyRules';
 import { useTexts } from '../../texts/useTexts';

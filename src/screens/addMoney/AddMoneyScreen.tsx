@@ -8,7 +8,7 @@ import { useListLoad } from '../../loads/useListLoad';
 import { buildLargeButton } from '../../components/common/buttons';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import type { PaymentMethodResponse } from '../../models';
 import { AddMoneyService } from '../../network/addMoneyService';
 import { limitLine } from './addMoneyRules';

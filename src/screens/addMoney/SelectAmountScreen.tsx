@@ -6,7 +6,7 @@ import { fontSizes, spacing } from '../../base/theme';
 import { buildLargeButton } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { checkAmount, limitLine, readPaymentMethodArg } from './addMoneyRules';
 import { useRouteArgOrLeave } from '../../base/navigationLeave';

@@ -8,7 +8,7 @@ import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildDateButton } from '../../components/common/dateButton';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import { askToRepeat, repeatNeedsAsking, showMoneyOutcome } from '../../money/moneyRequest';

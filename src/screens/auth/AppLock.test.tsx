@@ -10,7 +10,7 @@ import type { AreaRoute } from '../../base/routeParams';
 import { showDialog } from '../../components/dialogs/dialogs';
 import { APP_LOCK_CHOICES, setAppLockMinutes, type AppLockMinutes } from '../../store/appLock';
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { expectDebugLog } from '../../../test/debugLog';
 import { fakeScreen, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer } from '../../../test/testServer';
@@ -82,7 +82,7 @@ async function awayFor(ms: number): Promise<void> {
   await settle();
 }
 
-/** The app as MyApp draws it: the stack under the lock. */
+/** The app as LockedRoutes draws it: the stack under the lock. */
 function renderLockedApp(routes: AreaRoute[]) {
   render(
     <AppProviders>
@@ -183,7 +183,7 @@ describe('the app lock', () => {
     expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeOnTheScreen();
     expect(lock()).toBeNull();
     expect(stackNames()).toEqual(['/login']);
-    expect(readSetting('authToken')).toBeNull();
+    expect(readStored('authToken')).toBeNull();
   });
 
   it('does not lock a signed-out app', async () => {

@@ -10,7 +10,7 @@ import { ToastHost, useToastWindow } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { useSecureModal, useSecureScreen } from '../../platform/useSecureScreen';
 import { appLockMinutes, lockIsDue, useAppLockMinutes } from '../../store/appLock';
-import { subscribeSettings } from '../../store/settings';
+import { subscribeSecureStore } from '../../store/secureStore';
 import { useTexts } from '../../texts/useTexts';
 import { PinCheckForm } from './PinCheckForm';
 import { usePinCheck } from './usePinCheck';
@@ -46,7 +46,7 @@ export function AppLockGate({ children }: { children: ReactNode }): ReactElement
   // Logout, reset domain and a refused session clear the store: no session is left to unlock.
   useEffect(
     () =>
-      subscribeSettings((keys) => {
+      subscribeSecureStore((keys) => {
         if (keys === null) setLocked(false);
       }),
     [],

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { readSetting, type SettingsKey, settingsKeys, writeSettings } from '../../store/settings';
+import {
+  readStored,
+  type StoredKey,
+  storedKeys,
+  writeStoredEntries,
+} from '../../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
@@ -55,10 +60,10 @@ describe('LoginScreen', () => {
       password: 'pa55 word!',
       deviceInfo: { ip_address: '', model_name: 'Pixel 8', brand_name: 'google' },
     });
-    expect(readSetting('username')).toBe('  reseller01 ');
-    expect(readSetting('authToken')).toBe('tok-1a2b3c4d');
-    expect(readSetting('tokenType')).toBe('Bearer');
-    const stored = settingsKeys().map((key) => `${key}=${readSetting(key as 'username') ?? ''}`);
+    expect(readStored('username')).toBe('  reseller01 ');
+    expect(readStored('authToken')).toBe('tok-1a2b3c4d');
+    expect(readStored('tokenType')).toBe('Bearer');
+    const stored = storedKeys().map((key) => `${key}=${readStored(key as 'username') ?? ''}`);
     expect(stored.join('\n')).not.toContain('pa55 word!');
     // The login stays below the PIN screen.
     expect(stackNames()).toEqual(['/login', '/verify-login-pin']);
@@ -113,8 +118,8 @@ describe('LoginScreen', () => {
 
     expect(await screen.findByText('Failed to login, Try again')).toBeOnTheScreen();
     expect(screen.queryByText('Invalid credentials')).toBeNull();
-    expect(readSetting('authToken')).toBeNull();
-    expect(readSetting('username')).toBeNull();
+    expect(readStored('authToken')).toBeNull();
+    expect(readStored('username')).toBeNull();
     expect(screen.getByLabelText('Email, Mobile or Username')).toHaveDisplayValue('reseller01');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('secret');
     expect(stackNames()).toEqual(['/login']);
@@ -135,16 +140,16 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    [[['AppName', 'Shop Top-Up']] as [SettingsKey, string][], 'Shop Top-Up'],
+    [[['AppName', 'Shop Top-Up']] as [StoredKey, string][], 'Shop Top-Up'],
     [[], 'Velqon'],
   ])('titles the page with the tenant name (%j)', (branding, title) => {
-    writeSettings(branding);
+    writeStoredEntries(branding);
     openLogin();
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
   it('loads the tenant logo from its domain, the file name encoded', () => {
-    writeSettings([['app_logo', 'logo one.png']]);
+    writeStoredEntries([['app_logo', 'logo one.png']]);
     openLogin();
     expect(screen.getByTestId('tenant-logo').props.source).toEqual([
       expect.objectContaining({

@@ -8,7 +8,7 @@ import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import { debugLog } from '../../log';
@@ -16,7 +16,7 @@ import { AuthService } from '../../network/authService';
 import { readDeviceNames } from '../../platform/device';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { startSessionStore } from '../../store/session';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { TenantLogo } from './TenantLogo';
 import { TextLink } from './TextLink';
 import { tenantUrl, useAppName } from '../../store/tenantPages';
@@ -46,7 +46,7 @@ export function LoginScreen(): ReactElement {
 
   // A stored session goes straight on to its PIN; the form stays below for when the user comes back.
   useEffect(() => {
-    if (readSetting('authToken') === null) return undefined;
+    if (readStored('authToken') === null) return undefined;
     const frame = requestAnimationFrame(() => nav.push('/verify-login-pin'));
     return () => cancelAnimationFrame(frame);
   }, [nav]);

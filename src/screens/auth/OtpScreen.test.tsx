@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { navigationRef } from '../../base/navigation';
 import type { StackRouteParams } from '../../base/routeParams';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, held, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
@@ -114,7 +114,7 @@ describe('OtpScreen', () => {
       otp: '12345',
     });
     expect(stackNames()).toEqual(['/login']);
-    expect(readSetting('authToken')).toBeNull();
+    expect(readStored('authToken')).toBeNull();
     expect(debugLogLines().join('\n')).not.toMatch(/12345|pa55word|0420/);
   });
 

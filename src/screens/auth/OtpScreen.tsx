@@ -8,7 +8,7 @@ import { useCall } from '../../loads/useCall';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';

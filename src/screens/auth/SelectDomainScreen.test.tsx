@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
@@ -43,7 +43,7 @@ describe('SelectDomainScreen', () => {
 
     expect(await screen.findByText('Domain Verified Successfully')).toBeOnTheScreen();
     expect(server().lastRequest()?.path).toBe('/appverify/domain/Shop.example.com');
-    expect(readSetting('domainName')).toBe('shop.example.com');
+    expect(readStored('domainName')).toBe('shop.example.com');
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -113,7 +113,7 @@ describe('SelectDomainScreen', () => {
     server().replyNext(reply);
     await submit('shop.example.com');
     expect(await screen.findByText(toast)).toBeOnTheScreen();
-    expect(readSetting('domainName')).not.toBe('shop.example.com');
+    expect(readStored('domainName')).not.toBe('shop.example.com');
     expect(screen.getByLabelText('Enter your domain')).toHaveDisplayValue('shop.example.com');
     expect(stackNames()).toEqual(['/domain-verify']);
   });

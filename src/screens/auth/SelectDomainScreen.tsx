@@ -12,7 +12,7 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
 import { AuthService } from '../../network/authService';
-import { writeSetting } from '../../store/settings';
+import { writeStored } from '../../store/secureStore';
 import { normaliseDomain } from './domainText';
 import { isBareHost } from '../../store/tenantPages';
 import { serverMessageOr } from '../../texts/serverMessage';
@@ -50,7 +50,7 @@ export function SelectDomainScreen(): ReactElement {
           showToast(serverMessageOr(answer, t('auth.domainFailed')));
           return;
         }
-        writeSetting('domainName', verified);
+        writeStored('domainName', verified);
         nav.replace('/');
         showToast(t('auth.domainVerified'));
       },

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '../../base/theme';
-import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import { TenantLogo } from './TenantLogo';
 import { useAppName } from '../../store/tenantPages';
 import { useTexts } from '../../texts/useTexts';

@@ -15,7 +15,7 @@ import { CountryPhoneRow } from '../../components/common/countryChooserButton';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { minTouchSize, spacing } from '../../base/theme';
-import { buildPrimaryText } from '../../components/common/texts';
+import { buildPrimaryText } from '../../components/common/labels';
 
 /** A primary text that does something when tapped, with a full-size touch target. */
 export function TextLink({ label, onPress }: { label: string; onPress: () => void }): ReactElement {

@@ -4,7 +4,7 @@ import { navigationRef } from '../../base/navigation';
 import type { StackRouteParams } from '../../base/routeParams';
 import { requirePinArg } from '../home/widgets/serviceMenu';
 import { UserDetailsResponse } from '../../models/auth/userDetails';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
@@ -146,6 +146,6 @@ describe('VerifyPinScreen', () => {
     const user = openPin();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['/login']);
-    expect(readSetting('authToken')).toBe(TEST_SESSION.authToken);
+    expect(readStored('authToken')).toBe(TEST_SESSION.authToken);
   });
 });

@@ -6,7 +6,7 @@ import { navigationRef } from '../../base/navigation';
 import { pinFromFingerprint } from '../../platform/fingerprint';
 import { turnOffFingerprintUnlock, turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { logoutStore, resetDomainStore } from '../../store/session';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { expectDebugLog } from '../../../test/debugLog';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
 import { answer, answerText } from '../../../test/testServer';
@@ -98,7 +98,7 @@ describe('fingerprint unlock on the PIN screen', () => {
 
     expect(await screen.findByText('Failed to verify, Try again')).toBeOnTheScreen();
     await waitUntil(() => expect(fingerprintButton()).toBeNull());
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
     expect(await keptPin()).toBe(false);
     expect(stackNames()).toEqual(['/login', '/verify-login-pin']);
   });
@@ -119,7 +119,7 @@ describe('fingerprint unlock on the PIN screen', () => {
     const user = openPin();
     await user.press(await screen.findByRole('button', { name: 'Use fingerprint' }));
     await waitUntil(() => expect(fingerprintButton()).toBeNull());
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
     expect(server().requests).toHaveLength(0);
   });
 });
@@ -132,6 +132,6 @@ describe('the kept PIN', () => {
     end();
     await settle();
     expect(await keptPin()).toBe(false);
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { nav } from '../../base/navigation';
 import { carouselData, mobileBankingData, offersData, operatorsData } from '../../store/appRecords';
-import { readSetting, settingsKeys, writeSetting } from '../../store/settings';
+import { readStored, storedKeys, writeStored } from '../../store/secureStore';
 import {
   openHome,
   resultScreen,
@@ -153,15 +153,15 @@ describe('HomePage', () => {
       openHome(userWith([]));
       await user.press(await screen.findByRole('button', { name: 'Logout' }));
       expect(await screen.findByText('Do you want to logout?')).toBeOnTheScreen();
-      const keys = settingsKeys().sort();
+      const keys = storedKeys().sort();
       await user.press(screen.getByRole('button', { name: 'No' }));
 
       expect(stackNames()).toEqual(['/home']);
-      expect(settingsKeys().sort()).toEqual(keys);
+      expect(storedKeys().sort()).toEqual(keys);
     });
 
     it('"Yes" keeps the domain and the branding, and leaves the login alone on the stack', async () => {
-      writeSetting('android_link', 'https://apps.example/velqon');
+      writeStored('android_link', 'https://apps.example/velqon');
       const user = userEvent.setup();
       openHome(userWith([]));
       await user.press(await screen.findByRole('button', { name: 'Logout' }));
@@ -169,8 +169,8 @@ describe('HomePage', () => {
 
       expect(await screen.findByText(/^\/login screen/)).toBeOnTheScreen();
       expect(stackNames()).toEqual(['/login']);
-      expect(settingsKeys().sort()).toEqual(['android_link', 'domainName']);
-      expect(readSetting('domainName')).toBe(server().host);
+      expect(storedKeys().sort()).toEqual(['android_link', 'domainName']);
+      expect(readStored('domainName')).toBe(server().host);
     });
 
     it("the next user's home shows none of the last user's name, balance or numbers while its loads are held", async () => {

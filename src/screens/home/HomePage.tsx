@@ -14,7 +14,7 @@ import { DashboardService } from '../../network/dashboardService';
 import { exitApp } from '../../platform/appExit';
 import { profileData } from '../../store/appRecords';
 import { useSharedRecord } from '../../store/records';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { DashboardPage } from './dashboard/DashboardPage';
 import { HistoryPage } from './history/HistoryPage';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -82,7 +82,7 @@ export function HomePage(): ReactElement {
 
   if (user === undefined) return <MissingUser />;
 
-  const lines = headerLines(user, profile, readSetting('domainName'), readSetting('username'));
+  const lines = headerLines(user, profile, readStored('domainName'), readStored('username'));
   return (
     <View style={styles.page}>
       <StatusBar style="light" />

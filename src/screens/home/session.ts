@@ -4,7 +4,7 @@ import { showDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import { onSessionRefused } from '../../network/sessionEnd';
 import { logoutStore, resetDomainStore } from '../../store/session';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { nav as rootNav, type Nav } from '../../base/navigation';
 import { text } from '../../texts/texts';
 
@@ -45,7 +45,7 @@ export async function confirmResetDomain(nav: Nav): Promise<void> {
  * token counts; a second 401 from a load still under way finds the session already gone.
  */
 function endRefusedSession(sentToken: string | null): void {
-  const stored = readSetting('authToken');
+  const stored = readStored('authToken');
   if (stored === null || stored !== sentToken) return;
   logout(rootNav);
   showToast(text('session.ended'));

@@ -16,7 +16,7 @@ import { TypeChoice } from './widgets/TypeChoice';
 import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { CountryResponse, OperatorResponse } from '../../models';
 import { GlobalRechargeService } from '../../network/globalRechargeService';
-import { readSetting } from '../../store/settings';
+import { readStored } from '../../store/secureStore';
 import { ListDropdown } from './ListDropdown';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
@@ -43,7 +43,7 @@ export function GlobalTopUpScreen(): ReactElement {
   const [type, setType] = useState<ConnectionType>('prepaid');
   const lists = useChainedLists<CountryResponse, OperatorResponse>(loadCountries, loadOperators);
   const request = useConfirmedRequest();
-  const domain = readSetting('domainName');
+  const domain = readStored('domainName');
 
   const onCountryPicked = (country: CountryResponse) => {
     setType('prepaid');

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette } from '../../base/theme';
 import type { RetryableLoad } from '../../components/common/loadFailure';
 import { LoadFailure } from '../../components/common/loadFailure';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { buildFieldLabel } from './widgets/formLabel';
 import { ItemDropdown } from './widgets/ItemDropdown';
 import { useTexts } from '../../texts/useTexts';

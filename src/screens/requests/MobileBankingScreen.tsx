@@ -9,7 +9,7 @@ import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import { mobileBankingIconUrl } from '../../components/common/serviceIconUrl';

@@ -10,7 +10,7 @@ import { useCall } from '../../loads/useCall';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { CategoryTabs } from './widgets/CategoryTabs';
 import { OfferGridCard } from './widgets/offerCards';
 import type { Offers, OperatorItemResponse } from '../../models';

@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '../../base/theme';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { AmountPad } from './widgets/AmountPad';
 import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
 import { CategoryTabs } from './widgets/CategoryTabs';

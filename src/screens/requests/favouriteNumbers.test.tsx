@@ -4,7 +4,7 @@ import { pickContactNumber } from '../../platform/contacts';
 import { historyData, mobileBankingData, offersData, operatorsData } from '../../store/appRecords';
 import { MAX_FAVOURITES, readFavourites, saveFavourite } from '../../store/favourites';
 import { logoutStore } from '../../store/session';
-import { clearSettings, writeSettings } from '../../store/settings';
+import { clearSecureStore, writeStoredEntries } from '../../store/secureStore';
 import { openRequestScreen, setUpTenant } from '../../../test/requestScreenKit';
 import { settle } from '../../../test/waitUntil';
 import { BANGLALINK, GRAMEENPHONE } from '../../../test/fixtures/operators';
@@ -24,7 +24,7 @@ const BL = BANGLALINK;
 const bkash = { id: 11, title: 'bKash', logo: 'x.test/mb/' };
 
 // Before the tenant's own set-up, which signs in again: each test starts without favourites.
-beforeEach(() => clearSettings());
+beforeEach(() => clearSecureStore());
 const tenant = setUpTenant();
 const rahim = { name: 'Rahim', number: '01712345678' };
 const karim = { name: 'Karim', number: '01912345678' };
@@ -34,7 +34,7 @@ beforeEach(() => {
   offersData.set({ status: 200, recharge_offer: [] });
   mobileBankingData.set([bkash]);
   historyData.set({ data: [{ number: '01712345000' }] });
-  writeSettings([['username', 'demo']]);
+  writeStoredEntries([['username', 'demo']]);
 });
 
 const screens = [

@@ -5,7 +5,7 @@ import { answer, answerText, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { exitApp } from '../../platform/appExit';
 import { installedVersionName } from '../../platform/appVersion';
-import { clearSettings, readSetting, settingsKeys } from '../../store/settings';
+import { clearSecureStore, readStored, storedKeys } from '../../store/secureStore';
 import { SplashScreen } from './SplashScreen';
 import { expectDebugLog } from '../../../test/debugLog';
 
@@ -43,7 +43,7 @@ describe('SplashScreen', () => {
   });
 
   it('with an empty store checks for an update, then opens domain entry without asking a tenant', async () => {
-    clearSettings();
+    clearSecureStore();
     openSplash();
 
     expect(await screen.findByText(/\/domain-verify screen/)).toBeOnTheScreen();
@@ -69,16 +69,16 @@ describe('SplashScreen', () => {
 
     expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/login']);
-    expect(readSetting('AppName')).toBe('Shop Ltd');
-    expect(readSetting('app_logo')).toBe('null');
-    expect(readSetting('developed_by')).toBe('null');
-    expect(settingsKeys()).not.toContain('null');
-    expect(settingsKeys()).not.toContain('odd\\key');
+    expect(readStored('AppName')).toBe('Shop Ltd');
+    expect(readStored('app_logo')).toBe('null');
+    expect(readStored('developed_by')).toBe('null');
+    expect(storedKeys()).not.toContain('null');
+    expect(storedKeys()).not.toContain('odd\\key');
     expect(brandingPaths()).toHaveLength(1);
   });
 
   it('takes no session or user key from the branding answer', async () => {
-    const domain = readSetting('domainName');
+    const domain = readStored('domainName');
     server().replyTo(
       BRANDINGS,
       answer(200, [
@@ -92,11 +92,11 @@ describe('SplashScreen', () => {
     openSplash();
 
     expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
-    expect(readSetting('domainName')).toBe(domain);
-    expect(readSetting('authToken')).toBeNull();
-    expect(readSetting('tokenType')).toBeNull();
-    expect(readSetting('username')).toBeNull();
-    expect(readSetting('AppName')).toBe('Shop Ltd');
+    expect(readStored('domainName')).toBe(domain);
+    expect(readStored('authToken')).toBeNull();
+    expect(readStored('tokenType')).toBeNull();
+    expect(readStored('username')).toBeNull();
+    expect(readStored('AppName')).toBe('Shop Ltd');
   });
 
   it.each<[string, Reply, string[]]>([
@@ -117,7 +117,7 @@ describe('SplashScreen', () => {
       screen.getByText('Please check your internet connection and try again.'),
     ).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/']);
-    expect(readSetting('AppName')).toBeNull();
+    expect(readStored('AppName')).toBeNull();
   });
 
   it('Retry loads only the branding again, as often as it fails', async () => {
@@ -152,12 +152,12 @@ describe('SplashScreen', () => {
 
     const later = await screen.findByRole('button', { name: 'Continue Without Updating' });
     await waitFor(() => expect(brandingPaths()).toHaveLength(1));
-    expect(readSetting('AppName')).toBeNull();
+    expect(readStored('AppName')).toBeNull();
     expect(screen.queryByText(/\/login screen/)).not.toBeOnTheScreen();
     await user.press(later);
 
     expect(await screen.findByText(/\/login screen/)).toBeOnTheScreen();
-    expect(readSetting('AppName')).toBe('Shop Ltd');
+    expect(readStored('AppName')).toBe('Shop Ltd');
     expect(brandingPaths()).toHaveLength(1);
   });
 

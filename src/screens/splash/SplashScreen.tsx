@@ -13,7 +13,7 @@ import { debugLog } from '../../log';
 import type { AppBrandingResponse } from '../../models';
 import { AuthService } from '../../network/authService';
 import { exitApp } from '../../platform/appExit';
-import { readSetting, writeSettings } from '../../store/settings';
+import { readStored, writeStoredEntries } from '../../store/secureStore';
 import { brandingEntries } from './brandingEntries';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
@@ -53,7 +53,7 @@ export function SplashScreen(): ReactElement {
             return;
           }
           try {
-            writeSettings(brandingEntries(list));
+            writeStoredEntries(brandingEntries(list));
           } catch (error) {
             // A store that refuses a write must not hold the user on the splash.
             debugLog(`Could not store the branding: ${String(error)}`);
@@ -69,12 +69,12 @@ export function SplashScreen(): ReactElement {
     let frame: number | undefined;
     // The branding does not need the update check's answer: both are asked for at once, and the
     // branding is applied only once the check, and any offer it shows, is done.
-    const known = readSetting('domainName');
+    const known = readStored('domainName');
     const early = hasDomain(known) ? new AuthService().getAppBranding() : undefined;
     runUpdate(
       () => checkAppUpdate(askNewVersion),
       () => {
-        const domain = readSetting('domainName');
+        const domain = readStored('domainName');
         if (hasDomain(domain)) {
           loadBranding(domain === known ? early : undefined);
           return;

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { minTouchSize, palette, spacing } from '../../../base/theme';
 import { buildBusyIndicator } from '../../../components/common/buttons';
 import { buildTextInputLarge } from '../../../components/common/inputs';
-import { buildPrimaryText } from '../../../components/common/texts';
+import { buildPrimaryText } from '../../../components/common/labels';
 import { useTexts } from '../../../texts/useTexts';
 
 /** The row under a conversation: the message field and the send button, or the closed notice. */

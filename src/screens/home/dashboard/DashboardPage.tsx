@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useNav } from '../../../base/navigation';
 import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../loads/sharedLoads';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
-import { useSetting } from '../../../store/useSetting';
+import { useStored } from '../../../store/useStored';
 import { LoadFailure } from '../../../components/common/loadFailure';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { BannerCarousel } from '../widgets/BannerCarousel';
@@ -26,7 +26,7 @@ import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDet
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
 import { historyData, profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
-import { readSetting } from '../../../store/settings';
+import { readStored } from '../../../store/secureStore';
 import { HISTORY_TAB, type TabIndex } from '../homeTabs';
 import { useOpener } from '../useOpener';
 import { useDashboardLoad } from './useDashboardLoad';
@@ -51,7 +51,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   const nav = useNav();
   const open = useOpener();
   const { load, loading, profileFailed, historyFailed } = useDashboardLoad();
-  const domain = readSetting('domainName');
+  const domain = readStored('domainName');
   const roles = useMemo(() => buildRoleList(user, domain ?? 'null'), [user, domain]);
   const menu = splitMenu(roles);
   const mobileBankingPin = mobileBankingPinFlag(roles);
@@ -63,7 +63,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   const mobileBanking = mobileBankingList.value;
   const servicesFailed = bannerLoad.failed || mobileBankingList.failed;
   const details = useHistoryDetails(domain);
-  const balanceHidden = useSetting('balanceHidden') === 'true';
+  const balanceHidden = useStored('balanceHidden') === 'true';
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const [pulled, setPulled] = useState(false);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BALANCE_REVEAL_MS } from '../widgets/useBalanceReveal';
-import { writeSetting } from '../../../store/settings';
+import { writeStored } from '../../../store/secureStore';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { answer } from '../../../../test/testServer';
 import { settle } from '../../../../test/waitUntil';
@@ -31,14 +31,14 @@ describe('the hidden balance', () => {
     ['nothing is stored', undefined],
     ['the setting is off', 'false'],
   ])('shows the figure when %s', async (_, stored) => {
-    if (stored !== undefined) writeSetting('balanceHidden', stored);
+    if (stored !== undefined) writeStored('balanceHidden', stored);
     openHome(userWith([]));
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();
     expect(tapForBalance()).toBeNull();
   });
 
   it('shows the figure for five seconds after a tap, then hides it again', async () => {
-    writeSetting('balanceHidden', 'true');
+    writeStored('balanceHidden', 'true');
     openHome(userWith([]));
     const hidden = await screen.findByRole('button', { name: 'Tap for balance' });
     // The profile has loaded, yet its figure is nowhere on the screen.
@@ -60,7 +60,7 @@ describe('the hidden balance', () => {
   it('follows the setting while the dashboard is open', async () => {
     openHome(userWith([]));
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();
-    act(() => writeSetting('balanceHidden', 'true'));
+    act(() => writeStored('balanceHidden', 'true'));
     expect(tapForBalance()).toBeOnTheScreen();
     expect(screen.queryByText('1250.50')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { HistoryItem } from '../widgets/HistoryItem';
 import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { readSetting } from '../../../store/settings';
+import { readStored } from '../../../store/secureStore';
 import { ROWS_BEFORE_END, useHistoryPages } from './useHistoryPages';
 import { useTexts } from '../../../texts/useTexts';
 
@@ -23,7 +23,7 @@ export function HistoryPage(_: HistoryPageProps): ReactElement {
   const { t } = useTexts();
   const [search, setSearch] = useState('');
   const pages = useHistoryPages();
-  const domain = readSetting('domainName');
+  const domain = readStored('domainName');
   const details = useHistoryDetails(domain);
   const { items, nextPage, loading, failed, loadMore, refresh, retry } = pages;
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette, spacing } from '../../../base/theme';
 import { useCall } from '../../../loads/useCall';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
-import { buildBlackText, buildPrimaryText } from '../../../components/common/texts';
+import { buildBlackText, buildPrimaryText } from '../../../components/common/labels';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { Profile } from '../../../models/dashboard/profile';
 import { DashboardService } from '../../../network/dashboardService';

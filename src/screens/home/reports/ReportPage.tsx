@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
-import { buildPrimaryText } from '../../../components/common/texts';
+import { buildPrimaryText } from '../../../components/common/labels';
 import { showToast } from '../../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';

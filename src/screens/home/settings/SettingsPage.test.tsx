@@ -2,7 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import type { RouteName } from '../../../base/routeParams';
-import { readSetting, settingsKeys, writeSetting } from '../../../store/settings';
+import { readStored, storedKeys, writeStored } from '../../../store/secureStore';
 import { cleanHomeBetweenTests, openHome, resultScreen, userWith } from '../../../../test/homeKit';
 import { fakeScreen, stackNames } from '../../../../test/renderApp';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
@@ -81,7 +81,7 @@ describe('SettingsPage', () => {
     await user.press(entry('Invite Friends'));
     expect(share).not.toHaveBeenCalled();
 
-    writeSetting('android_link', 'https://apps.example/velqon.apk');
+    writeStored('android_link', 'https://apps.example/velqon.apk');
     await user.press(entry('Invite Friends'));
     expect(share).toHaveBeenCalledWith({ message: 'https://apps.example/velqon.apk' });
   });
@@ -91,7 +91,7 @@ describe('SettingsPage', () => {
     await user.press(entry('Website'));
     expect(openUrl).toHaveBeenLastCalledWith(`https://${server().host}`);
 
-    writeSetting('domainName', 'other.example');
+    writeStored('domainName', 'other.example');
     await user.press(entry('Privacy Policy'));
     expect(openUrl).toHaveBeenLastCalledWith('https://other.example/privacy-policy');
   });
@@ -101,12 +101,12 @@ describe('SettingsPage', () => {
     ['Reset Domain', 'Do you want to reset domain?'],
   ])('"No" on "%s" changes nothing', async (label, question) => {
     const user = await openSettings();
-    const keys = settingsKeys().sort();
+    const keys = storedKeys().sort();
     await user.press(entry(label));
     expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.getByText(question)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'No' }));
-    expect(settingsKeys().sort()).toEqual(keys);
+    expect(storedKeys().sort()).toEqual(keys);
     expect(stackNames()).toEqual(['/home']);
   });
 
@@ -116,18 +116,18 @@ describe('SettingsPage', () => {
     await user.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText(/^\/login screen/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/login']);
-    expect(settingsKeys()).toEqual(['domainName']);
-    expect(readSetting('domainName')).toBe(server().host);
+    expect(storedKeys()).toEqual(['domainName']);
+    expect(readStored('domainName')).toBe(server().host);
   });
 
   it('"Yes" on reset domain ends on the domain entry with an empty store', async () => {
-    writeSetting('AppName', 'Shop One');
+    writeStored('AppName', 'Shop One');
     const user = await openSettings();
     await user.press(entry('Reset Domain'));
     await user.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText(/^\/domain-verify screen/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['/domain-verify']);
-    expect(settingsKeys()).toEqual([]);
+    expect(storedKeys()).toEqual([]);
   });
 
   it('"Hide balance" is off at first, turns on and off, and goes with the session at logout', async () => {
@@ -136,15 +136,15 @@ describe('SettingsPage', () => {
     expect(hide()).not.toBeChecked();
 
     await user.press(hide());
-    expect(readSetting('balanceHidden')).toBe('true');
+    expect(readStored('balanceHidden')).toBe('true');
     expect(hide()).toBeChecked();
     await user.press(hide());
-    expect(readSetting('balanceHidden')).toBe('false');
+    expect(readStored('balanceHidden')).toBe('false');
 
     await user.press(hide());
     await user.press(entry('Logout'));
     await user.press(await screen.findByRole('button', { name: 'Yes' }));
     await screen.findByText(/^\/login screen/);
-    expect(readSetting('balanceHidden')).toBeNull();
+    expect(readStored('balanceHidden')).toBeNull();
   });
 });

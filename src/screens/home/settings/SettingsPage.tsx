@@ -5,12 +5,12 @@ import { Icon } from 'react-native-paper';
 import { useNav } from '../../../base/navigation';
 import { confirmLogout, confirmResetDomain } from '../session';
 import { fontSizes, palette, spacing } from '../../../base/theme';
-import { useSetting } from '../../../store/useSetting';
+import { useStored } from '../../../store/useStored';
 import { settingsRowStyle, SwitchRow } from '../../../components/common/switchRow';
 import { debugLog } from '../../../log';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { installedVersionName } from '../../../platform/appVersion';
-import { readSetting, writeSetting } from '../../../store/settings';
+import { readStored, writeStored } from '../../../store/secureStore';
 import { useOpener } from '../useOpener';
 import {
   privacyPolicyUrl,
@@ -33,7 +33,7 @@ function launch(url: string): void {
 }
 
 function shareAppLink(): void {
-  const link = readSetting('android_link');
+  const link = readStored('android_link');
   if (link === null) return;
   Share.share({ message: link }).catch((error: unknown) =>
     debugLog(`Could not open the share sheet: ${String(error)}`),
@@ -46,7 +46,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
   const open = useOpener();
   const version = installedVersionName();
   const { t, digits } = useTexts();
-  const balanceHidden = useSetting('balanceHidden') === 'true';
+  const balanceHidden = useStored('balanceHidden') === 'true';
 
   const act = (action: SettingsAction) => {
     switch (action.kind) {
@@ -55,9 +55,9 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
       case 'share':
         return shareAppLink();
       case 'website':
-        return launch(websiteUrl(readSetting('domainName')));
+        return launch(websiteUrl(readStored('domainName')));
       case 'privacy':
-        return launch(privacyPolicyUrl(readSetting('domainName')));
+        return launch(privacyPolicyUrl(readStored('domainName')));
       case 'resetDomain':
         return open(() => confirmResetDomain(nav));
       case 'logout':
@@ -89,7 +89,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
         icon="eye-off-outline"
         iconColor={palette.primary}
         value={balanceHidden}
-        onValueChange={(hide) => writeSetting('balanceHidden', String(hide))}
+        onValueChange={(hide) => writeStored('balanceHidden', String(hide))}
       />
       <View style={styles.version}>
         <Text allowFontScaling style={styles.versionText}>

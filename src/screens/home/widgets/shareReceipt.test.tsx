@@ -4,7 +4,7 @@ import { type ReactElement } from 'react';
 
 import type { HistoryData } from '../../../models/dashboard/history';
 import { shareReceiptPicture } from '../../../platform/receiptShare';
-import { clearSettings, openSettingsStore, writeSettings } from '../../../store/settings';
+import { clearSecureStore, openSecureStore, writeStoredEntries } from '../../../store/secureStore';
 import { renderApp, resetAppForTests } from '../../../../test/renderApp';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 import { LOGO_WAIT_MS } from './ReceiptCard';
@@ -36,10 +36,10 @@ function DetailsStandIn(): ReactElement {
   return <HistoryItemDetailsSheet entry={shownEntry} domain="shop.example" />;
 }
 
-beforeAll(() => openSettingsStore());
+beforeAll(() => openSecureStore());
 beforeEach(() => {
-  clearSettings();
-  writeSettings([
+  clearSecureStore();
+  writeStoredEntries([
     ['domainName', 'shop.example'],
     ['AppName', 'Shop Top-Up'],
   ]);
@@ -104,7 +104,7 @@ describe('Share receipt', () => {
   });
 
   it('waits for the tenant logo before the capture', async () => {
-    writeSettings([['app_logo', 'logo one.png']]);
+    writeStoredEntries([['app_logo', 'logo one.png']]);
     shareMock.mockResolvedValue('shared');
     openDetails();
     await userEvent.setup().press(shareButton());
@@ -119,7 +119,7 @@ describe('Share receipt', () => {
   });
 
   it('shares with the initial in place of a logo that does not come in time', async () => {
-    writeSettings([['app_logo', 'slow.png']]);
+    writeStoredEntries([['app_logo', 'slow.png']]);
     let finish: (outcome: 'shared') => void = () => undefined;
     shareMock.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     jest.useFakeTimers(TIMERS_ONLY);

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { buildRoundedImage } from '../../../components/common/roundedImage';
-import { buildGreyText } from '../../../components/common/texts';
+import { buildGreyText } from '../../../components/common/labels';
 import { showCustomDialog } from '../../../components/dialogs/dialogs';
 
 const LOGO_SIZE = 40;

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
-import { buildGreyText } from '../../../components/common/texts';
+import { buildGreyText } from '../../../components/common/labels';
 
 /** The grey label above each block of a request form ("Enter Recipient", "Type", ...). */
 export function buildFieldLabel(text: string): ReactElement {

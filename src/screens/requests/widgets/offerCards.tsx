@@ -5,7 +5,7 @@ import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { Offers } from '../../../models';
 import { buildSmallButton } from '../../../components/common/buttons';
 import { buildRoundedImage } from '../../../components/common/roundedImage';
-import { buildBlackText, buildGreyText } from '../../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../../components/common/labels';
 import {
   CashbackRibbon,
   hasCashback,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, spacing } from '../../../../base/theme';
 import { useSharedRecord } from '../../../../store/records';
 import { profileData } from '../../../../store/appRecords';
-import { readSetting } from '../../../../store/settings';
+import { readStored } from '../../../../store/secureStore';
 import { buildRoundedImage } from '../../../../components/common/roundedImage';
 import { bubblePictureUrl } from './chatPictures';
 import { type ClockTime, clockText } from './chatTime';
@@ -37,7 +37,7 @@ export function ChatItemWidget({
   const profile = useSharedRecord(profileData);
   const pictureUrl = bubblePictureUrl(
     isOwn,
-    readSetting('domainName'),
+    readStored('domainName'),
     staffPicture,
     profile?.profile?.image,
   );

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/texts';
+import { buildBlackText } from '../../components/common/labels';
 
 /** A raised white card with a bold title, one per part of a settings screen. */
 export function SettingsCard({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette, spacing } from '../../base/theme';
 import { buildLargeButtonOrBusy, buildSmallButton } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
-import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import type { IpListData } from '../../models';
 import { SettingsCard } from './SettingsCard';
 import { useTexts } from '../../texts/useTexts';

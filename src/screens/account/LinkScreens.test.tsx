@@ -3,17 +3,17 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '../../base/navigation';
 import {
-  clearSettings,
-  openSettingsStore,
-  type SettingsKey,
-  writeSettings,
-} from '../../store/settings';
+  clearSecureStore,
+  openSecureStore,
+  type StoredKey,
+  writeStoredEntries,
+} from '../../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { ContactUsScreen } from './ContactUsScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
 import { expectDebugLog } from '../../../test/debugLog';
 
-const BRANDING: [SettingsKey, string][] = [
+const BRANDING: [StoredKey, string][] = [
   ['mobile', '+8801712345678'],
   ['whatsapp', '+880 1812&1'],
   ['telegram', 'padma_help'],
@@ -25,9 +25,9 @@ const BRANDING: [SettingsKey, string][] = [
 ];
 
 let openURL: jest.SpyInstance;
-beforeAll(() => openSettingsStore());
+beforeAll(() => openSecureStore());
 beforeEach(() => {
-  clearSettings();
+  clearSecureStore();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -73,7 +73,7 @@ describe('the cards', () => {
       'https://www.instagram.com/' + encodeURIComponent('পদ্মা'),
     ],
   ])('%s "%s" hands the phone %s', async (route, label, link) => {
-    writeSettings(BRANDING);
+    writeStoredEntries(BRANDING);
     const user = open(route);
     await user.press(screen.getByRole('button', { name: label }));
     expect(openURL.mock.calls).toEqual([[link]]);
@@ -82,7 +82,7 @@ describe('the cards', () => {
   it('reads the value at the moment of the tap, and a missing one as null', async () => {
     const user = open('/contact-us');
     await user.press(screen.getByRole('button', { name: 'Mobile' }));
-    writeSettings([['mobile', '01700000000']]);
+    writeStoredEntries([['mobile', '01700000000']]);
     await user.press(screen.getByRole('button', { name: 'Mobile' }));
     expect(openURL.mock.calls).toEqual([['tel:null'], ['tel:01700000000']]);
   });
@@ -90,10 +90,10 @@ describe('the cards', () => {
   it.each([
     ['the stored number', BRANDING, 'Contact Us On IMO : 01912345678'],
     ['null without one', [], 'Contact Us On IMO : null'],
-  ] as [string, [SettingsKey, string][], string][])(
+  ] as [string, [StoredKey, string][], string][])(
     '"Imo" opens no link but a dialog with %s',
     async (_, stored, message) => {
-      writeSettings(stored);
+      writeStoredEntries(stored);
       const user = open('/contact-us');
       await user.press(screen.getByRole('button', { name: 'Imo' }));
       expect(await screen.findByText('IMO')).toBeOnTheScreen();
@@ -115,7 +115,7 @@ describe('the cards', () => {
   it('tells the user when no app can open the link', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     expectDebugLog('A link could not be opened');
-    writeSettings(BRANDING);
+    writeStoredEntries(BRANDING);
     const user = open('/follow-social-media');
     await user.press(screen.getByRole('button', { name: 'Youtube' }));
     expect(await screen.findByText('No app found to open this link')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
 import { RateItemResponse } from '../../models';
-import { writeSetting } from '../../store/settings';
+import { writeStored } from '../../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
@@ -98,7 +98,7 @@ describe('MyRatesScreen', () => {
 });
 
 describe('ratePictureUrl', () => {
-  beforeEach(() => writeSetting('domainName', 'padma.example'));
+  beforeEach(() => writeStored('domainName', 'padma.example'));
 
   it.each<[string, Record<string, unknown>, string]>([
     ['an operator, in lower case', gp, 'https://padma.example/images/sim/gp.png'],

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { navigationRef } from '../../base/navigation';
 import { pinFromFingerprint } from '../../platform/fingerprint';
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
-import { readSetting, settingsKeys } from '../../store/settings';
+import { readStored, storedKeys } from '../../store/secureStore';
 import { chooseLanguage } from '../../texts/language';
 import { expectDebugLog } from '../../../test/debugLog';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
@@ -71,9 +71,9 @@ describe('the fingerprint switch', () => {
       pincode: PIN,
     });
     expect(await kept()).toEqual({ kind: 'pin', pin: PIN });
-    expect(readSetting('fingerprintUnlock')).toBe('on');
+    expect(readStored('fingerprintUnlock')).toBe('on');
     // The settings store says only that the option is on; the PIN is not among its values.
-    const values = settingsKeys().map((key) => readSetting(key as 'fingerprintUnlock'));
+    const values = storedKeys().map((key) => readStored(key as 'fingerprintUnlock'));
     expect(values.join('|')).not.toContain(PIN);
   });
 
@@ -84,7 +84,7 @@ describe('the fingerprint switch', () => {
     expect(await screen.findByText('Failed to verify, Try again')).toBeOnTheScreen();
     expect(await fingerprintSwitch()).not.toBeChecked();
     expect(await kept()).toEqual({ kind: 'gone' });
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
   });
 
   it('stays off when the phone does not confirm the finger', async () => {
@@ -94,7 +94,7 @@ describe('the fingerprint switch', () => {
     await turnOnWith(PIN);
     await settle();
     expect(await fingerprintSwitch()).not.toBeChecked();
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
   });
 
   it('sends nothing when the PIN prompt is cancelled or left empty', async () => {
@@ -106,7 +106,7 @@ describe('the fingerprint switch', () => {
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(server().requests).toHaveLength(0);
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
   });
 
   it('removes the kept PIN when turned off', async () => {
@@ -116,7 +116,7 @@ describe('the fingerprint switch', () => {
     expect(toggle).toBeChecked();
     await user.press(toggle);
     await settle();
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
     expect(await kept()).toEqual({ kind: 'gone' });
   });
 
@@ -142,7 +142,7 @@ describe('the fingerprint switch', () => {
 
     expect(await screen.findByText('PIN Changed Successfully')).toBeOnTheScreen();
     await settle();
-    expect(readSetting('fingerprintUnlock')).toBeNull();
+    expect(readStored('fingerprintUnlock')).toBeNull();
     expect(await kept()).toEqual({ kind: 'gone' });
   });
 });
@@ -153,11 +153,11 @@ describe('the app lock choice', () => {
     const group = within(await screen.findByTestId('app-lock-choices'));
     expect(group.getByRole('radio', { name: 'Off' })).toBeChecked();
     await user.press(group.getByRole('radio', { name: 'After 5 minutes' }));
-    expect(readSetting('appLockMinutes')).toBe('5');
+    expect(readStored('appLockMinutes')).toBe('5');
     expect(group.getByRole('radio', { name: 'After 5 minutes' })).toBeChecked();
     expect(group.getByRole('radio', { name: 'Off' })).not.toBeChecked();
     await user.press(group.getByRole('radio', { name: 'Off' }));
-    expect(readSetting('appLockMinutes')).toBeNull();
+    expect(readStored('appLockMinutes')).toBeNull();
     expect(stackNames()).toEqual(['/home', '/security']);
   });
 

@@ -4,11 +4,8 @@ import { AppLockGate } from '../screens/auth/AppLock';
 import { AppNavigator } from './AppNavigator';
 import { ROUTES } from '../routes';
 
-/**
- * The root of the interface: the route table, built once, starting at the splash "/", under the
- * app lock (which reads the open settings store).
- */
-export function MyApp(): ReactElement {
+/** The route table, starting at the splash "/", under the app lock (which reads the open secure store). */
+export function LockedRoutes(): ReactElement {
   return (
     <AppLockGate>
       <AppNavigator routes={ROUTES} initialRouteName="/" />

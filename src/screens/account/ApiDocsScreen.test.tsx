@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
-import { openSettingsStore, writeSettings, clearSettings } from '../../store/settings';
+import { openSecureStore, writeStoredEntries, clearSecureStore } from '../../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
 import { TEST_SESSION } from '../../../test/withTestServer';
 import { ApiDocsScreen } from './ApiDocsScreen';
@@ -9,10 +9,10 @@ import { isAllowedDocsNavigation } from './docsAddress';
 
 const DOCS = 'https://padma.example/api-doc';
 
-beforeAll(() => openSettingsStore());
+beforeAll(() => openSecureStore());
 beforeEach(() => {
-  clearSettings();
-  writeSettings([
+  clearSecureStore();
+  writeStoredEntries([
     ['domainName', 'padma.example'],
     ['tokenType', TEST_SESSION.tokenType],
     ['authToken', TEST_SESSION.authToken],

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { palette } from '../../base/theme';
 import { buildBusyIndicator, buildLargeButton } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
-import { buildPrimaryText } from '../../components/common/texts';
+import { buildPrimaryText } from '../../components/common/labels';
 import { useTexts } from '../../texts/useTexts';
 
 export function EmailOtpSection({

@@ -6,7 +6,7 @@ import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
 const AUTH_BOX = 'AUTH_BOX';
 
 /** The keys the app reads and writes: the session's, the branding's and the user's own choices. */
-export type SettingsKey =
+export type StoredKey =
   | 'domainName'
   | 'authToken'
   | 'tokenType'
@@ -50,7 +50,7 @@ function changed(keys: readonly string[] | null): void {
 }
 
 /** Opens `AUTH_BOX` with its key from secure storage. Throws when it cannot be opened. */
-export async function openSettingsStore(): Promise<void> {
+export async function openSecureStore(): Promise<void> {
   if (box !== undefined) return;
   const key = await loadOrCreateStoreKey();
   if (key.kind === 'unavailable') {
@@ -62,7 +62,7 @@ export async function openSettingsStore(): Promise<void> {
 }
 
 /** The way out of a store that cannot be opened: forget its data and its key, then open anew. */
-export async function resetSettingsStore(): Promise<void> {
+export async function resetSecureStore(): Promise<void> {
   box = undefined;
   try {
     deleteMMKV(AUTH_BOX);
@@ -70,19 +70,19 @@ export async function resetSettingsStore(): Promise<void> {
     debugLog(`Could not delete the settings store: ${String(error)}`);
   }
   await deleteStoreKey();
-  await openSettingsStore();
+  await openSecureStore();
 }
 
-export function readSetting(key: SettingsKey): string | null {
+export function readStored(key: StoredKey): string | null {
   return opened().getString(key) ?? null;
 }
 
-export function writeSetting(key: SettingsKey, value: string): void {
+export function writeStored(key: StoredKey, value: string): void {
   opened().set(key, value);
   changed([key]);
 }
 
-export function writeSettings(entries: Iterable<readonly [SettingsKey, string]>): void {
+export function writeStoredEntries(entries: Iterable<readonly [StoredKey, string]>): void {
   const store = opened();
   const keys: string[] = [];
   for (const [key, value] of entries) {
@@ -92,28 +92,28 @@ export function writeSettings(entries: Iterable<readonly [SettingsKey, string]>)
   changed(keys);
 }
 
-export function removeSetting(key: SettingsKey): void {
+export function removeStored(key: StoredKey): void {
   opened().remove(key);
   changed([key]);
 }
 
-export function clearSettings(): void {
+export function clearSecureStore(): void {
   opened().clearAll();
   changed(null);
 }
 
-export function settingsKeys(): string[] {
+export function storedKeys(): string[] {
   return opened().getAllKeys();
 }
 
-/** Screens that show a stored value re-render through this (see useSetting). */
-export function subscribeSettings(listener: Listener): () => void {
+/** Screens that show a stored value re-render through this (see useStored). */
+export function subscribeSecureStore(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
 /** For tests: forget the open store so that the next open starts from nothing. */
-export function closeSettingsStoreForTests(): void {
+export function closeSecureStoreForTests(): void {
   box?.clearAll();
   box = undefined;
   changed(null);

@@ -2,7 +2,7 @@ import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/texts';
+import { buildBlackText } from '../../components/common/labels';
 import { cardStyles } from './SettingsCard';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';

@@ -8,7 +8,7 @@ import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/texts';
+import { buildBlackText } from '../../components/common/labels';
 import { cardStyles } from './SettingsCard';
 import { Picture } from '../../components/common/picture';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { NetworkImage } from '../../components/common/roundedImage';
-import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import type { RateItemResponse } from '../../models';
 import { ratePictureUrl } from './ratePicture';
 import { useTexts } from '../../texts/useTexts';

@@ -5,7 +5,7 @@ import { fontSizes, palette } from '../../base/theme';
 import { buildLargeButton, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { NetworkImage } from '../../components/common/roundedImage';
-import { buildBlackText, buildGreyText } from '../../components/common/texts';
+import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import type { TwoFASettingsResponse } from '../../models';
 import { CopyableBox } from './CopyableBox';
 import { useTexts } from '../../texts/useTexts';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // Build settings, set per build through app.config.js (environment), checked once when first read.
-export interface BuildSettings {
+export interface BuildConfig {
   centralServerUrl: string;
   defaultCreditText: string;
   webGetBodyOverride: boolean;
@@ -21,7 +21,7 @@ function deadlineOf(fields: Record<string, unknown>, name: string): number | und
 }
 
 /** The settings, or the first one that is wrong, named with what it must be. */
-export function checkBuildSettings(extra: unknown): BuildSettings {
+export function checkBuildConfig(extra: unknown): BuildConfig {
   const fields = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<
     string,
     unknown
@@ -44,14 +44,14 @@ export function checkBuildSettings(extra: unknown): BuildSettings {
   };
 }
 
-let cached: BuildSettings | undefined;
+let cached: BuildConfig | undefined;
 
-export function buildSettings(): BuildSettings {
-  if (cached === undefined) cached = checkBuildSettings(Constants.expoConfig?.extra ?? {});
+export function buildConfig(): BuildConfig {
+  if (cached === undefined) cached = checkBuildConfig(Constants.expoConfig?.extra ?? {});
   return cached;
 }
 
 /** For tests only: point the app at a local server. */
-export function overrideBuildSettings(next: Partial<BuildSettings>): void {
-  cached = { ...buildSettings(), ...next };
+export function overrideBuildConfig(next: Partial<BuildConfig>): void {
+  cached = { ...buildConfig(), ...next };
 }

@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { buildTextInputLarge } from '../../components/common/inputs';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { useTexts } from '../../texts/useTexts';
 

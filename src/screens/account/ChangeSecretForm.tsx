@@ -8,7 +8,7 @@ import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/texts';
+import { buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { CommonResponse } from '../../models';

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
-import { closeSettingsStoreForTests, openSettingsStore } from './settings';
+import { closeSecureStoreForTests, openSecureStore } from './secureStore';
 
 jest.mock('react-native-mmkv', () => {
   const actual = jest.requireActual('react-native-mmkv');
@@ -9,8 +9,8 @@ jest.mock('react-native-mmkv', () => {
 });
 
 it('opens the store with the secure key and AES-256', async () => {
-  closeSettingsStoreForTests();
-  await openSettingsStore();
+  closeSecureStoreForTests();
+  await openSecureStore();
   const key = await SecureStore.getItemAsync('AUTH_BOX_KEY');
   expect(createMMKV).toHaveBeenCalledWith({
     id: 'AUTH_BOX',

@@ -1,4 +1,4 @@
-import { checkBuildSettings } from './config';
+import { checkBuildConfig } from './buildConfig';
 
 const good = {
   centralServerUrl: 'https://central.example',
@@ -8,12 +8,12 @@ const good = {
 
 describe('the build settings check', () => {
   it('keeps good settings and drops anything else the config carries', () => {
-    expect(checkBuildSettings({ ...good, eas: { projectId: 'x' } })).toEqual(good);
+    expect(checkBuildConfig({ ...good, eas: { projectId: 'x' } })).toEqual(good);
   });
 
   it('keeps the deadlines a tenant build sets', () => {
     const slow = { ...good, readDeadlineMs: 45_000, moneyDeadlineMs: 90_000 };
-    expect(checkBuildSettings(slow)).toEqual(slow);
+    expect(checkBuildConfig(slow)).toEqual(slow);
   });
 
   it.each([
@@ -29,10 +29,10 @@ describe('the build settings check', () => {
     ['a deadline in part of a millisecond', { moneyDeadlineMs: 1.5 }, 'moneyDeadlineMs'],
     ['a deadline as text', { readDeadlineMs: '30000' }, 'readDeadlineMs'],
   ])('refuses %s, naming the setting', (_, change, name) => {
-    expect(() => checkBuildSettings({ ...good, ...change })).toThrow(name);
+    expect(() => checkBuildConfig({ ...good, ...change })).toThrow(name);
   });
 
   it.each([null, 'settings', []])('refuses a config that is not an object: %p', (extra) => {
-    expect(() => checkBuildSettings(extra)).toThrow('centralServerUrl');
+    expect(() => checkBuildConfig(extra)).toThrow('centralServerUrl');
   });
 });

@@ -6,25 +6,25 @@ import { apiUrlMain } from '../network/apiBase';
 import { toBase64 } from '../platform/storeKey';
 import { logoutStore, resetDomainStore } from './session';
 import {
-  closeSettingsStoreForTests,
-  openSettingsStore,
-  readSetting,
-  settingsKeys,
-  writeSetting,
-  writeSettings,
-} from './settings';
+  closeSecureStoreForTests,
+  openSecureStore,
+  readStored,
+  storedKeys,
+  writeStored,
+  writeStoredEntries,
+} from './secureStore';
 
 const isAvailable = SecureStore.isAvailableAsync as jest.Mock;
 
 beforeEach(async () => {
-  closeSettingsStoreForTests();
+  closeSecureStoreForTests();
   await SecureStore.deleteItemAsync('AUTH_BOX_KEY');
   isAvailable.mockResolvedValue(true);
-  await openSettingsStore();
+  await openSecureStore();
 });
 
 function signedIn(): void {
-  writeSettings([
+  writeStoredEntries([
     ['domainName', 'tenant.example'],
     ['username', 'demo'],
     ['authToken', 'tok-123'],
@@ -35,80 +35,80 @@ function signedIn(): void {
 
 describe('the settings store', () => {
   it('reads a missing key as null and a written one at once', () => {
-    expect(readSetting('AppName')).toBeNull();
-    writeSetting('AppName', 'Tenant');
-    expect(readSetting('AppName')).toBe('Tenant');
+    expect(readStored('AppName')).toBeNull();
+    writeStored('AppName', 'Tenant');
+    expect(readStored('AppName')).toBe('Tenant');
   });
 
   it('keeps the domain and the branding after logout, and nothing of the session', () => {
     signedIn();
-    writeSetting('imo', '01912345678');
+    writeStored('imo', '01912345678');
     logoutStore();
-    expect(settingsKeys().sort()).toEqual(['AppName', 'domainName', 'imo']);
-    expect(readSetting('domainName')).toBe('tenant.example');
-    expect(readSetting('AppName')).toBe('Tenant');
-    expect(readSetting('imo')).toBe('01912345678');
+    expect(storedKeys().sort()).toEqual(['AppName', 'domainName', 'imo']);
+    expect(readStored('domainName')).toBe('tenant.example');
+    expect(readStored('AppName')).toBe('Tenant');
+    expect(readStored('imo')).toBe('01912345678');
   });
 
   it('keeps nothing after reset domain', () => {
     signedIn();
     resetDomainStore();
-    expect(settingsKeys()).toEqual([]);
+    expect(storedKeys()).toEqual([]);
   });
 
   it('keeps a random 32-byte key in secure storage and reuses it', async () => {
     const key = await SecureStore.getItemAsync('AUTH_BOX_KEY');
     expect(key).toHaveLength(32);
-    closeSettingsStoreForTests();
-    await openSettingsStore();
+    closeSecureStoreForTests();
+    await openSecureStore();
     expect(await SecureStore.getItemAsync('AUTH_BOX_KEY')).toBe(key);
   });
 
   it('makes a different key on another first start', async () => {
     const first = await SecureStore.getItemAsync('AUTH_BOX_KEY');
-    closeSettingsStoreForTests();
+    closeSecureStoreForTests();
     await SecureStore.deleteItemAsync('AUTH_BOX_KEY');
-    await openSettingsStore();
+    await openSecureStore();
     expect(await SecureStore.getItemAsync('AUTH_BOX_KEY')).not.toBe(first);
   });
 
   it('refuses to open unencrypted on the phone when secure storage is missing', async () => {
-    closeSettingsStoreForTests();
+    closeSecureStoreForTests();
     isAvailable.mockResolvedValue(false);
-    await expect(openSettingsStore()).rejects.toThrow('Secure key storage is not available');
+    await expect(openSecureStore()).rejects.toThrow('Secure key storage is not available');
   });
 
   it('opens in the web preview without secure storage and says so once', async () => {
-    closeSettingsStoreForTests();
+    closeSecureStoreForTests();
     isAvailable.mockResolvedValue(false);
     const lines: string[] = [];
     const restore = setDebugLogSink((line) => lines.push(line));
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
-      await openSettingsStore();
-      await openSettingsStore();
+      await openSecureStore();
+      await openSecureStore();
     } finally {
       Platform.OS = os;
       restore();
     }
-    writeSetting('AppName', 'Tenant');
-    expect(readSetting('AppName')).toBe('Tenant');
+    writeStored('AppName', 'Tenant');
+    expect(readStored('AppName')).toBe('Tenant');
     expect(lines).toHaveLength(1);
   });
 });
 
 describe('the API base', () => {
   it('follows a new domain within the same run', () => {
-    writeSetting('domainName', 'first.example');
+    writeStored('domainName', 'first.example');
     expect(apiUrlMain()).toBe('https://first.example');
     resetDomainStore();
-    writeSetting('domainName', 'second.example');
+    writeStored('domainName', 'second.example');
     expect(apiUrlMain()).toBe('https://second.example');
   });
 
   it('is recomputed after logout', () => {
-    writeSetting('domainName', 'third.example');
+    writeStored('domainName', 'third.example');
     expect(apiUrlMain()).toBe('https://third.example');
     logoutStore();
     expect(apiUrlMain()).toBe('https://third.example');
