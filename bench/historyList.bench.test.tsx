@@ -8,6 +8,7 @@ import { HistoryItemResponse } from '../src/models';
 import { HistoryPage } from '../src/screens/home/history/HistoryPage';
 import { openSecureStore, writeStored } from '../src/store/secureStore';
 import { median } from './verdict';
+import { text } from '../src/texts/texts';
 
 // A phone-sized window for FlashList, which measures nothing under Jest.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -61,7 +62,9 @@ function historyPage(count: number): HistoryItemResponse {
   return page;
 }
 
-const mountedRows = () => screen.queryAllByRole('button', { name: /^0171\d{7},/ }).length;
+// Each row is a button that offers its details; counted by the catalogue's own hint, so that a
+// change of wording moves the count with it.
+const mountedRows = () => screen.queryAllByHintText(text('history.detailsHint')).length;
 
 async function timeToFirstRow(page: HistoryItemResponse): Promise<{ ms: number; mounted: number }> {
   mockPage = page;

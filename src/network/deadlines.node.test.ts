@@ -4,7 +4,7 @@ import { signIn, withTestServer } from '../../test/withTestServer';
 import { overrideBuildConfig } from '../buildConfig';
 import { BankTransferService } from './bankTransferService';
 import { DashboardService } from './dashboardService';
-import { MONEY_DEADLINE_MS, READ_DEADLINE_MS } from './deadlines';
+import { MONEY_DEADLINE_MS, READ_DEADLINE_MS } from './deadlineDefaults';
 import { fetchTransport } from './fetchTransport';
 import { RequestsService } from './requestsService';
 

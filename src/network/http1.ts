@@ -1,4 +1,4 @@
-import { MONEY_DEADLINE_MS } from './deadlines';
+import { MONEY_DEADLINE_MS } from './deadlineDefaults';
 import type { HttpRequest, HttpResponse, Transport } from './transport';
 
 // A small HTTP/1.1 client for the requests that carry a body on GET, which platform HTTP stacks drop
