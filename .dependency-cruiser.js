@@ -1,5 +1,5 @@
 /** Layer rules, bottom up: records know nothing of the app; the network knows only records, the store
- *  and build settings; the base (theme, navigation, call hooks) knows nothing of the UI above it;
+ *  and build settings; the base (theme and navigation) knows nothing of the UI above it;
  *  components know neither the network nor screens; each screen area keeps to its own files; only
  *  the top (`src/app`) and tests import the top; the app never imports the sandbox; every module is
  *  used. */

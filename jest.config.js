@@ -86,8 +86,8 @@ module.exports = {
       },
     },
     {
-      // Browser journeys: the web preview in Chromium against a fresh sandbox each. They share one
-      // fixed port, so the harness makes them take turns; `npm run e2e` runs them alone.
+      // Browser journeys: the web preview in Chromium against a fresh sandbox each. A few lanes run
+      // at once from VELQON_E2E_PORT up, each on a build made for its own port (e2e/harness.ts).
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.test.[jt]s'],

@@ -44,14 +44,11 @@ export function checkBuildConfig(extra: unknown): BuildConfig {
   };
 }
 
-let cached: BuildConfig | undefined;
+// Checked once per settings object: the build's never changes, so this is once per run.
+let cached: { extra: unknown; config: BuildConfig } | undefined;
 
 export function buildConfig(): BuildConfig {
-  if (cached === undefined) cached = checkBuildConfig(Constants.expoConfig?.extra ?? {});
-  return cached;
-}
-
-/** For tests only: point the app at a local server. */
-export function overrideBuildConfig(next: Partial<BuildConfig>): void {
-  cached = { ...buildConfig(), ...next };
+  const extra = Constants.expoConfig?.extra ?? {};
+  if (cached?.extra !== extra) cached = { extra, config: checkBuildConfig(extra) };
+  return cached.config;
 }

@@ -23,9 +23,10 @@ import {
   operatorsData,
   profileData,
 } from '../src/store/appRecords';
-import { fakeScreen, renderApp, resetAppForTests } from './renderApp';
+import { fakeScreen, renderApp } from './renderApp';
 import { answer, type TestServer } from './testServer';
 import { waitUntil } from './waitUntil';
+import { resetApp } from './resetApp';
 
 export function role(
   code: string,
@@ -74,7 +75,7 @@ export function cleanHomeBetweenTests(server: () => TestServer): void {
     profileData.set(undefined);
     historyData.set(undefined);
   });
-  afterEach(() => act(() => resetAppForTests()));
+  afterEach(() => act(() => resetApp()));
 }
 
 /**

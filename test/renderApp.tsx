@@ -5,7 +5,7 @@
  *   const user = userEvent.setup();
  *   renderApp([{ name: '/', component: SplashScreen }, { name: '/login', component: Fake('/login') }]);
  *   await screen.findByText('login screen');
- *   afterEach(resetAppForTests);
+ *   afterEach(resetApp); // from test/resetApp.ts
  */
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
@@ -15,9 +15,6 @@ import { AppNavigator } from '../src/app/AppNavigator';
 import { navigationRef, useRouteArg } from '../src/base/navigation';
 import { AppProviders } from '../src/app/providers';
 import type { AreaRoute, RouteName } from '../src/base/routeParams';
-import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
-import { dropToastForTests } from '../src/components/dialogs/toast';
-import { endSessionInMemory } from '../src/store/session';
 
 export function renderApp(
   routes: readonly AreaRoute[],
@@ -47,13 +44,6 @@ export function fakeScreen(name: RouteName): AreaRoute {
 export function stackNames(): string[] {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-export function resetAppForTests(): void {
-  dropAllDialogsForTests();
-  dropToastForTests();
-  // Answers still on their way belong to the case that asked; its records go with it.
-  endSessionInMemory('tenant');
 }
 
 // React Native 0.86 hands each listener the press event.

@@ -13,16 +13,17 @@ import { Text } from 'react-native';
 
 import { nav } from '../src/base/navigation';
 import type { AreaRoute, RouteArgs, RouteName } from '../src/base/routeParams';
-import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { openSecureStore, writeStoredEntries } from '../src/store/secureStore';
 import { expectDebugLog } from './debugLog';
 import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { installTestFetch } from './realFetch';
-import { renderApp, resetAppForTests } from './renderApp';
+import { renderApp } from './renderApp';
 import { testCertificates } from './testCertificates';
 import { answer, type RecordedRequest, startTestServer, type TestServer } from './testServer';
 import { at } from './at';
+import { resetApp } from './resetApp';
+import { plugTlsExchange } from './stubs/tlsExchangeModule';
 
 export const TOKEN = 'tok-en.123';
 
@@ -41,7 +42,7 @@ export function setUpTenant(): Tenant {
     tenant.server = await startTestServer();
     restoreFetch = await installTestFetch();
     const { caCert } = await testCertificates();
-    restoreTls = setTlsExchangeForTests(trackExchange(createNodeTlsExchange({ ca: caCert })));
+    restoreTls = plugTlsExchange(trackExchange(createNodeTlsExchange({ ca: caCert })));
   });
   beforeEach(() => {
     tenant.server.reset();
@@ -52,7 +53,7 @@ export function setUpTenant(): Tenant {
     ]);
   });
   afterEach(() => {
-    act(() => resetAppForTests());
+    act(() => resetApp());
   });
   afterAll(async () => {
     restoreTls();

@@ -29,10 +29,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'node:timers';
 
-import { overrideBuildConfig } from '../src/buildConfig';
 import { writeStored } from '../src/store/secureStore';
 import { readMultipart, type FormPart } from '../sandbox/http/multipart';
 import { testCertificates, type ServerCertificate } from './testCertificates';
+import { setBuildSettings } from './resetApp';
 
 export interface RecordedRequest {
   method: string;
@@ -396,7 +396,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     },
     pointAppHere: () => {
       writeStored('domainName', host);
-      overrideBuildConfig({ centralServerUrl: url });
+      setBuildSettings({ centralServerUrl: url });
     },
     close: () =>
       new Promise<void>((resolve) => {

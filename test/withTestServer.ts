@@ -14,13 +14,13 @@
  * emptied and the app is pointed at the server (domainName and the central server URL). Both the
  * fetch transport and the GET-with-body transport trust only the test CA.
  */
-import { setTlsExchangeForTests } from '../src/network/getBodyTransport';
 import { clearSecureStore, openSecureStore, writeStoredEntries } from '../src/store/secureStore';
 import { trackExchange } from './inFlight';
 import { createNodeTlsExchange } from './nodeTlsExchange';
 import { installTestFetch, type TestFetchOptions } from './realFetch';
 import { testCertificates } from './testCertificates';
 import { startTestServer, type TestServer, type TestServerOptions } from './testServer';
+import { plugTlsExchange } from './stubs/tlsExchangeModule';
 
 export const TEST_SESSION = {
   username: 'reseller01',
@@ -51,7 +51,7 @@ export function withTestServer(
     const { caCert } = await testCertificates();
     server = await startTestServer(options);
     restoreFetch = await installTestFetch(options);
-    restoreTls = setTlsExchangeForTests(trackExchange(createNodeTlsExchange({ ca: caCert })));
+    restoreTls = plugTlsExchange(trackExchange(createNodeTlsExchange({ ca: caCert })));
   });
 
   beforeEach(() => {

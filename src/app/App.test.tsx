@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { resetAppForTests } from '../../test/renderApp';
 import { openSecureStore, resetSecureStore } from '../store/secureStore';
 import App from './App';
 import { expectDebugLog } from '../../test/debugLog';
+import { resetApp } from '../../test/resetApp';
 
 jest.mock('../store/secureStore', () => ({
   openSecureStore: jest.fn(),
@@ -22,7 +22,7 @@ beforeEach(() => {
   open.mockReset();
   reset.mockReset();
 });
-afterEach(() => act(() => resetAppForTests()));
+afterEach(() => act(() => resetApp()));
 
 describe('start-up', () => {
   it('shows nothing of the app until the store is open', async () => {

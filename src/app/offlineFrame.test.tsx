@@ -6,8 +6,9 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { nav } from '../base/navigation';
 import type { RouteName } from '../base/routeParams';
 import { OFFLINE_NOTICE_DELAY_MS } from './useOfflineNotice';
-import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
+import { fakeScreen, renderApp } from '../../test/renderApp';
 import { AppNavigator } from './AppNavigator';
+import { resetApp } from '../../test/resetApp';
 
 // The clock is fake; Node's own queues stay real, or the sockets of this and later files stall.
 const TIMERS_ONLY = {
@@ -32,7 +33,7 @@ const banner = () => screen.queryByText('No internet connection');
 
 beforeEach(() => jest.useFakeTimers(TIMERS_ONLY));
 afterEach(() => {
-  act(() => resetAppForTests());
+  act(() => resetApp());
   jest.useRealTimers();
 });
 

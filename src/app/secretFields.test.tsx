@@ -5,15 +5,16 @@ import { navigationRef } from '../base/navigation';
 import type { RouteName, StackRouteParams } from '../base/routeParams';
 import { ConfirmTransactionDetailsSheet } from '../money/ConfirmTransactionDetailsSheet';
 import { askForPin } from '../screens/account/PinPromptDialog';
-import { fakeScreen, renderApp, resetAppForTests } from '../../test/renderApp';
+import { fakeScreen, renderApp } from '../../test/renderApp';
 import { answer } from '../../test/testServer';
 import { nextTurn } from '../../test/waitUntil';
 import { signIn, withTestServer } from '../../test/withTestServer';
 import { ROUTES } from '../routes';
 import { at } from '../../test/at';
+import { resetApp } from '../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(() => signIn());
 
 const signUp = {

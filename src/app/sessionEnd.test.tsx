@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../test/renderApp';
 import { answer, delayed } from '../../test/testServer';
 import { debugLogLines, expectDebugLog } from '../../test/debugLog';
 import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
@@ -10,9 +10,10 @@ import { DashboardService } from '../network/dashboardService';
 import { ChangePinScreen } from '../screens/account/ChangePinScreen';
 import { readStored, storedKeys, writeStored } from '../store/secureStore';
 import { navigationRef } from '../base/navigation';
+import { resetApp } from '../../test/resetApp';
 
 const server = withTestServer();
-afterEach(() => act(() => resetAppForTests()));
+afterEach(() => act(() => resetApp()));
 beforeEach(() => {
   signIn();
   writeStored('imo', '01912345678');

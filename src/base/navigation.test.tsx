@@ -2,16 +2,11 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { type ReactElement, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  captureBackButton,
-  fakeScreen,
-  renderApp,
-  resetAppForTests,
-  stackNames,
-} from '../../test/renderApp';
+import { captureBackButton, fakeScreen, renderApp, stackNames } from '../../test/renderApp';
 import { ScreenFrame } from '../components/common/screenFrame';
 import { nav, useNav } from './navigation';
 import type { AreaRoute } from './routeParams';
+import { resetApp } from '../../test/resetApp';
 
 function FramedScreen(): ReactElement {
   return (
@@ -31,7 +26,7 @@ const table: AreaRoute[] = [
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  resetAppForTests();
+  resetApp();
   jest.useRealTimers();
 });
 

@@ -6,7 +6,7 @@ import { AppProviders } from '../app/providers';
 import { navigationRef } from '../base/navigation';
 import { pickContactNumber } from '../platform/contacts';
 import { openSecureStore } from '../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../test/renderApp';
 import { touchTarget } from '../../test/touchTarget';
 import { buildSmallButton } from './common/buttons';
 import { buildDateButton } from './common/dateButton';
@@ -14,6 +14,7 @@ import { ScreenFrame } from './common/screenFrame';
 import { HomeSheet } from '../screens/home/widgets/HomeSheet';
 import { AmountPad } from '../screens/requests/widgets/AmountPad';
 import { RecipientNumberField } from '../screens/requests/widgets/RecipientNumberField';
+import { resetApp } from '../../test/resetApp';
 
 jest.mock('../platform/contacts', () => ({
   ...jest.requireActual('../platform/contacts'),
@@ -66,7 +67,7 @@ describe.each(ICON_BUTTONS)('the "%s" button', (label, draw) => {
 });
 
 describe('the back arrow of every screen frame', () => {
-  afterEach(() => act(() => resetAppForTests()));
+  afterEach(() => act(() => resetApp()));
 
   function FramedScreen(): ReactElement {
     return (

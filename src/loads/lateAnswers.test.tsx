@@ -13,7 +13,6 @@ import {
 import type { SharedRecord } from '../store/records';
 import { logoutStore, resetDomainStore } from '../store/session';
 import { isRecentlyUnconfirmed } from '../money/unconfirmedRequests';
-import { resetAppForTests } from '../../test/renderApp';
 import { answer, held } from '../../test/testServer';
 import { settle, waitUntil } from '../../test/waitUntil';
 import { signIn, withTestServer } from '../../test/withTestServer';
@@ -25,10 +24,11 @@ import {
   operatorsLoad,
   type SharedLoad,
 } from '../loads/sharedLoads';
+import { resetApp } from '../../test/resetApp';
 
 const server = withTestServer();
 beforeEach(() => signIn());
-afterEach(() => act(() => resetAppForTests()));
+afterEach(() => act(() => resetApp()));
 
 const DEMO_PROFILE = { status: 200, profile: { fullname: 'Demo Reseller', balance: '9,999.00' } };
 const DEMO_HISTORY = { data: [{ id: 41, number: '01711000001' }], next_page_url: null };

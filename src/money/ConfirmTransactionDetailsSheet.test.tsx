@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { setDebugLogSink } from '../log';
-import { DialogHost, dropAllDialogsForTests } from '../components/dialogs/dialogs';
+import { DialogHost } from '../components/dialogs/dialogs';
 import { ConfirmTransactionDetailsSheet, type DetailRows } from './ConfirmTransactionDetailsSheet';
+import { closeDialogs } from '../../test/resetApp';
 
 jest.useFakeTimers();
 
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreLog();
-  act(() => dropAllDialogsForTests());
+  act(() => closeDialogs());
 });
 
 function renderSheet(requirePin: boolean, details: DetailRows = rows) {

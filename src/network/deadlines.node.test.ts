@@ -1,12 +1,12 @@
 import { answer, delayed } from '../../test/testServer';
 import { expectDebugLog } from '../../test/debugLog';
 import { signIn, withTestServer } from '../../test/withTestServer';
-import { overrideBuildConfig } from '../buildConfig';
 import { BankTransferService } from './bankTransferService';
 import { DashboardService } from './dashboardService';
 import { MONEY_DEADLINE_MS, READ_DEADLINE_MS } from './deadlineDefaults';
 import { fetchTransport } from './fetchTransport';
 import { RequestsService } from './requestsService';
+import { setBuildSettings } from '../../test/resetApp';
 
 const server = withTestServer();
 
@@ -16,7 +16,7 @@ const STALL_MS = 5_000;
 
 afterEach(() => {
   jest.useRealTimers();
-  overrideBuildConfig({ readDeadlineMs: undefined, moneyDeadlineMs: undefined });
+  setBuildSettings({ readDeadlineMs: undefined, moneyDeadlineMs: undefined });
 });
 
 describe('a call to a stalled server', () => {
@@ -69,7 +69,7 @@ describe('a call to a stalled server', () => {
       line: 'GET /api/v1/bdrechargerequest failed: timeout',
     },
   ])('ends at the deadline of $name, not before, logged "timeout"', async (c) => {
-    if (c.settings !== undefined) overrideBuildConfig(c.settings);
+    if (c.settings !== undefined) setBuildSettings(c.settings);
     signIn();
     server().replyNext(delayed(STALL_MS, answer(200, { status: 200, message: 'late' })));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

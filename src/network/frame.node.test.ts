@@ -1,7 +1,6 @@
 import { answer, delayed, startTestServer, type TestServer } from '../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import {
-  closeSecureStoreForTests,
   openSecureStore,
   type StoredKey,
   writeStored,
@@ -17,6 +16,7 @@ import { callForObject } from './frame';
 import { CommonResponse } from '../models';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../test/debugLog';
 import { at } from '../../test/at';
+import { closeSecureStore } from '../../test/resetApp';
 
 const server = withTestServer({ http2: true });
 
@@ -254,7 +254,7 @@ describe('a call that cannot start', () => {
       'GET /api/v1/pin failed: The settings store is not open',
       'POST /api/v1/userLoginPin failed: The settings store is not open',
     );
-    closeSecureStoreForTests();
+    closeSecureStore();
     await expect(
       callForObject(CommonResponse, { method: 'GET', path: '/api/v1/pin', auth: true }),
     ).resolves.toBeUndefined();

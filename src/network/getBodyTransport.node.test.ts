@@ -10,9 +10,10 @@ import {
   startTestServer,
   type TestServer,
 } from '../../test/testServer';
-import { getBodyTransport, setTlsExchangeForTests } from './getBodyTransport';
+import { getBodyTransport } from './getBodyTransport';
 import type { HttpRequest } from './transport';
 import { at } from '../../test/at';
+import { plugTlsExchange } from '../../test/stubs/tlsExchangeModule';
 
 const recharge = (origin: string, path = '/api/v1/bdrechargerequest'): HttpRequest => ({
   method: 'GET',
@@ -56,7 +57,7 @@ async function rawTenant(answerBytes: Buffer) {
 let restore: () => void;
 beforeEach(async () => {
   const { caCert } = await testCertificates();
-  restore = setTlsExchangeForTests(createNodeTlsExchange({ ca: caCert }));
+  restore = plugTlsExchange(createNodeTlsExchange({ ca: caCert }));
 });
 
 afterEach(async () => {

@@ -1,4 +1,3 @@
-import { overrideBuildConfig } from '../buildConfig';
 import { setDebugLogSink } from '../log';
 import { CommonResponse } from '../models/commonResponse';
 import { openSecureStore, writeStoredEntries } from '../store/secureStore';
@@ -6,6 +5,7 @@ import { installTestFetch } from '../../test/realFetch';
 import { answer, startTestServer, type TestServer } from '../../test/testServer';
 import { callForObject, type Call } from './frame';
 import { at } from '../../test/at';
+import { setBuildSettings } from '../../test/resetApp';
 
 // The frame as the web preview bundles it: with the browser's twin of the GET-body transport.
 jest.mock('./getBodyTransport', () => jest.requireActual('./getBodyTransport.web'));
@@ -55,7 +55,7 @@ afterEach(() => restoreLog());
 
 describe('a GET with a body in the web preview', () => {
   it('goes as a POST with the override header and the same body when the build allows it', async () => {
-    overrideBuildConfig({ webGetBodyOverride: true });
+    setBuildSettings({ webGetBodyOverride: true });
     server.replyTo('POST /api/v1/bdmbankquest', answer(200, { status: 200, message: 'accepted' }));
 
     const reply = await callForObject(CommonResponse, mobileBanking);
@@ -75,7 +75,7 @@ describe('a GET with a body in the web preview', () => {
   });
 
   it('fails without sending anything, with one clear log line, when the build does not allow it', async () => {
-    overrideBuildConfig({ webGetBodyOverride: false });
+    setBuildSettings({ webGetBodyOverride: false });
 
     const reply = await callForObject(CommonResponse, mobileBanking);
 

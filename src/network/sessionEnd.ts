@@ -1,5 +1,5 @@
 // An authorised call answered 401 means the server no longer knows the session. The frame only
-// reports it; the app decides what ending the session looks like (see app/sessionEnd.ts).
+// reports it; the app decides what ending the session looks like (screens/home/session.ts).
 
 /** Told the token the refused call carried, so that an answer for an older session is ignored. */
 type SessionEndListener = (sentToken: string | null) => void;

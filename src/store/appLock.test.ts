@@ -1,8 +1,9 @@
 import { appLockMinutes, type AppLockMinutes, lockIsDue, setAppLockMinutes } from './appLock';
-import { closeSecureStoreForTests, openSecureStore, writeStored } from './secureStore';
+import { openSecureStore, writeStored } from './secureStore';
+import { closeSecureStore } from '../../test/resetApp';
 
 beforeEach(async () => {
-  closeSecureStoreForTests();
+  closeSecureStore();
   await openSecureStore();
 });
 

@@ -12,9 +12,10 @@ import {
 } from './appRecords';
 import { useSharedRecord } from './records';
 import { logoutStore, resetDomainStore } from './session';
-import { closeSecureStoreForTests, openSecureStore, writeStored } from './secureStore';
+import { openSecureStore, writeStored } from './secureStore';
 import { isRecentlyUnconfirmed, rememberUnconfirmed } from '../money/unconfirmedRequests';
 import { GRAMEENPHONE } from '../../test/fixtures/operators';
+import { closeSecureStore } from '../../test/resetApp';
 
 const profile = (name: string): ProfileResponse => ({ status: 200, profile: { fullname: name } });
 
@@ -78,7 +79,7 @@ describe('the process-wide records', () => {
   ])('%s', (_, end, forgets) => {
     beforeAll(async () => {
       (SecureStore.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-      closeSecureStoreForTests();
+      closeSecureStore();
       await openSecureStore();
     });
 

@@ -1,5 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { forgetOnRestart } from '../processState';
+
 // The phone owner's own choices, apart from AUTH_BOX: logout and reset domain clear that store, and
 // these must outlive both. Nothing secret is kept here, so it needs no key.
 const DEVICE_PREFS = 'DEVICE_PREFS';
@@ -21,7 +23,4 @@ export function writeDevicePref(key: DevicePrefKey, value: string): void {
   opened().set(key, value);
 }
 
-/** For tests: start the next read from an empty store. */
-export function clearDevicePrefsForTests(): void {
-  opened().clearAll();
-}
+forgetOnRestart('devicePrefs', () => opened().clearAll());

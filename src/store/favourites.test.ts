@@ -7,10 +7,11 @@ import {
   saveFavourite,
 } from './favourites';
 import { logoutStore, resetDomainStore } from './session';
-import { closeSecureStoreForTests, openSecureStore, writeStoredEntries } from './secureStore';
+import { openSecureStore, writeStoredEntries } from './secureStore';
+import { closeSecureStore } from '../../test/resetApp';
 
 beforeEach(async () => {
-  closeSecureStoreForTests();
+  closeSecureStore();
   await openSecureStore();
   signIn('tenant.example', 'demo');
 });

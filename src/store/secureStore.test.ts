@@ -6,18 +6,18 @@ import { apiUrlMain } from '../network/apiBase';
 import { toBase64 } from '../platform/storeKey';
 import { logoutStore, resetDomainStore } from './session';
 import {
-  closeSecureStoreForTests,
   openSecureStore,
   readStored,
   storedKeys,
   writeStored,
   writeStoredEntries,
 } from './secureStore';
+import { closeSecureStore } from '../../test/resetApp';
 
 const isAvailable = SecureStore.isAvailableAsync as jest.Mock;
 
 beforeEach(async () => {
-  closeSecureStoreForTests();
+  closeSecureStore();
   await SecureStore.deleteItemAsync('AUTH_BOX_KEY');
   isAvailable.mockResolvedValue(true);
   await openSecureStore();
@@ -59,27 +59,27 @@ describe('the settings store', () => {
   it('keeps a random 32-byte key in secure storage and reuses it', async () => {
     const key = await SecureStore.getItemAsync('AUTH_BOX_KEY');
     expect(key).toHaveLength(32);
-    closeSecureStoreForTests();
+    closeSecureStore();
     await openSecureStore();
     expect(await SecureStore.getItemAsync('AUTH_BOX_KEY')).toBe(key);
   });
 
   it('makes a different key on another first start', async () => {
     const first = await SecureStore.getItemAsync('AUTH_BOX_KEY');
-    closeSecureStoreForTests();
+    closeSecureStore();
     await SecureStore.deleteItemAsync('AUTH_BOX_KEY');
     await openSecureStore();
     expect(await SecureStore.getItemAsync('AUTH_BOX_KEY')).not.toBe(first);
   });
 
   it('refuses to open unencrypted on the phone when secure storage is missing', async () => {
-    closeSecureStoreForTests();
+    closeSecureStore();
     isAvailable.mockResolvedValue(false);
     await expect(openSecureStore()).rejects.toThrow('Secure key storage is not available');
   });
 
   it('opens in the web preview without secure storage and says so once', async () => {
-    closeSecureStoreForTests();
+    closeSecureStore();
     isAvailable.mockResolvedValue(false);
     const lines: string[] = [];
     const restore = setDebugLogSink((line) => lines.push(line));

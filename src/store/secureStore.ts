@@ -1,6 +1,7 @@
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
 import { debugLog } from '../log';
+import { forgetOnRestart } from '../processState';
 import { deleteStoreKey, loadOrCreateStoreKey } from '../platform/storeKey';
 
 const AUTH_BOX = 'AUTH_BOX';
@@ -112,9 +113,9 @@ export function subscribeSecureStore(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** For tests: forget the open store so that the next open starts from nothing. */
-export function closeSecureStoreForTests(): void {
+// A new start finds the store closed and empty; its key in secure storage stays.
+forgetOnRestart('secureStore', () => {
   box?.clearAll();
   box = undefined;
   changed(null);
-}
+});

@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
-import { closeSecureStoreForTests, openSecureStore } from './secureStore';
+import { openSecureStore } from './secureStore';
+import { closeSecureStore } from '../../test/resetApp';
 
 jest.mock('react-native-mmkv', () => {
   const actual = jest.requireActual('react-native-mmkv');
@@ -9,7 +10,7 @@ jest.mock('react-native-mmkv', () => {
 });
 
 it('opens the store with the secure key and AES-256', async () => {
-  closeSecureStoreForTests();
+  closeSecureStore();
   await openSecureStore();
   const key = await SecureStore.getItemAsync('AUTH_BOX_KEY');
   expect(createMMKV).toHaveBeenCalledWith({

@@ -1,3 +1,4 @@
+import { forgetOnRestart } from '../processState';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { phoneLanguageCode } from '../platform/phoneLanguage';
 import { readDevicePref, writeDevicePref } from '../store/devicePrefs';
@@ -43,7 +44,7 @@ export function subscribeLanguage(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** For tests: the next read starts again from the device's stored pick or the phone's language. */
-export function forgetLanguageForTests(): void {
+// On a new start the language is read again from the device's pick or the phone's language.
+forgetOnRestart('language', () => {
   current = undefined;
-}
+});

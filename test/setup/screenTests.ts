@@ -4,9 +4,9 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
+// Only the registry: loading the app's modules here would load them before a test's own mocks.
+import { restartParts } from '../../src/processState';
 import { ASYNC_TIMEOUT_MS, settle } from '../waitUntil';
-import { clearDevicePrefsForTests } from '../../src/store/devicePrefs';
-import { forgetLanguageForTests } from '../../src/texts/language';
 
 configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
 
@@ -25,8 +25,7 @@ let restore: (() => void) | undefined;
 beforeEach(() => {
   warnings.length = 0;
   // The language is the phone's, not the test's: each test starts from a phone that chose nothing.
-  clearDevicePrefsForTests();
-  forgetLanguageForTests();
+  restartParts('devicePrefs', 'language');
   const spies = (['error', 'warn'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       warnings.push(`console.${level}: ${format(...args)}`);

@@ -4,8 +4,9 @@ import { Keyboard, type KeyboardEvent, StyleSheet, Text } from 'react-native';
 
 import { captureBackButton } from '../../../test/renderApp';
 import { AppProviders } from '../../app/providers';
-import { dropAllDialogsForTests, showDialog } from '../dialogs/dialogs';
+import { showDialog } from '../dialogs/dialogs';
 import { BottomSheet } from './bottomSheet';
+import { closeDialogs } from '../../../test/resetApp';
 
 const SLID = 400;
 
@@ -71,7 +72,7 @@ function drag(dy: number) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => dropAllDialogsForTests());
+  act(() => closeDialogs());
   jest.useRealTimers();
 });
 

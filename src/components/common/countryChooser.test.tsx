@@ -1,8 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DialogHost, dropAllDialogsForTests } from '../dialogs/dialogs';
+import { DialogHost } from '../dialogs/dialogs';
 import { chooseCountry, CountryChooser } from './countryChooser';
+import { closeDialogs } from '../../../test/resetApp';
 
 jest.useFakeTimers();
 
@@ -42,7 +43,7 @@ describe('CountryChooser', () => {
 });
 
 describe('chooseCountry', () => {
-  afterEach(() => act(() => dropAllDialogsForTests()));
+  afterEach(() => act(() => closeDialogs()));
 
   it('resolves with the name, the calling code without plus and the ISO code', async () => {
     render(

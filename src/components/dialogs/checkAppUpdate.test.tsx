@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureBackButton, renderApp, resetAppForTests } from '../../../test/renderApp';
+import { captureBackButton, renderApp } from '../../../test/renderApp';
 import { answer, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { askNewVersion } from '../../loads/askNewVersion';
@@ -11,12 +11,13 @@ import type { InstallEvent, InstallEventStatus } from '../../platform/installEve
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import { checkAppUpdate } from './checkAppUpdate';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 jest.mock('../../platform/packageInstaller', () => ({ downloadAndInstall: jest.fn() }));
 
 const server = withTestServer();
 afterEach(() => {
-  act(() => resetAppForTests());
+  act(() => resetApp());
   jest.mocked(downloadAndInstall).mockReset();
 });
 

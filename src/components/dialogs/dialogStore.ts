@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
 
+import { forgetOnRestart } from '../../processState';
+
 // The open dialogs, oldest first. Kept outside React so that any handler can open one and await it.
 export interface DialogButton {
   label: string;
@@ -72,7 +74,4 @@ export function pushCustom(dialog: CustomDialogSpec): Promise<string | undefined
   });
 }
 
-/** For tests: forget dialogs left open by an earlier test. */
-export function dropAllDialogsForTests(): void {
-  publish([]);
-}
+forgetOnRestart('dialogs', () => publish([]));

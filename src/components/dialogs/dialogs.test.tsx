@@ -3,13 +3,9 @@ import { Text } from 'react-native';
 
 import { captureBackButton } from '../../../test/renderApp';
 import { AppProviders } from '../../app/providers';
-import {
-  dropAllDialogsForTests,
-  showCommonDialog,
-  showDialog,
-  showInputEmptyDialog,
-} from './dialogs';
+import { showCommonDialog, showDialog, showInputEmptyDialog } from './dialogs';
 import { at } from '../../../test/at';
+import { closeDialogs } from '../../../test/resetApp';
 
 function renderHost() {
   return render(
@@ -21,7 +17,7 @@ function renderHost() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => dropAllDialogsForTests());
+  act(() => closeDialogs());
   jest.useRealTimers();
 });
 

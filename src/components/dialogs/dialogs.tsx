@@ -17,7 +17,7 @@ import {
 import { text } from '../../texts/texts';
 
 export type { AlertDialogSpec, CustomDialogSpec } from './dialogStore';
-export { dropAllDialogsForTests, lastDialogId } from './dialogStore';
+export { lastDialogId } from './dialogStore';
 
 /** A modal alert; resolves with the id (else the label) of the button pressed, undefined if dismissed. */
 export function showDialog(dialog: AlertDialogSpec): Promise<string | undefined> {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProviders } from '../../app/providers';
-import { dropToastForTests, showToast, TOAST_DURATION_MS } from './toast';
+import { showToast, TOAST_DURATION_MS } from './toast';
+import { hideToast } from '../../../test/resetApp';
 
 function renderHost() {
   render(
@@ -14,7 +15,7 @@ function renderHost() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => dropToastForTests());
+  act(() => hideToast());
   jest.useRealTimers();
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { fontSizes, palette } from '../../base/theme';
+import { forgetOnRestart } from '../../processState';
 
 /** How long a toast stays up. */
 export const TOAST_DURATION_MS = 2000;
@@ -34,12 +35,11 @@ export function showToast(message: string): void {
   hideTimer = setTimeout(() => hide(id), TOAST_DURATION_MS);
 }
 
-/** For tests: no toast left over from an earlier test. */
-export function dropToastForTests(): void {
+forgetOnRestart('toast', () => {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
   hideTimer = undefined;
   publish(null);
-}
+});
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

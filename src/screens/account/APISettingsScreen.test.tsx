@@ -2,18 +2,19 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { setStringAsync } from 'expo-clipboard';
 
 import { navigationRef } from '../../base/navigation';
-import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
+import { fakeScreen, renderApp } from '../../../test/renderApp';
 import { answer, answerText, delayed, held } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { APISettingsScreen } from './APISettingsScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { settle } from '../../../test/waitUntil';
 import { at } from '../../../test/at';
+import { resetApp } from '../../../test/resetApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(() => {
   signIn();
   jest.mocked(setStringAsync).mockClear();

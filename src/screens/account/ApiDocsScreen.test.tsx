@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
 import { openSecureStore, writeStoredEntries, clearSecureStore } from '../../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
+import { fakeScreen, renderApp } from '../../../test/renderApp';
 import { TEST_SESSION } from '../../../test/withTestServer';
 import { ApiDocsScreen } from './ApiDocsScreen';
 import { isAllowedDocsNavigation } from './docsAddress';
+import { resetApp } from '../../../test/resetApp';
 
 const DOCS = 'https://padma.example/api-doc';
 
@@ -18,7 +19,7 @@ beforeEach(() => {
     ['authToken', TEST_SESSION.authToken],
   ]);
 });
-afterEach(resetAppForTests);
+afterEach(resetApp);
 
 async function open() {
   renderApp([fakeScreen('/home'), { name: '/api-docs', component: ApiDocsScreen }]);

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 import { debugLogLines, expectDebugLog } from '../../../test/debugLog';
 import { at } from '../../../test/at';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(() => signIn());
 
 interface Case {

@@ -4,13 +4,14 @@ import { nav } from '../../base/navigation';
 import { ProfileResponse } from '../../models';
 import { compressToJpeg, type JpegUpload, pickFromGallery } from '../../platform/imagePicker';
 import { profileData } from '../../store/appRecords';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, held, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { EditProfileScreen } from './EditProfileScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { settle } from '../../../test/waitUntil';
 import { at } from '../../../test/at';
+import { resetApp } from '../../../test/resetApp';
 
 jest.mock('../../platform/imagePicker', () => ({
   PROFILE_PHOTO_MIN_SIDE: 200,
@@ -19,7 +20,7 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 
 const server = withTestServer();
-afterEach(() => act(() => resetAppForTests()));
+afterEach(() => act(() => resetApp()));
 beforeEach(() => {
   signIn();
   profileData.set(undefined);

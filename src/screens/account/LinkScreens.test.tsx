@@ -8,10 +8,11 @@ import {
   type StoredKey,
   writeStoredEntries,
 } from '../../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
+import { fakeScreen, renderApp } from '../../../test/renderApp';
 import { ContactUsScreen } from './ContactUsScreen';
 import { FollowSocialsScreen } from './FollowSocialsScreen';
 import { expectDebugLog } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 const BRANDING: [StoredKey, string][] = [
   ['mobile', '+8801712345678'],
@@ -31,7 +32,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  resetAppForTests();
+  resetApp();
   openURL.mockRestore();
 });
 

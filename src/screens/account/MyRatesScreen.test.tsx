@@ -3,16 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../base/navigation';
 import { RateItemResponse } from '../../models';
 import { writeStored } from '../../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
+import { fakeScreen, renderApp } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { MyRatesScreen } from './MyRatesScreen';
 import { ratePictureUrl } from './ratePicture';
 import { expectDebugLog } from '../../../test/debugLog';
 import { settle } from '../../../test/waitUntil';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(() => signIn());
 
 const gp = {

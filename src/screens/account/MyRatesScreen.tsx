@@ -18,7 +18,7 @@ export function MyRatesScreen(): ReactElement {
   const { t } = useTexts();
   const [rates, setRates] = useState<RateItemResponse[] | undefined>(undefined);
 
-  // An empty answer keeps the spinner as before; a failed one says so, with a retry.
+  // An empty answer leaves the spinner up; a failed one says so, with a retry.
   const load = useListLoad(
     () => new SettingsService().getMyRates(),
     (list) => {

@@ -8,12 +8,13 @@ import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { readStored, storedKeys } from '../../store/secureStore';
 import { chooseLanguage } from '../../texts/language';
 import { expectDebugLog } from '../../../test/debugLog';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer } from '../../../test/testServer';
 import { settle } from '../../../test/waitUntil';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { ChangePinScreen } from './ChangePinScreen';
 import { SecurityScreen } from './SecurityScreen';
+import { resetApp } from '../../../test/resetApp';
 
 const PROMPT = 'Confirm your fingerprint';
 
@@ -26,7 +27,7 @@ const server = withTestServer();
 const enrolled = jest.mocked(isEnrolledAsync);
 const PIN = '8642';
 
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(async () => {
   signIn();
   jest.mocked(hasHardwareAsync).mockResolvedValue(true);

@@ -4,17 +4,18 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '../../base/navigation';
 import { AUTHENTICATOR_STORE_URL } from './links';
-import { fakeScreen, renderApp, resetAppForTests } from '../../../test/renderApp';
+import { fakeScreen, renderApp } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { SetupOTPScreen } from './SetupOTPScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { at } from '../../../test/at';
+import { resetApp } from '../../../test/resetApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(() => {
   signIn();
   jest.mocked(setStringAsync).mockClear();

@@ -13,7 +13,8 @@ import {
   whatsappLink,
   youtubeLink,
 } from './links';
-import { dropToastForTests, ToastHost } from '../../components/dialogs/toast';
+import { ToastHost } from '../../components/dialogs/toast';
+import { hideToast } from '../../../test/resetApp';
 
 describe('link building', () => {
   it.each<[string, (value: string) => string, string, string]>([
@@ -93,7 +94,7 @@ describe('openLink', () => {
   afterEach(() => {
     restoreLog();
     jest.restoreAllMocks();
-    act(() => dropToastForTests());
+    act(() => hideToast());
   });
 
   function renderToastHost() {

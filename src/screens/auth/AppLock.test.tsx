@@ -12,12 +12,13 @@ import { APP_LOCK_CHOICES, setAppLockMinutes, type AppLockMinutes } from '../../
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { readStored } from '../../store/secureStore';
 import { expectDebugLog } from '../../../test/debugLog';
-import { fakeScreen, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, stackNames } from '../../../test/renderApp';
 import { answer } from '../../../test/testServer';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { AppLockGate } from './AppLock';
 import { at } from '../../../test/at';
+import { resetApp } from '../../../test/resetApp';
 
 const PROMPT = 'Confirm your fingerprint';
 
@@ -64,7 +65,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  act(() => resetAppForTests());
+  act(() => resetApp());
   jest.useRealTimers();
 });
 beforeEach(() => {

@@ -1,14 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, resetConnection, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 
 const fallback = 'Failed to send reset mail. Try again later.';
 

@@ -7,16 +7,17 @@ import {
   storedKeys,
   writeStoredEntries,
 } from '../../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import { signIn, withTestServer } from '../../../test/withTestServer';
 import { LoginScreen } from './LoginScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', brand: 'google' }));
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 
 const tokenAnswer = answer(200, {
   status_code: 200,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { navigationRef } from '../../base/navigation';
 import type { StackRouteParams } from '../../base/routeParams';
 import { readStored } from '../../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, held, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { OtpScreen } from './OtpScreen';
@@ -11,11 +11,12 @@ import type { CompleteOtpScreenArguments } from '../../base/otpScreenArguments';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { waitUntil } from '../../../test/waitUntil';
 import { at } from '../../../test/at';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
 
 afterEach(() => {
-  resetAppForTests();
+  resetApp();
   jest.useRealTimers();
 });
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { readStored } from '../../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { SelectDomainScreen } from './SelectDomainScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 
 const verified = (domain: string, status = 200) =>
   answer(status, { status_code: 200, success: true, status: 'success', domain });

@@ -2,15 +2,16 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
 import type { StackRouteParams } from '../../base/routeParams';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import type { OtpScreenArguments } from '../../base/otpScreenArguments';
 import { SetPasswordScreen } from './SetPasswordScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 
 const fromSignUp: OtpScreenArguments = {
   fullName: 'Rahim Uddin',

@@ -2,14 +2,15 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
 import type { StackRouteParams } from '../../base/routeParams';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { SignUpScreen } from './SignUpScreen';
 import { expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 
 const tenantCountries = [
   { id: 18, name: ' Bangladesh ', iso_alpha2: 'BD', phonecode: '880', status: 1 },

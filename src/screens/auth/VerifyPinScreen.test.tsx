@@ -5,14 +5,15 @@ import type { StackRouteParams } from '../../base/routeParams';
 import { requirePinArg } from '../home/widgets/serviceMenu';
 import { UserDetailsResponse } from '../../models/auth/userDetails';
 import { readStored } from '../../store/secureStore';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, delayed, resetConnection, type Reply } from '../../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { VerifyPinScreen } from './VerifyPinScreen';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 const server = withTestServer();
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(() => signIn());
 
 const role = (code: string, pin_system: string | null) => ({

@@ -8,11 +8,12 @@ import { turnOffFingerprintUnlock, turnOnFingerprintUnlock } from '../../store/f
 import { logoutStore, resetDomainStore } from '../../store/session';
 import { readStored } from '../../store/secureStore';
 import { expectDebugLog } from '../../../test/debugLog';
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText } from '../../../test/testServer';
 import { settle, waitUntil } from '../../../test/waitUntil';
 import { signIn, TEST_SESSION, withTestServer } from '../../../test/withTestServer';
 import { VerifyPinScreen } from './VerifyPinScreen';
+import { resetApp } from '../../../test/resetApp';
 
 const PROMPT = 'Confirm your fingerprint';
 
@@ -26,7 +27,7 @@ const enrolled = jest.mocked(isEnrolledAsync);
 const readKept = jest.mocked(SecureStore.getItemAsync);
 const KEPT_PIN = '2580';
 
-afterEach(resetAppForTests);
+afterEach(resetApp);
 beforeEach(async () => {
   signIn();
   jest.mocked(hasHardwareAsync).mockResolvedValue(true);

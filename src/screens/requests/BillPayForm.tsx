@@ -8,7 +8,7 @@ import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
 import type { BillOperatorResponse, ServicesResponse } from '../../models';
 import { BillPayService } from '../../network/billPayService';
-import { ListDropdown } from './ListDropdown';
+import { ChainedDropdowns } from './ChainedDropdowns';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
 import { useChainedLists } from './useChainedLists';
 import type { PlainTextKey } from '../../texts/texts';
@@ -40,16 +40,6 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
     loadOperators,
   );
 
-  const onServicePicked = (service: ServicesResponse) => {
-    setType('prepaid');
-    lists.pickParent(service);
-  };
-
-  const onOperatorPicked = (operator: BillOperatorResponse) => {
-    lists.pickChild(operator);
-    setType('prepaid');
-  };
-
   return (
     <ScreenFrame title={t(title)} bottom={buildBottomHeading()}>
       {buildFieldLabel(t('request.enterRecipient'))}
@@ -59,26 +49,16 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
         withSuggestions={false}
         isNumber={numericEntries}
       />
-      <ListDropdown
-        label={t('bill.service')}
-        items={lists.parents}
-        loading={lists.parentsLoading}
-        failure={{ load: lists.parentLoad, text: t('bill.servicesFailed') }}
-        selected={lists.parent}
-        titleOf={(service) => service.title ?? ''}
-        onSelect={onServicePicked}
-        emptyText={t('bill.noServices')}
-      />
-      <ListDropdown
-        label={t('request.selectOperator')}
-        items={lists.children}
-        loading={lists.childrenLoading}
-        failure={{ load: lists.childLoad, text: t('request.operatorsFailed') }}
-        selected={lists.child}
-        titleOf={(operator) => operator.title ?? ''}
-        onSelect={onOperatorPicked}
-        // While the first list loads there is no operator list yet to be empty.
-        emptyText={lists.parentsLoading ? undefined : t('request.noOperators')}
+      <ChainedDropdowns
+        lists={lists}
+        parent={{
+          label: t('bill.service'),
+          failedText: t('bill.servicesFailed'),
+          emptyText: t('bill.noServices'),
+          titleOf: (service) => service.title ?? '',
+        }}
+        child={{ titleOf: (operator) => operator.title ?? '' }}
+        onPicked={() => setType('prepaid')}
       />
       {buildFieldLabel(t('request.type'))}
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />

@@ -17,7 +17,7 @@ import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { CountryResponse, OperatorResponse } from '../../models';
 import { GlobalRechargeService } from '../../network/globalRechargeService';
 import { readStored } from '../../store/secureStore';
-import { ListDropdown } from './ListDropdown';
+import { ChainedDropdowns } from './ChainedDropdowns';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
 import { readRequirePin } from './routeArgs';
 import { useChainedLists } from './useChainedLists';
@@ -44,16 +44,6 @@ export function GlobalTopUpScreen(): ReactElement {
   const lists = useChainedLists<CountryResponse, OperatorResponse>(loadCountries, loadOperators);
   const request = useConfirmedRequest();
   const domain = readStored('domainName');
-
-  const onCountryPicked = (country: CountryResponse) => {
-    setType('prepaid');
-    lists.pickParent(country);
-  };
-
-  const onOperatorPicked = (operator: OperatorResponse) => {
-    lists.pickChild(operator);
-    setType('prepaid');
-  };
 
   const onSubmit = () => {
     const amountText = amount;
@@ -101,27 +91,19 @@ export function GlobalTopUpScreen(): ReactElement {
     <ScreenFrame title={t('global.title')} bottom={buildBottomHeading()}>
       {buildFieldLabel(t('request.enterRecipient'))}
       <RecipientNumberField value={number} onChange={setNumber} />
-      <ListDropdown
-        label={t('request.country')}
-        items={lists.parents}
-        loading={lists.parentsLoading}
-        failure={{ load: lists.parentLoad, text: t('global.countriesFailed') }}
-        selected={lists.parent}
-        titleOf={(country) => country.name ?? ''}
-        onSelect={onCountryPicked}
-        emptyText={t('global.noCountries')}
-      />
-      <ListDropdown
-        label={t('request.selectOperator')}
-        items={lists.children}
-        loading={lists.childrenLoading}
-        failure={{ load: lists.childLoad, text: t('request.operatorsFailed') }}
-        selected={lists.child}
-        titleOf={(operator) => operator.name ?? ''}
-        logoOf={(operator) => simLogoUrl(domain, operator.name)}
-        onSelect={onOperatorPicked}
-        // While the first list loads there is no operator list yet to be empty.
-        emptyText={lists.parentsLoading ? undefined : t('request.noOperators')}
+      <ChainedDropdowns
+        lists={lists}
+        parent={{
+          label: t('request.country'),
+          failedText: t('global.countriesFailed'),
+          emptyText: t('global.noCountries'),
+          titleOf: (country) => country.name ?? '',
+        }}
+        child={{
+          titleOf: (operator) => operator.name ?? '',
+          logoOf: (operator) => simLogoUrl(domain, operator.name),
+        }}
+        onPicked={() => setType('prepaid')}
       />
       {buildFieldLabel(t('request.type'))}
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />

@@ -13,9 +13,8 @@ import { ItemDropdown } from './widgets/ItemDropdown';
 import { isTooShort } from './widgets/recipientRules';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
-import { useConfirmedRequest } from '../../money/useConfirmedRequest';
+import { useMobileRecharge } from '../../money/useMobileRecharge';
 import type { OperatorItemResponse } from '../../models';
-import { RequestsService } from '../../network/requestsService';
 import { amountRangeMessage, checkAmount, limitsLine } from './amountLimits';
 import { detectOperator } from './operatorDetection';
 import { operatorKey, operatorLogoUrl, operatorTitle } from './operatorLogo';
@@ -26,7 +25,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
 export function MobileRechargeScreen(): ReactElement {
-  const { t, digits } = useTexts();
+  const { t } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/mobile-recharge'>());
   const operatorList = useSharedLoad(operatorsLoad, true);
   const offerList = useSharedLoad(offersLoad, true);
@@ -37,7 +36,7 @@ export function MobileRechargeScreen(): ReactElement {
   const [selected, setSelected] = useState<OperatorItemResponse | undefined>(undefined);
   const [type, setType] = useState<RechargeType>('prepaid');
   const [tab, setTab] = useState(0);
-  const request = useConfirmedRequest();
+  const request = useMobileRecharge();
   const effective = selected ?? operators[0];
   const categories = offers?.recharge_offer;
 
@@ -77,32 +76,13 @@ export function MobileRechargeScreen(): ReactElement {
         t('request.invalidAmount'),
         amountRangeMessage(check.min, check.max),
       );
-    const phone = number;
-    const operatorId = operator.id;
     request.submit({
-      confirmation: {
-        transactionName: t('recharge.name'),
-        height: 600,
-        requirePin,
-        details: [
-          [t('request.operator'), operator.title],
-          [t('request.number'), phone],
-          [t('request.amount'), digits(amountText)],
-          [t('request.cost'), digits(0)],
-          [t('request.type'), type],
-        ],
-      },
-      recipient: phone,
+      operator,
+      operatorId: operator.id,
+      phone: number,
       amount: amountText,
-      send: (pin) =>
-        new RequestsService().sendMobileRechargeRequest({
-          phoneNumber: phone,
-          amount: amountText,
-          pin,
-          type,
-          operatorId,
-        }),
-      successText: t('recharge.success'),
+      type,
+      requirePin,
     });
   };
 

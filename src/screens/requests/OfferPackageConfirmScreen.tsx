@@ -13,8 +13,7 @@ import { OfferDetailsBox, offerPriceText } from './widgets/offerCards';
 import { isTooShort } from './widgets/recipientRules';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
-import { useConfirmedRequest } from '../../money/useConfirmedRequest';
-import { RequestsService } from '../../network/requestsService';
+import { useMobileRecharge } from '../../money/useMobileRecharge';
 import { operatorLogoUrl } from './operatorLogo';
 import { type RechargeType, rechargeTypeChoices } from './rechargeTypes';
 import { memberOf, readOffer, readOperator, readRequirePin } from './routeArgs';
@@ -22,7 +21,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** "/confirm-offer-package": the recipient and type for a chosen offer, sent at the offer's price. */
 export function OfferPackageConfirmScreen(): ReactElement | null {
-  const { t, digits } = useTexts();
+  const { t } = useTexts();
   const arg = useRouteArg<'/confirm-offer-package'>();
   const nav = useNav();
   const requirePin = readRequirePin(arg);
@@ -30,7 +29,7 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
   const [offer] = useState(() => readOffer(memberOf(arg, 'offerItem')));
   const [number, setNumber] = useState('');
   const [type, setType] = useState<RechargeType>('prepaid');
-  const request = useConfirmedRequest();
+  const request = useMobileRecharge();
   const missing = operator === undefined || offer === undefined;
 
   // Without its offer (a reload of the web preview) there is nothing to confirm: choose again.
@@ -47,33 +46,7 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
     if (number === '') return void showInputEmptyDialog(t('request.phoneNumber'));
     if (isTooShort(number)) return showToast(t('request.shortNumber'));
     if (amount === '') return void showInputEmptyDialog(t('request.amount'));
-    const phone = number;
-    const typeCode = type;
-    request.submit({
-      confirmation: {
-        transactionName: t('recharge.name'),
-        height: 600,
-        requirePin,
-        details: [
-          [t('request.operator'), operator.title],
-          [t('request.number'), phone],
-          [t('request.amount'), digits(amount)],
-          [t('request.cost'), digits(0)],
-          [t('request.type'), typeCode],
-        ],
-      },
-      recipient: phone,
-      amount,
-      send: (pin) =>
-        new RequestsService().sendMobileRechargeRequest({
-          phoneNumber: phone,
-          amount,
-          pin,
-          type: typeCode,
-          operatorId,
-        }),
-      successText: t('recharge.success'),
-    });
+    request.submit({ operator, operatorId, phone: number, amount, type, requirePin });
   };
 
   return (

@@ -30,7 +30,7 @@ export function rechargeTypeChoices(
 /**
  * The type to keep when the operator changes by itself (number detection): the user's choice
  * stays, unless it is "skitto" and the new operator has no such type, which would send a type the
- * screen no longer offers.
+ * screen does not offer.
  */
 export function keepTypeFor(
   type: RechargeType,

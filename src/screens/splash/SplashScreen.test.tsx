@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../../test/renderApp';
+import { fakeScreen, renderApp, stackNames } from '../../../test/renderApp';
 import { answer, answerText, type Reply } from '../../../test/testServer';
 import { withTestServer } from '../../../test/withTestServer';
 import { exitApp } from '../../platform/appExit';
@@ -8,6 +8,7 @@ import { installedVersionName } from '../../platform/appVersion';
 import { clearSecureStore, readStored, storedKeys } from '../../store/secureStore';
 import { SplashScreen } from './SplashScreen';
 import { expectDebugLog } from '../../../test/debugLog';
+import { resetApp } from '../../../test/resetApp';
 
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn(), setExitFallback: jest.fn() }));
 
@@ -17,7 +18,7 @@ beforeEach(() =>
   server().replyTo(`GET /get_apk/${encodeURIComponent(installedVersionName())}`, answer(200, {})),
 );
 afterEach(() => {
-  act(() => resetAppForTests());
+  act(() => resetApp());
   jest.mocked(exitApp).mockClear();
 });
 

@@ -4,7 +4,7 @@ import { fakeScreen } from '../../../../test/renderApp';
 import { cleanHomeBetweenTests, openHome, userWith } from '../../../../test/homeKit';
 import { signIn, withTestServer } from '../../../../test/withTestServer';
 import { readDevicePref } from '../../../store/devicePrefs';
-import { forgetLanguageForTests } from '../../../texts/language';
+import { restartLanguage } from '../../../../test/resetApp';
 
 jest.mock('../../../platform/appVersion', () => ({ installedVersionName: () => '2.0.1' }));
 
@@ -51,7 +51,7 @@ describe('the language switch', () => {
     expect(await screen.findByText(landing)).toBeOnTheScreen();
 
     // As on the next start: the language is read again from the phone's store.
-    forgetLanguageForTests();
+    restartLanguage();
     expect(readDevicePref('language')).toBe('bn');
   });
 });

@@ -3,11 +3,12 @@ import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { nav } from '../../../base/navigation';
-import { fakeScreen, renderApp, resetAppForTests } from '../../../../test/renderApp';
+import { fakeScreen, renderApp } from '../../../../test/renderApp';
 import { BANNER_ADVANCE_MS, BannerCarousel } from './BannerCarousel';
+import { resetApp } from '../../../../test/resetApp';
 
 jest.useFakeTimers();
-afterEach(() => act(() => resetAppForTests()));
+afterEach(() => act(() => resetApp()));
 
 const banners = [{ image: 'a.png' }, { image: 'b.png' }, { image: 'c.png' }];
 

@@ -5,10 +5,11 @@ import { type ReactElement } from 'react';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { shareReceiptPicture } from '../../../platform/receiptShare';
 import { clearSecureStore, openSecureStore, writeStoredEntries } from '../../../store/secureStore';
-import { renderApp, resetAppForTests } from '../../../../test/renderApp';
+import { renderApp } from '../../../../test/renderApp';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 import { LOGO_WAIT_MS } from './ReceiptCard';
 import { at } from '../../../../test/at';
+import { resetApp } from '../../../../test/resetApp';
 
 const SHARE_FAILED = 'Could not share the receipt';
 const SHARE_UNAVAILABLE = 'Sharing is not available on this device';
@@ -47,7 +48,7 @@ beforeEach(() => {
   shownEntry = ENTRY;
 });
 afterEach(() => {
-  act(() => resetAppForTests());
+  act(() => resetApp());
   jest.useRealTimers();
 });
 
