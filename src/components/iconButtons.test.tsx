@@ -8,8 +8,8 @@ import { pickContactNumber } from '../platform/contacts';
 import { openSecureStore } from '../store/secureStore';
 import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/renderApp';
 import { touchTarget } from '../../test/touchTarget';
-import { buildSmallButton } from './common/buttons';
-import { buildDateButton } from './common/dateButton';
+import { SmallButton } from './common/Buttons';
+import { DateButton } from './common/DateButton';
 import { ScreenFrame } from './common/screenFrame';
 import { HomeSheet } from '../screens/home/widgets/HomeSheet';
 import { AmountPad } from '../screens/requests/widgets/AmountPad';
@@ -48,7 +48,14 @@ const ICON_BUTTONS: [string, (onPress: () => void) => ReactElement][] = [
       <AmountPad amount="50" onAmountChange={() => undefined} onSubmit={onPress} busy={false} />
     ),
   ],
-  ['Copy', (onPress) => <View>{buildSmallButton('Copy', onPress)}</View>],
+  [
+    'Copy',
+    (onPress) => (
+      <View>
+        <SmallButton label="Copy" onTap={onPress} />
+      </View>
+    ),
+  ],
 ];
 
 describe.each(ICON_BUTTONS)('the "%s" button', (label, draw) => {
@@ -87,7 +94,11 @@ describe('the back arrow of every screen frame', () => {
 });
 
 it('the date button, drawn 35 high, reaches 48 dp with its slop', () => {
-  render(<AppProviders>{buildDateButton('Select Date', jest.fn())}</AppProviders>);
+  render(
+    <AppProviders>
+      <DateButton label="Select Date" onPicked={jest.fn()} />
+    </AppProviders>,
+  );
   const button = screen.getByRole('button', { name: 'Select Date' });
   expect(touchTarget(button).height).toBeGreaterThanOrEqual(48);
 });

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontSizes, palette } from '../base/theme';
-import { buildPrimaryText } from '../components/common/labels';
+import { PrimaryText } from '../components/common/Labels';
 import { useHoldToConfirm } from './holdToConfirm';
 import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
 import { useTexts } from '../texts/useTexts';
@@ -77,7 +77,9 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
       >
         {/* The outer text only centres the two lines of the label. */}
         <Text allowFontScaling style={styles.label}>
-          {buildPrimaryText(t('request.holdButton'), palette.primary, fontSizes.small)}
+          <PrimaryText color={palette.primary} fontSize={fontSizes.small}>
+            {t('request.holdButton')}
+          </PrimaryText>
         </Text>
       </Pressable>
     </View>

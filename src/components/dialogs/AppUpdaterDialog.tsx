@@ -14,7 +14,7 @@ import {
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
-import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/labels';
+import { BlackText, GreyText, PrimaryText } from '../common/Labels';
 
 const UPDATE_FILE_NAME = 'Velqon.apk';
 /** What "Continue Without Updating" closes the dialog with (nobody reads it). */
@@ -86,14 +86,16 @@ export function AppUpdaterDialog({
   return (
     <View style={styles.box} accessibilityViewIsModal>
       <View accessibilityRole="header">
-        {buildBlackText(t('update.title'), fontSizes.heading, 'bold')}
+        <BlackText fontSize={fontSizes.heading} fontWeight="bold">
+          {t('update.title')}
+        </BlackText>
       </View>
-      {buildGreyText(
-        t('update.message', { installed: digits(installedVersion), latest: digits(newVersion) }),
-      )}
+      <GreyText>
+        {t('update.message', { installed: digits(installedVersion), latest: digits(newVersion) })}
+      </GreyText>
       {downloading ? (
         <View style={styles.progress}>
-          {buildPrimaryText(t('update.downloading', { percent: progress }))}
+          <PrimaryText>{t('update.downloading', { percent: progress })}</PrimaryText>
           <ProgressBar
             progress={Math.min(Math.max(progress, 0), 100) / 100}
             color={palette.primary}
@@ -104,7 +106,7 @@ export function AppUpdaterDialog({
         <>
           {failure !== undefined && (
             <View accessibilityLiveRegion="polite">
-              {buildPrimaryText(t(failure), palette.danger)}
+              <PrimaryText color={palette.danger}>{t(failure)}</PrimaryText>
             </View>
           )}
           <Button

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { buildBottomHeading } from '../../components/common/creditLine';
+import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showCommonDialog } from '../../components/dialogs/dialogs';
 import { mailtoLink, openLink, telegramLink, telLink, whatsappLink } from './links';
@@ -45,7 +45,7 @@ const CARDS: readonly LinkCard[] = [
 export function ContactUsScreen(): ReactElement {
   const { t } = useTexts();
   return (
-    <ScreenFrame title={t('contact.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('contact.title')} bottom={<BottomHeading />}>
       <LinkCards cards={CARDS} />
     </ScreenFrame>
   );

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import { buildSmallButton } from '../../components/common/buttons';
+import { SmallButton } from '../../components/common/Buttons';
 import { useTexts } from '../../texts/useTexts';
 
 /** A secret the server sent, in a bordered box beside its "Copy" button. */
@@ -15,7 +15,7 @@ export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void
           {text}
         </Text>
       </View>
-      {buildSmallButton(t('api.copy'), onCopy)}
+      <SmallButton label={t('api.copy')} onTap={onCopy} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/labels';
+import { BlackText } from '../../components/common/Labels';
 import { cardStyles } from './SettingsCard';
 import { Picture } from '../../components/common/picture';
 
@@ -56,7 +56,9 @@ export function FoldingCard({
         style={styles.header}
       >
         <Picture source={picture} style={{ height: pictureHeight, width: pictureHeight }} />
-        {buildBlackText(title, fontSizes.title, 'bold')}
+        <BlackText fontSize={fontSizes.title} fontWeight="bold">
+          {title}
+        </BlackText>
       </Pressable>
       <Animated.View
         style={[styles.body, { height }]}

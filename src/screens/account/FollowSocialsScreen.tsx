@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { buildBottomHeading } from '../../components/common/creditLine';
+import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { facebookLink, instagramLink, openLink, youtubeLink } from './links';
 import { type LinkCard, LinkCards } from './LinkCards';
@@ -29,7 +29,7 @@ const CARDS: readonly LinkCard[] = [
 export function FollowSocialsScreen(): ReactElement {
   const { t } = useTexts();
   return (
-    <ScreenFrame title={t('social.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('social.title')} bottom={<BottomHeading />}>
       <LinkCards cards={CARDS} />
     </ScreenFrame>
   );

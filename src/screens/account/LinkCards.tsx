@@ -2,7 +2,7 @@ import { type ReactElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/labels';
+import { BlackText } from '../../components/common/Labels';
 import { cardStyles } from './SettingsCard';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
@@ -39,7 +39,7 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <Picture source={card.picture} style={styles.picture} />
-          {buildBlackText(t(card.label), undefined, 'bold')}
+          <BlackText fontWeight="bold">{t(card.label)}</BlackText>
         </Pressable>
       ))}
     </View>

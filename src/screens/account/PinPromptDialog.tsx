@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { buildGreyText } from '../../components/common/labels';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { GreyText } from '../../components/common/Labels';
 import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { useTexts } from '../../texts/useTexts';
 
@@ -37,14 +37,16 @@ function PinPrompt({
     <View style={styles.box}>
       <Dialog.Title style={styles.title}>{t('security.enterPin')}</Dialog.Title>
       <View style={styles.body}>
-        {buildGreyText(message)}
-        {buildTextInputLarge(t('field.pinCode'), setPin, {
-          value: pin,
-          isNumber: true,
-          isPassword: true,
-          prefix: 'dialpad',
-          onSubmit: confirm,
-        })}
+        <GreyText>{message}</GreyText>
+        <TextInputLarge
+          hint={t('field.pinCode')}
+          onChanged={setPin}
+          value={pin}
+          isNumber
+          isPassword
+          prefix="dialpad"
+          onSubmit={confirm}
+        />
       </View>
       <Dialog.Actions>
         {(

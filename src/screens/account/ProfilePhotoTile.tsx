@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
 import { PictureTile, pictureTileStyles } from '../../components/common/pictureTile';
-import { NetworkImage } from '../../components/common/roundedImage';
+import { NetworkImage } from '../../components/common/RoundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
 import { useTexts } from '../../texts/useTexts';
 import { DecorativeIcon } from '../../components/common/decorativeIcon';

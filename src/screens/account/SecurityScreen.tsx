@@ -5,10 +5,10 @@ import { Switch } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
-import { buildBusyIndicator } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
+import { BusyIndicator } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
+import { GreyText } from '../../components/common/Labels';
 import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';
@@ -38,7 +38,7 @@ type TurnOn = 'on' | 'refused' | 'not kept';
 export function SecurityScreen(): ReactElement {
   const { t } = useTexts();
   return (
-    <ScreenFrame title={t('security.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('security.title')} bottom={<BottomHeading />}>
       <FingerprintCard />
       <AppLockCard />
     </ScreenFrame>
@@ -91,7 +91,7 @@ function FingerprintCard(): ReactElement | null {
   if (!ready) return null;
   return (
     <SettingsCard title={t('security.fingerprintCard')}>
-      {buildGreyText(t('security.fingerprintAbout'))}
+      <GreyText>{t('security.fingerprintAbout')}</GreyText>
       <ChoiceRow
         role="switch"
         label={t('security.useFingerprint')}
@@ -114,7 +114,7 @@ function AppLockCard(): ReactElement {
   ];
   return (
     <SettingsCard title={t('security.appLockCard')}>
-      {buildGreyText(t('security.appLockAbout'))}
+      <GreyText>{t('security.appLockAbout')}</GreyText>
       <View accessibilityRole="radiogroup" testID="app-lock-choices">
         {choices.map(([label, choice]) => (
           <ChoiceRow
@@ -161,7 +161,7 @@ function ChoiceRow({
         {label}
       </Text>
       {busy ? (
-        buildBusyIndicator()
+        <BusyIndicator />
       ) : (
         <View pointerEvents="none" {...hiddenFromReader}>
           {children}

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildTextInputLarge } from '../../components/common/inputs';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { TextInputLarge } from '../../components/common/Inputs';
 import type { PinCheck } from './usePinCheck';
 import { TenantLogo } from './TenantLogo';
 import { useTexts } from '../../texts/useTexts';
@@ -23,15 +23,17 @@ export function PinCheckForm({
     <>
       <TenantLogo size={140} />
       {heading}
-      {buildTextInputLarge(t('field.pinCode'), check.setPin, {
-        value: check.pin,
-        isNumber: true,
-        isPassword: true,
-        prefix: 'dialpad',
-        onSubmit: check.onVerify,
-      })}
+      <TextInputLarge
+        hint={t('field.pinCode')}
+        onChanged={check.setPin}
+        value={check.pin}
+        isNumber
+        isPassword
+        prefix="dialpad"
+        onSubmit={check.onVerify}
+      />
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(check.busy, t('auth.verify'), check.onVerify)}
+        <LargeButtonOrBusy busy={check.busy} label={t('auth.verify')} onTap={check.onVerify} />
       </View>
       {check.fingerprintOffered && !check.busy ? (
         <Button

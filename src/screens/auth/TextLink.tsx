@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { minTouchSize, spacing } from '../../base/theme';
-import { buildPrimaryText } from '../../components/common/labels';
+import { PrimaryText } from '../../components/common/Labels';
 
 /** A primary text that does something when tapped, with a full-size touch target. */
 export function TextLink({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
@@ -14,7 +14,7 @@ export function TextLink({ label, onPress }: { label: string; onPress: () => voi
       hitSlop={spacing.xs}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      {buildPrimaryText(label)}
+      <PrimaryText>{label}</PrimaryText>
     </Pressable>
   );
 }

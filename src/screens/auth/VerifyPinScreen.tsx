@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
 import { useNav } from '../../base/navigation';
-import { buildBottomHeading } from '../../components/common/creditLine';
+import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
@@ -20,7 +20,7 @@ export function VerifyPinScreen(): ReactElement {
   );
 
   return (
-    <ScreenFrame title={t('auth.verifyPinTitle')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.verifyPinTitle')} bottom={<BottomHeading />}>
       <PinCheckForm check={check} />
     </ScreenFrame>
   );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { FittedLabel } from '../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../components/common/roundedImage';
+import { RoundedImage } from '../../components/common/RoundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';
 import { text } from '../../texts/texts';
@@ -85,7 +85,12 @@ export function HomeHeader({
         onPress={onOpenProfileEditor}
         style={styles.person}
       >
-        {buildRoundedImage(lines.pictureUrl, picture, picture / 2, picture)}
+        <RoundedImage
+          url={lines.pictureUrl}
+          height={picture}
+          radius={picture / 2}
+          width={picture}
+        />
         <View style={styles.lines}>
           <Text allowFontScaling numberOfLines={1} style={styles.name}>
             {lines.name}

@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildFieldLabel } from './widgets/formLabel';
+import { FieldLabel } from './widgets/FieldLabel';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
 import type { BillOperatorResponse, ServicesResponse } from '../../models';
@@ -51,8 +51,8 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
   };
 
   return (
-    <ScreenFrame title={t(title)} bottom={buildBottomHeading()}>
-      {buildFieldLabel(t('request.enterRecipient'))}
+    <ScreenFrame title={t(title)} bottom={<BottomHeading />}>
+      <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField
         value={number}
         onChange={setNumber}
@@ -80,15 +80,17 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
         // While the first list loads there is no operator list yet to be empty.
         emptyText={lists.parentsLoading ? undefined : t('request.noOperators')}
       />
-      {buildFieldLabel(t('request.type'))}
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />
-      {buildFieldLabel(t('request.note'))}
-      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
-      {buildFieldLabel(t('request.amount'))}
-      {buildTextInputLarge(t('request.amount'), setAmount, {
-        isNumber: numericEntries,
-        value: amount,
-      })}
+      <FieldLabel>{t('request.note')}</FieldLabel>
+      <TextInputLarge hint={t('request.note')} onChanged={setNote} value={note} />
+      <FieldLabel>{t('request.amount')}</FieldLabel>
+      <TextInputLarge
+        hint={t('request.amount')}
+        onChanged={setAmount}
+        isNumber={numericEntries}
+        value={amount}
+      />
     </ScreenFrame>
   );
 }

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import { AmountPad } from './widgets/AmountPad';
-import { buildFieldLabel } from './widgets/formLabel';
+import { FieldLabel } from './widgets/FieldLabel';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { MIN_NUMBER_LENGTH } from './widgets/recipientRules';
 import { TypeChoice } from './widgets/TypeChoice';
@@ -98,8 +98,8 @@ export function GlobalTopUpScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('global.title')} bottom={buildBottomHeading()}>
-      {buildFieldLabel(t('request.enterRecipient'))}
+    <ScreenFrame title={t('global.title')} bottom={<BottomHeading />}>
+      <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField value={number} onChange={setNumber} />
       <ListDropdown
         label={t('request.country')}
@@ -123,10 +123,10 @@ export function GlobalTopUpScreen(): ReactElement {
         // While the first list loads there is no operator list yet to be empty.
         emptyText={lists.parentsLoading ? undefined : t('request.noOperators')}
       />
-      {buildFieldLabel(t('request.type'))}
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />
-      {buildFieldLabel(t('request.note'))}
-      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
+      <FieldLabel>{t('request.note')}</FieldLabel>
+      <TextInputLarge hint={t('request.note')} onChanged={setNote} value={note} />
       <View style={styles.amount}>
         <AmountPad
           amount={amount}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { FittedLabel } from '../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../components/common/roundedImage';
+import { RoundedImage } from '../../components/common/RoundedImage';
 import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
 import type { OperatorItemResponse } from '../../models';
 import { operatorKey, operatorLogoUrl } from './operatorLogo';
@@ -40,7 +40,7 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
               onPress={() => onSelect(operator)}
               style={[styles.tile, chosen && styles.chosen]}
             >
-              {buildRoundedImage(operatorLogoUrl(operator), 40, 20, 40)}
+              <RoundedImage url={operatorLogoUrl(operator)} height={40} radius={20} width={40} />
               <FittedLabel
                 text={operator.title ?? ''}
                 fontSize={TILE_TITLE_SIZE}

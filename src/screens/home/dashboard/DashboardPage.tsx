@@ -5,7 +5,7 @@ import { useNav } from '../../../base/navigation';
 import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../loads/sharedLoads';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { useStored } from '../../../store/useStored';
-import { LoadFailure } from '../../../components/common/loadFailure';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { HistoryItem } from '../widgets/HistoryItem';

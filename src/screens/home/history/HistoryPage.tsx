@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
-import { buildLargeButton } from '../../../components/common/buttons';
-import { buildTextInputLarge } from '../../../components/common/inputs';
+import { LargeButton } from '../../../components/common/Buttons';
+import { TextInputLarge } from '../../../components/common/Inputs';
 import { HistoryItem } from '../widgets/HistoryItem';
 import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
@@ -45,15 +45,17 @@ export function HistoryPage(_: HistoryPageProps): ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        {buildTextInputLarge(t('history.search'), setSearch, {
-          value: search,
-          prefix: 'magnify',
-          onSubmit: (text) => {
+        <TextInputLarge
+          hint={t('history.search')}
+          onChanged={setSearch}
+          value={search}
+          prefix="magnify"
+          onSubmit={(text) => {
             setSearch(text);
             refresh(text);
-          },
-          testID: 'history-search',
-        })}
+          }}
+          testID="history-search"
+        />
       </View>
       <FlashList
         data={items}
@@ -119,7 +121,9 @@ function EmptyState({ loading, failed, onRetry }: StateProps): ReactElement {
         <Text allowFontScaling style={styles.note}>
           {t('history.tryLater')}
         </Text>
-        <View style={styles.retry}>{buildLargeButton(t('history.tryAgain'), onRetry)}</View>
+        <View style={styles.retry}>
+          <LargeButton label={t('history.tryAgain')} onTap={onRetry} />
+        </View>
       </View>
     );
   }

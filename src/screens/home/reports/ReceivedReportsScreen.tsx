@@ -6,7 +6,7 @@ import { ActivityIndicator, Icon } from 'react-native-paper';
 import { useNav, useRouteArg } from '../../../base/navigation';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import { useListLoad } from '../../../loads/useListLoad';
-import { buildLoadFailure } from '../../../components/common/loadFailure';
+import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { DashboardService } from '../../../network/dashboardService';
@@ -39,7 +39,9 @@ export function ReceivedReportsScreen(): ReactElement {
       onBack={() => (nav.canGoBack() ? nav.pop() : nav.replace('/login'))}
     >
       {load.failed ? (
-        <View style={styles.note}>{buildLoadFailure(load, t('report.failed'))}</View>
+        <View style={styles.note}>
+          <LoadFailureNote load={load} message={t('report.failed')} />
+        </View>
       ) : rows.length === 0 ? (
         // An empty report keeps the indicator: there is nothing else to show.
         <View style={styles.centre}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
-import { buildPrimaryText } from '../../../components/common/labels';
+import { PrimaryText } from '../../../components/common/Labels';
 import { showToast } from '../../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
@@ -27,7 +27,7 @@ export function ReportPage(_: ReportPageProps): ReactElement {
   const open = useOpener();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      {buildPrimaryText(t('report.transactionReport'))}
+      <PrimaryText>{t('report.transactionReport')}</PrimaryText>
       <View style={styles.row}>
         <ReportCard
           caption={t('report.received')}
@@ -40,7 +40,7 @@ export function ReportPage(_: ReportPageProps): ReactElement {
           onPress={() => open(() => nav.pushForResult('/received-reports'))}
         />
       </View>
-      {buildPrimaryText(t('report.allReport'))}
+      <PrimaryText>{t('report.allReport')}</PrimaryText>
       <View style={styles.row}>
         <ReportCard
           caption={t('report.costProfit')}

@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { FittedLabel } from '../../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { colorFromHex } from './colorFromHex';
 import {
   historyAmount,
@@ -46,12 +46,12 @@ export const HistoryItem = memo(function HistoryItem({
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {buildRoundedImage(
-        historyPictureUrl(entry, domain),
-        PICTURE_SIZE,
-        PICTURE_SIZE / 2,
-        PICTURE_SIZE,
-      )}
+      <RoundedImage
+        url={historyPictureUrl(entry, domain)}
+        height={PICTURE_SIZE}
+        radius={PICTURE_SIZE / 2}
+        width={PICTURE_SIZE}
+      />
       <View style={styles.middle}>
         <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
         <FittedLabel text={trxId} fontSize={GREY_SIZE} numberOfLines={2} style={styles.grey} />

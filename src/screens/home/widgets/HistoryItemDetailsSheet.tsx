@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { buildLargeButtonOrBusy } from '../../../components/common/buttons';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { LargeButtonOrBusy } from '../../../components/common/Buttons';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { amountText } from '../../../texts/format';
 import { historyPictureUrl } from './historyRowText';
 import type { PlainTextKey } from '../../../texts/texts';
@@ -62,12 +62,12 @@ export function HistoryItemDetailsSheet({
       {receipt.card}
       <View style={styles.sheet}>
         <View style={styles.picture}>
-          {buildRoundedImage(
-            historyPictureUrl(entry, domain),
-            PICTURE_SIZE,
-            PICTURE_SIZE / 2,
-            PICTURE_SIZE,
-          )}
+          <RoundedImage
+            url={historyPictureUrl(entry, domain)}
+            height={PICTURE_SIZE}
+            radius={PICTURE_SIZE / 2}
+            width={PICTURE_SIZE}
+          />
         </View>
         <View style={styles.line} />
         {detailRows(entry).map((cells, row) => (
@@ -93,7 +93,11 @@ export function HistoryItemDetailsSheet({
           </View>
         ))}
         <View style={styles.share} testID="share-receipt">
-          {buildLargeButtonOrBusy(receipt.busy, t('history.shareReceipt'), receipt.share)}
+          <LargeButtonOrBusy
+            busy={receipt.busy}
+            label={t('history.shareReceipt')}
+            onTap={receipt.share}
+          />
         </View>
       </View>
     </View>

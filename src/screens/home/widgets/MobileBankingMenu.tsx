@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
 import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { mobileBankingIconUrl } from '../../../components/common/serviceIconUrl';
 import { gridRows } from './serviceMenu';
 
@@ -28,12 +28,12 @@ export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
       onPress={() => onTap(item)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      {buildRoundedImage(
-        mobileBankingIconUrl(item.logo, item.title),
-        PICTURE,
-        PICTURE / 2,
-        PICTURE,
-      )}
+      <RoundedImage
+        url={mobileBankingIconUrl(item.logo, item.title)}
+        height={PICTURE}
+        radius={PICTURE / 2}
+        width={PICTURE}
+      />
       <FittedLabel text={title} fontSize={fontSizes.small} numberOfLines={2} style={styles.title} />
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
 import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { gridRows, serviceName } from './serviceMenu';
 import { useTexts } from '../../../texts/useTexts';
 
@@ -51,7 +51,12 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
                   onPress={() => onTap(role)}
                   style={({ pressed }) => [box, pressed && styles.pressed]}
                 >
-                  {buildRoundedImage(roleIcon(role), picture, picture / 2, picture)}
+                  <RoundedImage
+                    url={roleIcon(role)}
+                    height={picture}
+                    radius={picture / 2}
+                    width={picture}
+                  />
                   <FittedLabel
                     text={label}
                     fontSize={fontSizes.small}
@@ -89,7 +94,12 @@ export function TopMenuItem({
       onPress={() => onTap(role)}
       style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
     >
-      {buildRoundedImage(roleIcon(role), COMPACT_PICTURE, COMPACT_PICTURE / 2, COMPACT_PICTURE)}
+      <RoundedImage
+        url={roleIcon(role)}
+        height={COMPACT_PICTURE}
+        radius={COMPACT_PICTURE / 2}
+        width={COMPACT_PICTURE}
+      />
       <FittedLabel
         text={label}
         fontSize={fontSizes.small}

@@ -9,7 +9,7 @@ import {
   removeFavourite,
   saveFavourite,
 } from '../../../store/favourites';
-import { buildTextInputLarge } from '../../../components/common/inputs';
+import { TextInputLarge } from '../../../components/common/Inputs';
 import { showCustomDialog, showInputEmptyDialog } from '../../../components/dialogs/dialogs';
 import { showToast } from '../../../components/dialogs/toast';
 import { toLocalMobileNumber } from './localMobileNumber';
@@ -69,20 +69,20 @@ function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
       <Text allowFontScaling style={styles.title} accessibilityRole="header">
         {replacing === undefined ? t('favourite.saveAs') : t('favourite.edit')}
       </Text>
-      {buildTextInputLarge(t('field.name'), setName, {
-        value: name,
-        autoCapitalize: 'words',
-        accessibilityLabel: t('favourite.name'),
-      })}
-      {buildTextInputLarge(
-        t('field.phoneNumber'),
-        (typed) => setNumber(toLocalMobileNumber(typed)),
-        {
-          value: number,
-          isNumber: true,
-          accessibilityLabel: t('favourite.number'),
-        },
-      )}
+      <TextInputLarge
+        hint={t('field.name')}
+        onChanged={setName}
+        value={name}
+        autoCapitalize="words"
+        accessibilityLabel={t('favourite.name')}
+      />
+      <TextInputLarge
+        hint={t('field.phoneNumber')}
+        onChanged={(typed) => setNumber(toLocalMobileNumber(typed))}
+        value={number}
+        isNumber
+        accessibilityLabel={t('favourite.number')}
+      />
       <View style={styles.actions}>
         {replacing === undefined ? null : (
           <Button

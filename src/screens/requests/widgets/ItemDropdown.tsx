@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
-import { buildGreyText } from '../../../components/common/labels';
+import { RoundedImage } from '../../../components/common/RoundedImage';
+import { GreyText } from '../../../components/common/Labels';
 import { showCustomDialog } from '../../../components/dialogs/dialogs';
 
 const LOGO_SIZE = 40;
@@ -41,10 +41,15 @@ export function ItemDropdown<T>({
     <View style={styles.row}>
       {logoOf === undefined ? null : (
         <View style={styles.logo}>
-          {buildRoundedImage(logoOf(item), LOGO_SIZE, LOGO_SIZE / 2, LOGO_SIZE)}
+          <RoundedImage
+            url={logoOf(item)}
+            height={LOGO_SIZE}
+            radius={LOGO_SIZE / 2}
+            width={LOGO_SIZE}
+          />
         </View>
       )}
-      {buildGreyText(titleOf(item), titleSize)}
+      <GreyText fontSize={titleSize}>{titleOf(item)}</GreyText>
     </View>
   );
 

@@ -5,7 +5,7 @@ import { fontSizes, palette, spacing } from '../../../../base/theme';
 import { useSharedRecord } from '../../../../store/records';
 import { profileData } from '../../../../store/appRecords';
 import { readStored } from '../../../../store/secureStore';
-import { buildRoundedImage } from '../../../../components/common/roundedImage';
+import { RoundedImage } from '../../../../components/common/RoundedImage';
 import { bubblePictureUrl } from './chatPictures';
 import { type ClockTime, clockText } from './chatTime';
 import { useTexts } from '../../../../texts/useTexts';
@@ -52,7 +52,7 @@ export function ChatItemWidget({
       testID={isOwn ? 'own-bubble' : 'staff-bubble'}
     >
       <View style={styles.header}>
-        {buildRoundedImage(pictureUrl)}
+        <RoundedImage url={pictureUrl} />
         <Text allowFontScaling style={[styles.author, textColour]} numberOfLines={2}>
           {authorName}
         </Text>

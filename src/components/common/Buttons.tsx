@@ -1,9 +1,17 @@
-import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { forwardRef, type ReactElement } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { text } from '../../texts/texts';
+import { AppText } from './Labels';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 
@@ -25,18 +33,28 @@ interface ButtonLook {
   choice?: ChoiceA11y;
 }
 
-/** The one pressable both button shapes are drawn with; only the look differs. */
-function filledButton(
-  label: string,
-  onTap: () => void,
-  bgColor: string,
-  look: ButtonLook,
-): ReactElement {
+/**
+ * The one pressable of the app: every button below is drawn on it, and so is anything a screen
+ * makes tappable in its own shape (a card, a row, a tile).
+ */
+const Tappable = forwardRef<View, PressableProps>(function Tappable(props, ref) {
+  return <Pressable ref={ref} {...props} />;
+});
+
+interface FilledButtonProps {
+  label: string;
+  onTap: () => void;
+  bgColor: string;
+  look: ButtonLook;
+}
+
+/** The base both button shapes are drawn with; only the look differs. */
+function FilledButton({ label, onTap, bgColor, look }: FilledButtonProps): ReactElement {
   const { choice } = look;
   const text = (
-    <Text allowFontScaling style={look.label}>
+    <AppText allowFontScaling style={look.label}>
       {label}
-    </Text>
+    </AppText>
   );
   const drawn = (pressed: boolean) => [
     look.box,
@@ -44,7 +62,7 @@ function filledButton(
     pressed && styles.pressed,
   ];
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={label}
       // The aria form: the phone and the web preview both speak it.
@@ -55,17 +73,30 @@ function filledButton(
       style={({ pressed }) => (look.inTarget ? styles.target : drawn(pressed))}
     >
       {({ pressed }) => (look.inTarget ? <View style={drawn(pressed)}>{text}</View> : text)}
-    </Pressable>
+    </Tappable>
   );
 }
 
+export interface ButtonProps {
+  label: string;
+  onTap: () => void;
+  bgColor?: string;
+}
+
 /** Full-width card button; the whole card is the touch target. */
-export function buildLargeButton(
-  label: string,
-  onTap: () => void,
-  bgColor: string = palette.primary,
-): ReactElement {
-  return filledButton(label, onTap, bgColor, { box: styles.large, label: styles.largeLabel });
+export function LargeButton({
+  label,
+  onTap,
+  bgColor = palette.primary,
+}: ButtonProps): ReactElement {
+  return (
+    <FilledButton
+      label={label}
+      onTap={onTap}
+      bgColor={bgColor}
+      look={{ box: styles.large, label: styles.largeLabel }}
+    />
+  );
 }
 
 /**
@@ -73,26 +104,26 @@ export function buildLargeButton(
  * tab). The row around it keeps it from stretching in a column while leaving its place across a
  * row to the row's own alignment.
  */
-export function buildSmallButton(
-  label: string,
-  onTap: () => void,
-  bgColor: string = palette.primary,
-  choice?: ChoiceA11y,
-): ReactElement {
+export function SmallButton({
+  label,
+  onTap,
+  bgColor = palette.primary,
+  choice,
+}: ButtonProps & { choice?: ChoiceA11y }): ReactElement {
   return (
     <View style={styles.smallRow}>
-      {filledButton(label, onTap, bgColor, {
-        box: styles.small,
-        label: styles.smallLabel,
-        inTarget: true,
-        choice,
-      })}
+      <FilledButton
+        label={label}
+        onTap={onTap}
+        bgColor={bgColor}
+        look={{ box: styles.small, label: styles.smallLabel, inTarget: true, choice }}
+      />
     </View>
   );
 }
 
 /** The busy indicator that stands in for an action button while its call is outstanding. */
-export function buildBusyIndicator(): ReactElement {
+export function BusyIndicator(): ReactElement {
   return (
     <View style={styles.busy}>
       <ActivityIndicator
@@ -106,13 +137,11 @@ export function buildBusyIndicator(): ReactElement {
 }
 
 /** The large button, or a circular progress indicator in its place while `busy`. */
-export function buildLargeButtonOrBusy(
-  busy: boolean,
-  label: string,
-  onTap: () => void,
-  bgColor?: string,
-): ReactElement {
-  return busy ? buildBusyIndicator() : buildLargeButton(label, onTap, bgColor);
+export function LargeButtonOrBusy({
+  busy,
+  ...button
+}: ButtonProps & { busy: boolean }): ReactElement {
+  return busy ? <BusyIndicator /> : <LargeButton {...button} />;
 }
 
 const styles = StyleSheet.create({
