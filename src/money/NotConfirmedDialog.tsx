@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { fontSizes, palette } from '../base/theme';
@@ -8,6 +8,7 @@ import type { HistoryCheck } from './historyCheck';
 import type { Translate } from '../texts/texts';
 import { useTexts } from '../texts/useTexts';
 import { dialogBoxStyles } from '../components/dialogs/dialogBoxStyles';
+import { AppText } from '../components/common/Labels';
 
 /** What the history check found, in words. */
 function checkText(check: HistoryCheck, t: Translate): string {
@@ -41,16 +42,16 @@ export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
 
   return (
     <View style={styles.box} accessibilityRole="alert" testID="not-confirmed-dialog">
-      <Text allowFontScaling style={styles.title}>
+      <AppText allowFontScaling style={styles.title}>
         {t('request.notConfirmedTitle')}
-      </Text>
-      <Text allowFontScaling style={styles.message}>
+      </AppText>
+      <AppText allowFontScaling style={styles.message}>
         {t('request.notConfirmedText')}
-      </Text>
+      </AppText>
       {check === undefined ? null : (
-        <Text allowFontScaling style={styles.found} accessibilityLiveRegion="polite">
+        <AppText allowFontScaling style={styles.found} accessibilityLiveRegion="polite">
           {found === undefined ? t('request.checking') : checkText(found, t)}
-        </Text>
+        </AppText>
       )}
       <View style={styles.actions}>
         <Button

@@ -37,7 +37,7 @@ interface ButtonLook {
  * The one pressable of the app: every button below is drawn on it, and so is anything a screen
  * makes tappable in its own shape (a card, a row, a tile).
  */
-const Tappable = forwardRef<View, PressableProps>(function Tappable(props, ref) {
+export const Tappable = forwardRef<View, PressableProps>(function Tappable(props, ref) {
   return <Pressable ref={ref} {...props} />;
 });
 

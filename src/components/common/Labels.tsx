@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { forwardRef, type ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontSizes, palette } from '../../base/theme';
@@ -9,9 +9,9 @@ export type FontWeight = NonNullable<TextStyle['fontWeight']>;
  * The one text the app draws with. Screens give it their own style; the coloured labels below are
  * its common looks.
  */
-export function AppText(props: TextProps): ReactElement {
-  return <Text {...props} />;
-}
+export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {
+  return <Text ref={ref} {...props} />;
+});
 
 interface LabelProps {
   children: string;

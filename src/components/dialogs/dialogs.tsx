@@ -1,5 +1,5 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
@@ -15,6 +15,7 @@ import {
   subscribeDialogs,
 } from './dialogStore';
 import { text } from '../../texts/texts';
+import { AppText } from '../common/Labels';
 
 export type { AlertDialogSpec, CustomDialogSpec } from './dialogStore';
 export { dropAllDialogsForTests, lastDialogId } from './dialogStore';
@@ -53,9 +54,9 @@ function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> 
     >
       <Dialog.Title style={styles.title}>{dialog.title}</Dialog.Title>
       <Dialog.Content>
-        <Text allowFontScaling style={styles.message}>
+        <AppText allowFontScaling style={styles.message}>
           {dialog.message}
-        </Text>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         {dialog.buttons.map((button) => (

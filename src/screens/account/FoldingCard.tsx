@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
 import { BlackText } from '../../components/common/Labels';
 import { cardStyles } from './SettingsCard';
 import { Picture } from '../../components/common/picture';
+import { Tappable } from '../../components/common/Buttons';
 
 const FOLD_MS = 400;
 
@@ -48,7 +49,7 @@ export function FoldingCard({
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
     <View style={styles.card}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={title}
         aria-expanded={open}
@@ -59,7 +60,7 @@ export function FoldingCard({
         <BlackText fontSize={fontSizes.title} fontWeight="bold">
           {title}
         </BlackText>
-      </Pressable>
+      </Tappable>
       <Animated.View
         style={[styles.body, { height }]}
         pointerEvents={open ? 'auto' : 'none'}

@@ -1,5 +1,5 @@
 import { type ReactElement, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { BlackText } from '../../components/common/Labels';
@@ -7,6 +7,7 @@ import { cardStyles } from './SettingsCard';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { Picture } from '../../components/common/picture';
+import { Tappable } from '../../components/common/Buttons';
 
 export interface LinkCard {
   picture: number;
@@ -31,7 +32,7 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
   return (
     <View style={styles.list}>
       {cards.map((card) => (
-        <Pressable
+        <Tappable
           key={card.label}
           accessibilityRole="button"
           accessibilityLabel={t(card.label)}
@@ -40,7 +41,7 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
         >
           <Picture source={card.picture} style={styles.picture} />
           <BlackText fontWeight="bold">{t(card.label)}</BlackText>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

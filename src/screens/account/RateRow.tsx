@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
 import { NetworkImage } from '../../components/common/RoundedImage';
-import { BlackText, GreyText } from '../../components/common/Labels';
+import { BlackText, GreyText, AppText } from '../../components/common/Labels';
 import type { RateItemResponse } from '../../models';
 import { ratePictureUrl } from './ratePicture';
 import { useTexts } from '../../texts/useTexts';
@@ -32,9 +32,9 @@ export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
         accessible
         accessibilityLabel={t(active ? 'rates.active' : 'rates.inactive')}
       >
-        <Text allowFontScaling style={styles.stateText}>
+        <AppText allowFontScaling style={styles.stateText}>
           {t(active ? 'rates.active' : 'rates.inactive')}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

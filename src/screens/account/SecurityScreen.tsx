@@ -1,14 +1,14 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
-import { BusyIndicator } from '../../components/common/Buttons';
+import { BusyIndicator, Tappable } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
-import { GreyText } from '../../components/common/Labels';
+import { GreyText, AppText } from '../../components/common/Labels';
 import { showToast } from '../../components/dialogs/toast';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';
@@ -149,7 +149,7 @@ function ChoiceRow({
   children: ReactNode;
 }): ReactElement {
   return (
-    <Pressable
+    <Tappable
       role={role}
       aria-label={label}
       aria-checked={checked}
@@ -157,9 +157,9 @@ function ChoiceRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text allowFontScaling style={styles.label}>
+      <AppText allowFontScaling style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       {busy ? (
         <BusyIndicator />
       ) : (
@@ -167,7 +167,7 @@ function ChoiceRow({
           {children}
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppState, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { navigationRef } from '../../base/navigation';
@@ -14,6 +14,7 @@ import { subscribeSecureStore } from '../../store/secureStore';
 import { useTexts } from '../../texts/useTexts';
 import { PinCheckForm } from './PinCheckForm';
 import { usePinCheck } from './usePinCheck';
+import { AppText } from '../../components/common/Labels';
 
 /** Only a signed-in stack is locked: it always has the home at its bottom. */
 function signedIn(): boolean {
@@ -106,9 +107,9 @@ function LockModal({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
             <PinCheckForm
               check={check}
               heading={
-                <Text allowFontScaling accessibilityRole="header" style={styles.heading}>
+                <AppText allowFontScaling accessibilityRole="header" style={styles.heading}>
                   {t('security.enterPinToContinue')}
-                </Text>
+                </AppText>
               }
             />
           </ScrollView>

@@ -1,13 +1,14 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { minTouchSize, spacing } from '../../base/theme';
 import { PrimaryText } from '../../components/common/Labels';
+import { Tappable } from '../../components/common/Buttons';
 
 /** A primary text that does something when tapped, with a full-size touch target. */
 export function TextLink({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -15,7 +16,7 @@ export function TextLink({ label, onPress }: { label: string; onPress: () => voi
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
       <PrimaryText>{label}</PrimaryText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { FittedLabel } from '../../components/common/fittedLabel';
@@ -7,6 +7,7 @@ import { RoundedImage } from '../../components/common/RoundedImage';
 import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
 import type { OperatorItemResponse } from '../../models';
 import { operatorKey, operatorLogoUrl } from './operatorLogo';
+import { Tappable } from '../../components/common/Buttons';
 
 const TILE_WIDTH = 90;
 const TILE_TITLE_SIZE = 10;
@@ -32,7 +33,7 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
         {operators.map((operator) => {
           const chosen = selected !== undefined && operatorKey(selected) === operatorKey(operator);
           return (
-            <Pressable
+            <Tappable
               key={operatorKey(operator)}
               accessibilityRole="button"
               accessibilityLabel={operator.title}
@@ -47,7 +48,7 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
                 numberOfLines={1}
                 style={styles.title}
               />
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../loads/sharedLoads';
@@ -31,6 +31,8 @@ import { HISTORY_TAB, type TabIndex } from '../homeTabs';
 import { useOpener } from '../useOpener';
 import { useDashboardLoad } from './useDashboardLoad';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 /** The result a request screen closes with after an accepted request. */
 const REQUEST_SUCCEEDED = 'SUCCESS';
@@ -150,16 +152,16 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           />
         )}
         <View style={styles.line} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('home.recentTransactions')}
           onPress={() => setCurrentPage(HISTORY_TAB)}
           style={styles.recentCaption}
         >
-          <Text allowFontScaling style={styles.recentText}>
+          <AppText allowFontScaling style={styles.recentText}>
             {t('home.recentTransactions')}
-          </Text>
-        </Pressable>
+          </AppText>
+        </Tappable>
         <View style={styles.line} />
         {historyFailed && !loading ? (
           <LoadFailure message={t('home.transactionsFailed')} onRetry={load} />
@@ -199,16 +201,16 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
 function SeeAll({ onPress }: { onPress: () => void }): ReactElement {
   const { t } = useTexts();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={t('home.seeAll')}
       onPress={onPress}
       style={styles.seeAll}
     >
-      <Text allowFontScaling style={styles.seeAllText}>
+      <AppText allowFontScaling style={styles.seeAllText}>
         {t('home.seeAll')}
-      </Text>
-    </Pressable>
+      </AppText>
+    </Tappable>
   );
 }
 

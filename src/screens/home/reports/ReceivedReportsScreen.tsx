@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../../base/navigation';
@@ -14,6 +14,7 @@ import { type ReportKind, reportKindOf, reportRow } from './reportRows';
 import { useTexts } from '../../../texts/useTexts';
 import { Picture } from '../../../components/common/picture';
 import { keyboardScrollable } from '../../../platform/keyboardScroll';
+import { AppText } from '../../../components/common/Labels';
 
 const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
 
@@ -89,15 +90,15 @@ function ReportRow({
     >
       <View style={styles.kind}>
         <Picture source={ROW_PICTURE} style={styles.picture} />
-        <Text allowFontScaling style={styles.grey}>
+        <AppText allowFontScaling style={styles.grey}>
           {row.label}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.lines}>
         {row.lines.map((line) => (
-          <Text key={line} allowFontScaling style={styles.grey}>
+          <AppText key={line} allowFontScaling style={styles.grey}>
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
       <View style={styles.amount}>
@@ -106,9 +107,9 @@ function ReportRow({
           size={20}
           color={row.minus ? palette.paymentRedAccent : palette.receivedGreen}
         />
-        <Text allowFontScaling style={[styles.figure, { color: amountColour }]}>
+        <AppText allowFontScaling style={[styles.figure, { color: amountColour }]}>
           {row.amount}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

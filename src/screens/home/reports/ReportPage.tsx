@@ -1,14 +1,15 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
-import { PrimaryText } from '../../../components/common/Labels';
+import { PrimaryText, AppText } from '../../../components/common/Labels';
 import { showToast } from '../../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
 import { useTexts } from '../../../texts/useTexts';
 import { Picture } from '../../../components/common/picture';
+import { Tappable } from '../../../components/common/Buttons';
 
 const RECEIVED_PICTURE = require('../../../../assets/images/received.png') as number;
 const PAYMENT_PICTURE = require('../../../../assets/images/payment.png') as number;
@@ -70,17 +71,17 @@ interface ReportCardProps {
 
 function ReportCard({ caption, picture, onPress }: ReportCardProps): ReactElement {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Picture source={picture} style={styles.picture} />
-      <Text allowFontScaling numberOfLines={2} style={styles.caption}>
+      <AppText allowFontScaling numberOfLines={2} style={styles.caption}>
         {caption}
-      </Text>
-    </Pressable>
+      </AppText>
+    </Tappable>
   );
 }
 

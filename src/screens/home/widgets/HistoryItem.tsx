@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
@@ -14,6 +14,8 @@ import {
   historyStatusTitle,
 } from './historyRowText';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 const PICTURE_SIZE = 50;
 const NUMBER_SIZE = 15;
@@ -39,7 +41,7 @@ export const HistoryItem = memo(function HistoryItem({
   const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
   const trxId = t('history.trxIdLine', { id: entry.transactionid ?? 'NA' });
   return (
-    <Pressable
+    <Tappable
       // No label of its own: the reader speaks the texts the row shows, in their order.
       accessibilityRole="button"
       accessibilityHint={t('history.detailsHint')}
@@ -55,10 +57,10 @@ export const HistoryItem = memo(function HistoryItem({
       <View style={styles.middle}>
         <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
         <FittedLabel text={trxId} fontSize={GREY_SIZE} numberOfLines={2} style={styles.grey} />
-        <Text allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
+        <AppText allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
           {historyStatusTitle(entry)}
-          <Text style={{ color: statusColor }}>{status}</Text>
-        </Text>
+          <AppText style={{ color: statusColor }}>{status}</AppText>
+        </AppText>
       </View>
       <View style={styles.right}>
         <FittedLabel
@@ -67,12 +69,12 @@ export const HistoryItem = memo(function HistoryItem({
           numberOfLines={1}
           style={[styles.amount, { color: amountColor }]}
         />
-        <Text allowFontScaling numberOfLines={2} style={styles.time}>
+        <AppText allowFontScaling numberOfLines={2} style={styles.time}>
           {entry.requestDatetime ?? ''}
-        </Text>
+        </AppText>
       </View>
       <Icon source="chevron-right" size={24} color={palette.greyText} />
-    </Pressable>
+    </Tappable>
   );
 });
 

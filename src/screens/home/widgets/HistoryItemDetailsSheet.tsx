@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
@@ -10,6 +10,7 @@ import { historyPictureUrl } from './historyRowText';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { useReceiptShare } from './useReceiptShare';
+import { AppText } from '../../../components/common/Labels';
 
 /** The height the details sheet asks for. */
 export const DETAILS_SHEET_HEIGHT = 550;
@@ -79,15 +80,15 @@ export function HistoryItemDetailsSheet({
                 accessible
                 accessibilityLabel={`${t(caption)}: ${shown(caption, value)}`}
               >
-                <Text allowFontScaling style={styles.caption}>
+                <AppText allowFontScaling style={styles.caption}>
                   {t(caption)}
-                </Text>
-                <Text
+                </AppText>
+                <AppText
                   allowFontScaling
                   style={[styles.value, row === SMALL_ROW && styles.smallValue]}
                 >
                   {shown(caption, value)}
-                </Text>
+                </AppText>
               </View>
             ))}
           </View>

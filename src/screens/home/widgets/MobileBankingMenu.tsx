@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
@@ -7,6 +7,7 @@ import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { mobileBankingIconUrl } from '../../../components/common/serviceIconUrl';
 import { gridRows } from './serviceMenu';
+import { Tappable } from '../../../components/common/Buttons';
 
 const PICTURE = 50;
 const COLUMNS = 4;
@@ -22,7 +23,7 @@ export interface MobBankItemProps {
 export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
   const title = item.title ?? '';
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onTap(item)}
@@ -35,7 +36,7 @@ export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
         width={PICTURE}
       />
       <FittedLabel text={title} fontSize={fontSizes.small} numberOfLines={2} style={styles.title} />
-    </Pressable>
+    </Tappable>
   );
 }
 

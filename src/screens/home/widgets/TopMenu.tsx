@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
@@ -7,6 +7,7 @@ import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { gridRows, serviceName } from './serviceMenu';
 import { useTexts } from '../../../texts/useTexts';
+import { Tappable } from '../../../components/common/Buttons';
 
 const LARGE_COLUMNS = 4;
 const SMALL_COLUMNS = 3;
@@ -44,7 +45,7 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
               if (role === null) return <View key={c} style={box} />;
               const label = serviceName(role, t);
               return (
-                <Pressable
+                <Tappable
                   key={c}
                   accessibilityRole="button"
                   accessibilityLabel={label}
@@ -64,7 +65,7 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
                     width={Math.max(cellWidth - 10, 0)}
                     style={[styles.label, large ? styles.largeLabel : styles.smallLabel]}
                   />
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>
@@ -88,7 +89,7 @@ export function TopMenuItem({
   const { t } = useTexts();
   const label = serviceName(role, t);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onTap(role)}
@@ -107,7 +108,7 @@ export function TopMenuItem({
         width={COMPACT_LABEL_WIDTH}
         style={[styles.label, styles.smallLabel]}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { palette, spacing } from '../../../base/theme';
 import { SmallButton } from '../../../components/common/Buttons';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
 
 const QUICK_AMOUNTS = ['20', '50', '100', '500', '1000'] as const;
 
@@ -41,9 +42,9 @@ export function AmountPad({
         ))}
       </View>
       <View style={styles.field}>
-        <Text allowFontScaling style={styles.currency}>
+        <AppText allowFontScaling style={styles.currency}>
           ৳
-        </Text>
+        </AppText>
         <TextInput
           value={amount}
           onChangeText={onAmountChange}

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { palette } from '../../../base/theme';
@@ -17,6 +17,7 @@ import { isTooShort } from './recipientRules';
 import { text } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { dialogBoxStyles } from '../../../components/dialogs/dialogBoxStyles';
+import { AppText } from '../../../components/common/Labels';
 
 export function favouritesFullText(): string {
   return text('favourite.full', { count: MAX_FAVOURITES });
@@ -66,9 +67,9 @@ function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
 
   return (
     <View style={styles.box} testID="favourite-editor">
-      <Text allowFontScaling style={styles.title} accessibilityRole="header">
+      <AppText allowFontScaling style={styles.title} accessibilityRole="header">
         {replacing === undefined ? t('favourite.saveAs') : t('favourite.edit')}
-      </Text>
+      </AppText>
       <TextInputLarge
         hint={t('field.name')}
         onChanged={setName}

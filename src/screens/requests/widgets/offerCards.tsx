@@ -1,11 +1,11 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { Offers } from '../../../models';
-import { SmallButton } from '../../../components/common/Buttons';
+import { SmallButton, Tappable } from '../../../components/common/Buttons';
 import { RoundedImage } from '../../../components/common/RoundedImage';
-import { BlackText, GreyText } from '../../../components/common/Labels';
+import { BlackText, GreyText, AppText } from '../../../components/common/Labels';
 import {
   CashbackRibbon,
   hasCashback,
@@ -35,9 +35,9 @@ function daysText(offer: Offers): string | undefined {
 function PricePill({ offer, fontSize }: { offer: Offers; fontSize: number }): ReactElement {
   return (
     <View style={styles.pill}>
-      <Text allowFontScaling numberOfLines={1} style={[styles.pillText, { fontSize }]}>
+      <AppText allowFontScaling numberOfLines={1} style={[styles.pillText, { fontSize }]}>
         {'৳' + offerPriceText(offer)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -81,7 +81,7 @@ export function OfferGridCard({
 }): ReactElement {
   const days = daysText(offer);
   return (
-    <Pressable
+    <Tappable
       // No label of its own: the reader speaks the texts the card shows, in their order.
       accessibilityRole="button"
       onPress={onPress}
@@ -94,15 +94,15 @@ export function OfferGridCard({
       <View style={styles.gridRow}>
         <RoundedImage url={logoUrl} height={40} radius={20} width={40} />
         <View style={styles.gridText}>
-          <Text allowFontScaling numberOfLines={3} style={styles.gridDetails}>
+          <AppText allowFontScaling numberOfLines={3} style={styles.gridDetails}>
             {offer.offer_details ?? ''}
-          </Text>
+          </AppText>
           {days === undefined ? null : <GreyText fontSize={TINY_TEXT}>{days}</GreyText>}
         </View>
       </View>
       <PricePill offer={offer} fontSize={fontSizes.small} />
       <View style={styles.grow} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../../base/theme';
 import { useSharedRecord } from '../../../../store/records';
@@ -9,6 +9,7 @@ import { RoundedImage } from '../../../../components/common/RoundedImage';
 import { bubblePictureUrl } from './chatPictures';
 import { type ClockTime, clockText } from './chatTime';
 import { useTexts } from '../../../../texts/useTexts';
+import { AppText } from '../../../../components/common/Labels';
 
 export interface ChatItemProps {
   message: string;
@@ -53,16 +54,16 @@ export function ChatItemWidget({
     >
       <View style={styles.header}>
         <RoundedImage url={pictureUrl} />
-        <Text allowFontScaling style={[styles.author, textColour]} numberOfLines={2}>
+        <AppText allowFontScaling style={[styles.author, textColour]} numberOfLines={2}>
           {authorName}
-        </Text>
-        <Text allowFontScaling style={[styles.time, textColour]}>
+        </AppText>
+        <AppText allowFontScaling style={[styles.time, textColour]}>
           {timeText}
-        </Text>
+        </AppText>
       </View>
-      <Text allowFontScaling style={[styles.message, textColour]}>
+      <AppText allowFontScaling style={[styles.message, textColour]}>
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }
