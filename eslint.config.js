@@ -87,8 +87,9 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "ImportDeclaration[source.value=/^react-native-paper/] > ImportSpecifier[importKind!='type'][imported.name='Text']",
-          message: 'Draw text with the labels (AppText, BlackText, ...) from components/common.',
+            "ImportDeclaration[source.value=/^react-native-paper/] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Button)$/]",
+          message:
+            'Draw text with the labels (AppText, BlackText, ...) and buttons with the buttons (TextButton, LargeButton, ...) from components/common.',
         },
       ],
     },

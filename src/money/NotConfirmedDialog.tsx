@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fontSizes, palette } from '../base/theme';
 import { useLatestAnswer } from '../loads/useLatestAnswer';
@@ -9,6 +8,7 @@ import type { Translate } from '../texts/texts';
 import { useTexts } from '../texts/useTexts';
 import { dialogBoxStyles } from '../components/dialogs/dialogBoxStyles';
 import { AppText } from '../components/common/Labels';
+import { TextButton } from '../components/common/Buttons';
 
 /** What the history check found, in words. */
 function checkText(check: HistoryCheck, t: Translate): string {
@@ -54,14 +54,12 @@ export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
         </AppText>
       )}
       <View style={styles.actions}>
-        <Button
-          accessibilityLabel={t('common.ok')}
-          textColor={palette.primary}
+        <TextButton
+          label={t('common.ok')}
+          color={palette.primary}
           style={styles.action}
-          onPress={onClose}
-        >
-          {t('common.ok')}
-        </Button>
+          onTap={onClose}
+        />
       </View>
     </View>
   );

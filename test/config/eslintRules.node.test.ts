@@ -37,6 +37,11 @@ const snippets = [
     "import { Text } from 'react-native-paper';\nexport const A = Text;\n",
     'labels',
   ],
+  [
+    "Paper's Button",
+    "import { Button } from 'react-native-paper';\nexport const A = Button;\n",
+    'buttons',
+  ],
 ] as const;
 
 describe('raw text and touch', () => {

@@ -2,12 +2,13 @@ import { forwardRef, type ReactElement } from 'react';
 import {
   Pressable,
   type PressableProps,
+  type StyleProp,
   StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { text } from '../../texts/texts';
@@ -77,9 +78,13 @@ function FilledButton({ label, onTap, bgColor, look }: FilledButtonProps): React
   );
 }
 
-export interface ButtonProps {
+/** What every button of the family takes: its label (also its spoken name) and its action. */
+interface TapLabel {
   label: string;
   onTap: () => void;
+}
+
+export interface ButtonProps extends TapLabel {
   bgColor?: string;
 }
 
@@ -142,6 +147,26 @@ export function LargeButtonOrBusy({
   ...button
 }: ButtonProps & { busy: boolean }): ReactElement {
   return busy ? <BusyIndicator /> : <LargeButton {...button} />;
+}
+
+export interface TextButtonProps extends TapLabel {
+  color: string;
+  /** Flat by default; outlined for an action that stands on its own beside a form. */
+  mode?: 'text' | 'outlined';
+  /** Name of a Material Community icon drawn before the label. */
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The label-only button of dialogs and sheets, in Paper's drawing. */
+export function TextButton({ label, onTap, color, ...look }: TextButtonProps): ReactElement {
+  return (
+    <Button accessibilityLabel={label} textColor={color} onPress={onTap} {...look}>
+      {label}
+    </Button>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { buildConfig } from '../../buildConfig';
@@ -15,6 +15,7 @@ import { downloadAndInstall } from '../../platform/packageInstaller';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { BlackText, GreyText, PrimaryText } from '../common/Labels';
+import { TextButton } from '../common/Buttons';
 
 const UPDATE_FILE_NAME = 'Velqon.apk';
 /** What "Continue Without Updating" closes the dialog with (nobody reads it). */
@@ -109,26 +110,22 @@ export function AppUpdaterDialog({
               <PrimaryText color={palette.danger}>{t(failure)}</PrimaryText>
             </View>
           )}
-          <Button
+          <TextButton
+            label={t(failure === undefined ? 'update.update' : 'common.retry')}
             mode="text"
-            textColor={palette.primary}
-            accessibilityLabel={t(failure === undefined ? 'update.update' : 'common.retry')}
-            onPress={startUpdate}
+            color={palette.primary}
+            onTap={startUpdate}
             style={styles.action}
-          >
-            {t(failure === undefined ? 'update.update' : 'common.retry')}
-          </Button>
+          />
         </>
       )}
-      <Button
+      <TextButton
+        label={t('update.continue')}
         mode="text"
-        textColor={palette.greyText}
-        accessibilityLabel={t('update.continue')}
-        onPress={() => close(CONTINUE_RESULT)}
+        color={palette.greyText}
+        onTap={() => close(CONTINUE_RESULT)}
         style={styles.action}
-      >
-        {t('update.continue')}
-      </Button>
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Modal, Portal } from 'react-native-paper';
+import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { APP_LAYER, useIsTopLayer } from './dialogLayers';
@@ -16,6 +16,7 @@ import {
 } from './dialogStore';
 import { text } from '../../texts/texts';
 import { AppText } from '../common/Labels';
+import { TextButton } from '../common/Buttons';
 
 export type { AlertDialogSpec, CustomDialogSpec } from './dialogStore';
 export { dropAllDialogsForTests, lastDialogId } from './dialogStore';
@@ -60,18 +61,16 @@ function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> 
       </Dialog.Content>
       <Dialog.Actions>
         {dialog.buttons.map((button) => (
-          <Button
+          <TextButton
             key={button.id ?? button.label}
-            accessibilityLabel={button.label}
-            textColor={palette.primary}
+            label={button.label}
+            color={palette.primary}
             style={styles.action}
-            onPress={() => {
+            onTap={() => {
               closeDialog(dialog.id, button.id ?? button.label);
               button.onPress?.();
             }}
-          >
-            {button.label}
-          </Button>
+          />
         ))}
       </Dialog.Actions>
     </Dialog>

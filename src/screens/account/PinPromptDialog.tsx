@@ -1,12 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { GreyText } from '../../components/common/Labels';
 import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { useTexts } from '../../texts/useTexts';
+import { TextButton } from '../../components/common/Buttons';
 
 /** Asks for the PIN once; resolves with it, or undefined when the user cancels. */
 export function askForPin(message: string): Promise<string | undefined> {
@@ -55,15 +56,13 @@ function PinPrompt({
             [t('security.ok'), confirm],
           ] as const
         ).map(([label, onPress]) => (
-          <Button
+          <TextButton
             key={label}
-            accessibilityLabel={label}
-            textColor={palette.primary}
+            label={label}
+            color={palette.primary}
             style={styles.action}
-            onPress={onPress}
-          >
-            {label}
-          </Button>
+            onTap={onPress}
+          />
         ))}
       </Dialog.Actions>
     </View>

@@ -1,9 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
-import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { LargeButtonOrBusy, TextButton } from '../../components/common/Buttons';
 import { TextInputLarge } from '../../components/common/Inputs';
 import type { PinCheck } from './usePinCheck';
 import { TenantLogo } from './TenantLogo';
@@ -36,18 +35,16 @@ export function PinCheckForm({
         <LargeButtonOrBusy busy={check.busy} label={t('auth.verify')} onTap={check.onVerify} />
       </View>
       {check.fingerprintOffered && !check.busy ? (
-        <Button
+        <TextButton
+          label={t('security.useFingerprint')}
           mode="outlined"
           icon="fingerprint"
-          onPress={check.onFingerprint}
-          accessibilityLabel={t('security.useFingerprint')}
-          textColor={palette.primary}
+          onTap={check.onFingerprint}
+          color={palette.primary}
           style={styles.fingerprint}
           contentStyle={styles.fingerprintContent}
           labelStyle={styles.fingerprintLabel}
-        >
-          {t('security.useFingerprint')}
-        </Button>
+        />
       ) : null}
     </>
   );

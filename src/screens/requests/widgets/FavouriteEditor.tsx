@@ -1,6 +1,5 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { palette } from '../../../base/theme';
 import {
@@ -18,6 +17,7 @@ import { text } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { dialogBoxStyles } from '../../../components/dialogs/dialogBoxStyles';
 import { AppText } from '../../../components/common/Labels';
+import { TextButton } from '../../../components/common/Buttons';
 
 export function favouritesFullText(): string {
   return text('favourite.full', { count: MAX_FAVOURITES });
@@ -86,31 +86,25 @@ function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
       />
       <View style={styles.actions}>
         {replacing === undefined ? null : (
-          <Button
-            accessibilityLabel={t('favourite.delete')}
-            textColor={palette.danger}
+          <TextButton
+            label={t('favourite.delete')}
+            color={palette.danger}
             style={[styles.action, styles.delete]}
-            onPress={() => onDelete(replacing)}
-          >
-            {t('favourite.delete')}
-          </Button>
+            onTap={() => onDelete(replacing)}
+          />
         )}
-        <Button
-          accessibilityLabel={t('common.cancel')}
-          textColor={palette.primary}
+        <TextButton
+          label={t('common.cancel')}
+          color={palette.primary}
           style={styles.action}
-          onPress={onClose}
-        >
-          {t('common.cancel')}
-        </Button>
-        <Button
-          accessibilityLabel={t('favourite.save')}
-          textColor={palette.primary}
+          onTap={onClose}
+        />
+        <TextButton
+          label={t('favourite.save')}
+          color={palette.primary}
           style={styles.action}
-          onPress={onSave}
-        >
-          {t('favourite.save')}
-        </Button>
+          onTap={onSave}
+        />
       </View>
     </View>
   );
