@@ -10,7 +10,7 @@ import { BalanceRow } from '../widgets/BalanceRow';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { HistoryItem } from '../widgets/HistoryItem';
 import { HomeSheet } from '../widgets/HomeSheet';
-import { MobBankItem, MobileBankingMenu } from '../widgets/MobileBankingMenu';
+import { HomeMobBankItem, HomePageMobileBankingMenu } from '../widgets/HomePageMobileBankingMenu';
 import {
   buildRoleList,
   COMPACT_ROW_SIZE,
@@ -20,7 +20,7 @@ import {
   splitMenu,
 } from '../widgets/serviceMenu';
 import { SlotRow } from '../widgets/SlotRow';
-import { TopMenu, TopMenuItem } from '../widgets/TopMenu';
+import { HomePageTopMenu, HomePageTopMenuItem } from '../widgets/HomePageTopMenu';
 import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
@@ -122,12 +122,12 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         />
         {balanceFailed ? <LoadFailure message={t('home.balanceFailed')} onRetry={load} /> : null}
         <View style={styles.section}>
-          <TopMenu roles={menu.first} onTap={onTapItem} large />
+          <HomePageTopMenu roles={menu.first} onTap={onTapItem} large />
           {menu.rest.length === 0 ? null : (
             <SlotRow
               slots={COMPACT_ROW_SIZE + 1}
               items={menu.second.map((role, i) => (
-                <TopMenuItem key={i} role={role} onTap={onTapItem} />
+                <HomePageTopMenuItem key={i} role={role} onTap={onTapItem} />
               ))}
               last={<SeeAll onPress={() => setSheet('services')} />}
               testID="second-service-row"
@@ -146,7 +146,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           <SlotRow
             slots={MOBILE_BANKING_TILES + 1}
             items={mobileBanking.slice(0, MOBILE_BANKING_TILES).map((item, i) => (
-              <MobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
+              <HomeMobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
             ))}
             last={<SeeAll onPress={() => setSheet('mobileBanking')} />}
           />
@@ -180,7 +180,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           onClose={() => setSheet(null)}
           testID="services-sheet"
         >
-          <TopMenu roles={menu.rest} onTap={onTapItem} large={false} />
+          <HomePageTopMenu roles={menu.rest} onTap={onTapItem} large={false} />
         </HomeSheet>
       ) : null}
       {sheet === 'mobileBanking' ? (
@@ -190,7 +190,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           onClose={() => setSheet(null)}
           testID="mobile-banking-sheet"
         >
-          <MobileBankingMenu items={mobileBanking} onTap={onTapMobileBankingItem} />
+          <HomePageMobileBankingMenu items={mobileBanking} onTap={onTapMobileBankingItem} />
         </HomeSheet>
       ) : null}
       {details.sheet}

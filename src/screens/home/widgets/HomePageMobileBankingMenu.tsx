@@ -14,13 +14,13 @@ const COLUMNS = 4;
 /** A cell's width in hundredths of the screen width, before dividing by the columns. */
 const CELL_SHARE = 95;
 
-export interface MobBankItemProps {
+export interface HomeMobBankItemProps {
   item: MobileBankingItemResponse;
   onTap: (item: MobileBankingItemResponse) => void;
 }
 
 /** One mobile-banking service: its icon and its name. */
-export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
+export function HomeMobBankItem({ item, onTap }: HomeMobBankItemProps): ReactElement {
   const title = item.title ?? '';
   return (
     <Tappable
@@ -41,7 +41,7 @@ export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
 }
 
 /** Every mobile-banking service in a grid of four columns (the "See All" sheet). */
-export function MobileBankingMenu({
+export function HomePageMobileBankingMenu({
   items,
   onTap,
 }: {
@@ -57,7 +57,7 @@ export function MobileBankingMenu({
           <View key={r} style={styles.row}>
             {row.map((item, c) => (
               <View key={c} style={{ width: cellWidth }}>
-                {item === null ? null : <MobBankItem item={item} onTap={onTap} />}
+                {item === null ? null : <HomeMobBankItem item={item} onTap={onTap} />}
               </View>
             ))}
           </View>

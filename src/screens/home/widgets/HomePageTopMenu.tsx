@@ -17,7 +17,7 @@ const LABEL_ROOM = 32;
 
 const roleIcon = (role: UserRole) => `https://${role.logo ?? 'null'}`;
 
-export interface TopMenuProps {
+export interface HomePageTopMenuProps {
   roles: readonly UserRole[];
   onTap: (role: UserRole) => void;
   /** The dashboard's own row of large blue tiles; otherwise the "See All" sheet's small tiles. */
@@ -25,7 +25,7 @@ export interface TopMenuProps {
 }
 
 /** A grid of service tiles: four large ones a row on the dashboard, three small ones in the sheet. */
-export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
+export function HomePageTopMenu({ roles, onTap, large }: HomePageTopMenuProps): ReactElement {
   const { t } = useTexts();
   const { width } = useWindowDimensions();
   const columns = large ? LARGE_COLUMNS : SMALL_COLUMNS;
@@ -79,7 +79,7 @@ const COMPACT_PICTURE = 40;
 const COMPACT_LABEL_WIDTH = 45;
 
 /** A compact tile of the dashboard's second service row. */
-export function TopMenuItem({
+export function HomePageTopMenuItem({
   role,
   onTap,
 }: {
