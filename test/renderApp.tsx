@@ -13,10 +13,10 @@ import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 
 import { AppNavigator } from '../src/app/AppNavigator';
 import { navigationRef, useRouteArg } from '../src/base/navigation';
-import { AppProviders } from '../src/app/providers';
+import { AppProviders } from '../src/app/AppProviders';
 import type { AreaRoute, RouteName } from '../src/base/routeParams';
-import { dropAllDialogsForTests } from '../src/components/dialogs/dialogs';
-import { dropToastForTests } from '../src/components/dialogs/toast';
+import { dropAllDialogsForTests } from '../src/components/dialogs/Dialogs';
+import { dropToastForTests } from '../src/components/dialogs/Toast';
 import { endSessionInMemory } from '../src/store/session';
 
 export function renderApp(

@@ -9,7 +9,7 @@ import {
   resetAppForTests,
   stackNames,
 } from '../../test/renderApp';
-import { ScreenFrame } from '../components/common/screenFrame';
+import { ScreenFrame } from '../components/common/ScreenFrame';
 import { nav, useNav } from './navigation';
 import type { AreaRoute } from './routeParams';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppProviders } from '../app/providers';
+import { AppProviders } from '../app/AppProviders';
 import { navigationRef } from '../base/navigation';
 import { pickContactNumber } from '../platform/contacts';
 import { openSecureStore } from '../store/secureStore';
@@ -10,7 +10,7 @@ import { fakeScreen, renderApp, resetAppForTests, stackNames } from '../../test/
 import { touchTarget } from '../../test/touchTarget';
 import { SmallButton } from './common/Buttons';
 import { DateButton } from './common/DateButton';
-import { ScreenFrame } from './common/screenFrame';
+import { ScreenFrame } from './common/ScreenFrame';
 import { HomeSheet } from '../screens/home/widgets/HomeSheet';
 import { AmountPad } from '../screens/requests/widgets/AmountPad';
 import { RecipientNumberField } from '../screens/requests/widgets/RecipientNumberField';

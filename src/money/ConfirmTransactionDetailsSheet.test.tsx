@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { setDebugLogSink } from '../log';
-import { DialogHost, dropAllDialogsForTests } from '../components/dialogs/dialogs';
+import { DialogHost, dropAllDialogsForTests } from '../components/dialogs/Dialogs';
 import { ConfirmTransactionDetailsSheet, type DetailRows } from './ConfirmTransactionDetailsSheet';
 
 jest.useFakeTimers();

@@ -2,10 +2,10 @@ import { Fragment, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../base/theme';
-import { FittedLabel } from '../components/common/fittedLabel';
+import { FittedLabel } from '../components/common/FittedLabel';
 import { TextInputLarge } from '../components/common/Inputs';
 import { BlackText, GreyText } from '../components/common/Labels';
-import { showInputEmptyDialog } from '../components/dialogs/dialogs';
+import { showInputEmptyDialog } from '../components/dialogs/Dialogs';
 import { ProgressButton } from './ProgressButton';
 import { useTexts } from '../texts/useTexts';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { DatePickerArea } from '../../platform/datePicker';
-import { DecorativeIcon } from './decorativeIcon';
+import { DecorativeIcon } from './DecorativeIcon';
 import { BlackText, GreyText } from './Labels';
 
 /** The picked day's full text at local midnight, e.g. "2024-03-05 00:00:00.000". */

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { type StyleProp } from 'react-native';
 
-import { pictureA11y } from './picture';
+import { pictureA11y } from './Picture';
 
 const LOADING_PICTURE = require('../../../assets/images/transparent.png') as number;
 const FAILED_PICTURE = require('../../../assets/images/Default_Image_Thumbnail.png') as number;

@@ -2,9 +2,9 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 
 import { useCall } from '../../loads/useCall';
 import { BottomHeading } from '../../components/common/CreditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { GetApiKeyResponse, GetIpListResponse, IpListData } from '../../models';
 import { APISettingsService } from '../../network/apiSettingsService';
 import { useSecureScreen } from '../../platform/useSecureScreen';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../base/theme';
 import { BusyIndicator } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { ApiDocsView } from './ApiDocsView';
 import { apiDocsUrl } from './docsAddress';
 import { useTexts } from '../../texts/useTexts';

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 
 import { BottomHeading } from '../../components/common/CreditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showCommonDialog } from '../../components/dialogs/dialogs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showCommonDialog } from '../../components/dialogs/Dialogs';
 import { mailtoLink, openLink, telegramLink, telLink, whatsappLink } from './links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
 import { BlackText } from '../../components/common/Labels';
 import { cardStyles } from './SettingsCard';
-import { Picture } from '../../components/common/picture';
+import { Picture } from '../../components/common/Picture';
 import { Tappable } from '../../components/common/Buttons';
 
 const FOLD_MS = 400;

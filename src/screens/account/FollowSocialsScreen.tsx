@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
 import { BottomHeading } from '../../components/common/CreditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { facebookLink, instagramLink, openLink, youtubeLink } from './links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';

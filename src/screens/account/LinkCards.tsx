@@ -6,7 +6,7 @@ import { BlackText } from '../../components/common/Labels';
 import { cardStyles } from './SettingsCard';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
-import { Picture } from '../../components/common/picture';
+import { Picture } from '../../components/common/Picture';
 import { Tappable } from '../../components/common/Buttons';
 
 export interface LinkCard {

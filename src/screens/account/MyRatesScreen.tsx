@@ -6,7 +6,7 @@ import { spacing } from '../../base/theme';
 import { useListLoad } from '../../loads/useListLoad';
 import { BusyIndicator } from '../../components/common/Buttons';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import type { RateItemResponse } from '../../models';
 import { SettingsService } from '../../network/settingsService';
 import { RateRow } from './RateRow';

@@ -5,7 +5,7 @@ import { Dialog } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { GreyText } from '../../components/common/Labels';
-import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { useTexts } from '../../texts/useTexts';
 import { TextButton } from '../../components/common/Buttons';
 

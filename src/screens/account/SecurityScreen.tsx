@@ -7,9 +7,9 @@ import { useCall } from '../../loads/useCall';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { BusyIndicator, Tappable } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText, AppText } from '../../components/common/Labels';
-import { showToast } from '../../components/dialogs/toast';
+import { showToast } from '../../components/dialogs/Toast';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';
 import {

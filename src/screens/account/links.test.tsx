@@ -13,7 +13,7 @@ import {
   whatsappLink,
   youtubeLink,
 } from './links';
-import { dropToastForTests, ToastHost } from '../../components/dialogs/toast';
+import { dropToastForTests, ToastHost } from '../../components/dialogs/Toast';
 
 describe('link building', () => {
   it.each<[string, (value: string) => string, string, string]>([

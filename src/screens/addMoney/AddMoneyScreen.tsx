@@ -7,7 +7,7 @@ import { fontSizes, palette, spacing } from '../../base/theme';
 import { useListLoad } from '../../loads/useListLoad';
 import { LargeButton } from '../../components/common/Buttons';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText } from '../../components/common/Labels';
 import type { PaymentMethodResponse } from '../../models';
 import { AddMoneyService } from '../../network/addMoneyService';

@@ -6,7 +6,7 @@ import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
 import { useListLoad } from '../../loads/useListLoad';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import type { AccountDetailsResponse } from '../../models';
 import { AddMoneyService } from '../../network/addMoneyService';
 import { AccountCard } from './AccountCard';

@@ -10,14 +10,14 @@ import {
   chooseCountry,
   type CountryItem,
   defaultCountry,
-} from '../../components/common/countryChooser';
-import { CountryPhoneRow } from '../../components/common/countryChooserButton';
+} from '../../components/common/CountryChooser';
+import { CountryPhoneRow } from '../../components/common/CountryChooserButton';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText } from '../../components/common/Labels';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';
 import { AuthService } from '../../network/authService';
 import { countryPrefixText } from './countryPrefix';

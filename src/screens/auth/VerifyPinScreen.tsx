@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 
 import { useNav } from '../../base/navigation';
 import { BottomHeading } from '../../components/common/CreditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { PinCheckForm } from './PinCheckForm';

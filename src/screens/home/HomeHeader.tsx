@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { FittedLabel } from '../../components/common/fittedLabel';
+import { FittedLabel } from '../../components/common/FittedLabel';
 import { RoundedImage } from '../../components/common/RoundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';

@@ -8,7 +8,7 @@ import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
 import { palette } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { showDialog } from '../../components/dialogs/dialogs';
+import { showDialog } from '../../components/dialogs/Dialogs';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { DashboardService } from '../../network/dashboardService';
 import { exitApp } from '../../platform/appExit';

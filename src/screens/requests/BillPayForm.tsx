@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { FieldLabel } from './widgets/FieldLabel';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';

@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
-import { FittedLabel } from '../../components/common/fittedLabel';
+import { FittedLabel } from '../../components/common/FittedLabel';
 import { RoundedImage } from '../../components/common/RoundedImage';
-import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
+import { ScrollEdgeHint, useScrollEdges } from '../../components/common/ScrollEdgeHint';
 import type { OperatorItemResponse } from '../../models';
 import { operatorKey, operatorLogoUrl } from './operatorLogo';
 import { Tappable } from '../../components/common/Buttons';

@@ -9,7 +9,7 @@ import { useListLoad } from '../../../loads/useListLoad';
 import { BusyIndicator } from '../../../components/common/Buttons';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { BottomHeading } from '../../../components/common/CreditLine';
-import { ScreenFrame } from '../../../components/common/screenFrame';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import type { ComplainItemResponse } from '../../../models';
 import { ComplainService } from '../../../network/complainService';
 import { TicketRow } from './TicketRow';

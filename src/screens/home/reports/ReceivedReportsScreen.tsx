@@ -7,12 +7,12 @@ import { useNav, useRouteArg } from '../../../base/navigation';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import { useListLoad } from '../../../loads/useListLoad';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
-import { ScreenFrame } from '../../../components/common/screenFrame';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { DashboardService } from '../../../network/dashboardService';
 import { type ReportKind, reportKindOf, reportRow } from './reportRows';
 import { useTexts } from '../../../texts/useTexts';
-import { Picture } from '../../../components/common/picture';
+import { Picture } from '../../../components/common/Picture';
 import { keyboardScrollable } from '../../../platform/keyboardScroll';
 import { AppText } from '../../../components/common/Labels';
 

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNav } from '../../../base/navigation';
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
 import { PrimaryText, AppText } from '../../../components/common/Labels';
-import { showToast } from '../../../components/dialogs/toast';
+import { showToast } from '../../../components/dialogs/Toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
 import { useTexts } from '../../../texts/useTexts';
-import { Picture } from '../../../components/common/picture';
+import { Picture } from '../../../components/common/Picture';
 import { Tappable } from '../../../components/common/Buttons';
 
 const RECEIVED_PICTURE = require('../../../../assets/images/received.png') as number;

@@ -6,7 +6,7 @@ import { useNav } from '../../../base/navigation';
 import { confirmLogout, confirmResetDomain } from '../session';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import { useStored } from '../../../store/useStored';
-import { settingsRowStyle, SwitchRow } from '../../../components/common/switchRow';
+import { settingsRowStyle, SwitchRow } from '../../../components/common/SwitchRow';
 import { debugLog } from '../../../log';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { installedVersionName } from '../../../platform/appVersion';

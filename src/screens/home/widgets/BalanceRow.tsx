@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
-import { FittedLabel } from '../../../components/common/fittedLabel';
+import { FittedLabel } from '../../../components/common/FittedLabel';
 import { TAKA_SIGN } from '../../../texts/format';
 import { useTexts } from '../../../texts/useTexts';
 import { useBalanceReveal } from './useBalanceReveal';

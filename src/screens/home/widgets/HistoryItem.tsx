@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { FittedLabel } from '../../../components/common/fittedLabel';
+import { FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { colorFromHex } from './colorFromHex';
 import {

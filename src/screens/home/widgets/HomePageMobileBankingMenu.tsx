@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
-import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
+import { FitGroup, FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { mobileBankingIconUrl } from '../../../components/common/serviceIconUrl';
 import { gridRows } from './serviceMenu';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
-import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
+import { FitGroup, FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { gridRows, serviceName } from './serviceMenu';
 import { useTexts } from '../../../texts/useTexts';

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../base/theme';
-import { MyCustomClipper } from '../../../components/common/customClipper';
+import { MyCustomClipper } from '../../../components/common/CustomClipper';
 import { useTexts } from '../../../texts/useTexts';
 import { AppText } from '../../../components/common/Labels';
 

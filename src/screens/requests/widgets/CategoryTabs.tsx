@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
-import { ScrollEdgeHint, useScrollEdges } from '../../../components/common/scrollEdgeHint';
+import { ScrollEdgeHint, useScrollEdges } from '../../../components/common/ScrollEdgeHint';
 import { AppText } from '../../../components/common/Labels';
 import { Tappable } from '../../../components/common/Buttons';
 

@@ -9,8 +9,8 @@ import {
   saveFavourite,
 } from '../../../store/favourites';
 import { TextInputLarge } from '../../../components/common/Inputs';
-import { showCustomDialog, showInputEmptyDialog } from '../../../components/dialogs/dialogs';
-import { showToast } from '../../../components/dialogs/toast';
+import { showCustomDialog, showInputEmptyDialog } from '../../../components/dialogs/Dialogs';
+import { showToast } from '../../../components/dialogs/Toast';
 import { toLocalMobileNumber } from './localMobileNumber';
 import { isTooShort } from './recipientRules';
 import { text } from '../../../texts/texts';

@@ -5,7 +5,7 @@ import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/
 import type { FavouriteNumber } from '../../../store/favourites';
 import { useTexts } from '../../../texts/useTexts';
 import { openFavouriteEditor } from './FavouriteEditor';
-import { PencilGlyph, StarGlyph } from './favouriteGlyphs';
+import { PencilGlyph, StarGlyph } from './FavouriteGlyphs';
 import { AppText } from '../../../components/common/Labels';
 import { Tappable } from '../../../components/common/Buttons';
 

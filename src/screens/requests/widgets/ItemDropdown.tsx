@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { GreyText } from '../../../components/common/Labels';
-import { showCustomDialog } from '../../../components/dialogs/dialogs';
+import { showCustomDialog } from '../../../components/dialogs/Dialogs';
 import { Tappable } from '../../../components/common/Buttons';
 
 const LOGO_SIZE = 40;

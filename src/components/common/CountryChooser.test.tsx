@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DialogHost, dropAllDialogsForTests } from '../dialogs/dialogs';
-import { chooseCountry, CountryChooser } from './countryChooser';
+import { DialogHost, dropAllDialogsForTests } from '../dialogs/Dialogs';
+import { chooseCountry, CountryChooser } from './CountryChooser';
 
 jest.useFakeTimers();
 

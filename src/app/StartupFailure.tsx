@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BusyIndicator, LargeButton } from '../components/common/Buttons';
 import { BlackText, GreyText } from '../components/common/Labels';
-import { showDialog } from '../components/dialogs/dialogs';
+import { showDialog } from '../components/dialogs/Dialogs';
 import { fontSizes, palette, spacing } from '../base/theme';
 import { useTexts } from '../texts/useTexts';
 

@@ -2,13 +2,13 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureBackButton } from '../../../test/renderApp';
-import { AppProviders } from '../../app/providers';
+import { AppProviders } from '../../app/AppProviders';
 import {
   dropAllDialogsForTests,
   showCommonDialog,
   showDialog,
   showInputEmptyDialog,
-} from './dialogs';
+} from './Dialogs';
 import { at } from '../../../test/at';
 
 function renderHost() {
