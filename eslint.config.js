@@ -72,6 +72,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text and touch are drawn by the common components, so every screen reads and taps alike.
+    // The platform layer wraps the native pickers and sits below the components.
+    files: ['src/**'],
+    ignores: ['src/components/common/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]",
+          message:
+            'Draw text with the labels (AppText, BlackText, ...) and touch with the buttons (Tappable, LargeButton, ...) from components/common.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value=/^react-native-paper/] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Button)$/]",
+          message:
+            'Draw text with the labels (AppText, BlackText, ...) and buttons with the buttons (TextButton, LargeButton, ...) from components/common.',
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { AppProviders } from '../src/app/providers';
+import { AppProviders } from '../src/app/AppProviders';
 import { HistoryItemResponse } from '../src/models';
 import { HistoryPage } from '../src/screens/home/history/HistoryPage';
 import { openSecureStore, writeStored } from '../src/store/secureStore';

@@ -13,7 +13,7 @@ import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 
 import { AppNavigator } from '../src/app/AppNavigator';
 import { navigationRef, useRouteArg } from '../src/base/navigation';
-import { AppProviders } from '../src/app/providers';
+import { AppProviders } from '../src/app/AppProviders';
 import type { AreaRoute, RouteName } from '../src/base/routeParams';
 
 export function renderApp(

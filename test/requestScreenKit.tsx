@@ -7,7 +7,7 @@
  *   await holdToConfirm();
  *   expect(await opened.result).toBe('SUCCESS');
  */
-import { BottomSheet } from '../src/components/common/bottomSheet';
+import { BottomSheet } from '../src/components/common/BottomSheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

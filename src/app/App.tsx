@@ -5,8 +5,8 @@ import { debugLog } from '../log';
 import { setExitFallback } from '../platform/appExit';
 import { openSecureStore, resetSecureStore } from '../store/secureStore';
 import { LockedRoutes } from './LockedRoutes';
-import { AppProviders } from './providers';
-import { ClosedPage, StartupFailure } from './startupFailure';
+import { AppProviders } from './AppProviders';
+import { ClosedPage, StartupFailure } from './StartupFailure';
 import { palette } from '../base/theme';
 
 type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';

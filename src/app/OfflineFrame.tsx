@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { useOfflineNotice } from './useOfflineNotice';
 import { useShownRouteName } from '../base/useShownRoute';
-import { OfflineBanner } from '../components/common/offlineBanner';
+import { OfflineBanner } from '../components/common/OfflineBanner';
 import { ROUTES } from '../routes';
 
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(

@@ -3,7 +3,7 @@ import { type ReactElement, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { captureBackButton, fakeScreen, renderApp, stackNames } from '../../test/renderApp';
-import { ScreenFrame } from '../components/common/screenFrame';
+import { ScreenFrame } from '../components/common/ScreenFrame';
 import { nav, useNav } from './navigation';
 import type { AreaRoute } from './routeParams';
 import { resetApp } from '../../test/resetApp';

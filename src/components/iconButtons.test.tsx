@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppProviders } from '../app/providers';
+import { AppProviders } from '../app/AppProviders';
 import { navigationRef } from '../base/navigation';
 import { pickContactNumber } from '../platform/contacts';
 import { openSecureStore } from '../store/secureStore';
 import { fakeScreen, renderApp, stackNames } from '../../test/renderApp';
 import { touchTarget } from '../../test/touchTarget';
-import { buildSmallButton } from './common/buttons';
-import { buildDateButton } from './common/dateButton';
-import { ScreenFrame } from './common/screenFrame';
+import { SmallButton } from './common/Buttons';
+import { DateButton } from './common/DateButton';
+import { ScreenFrame } from './common/ScreenFrame';
 import { HomeSheet } from '../screens/home/widgets/HomeSheet';
 import { AmountPad } from '../screens/requests/widgets/AmountPad';
 import { RecipientNumberField } from '../screens/requests/widgets/RecipientNumberField';
@@ -49,7 +49,14 @@ const ICON_BUTTONS: [string, (onPress: () => void) => ReactElement][] = [
       <AmountPad amount="50" onAmountChange={() => undefined} onSubmit={onPress} busy={false} />
     ),
   ],
-  ['Copy', (onPress) => <View>{buildSmallButton('Copy', onPress)}</View>],
+  [
+    'Copy',
+    (onPress) => (
+      <View>
+        <SmallButton label="Copy" onTap={onPress} />
+      </View>
+    ),
+  ],
 ];
 
 describe.each(ICON_BUTTONS)('the "%s" button', (label, draw) => {
@@ -88,7 +95,11 @@ describe('the back arrow of every screen frame', () => {
 });
 
 it('the date button, drawn 35 high, reaches 48 dp with its slop', () => {
-  render(<AppProviders>{buildDateButton('Select Date', jest.fn())}</AppProviders>);
+  render(
+    <AppProviders>
+      <DateButton label="Select Date" onPicked={jest.fn()} />
+    </AppProviders>,
+  );
   const button = screen.getByRole('button', { name: 'Select Date' });
   expect(touchTarget(button).height).toBeGreaterThanOrEqual(48);
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { RetryableLoad } from '../components/common/loadFailure';
+import type { RetryableLoad } from '../components/common/LoadFailure';
 import { isFailedList } from '../network/failedList';
 import { useCall } from './useCall';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { setDebugLogSink } from '../log';
-import { DialogHost } from '../components/dialogs/dialogs';
+import { DialogHost } from '../components/dialogs/Dialogs';
 import { ConfirmTransactionDetailsSheet, type DetailRows } from './ConfirmTransactionDetailsSheet';
 import { closeDialogs } from '../../test/resetApp';
 

@@ -2,10 +2,10 @@ import { Fragment, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../base/theme';
-import { FittedLabel } from '../components/common/fittedLabel';
-import { buildTextInputLarge } from '../components/common/inputs';
-import { buildBlackText, buildGreyText } from '../components/common/labels';
-import { showInputEmptyDialog } from '../components/dialogs/dialogs';
+import { FittedLabel } from '../components/common/FittedLabel';
+import { TextInputLarge } from '../components/common/Inputs';
+import { BlackText, GreyText } from '../components/common/Labels';
+import { showInputEmptyDialog } from '../components/dialogs/Dialogs';
 import { ProgressButton } from './ProgressButton';
 import { useTexts } from '../texts/useTexts';
 
@@ -49,13 +49,17 @@ export function ConfirmTransactionDetailsSheet({
   return (
     <View style={styles.panel}>
       <View style={styles.heading} accessibilityRole="header">
-        {buildBlackText(t('request.confirmQuestion', { name: transactionName }), fontSizes.body)}
+        <BlackText fontSize={fontSizes.body}>
+          {t('request.confirmQuestion', { name: transactionName })}
+        </BlackText>
       </View>
       <View style={styles.table}>
         {details.map(([label, value], index) => (
           <Fragment key={index}>
             <View style={styles.row} accessible accessibilityLabel={label + ': ' + value}>
-              <View style={styles.cell}>{buildGreyText(label, TABLE_TEXT)}</View>
+              <View style={styles.cell}>
+                <GreyText fontSize={TABLE_TEXT}>{label}</GreyText>
+              </View>
               <View style={styles.columnLine} />
               <View style={styles.cell}>
                 {/* A number or a name shrinks to fit its cell rather than break in two. */}
@@ -73,12 +77,14 @@ export function ConfirmTransactionDetailsSheet({
       </View>
       {requirePin ? (
         <View style={styles.pin}>
-          {buildTextInputLarge(t('request.enterPin'), setPin, {
-            isNumber: true,
-            isPassword: true,
-            value: pin,
-            testID: 'confirm-pin',
-          })}
+          <TextInputLarge
+            hint={t('request.enterPin')}
+            onChanged={setPin}
+            isNumber
+            isPassword
+            value={pin}
+            testID="confirm-pin"
+          />
         </View>
       ) : null}
       <ProgressButton onComplete={onHoldComplete} />

@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette } from '../base/theme';
 import { useLatestAnswer } from '../loads/useLatestAnswer';
@@ -8,6 +7,8 @@ import type { HistoryCheck } from './historyCheck';
 import type { Translate } from '../texts/texts';
 import { useTexts } from '../texts/useTexts';
 import { dialogBoxStyles } from '../components/dialogs/dialogBoxStyles';
+import { AppText } from '../components/common/Labels';
+import { TextButton } from '../components/common/Buttons';
 
 /** What the history check found, in words. */
 function checkText(check: HistoryCheck, t: Translate): string {
@@ -41,26 +42,24 @@ export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
 
   return (
     <View style={styles.box} accessibilityRole="alert" testID="not-confirmed-dialog">
-      <Text allowFontScaling style={styles.title}>
+      <AppText allowFontScaling style={styles.title}>
         {t('request.notConfirmedTitle')}
-      </Text>
-      <Text allowFontScaling style={styles.message}>
+      </AppText>
+      <AppText allowFontScaling style={styles.message}>
         {t('request.notConfirmedText')}
-      </Text>
+      </AppText>
       {check === undefined ? null : (
-        <Text allowFontScaling style={styles.found} accessibilityLiveRegion="polite">
+        <AppText allowFontScaling style={styles.found} accessibilityLiveRegion="polite">
           {found === undefined ? t('request.checking') : checkText(found, t)}
-        </Text>
+        </AppText>
       )}
       <View style={styles.actions}>
-        <Button
-          accessibilityLabel={t('common.ok')}
-          textColor={palette.primary}
+        <TextButton
+          label={t('common.ok')}
+          color={palette.primary}
           style={styles.action}
-          onPress={onClose}
-        >
-          {t('common.ok')}
-        </Button>
+          onTap={onClose}
+        />
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
 import { type ReactElement, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontSizes, palette } from '../base/theme';
-import { buildPrimaryText } from '../components/common/labels';
+import { PrimaryText, AppText } from '../components/common/Labels';
 import { useHoldToConfirm } from './holdToConfirm';
 import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
 import { useTexts } from '../texts/useTexts';
+import { Tappable } from '../components/common/Buttons';
 
 const PROGRESS_BUTTON_HEIGHT = 160;
 const CARD_SIZE = 140;
@@ -65,7 +66,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
           />
         </Svg>
       ) : null}
-      <Pressable
+      <Tappable
         testID="hold-to-confirm"
         accessibilityRole="button"
         accessibilityLabel={t('request.holdLabel')}
@@ -76,10 +77,12 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
         style={styles.card}
       >
         {/* The outer text only centres the two lines of the label. */}
-        <Text allowFontScaling style={styles.label}>
-          {buildPrimaryText(t('request.holdButton'), palette.primary, fontSizes.small)}
-        </Text>
-      </Pressable>
+        <AppText allowFontScaling style={styles.label}>
+          <PrimaryText color={palette.primary} fontSize={fontSizes.small}>
+            {t('request.holdButton')}
+          </PrimaryText>
+        </AppText>
+      </Tappable>
     </View>
   );
 }

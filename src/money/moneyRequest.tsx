@@ -1,9 +1,9 @@
 import type { MoneyOutcome } from '../models';
 import { isRecentlyUnconfirmed, rememberUnconfirmed } from './unconfirmedRequests';
 import { sessionGeneration } from '../store/session';
-import { showCustomDialog, showDialog } from '../components/dialogs/dialogs';
+import { showCustomDialog, showDialog } from '../components/dialogs/Dialogs';
 import { serverMessageOr } from '../texts/serverMessage';
-import { showToast } from '../components/dialogs/toast';
+import { showToast } from '../components/dialogs/Toast';
 import { beforeSending, reloadAndFind } from './historyCheck';
 import type { SentRequest } from './historyMatch';
 import { NotConfirmedDialog } from './NotConfirmedDialog';

@@ -1,4 +1,4 @@
-import { BottomSheet } from '../components/common/bottomSheet';
+import { BottomSheet } from '../components/common/BottomSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { PaperProvider } from 'react-native-paper';

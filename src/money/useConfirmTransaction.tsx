@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSecureModal } from '../platform/useSecureScreen';
-import { BottomSheet } from '../components/common/bottomSheet';
+import { BottomSheet } from '../components/common/BottomSheet';
 import {
   type ConfirmTransactionDetails,
   ConfirmTransactionDetailsSheet,

@@ -1,4 +1,4 @@
-import { formatPickedDate } from '../components/common/dateButton';
+import { formatPickedDate } from '../components/common/DateButton';
 import { pickedFromInputValue, pickedFromPhoneEvent } from './datePickerLogic';
 
 describe('the picked date text', () => {

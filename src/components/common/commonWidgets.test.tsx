@@ -3,17 +3,21 @@ import { View } from 'react-native';
 
 import { buildConfig } from '../../buildConfig';
 import { clearSecureStore, openSecureStore, writeStored } from '../../store/secureStore';
-import { buildLargeButton, buildLargeButtonOrBusy } from './buttons';
-import { buildBottomHeading } from './creditLine';
-import { buildTextInputLarge, type LargeInputOptions } from './inputs';
-import { NetworkImage } from './roundedImage';
+import { LargeButton, LargeButtonOrBusy } from './Buttons';
+import { BottomHeading } from './CreditLine';
+import { TextInputLarge, type LargeInputOptions } from './Inputs';
+import { NetworkImage } from './RoundedImage';
 
 beforeAll(() => openSecureStore());
 beforeEach(() => clearSecureStore());
 
 describe('the credit line', () => {
   it("shows the maker's credit until the tenant's arrives, then the tenant's", () => {
-    render(<View>{buildBottomHeading()}</View>);
+    render(
+      <View>
+        <BottomHeading />
+      </View>,
+    );
     expect(screen.getByText('Developed by - ')).toBeOnTheScreen();
     expect(screen.getByText(buildConfig().defaultCreditText)).toBeOnTheScreen();
 
@@ -26,18 +30,30 @@ describe('buttons', () => {
   it('the whole large button is one labelled touch target', async () => {
     const user = userEvent.setup();
     const onTap = jest.fn();
-    render(<View>{buildLargeButton('Continue', onTap)}</View>);
+    render(
+      <View>
+        <LargeButton label="Continue" onTap={onTap} />
+      </View>,
+    );
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('while busy, a progress indicator stands in its place', () => {
     const onTap = jest.fn();
-    const view = render(<View>{buildLargeButtonOrBusy(true, 'Continue', onTap)}</View>);
+    const view = render(
+      <View>
+        <LargeButtonOrBusy busy label="Continue" onTap={onTap} />
+      </View>,
+    );
     expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeOnTheScreen();
     expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
 
-    view.rerender(<View>{buildLargeButtonOrBusy(false, 'Continue', onTap)}</View>);
+    view.rerender(
+      <View>
+        <LargeButtonOrBusy busy={false} label="Continue" onTap={onTap} />
+      </View>,
+    );
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   });
 });
@@ -67,10 +83,12 @@ describe('large inputs', () => {
     const submitted: string[] = [];
     render(
       <View>
-        {buildTextInputLarge('Password', (text) => changes.push(text), {
-          isPassword: true,
-          onSubmit: (text) => submitted.push(text),
-        })}
+        <TextInputLarge
+          hint="Password"
+          onChanged={(text) => changes.push(text)}
+          isPassword
+          onSubmit={(text) => submitted.push(text)}
+        />
       </View>,
     );
     const field = screen.getByLabelText('Password');
@@ -87,7 +105,13 @@ describe('large inputs', () => {
   ])('%s', async (_, isNumber, typed, handed) => {
     const changes: string[] = [];
     render(
-      <View>{buildTextInputLarge('Amount', (text) => changes.push(text), { isNumber })}</View>,
+      <View>
+        <TextInputLarge
+          hint="Amount"
+          onChanged={(text) => changes.push(text)}
+          isNumber={isNumber}
+        />
+      </View>,
     );
     fireEvent.changeText(screen.getByLabelText('Amount'), typed);
     expect(changes).toEqual([handed]);
@@ -104,7 +128,11 @@ describe('large inputs', () => {
       'default',
     ],
   ])('%s is kept from autofill and suggestions', (_, options, keyboardType) => {
-    render(<View>{buildTextInputLarge('Secret', () => undefined, options)}</View>);
+    render(
+      <View>
+        <TextInputLarge hint="Secret" onChanged={() => undefined} {...options} />
+      </View>,
+    );
     expect(screen.getByLabelText('Secret').props).toMatchObject({
       autoComplete: 'off',
       importantForAutofill: 'no',
@@ -118,7 +146,11 @@ describe('large inputs', () => {
   });
 
   it('an ordinary field keeps autofill and suggestions', () => {
-    render(<View>{buildTextInputLarge('Note', () => undefined)}</View>);
+    render(
+      <View>
+        <TextInputLarge hint="Note" onChanged={() => undefined} />
+      </View>,
+    );
     const props = screen.getByLabelText('Note').props;
     expect(props.autoComplete).toBeUndefined();
     expect(props.importantForAutofill).toBeUndefined();

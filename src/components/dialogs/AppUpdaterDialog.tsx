@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { buildConfig } from '../../buildConfig';
@@ -14,7 +14,8 @@ import {
 import { downloadAndInstall } from '../../platform/packageInstaller';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
-import { buildBlackText, buildGreyText, buildPrimaryText } from '../common/labels';
+import { BlackText, GreyText, PrimaryText } from '../common/Labels';
+import { TextButton } from '../common/Buttons';
 
 const UPDATE_FILE_NAME = 'Velqon.apk';
 /** What "Continue Without Updating" closes the dialog with (nobody reads it). */
@@ -86,14 +87,16 @@ export function AppUpdaterDialog({
   return (
     <View style={styles.box} accessibilityViewIsModal>
       <View accessibilityRole="header">
-        {buildBlackText(t('update.title'), fontSizes.heading, 'bold')}
+        <BlackText fontSize={fontSizes.heading} fontWeight="bold">
+          {t('update.title')}
+        </BlackText>
       </View>
-      {buildGreyText(
-        t('update.message', { installed: digits(installedVersion), latest: digits(newVersion) }),
-      )}
+      <GreyText>
+        {t('update.message', { installed: digits(installedVersion), latest: digits(newVersion) })}
+      </GreyText>
       {downloading ? (
         <View style={styles.progress}>
-          {buildPrimaryText(t('update.downloading', { percent: progress }))}
+          <PrimaryText>{t('update.downloading', { percent: progress })}</PrimaryText>
           <ProgressBar
             progress={Math.min(Math.max(progress, 0), 100) / 100}
             color={palette.primary}
@@ -104,29 +107,25 @@ export function AppUpdaterDialog({
         <>
           {failure !== undefined && (
             <View accessibilityLiveRegion="polite">
-              {buildPrimaryText(t(failure), palette.danger)}
+              <PrimaryText color={palette.danger}>{t(failure)}</PrimaryText>
             </View>
           )}
-          <Button
+          <TextButton
+            label={t(failure === undefined ? 'update.update' : 'common.retry')}
             mode="text"
-            textColor={palette.primary}
-            accessibilityLabel={t(failure === undefined ? 'update.update' : 'common.retry')}
-            onPress={startUpdate}
+            color={palette.primary}
+            onTap={startUpdate}
             style={styles.action}
-          >
-            {t(failure === undefined ? 'update.update' : 'common.retry')}
-          </Button>
+          />
         </>
       )}
-      <Button
+      <TextButton
+        label={t('update.continue')}
         mode="text"
-        textColor={palette.greyText}
-        accessibilityLabel={t('update.continue')}
-        onPress={() => close(CONTINUE_RESULT)}
+        color={palette.greyText}
+        onTap={() => close(CONTINUE_RESULT)}
         style={styles.action}
-      >
-        {t('update.continue')}
-      </Button>
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCall } from '../../loads/useCall';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { GetApiKeyResponse, GetIpListResponse, IpListData } from '../../models';
 import { APISettingsService } from '../../network/apiSettingsService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
@@ -102,7 +102,7 @@ export function APISettingsScreen(): ReactElement {
     });
 
   return (
-    <ScreenFrame title={t('api.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('api.title')} bottom={<BottomHeading />}>
       <ApiKeyCard keyText={keyText} resetting={reset.busy} onCopy={onCopy} onReset={onReset} />
       <AddIpCard ip={ip} adding={add.busy} onChange={setIp} onAdd={onAdd} />
       <WhitelistCard entries={entries} onDelete={onDelete} />

@@ -2,9 +2,9 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
-import { buildBusyIndicator } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { BusyIndicator } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { ApiDocsView } from './ApiDocsView';
 import { apiDocsUrl } from './docsAddress';
 import { useTexts } from '../../texts/useTexts';
@@ -17,13 +17,17 @@ export function ApiDocsScreen(): ReactElement {
   const [loading, setLoading] = useState(true);
 
   return (
-    <ScreenFrame title={t('api.docsTitle')} bottom={buildBottomHeading()} scroll={false}>
+    <ScreenFrame title={t('api.docsTitle')} bottom={<BottomHeading />} scroll={false}>
       <View style={styles.body}>
         {docsUrl === undefined ? null : (
           <ApiDocsView docsUrl={docsUrl} onFinished={() => setLoading(false)} />
         )}
         {/* The view loads underneath; the spinner covers it until the first page has finished. */}
-        {loading ? <View style={styles.cover}>{buildBusyIndicator()}</View> : null}
+        {loading ? (
+          <View style={styles.cover}>
+            <BusyIndicator />
+          </View>
+        ) : null}
       </View>
     </ScreenFrame>
   );

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
-import { buildBusyIndicator, buildSmallButton } from '../../components/common/buttons';
+import { BusyIndicator, SmallButton } from '../../components/common/Buttons';
 import { CopyableBox } from './CopyableBox';
 import { SettingsCard } from './SettingsCard';
 import { useTexts } from '../../texts/useTexts';
@@ -24,9 +24,11 @@ export function ApiKeyCard({
     <SettingsCard title={t('api.manageKey')}>
       {keyText === undefined ? null : <CopyableBox text={keyText} onCopy={onCopy} />}
       <View style={styles.reset}>
-        {resetting
-          ? buildBusyIndicator()
-          : buildSmallButton(t('api.resetKey'), onReset, palette.danger)}
+        {resetting ? (
+          <BusyIndicator />
+        ) : (
+          <SmallButton label={t('api.resetKey')} onTap={onReset} bgColor={palette.danger} />
+        )}
       </View>
     </SettingsCard>
   );

@@ -2,10 +2,10 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontSizes, palette } from '../../base/theme';
-import { buildLargeButton, buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { NetworkImage } from '../../components/common/roundedImage';
-import { buildBlackText, buildGreyText } from '../../components/common/labels';
+import { LargeButton, LargeButtonOrBusy } from '../../components/common/Buttons';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { NetworkImage } from '../../components/common/RoundedImage';
+import { BlackText, GreyText } from '../../components/common/Labels';
 import type { TwoFASettingsResponse } from '../../models';
 import { CopyableBox } from './CopyableBox';
 import { useTexts } from '../../texts/useTexts';
@@ -32,7 +32,7 @@ export function AuthenticatorSection({
   const { t } = useTexts();
   return (
     <>
-      {buildBlackText(t('otp.scan'))}
+      <BlackText>{t('otp.scan')}</BlackText>
       {settings === undefined ? null : (
         <NetworkImage
           url={settings.qrCodeUrl ?? 'null'}
@@ -41,17 +41,19 @@ export function AuthenticatorSection({
           accessibilityLabel={t('otp.qrLabel')}
         />
       )}
-      {buildBlackText(t('otp.orCode'))}
+      <BlackText>{t('otp.orCode')}</BlackText>
       {settings === undefined ? null : (
         <CopyableBox text={settings.secret ?? 'null'} onCopy={onCopy} />
       )}
-      {buildTextInputLarge(t('otp.enterAppCode'), onCodeChange, {
-        value: code,
-        isOneTimeCode: true,
-      })}
-      {buildLargeButtonOrBusy(busy, t('otp.enableTwoFactor'), onEnable)}
-      {buildLargeButton(t('otp.download'), onDownload, palette.success)}
-      {buildGreyText(t('otp.about'), fontSizes.small)}
+      <TextInputLarge
+        hint={t('otp.enterAppCode')}
+        onChanged={onCodeChange}
+        value={code}
+        isOneTimeCode
+      />
+      <LargeButtonOrBusy busy={busy} label={t('otp.enableTwoFactor')} onTap={onEnable} />
+      <LargeButton label={t('otp.download')} onTap={onDownload} bgColor={palette.success} />
+      <GreyText fontSize={fontSizes.small}>{t('otp.about')}</GreyText>
     </>
   );
 }

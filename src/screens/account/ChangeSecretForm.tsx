@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { GreyText } from '../../components/common/Labels';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { CommonResponse } from '../../models';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { serverMessageOr } from '../../texts/serverMessage';
@@ -79,19 +79,23 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
   };
 
   return (
-    <ScreenFrame title={t(texts.title)} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t(texts.title)} bottom={<BottomHeading />}>
       {texts.fields.map((field, index) => (
         <View key={field.label} style={styles.field}>
-          {buildGreyText(t(field.label))}
-          {buildTextInputLarge(t(field.hint), setValue(index as 0 | 1 | 2), {
-            value: values[index],
-            isPassword: true,
-            isNumber: texts.isNumber,
-            onSubmit: index === 2 ? onSubmit : undefined,
-          })}
+          <GreyText>{t(field.label)}</GreyText>
+          <TextInputLarge
+            hint={t(field.hint)}
+            onChanged={setValue(index as 0 | 1 | 2)}
+            value={values[index]}
+            isPassword
+            isNumber={texts.isNumber}
+            onSubmit={index === 2 ? onSubmit : undefined}
+          />
         </View>
       ))}
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, t(texts.button), onSubmit)}</View>
+      <View style={styles.action}>
+        <LargeButtonOrBusy busy={busy} label={t(texts.button)} onTap={onSubmit} />
+      </View>
     </ScreenFrame>
   );
 }

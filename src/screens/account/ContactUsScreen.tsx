@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showCommonDialog } from '../../components/dialogs/dialogs';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showCommonDialog } from '../../components/dialogs/Dialogs';
 import { mailtoLink, openLink, telegramLink, telLink, whatsappLink } from './links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';
@@ -45,7 +45,7 @@ const CARDS: readonly LinkCard[] = [
 export function ContactUsScreen(): ReactElement {
   const { t } = useTexts();
   return (
-    <ScreenFrame title={t('contact.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('contact.title')} bottom={<BottomHeading />}>
       <LinkCards cards={CARDS} />
     </ScreenFrame>
   );

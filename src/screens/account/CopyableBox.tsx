@@ -1,9 +1,10 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import { buildSmallButton } from '../../components/common/buttons';
+import { SmallButton } from '../../components/common/Buttons';
 import { useTexts } from '../../texts/useTexts';
+import { AppText } from '../../components/common/Labels';
 
 /** A secret the server sent, in a bordered box beside its "Copy" button. */
 export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void }): ReactElement {
@@ -11,11 +12,11 @@ export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void
   return (
     <View style={styles.row}>
       <View style={styles.box}>
-        <Text allowFontScaling numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
+        <AppText allowFontScaling numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
           {text}
-        </Text>
+        </AppText>
       </View>
-      {buildSmallButton(t('api.copy'), onCopy)}
+      <SmallButton label={t('api.copy')} onTap={onCopy} />
     </View>
   );
 }

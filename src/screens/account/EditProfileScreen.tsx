@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildBusyIndicator, buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { chooseCountry, type CountryItem } from '../../components/common/countryChooser';
-import { CountryPhoneRow } from '../../components/common/countryChooserButton';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { BusyIndicator, LargeButtonOrBusy } from '../../components/common/Buttons';
+import { chooseCountry, type CountryItem } from '../../components/common/CountryChooser';
+import { CountryPhoneRow } from '../../components/common/CountryChooserButton';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { CountriesDetailsResponse, Profile } from '../../models';
 import { AuthService } from '../../network/authService';
 import { DashboardService } from '../../network/dashboardService';
@@ -128,7 +128,9 @@ export function EditProfileScreen(): ReactElement {
   if (answer === undefined) {
     return (
       <ScreenFrame title={t('profileEdit.title')} scroll={false}>
-        <View style={styles.centre}>{buildBusyIndicator()}</View>
+        <View style={styles.centre}>
+          <BusyIndicator />
+        </View>
       </ScreenFrame>
     );
   }
@@ -137,32 +139,40 @@ export function EditProfileScreen(): ReactElement {
     <ScreenFrame title={t('profileEdit.title')}>
       <View style={styles.column}>
         <ProfilePhotoTile currentUrl={photoUrlOf(profile)} picked={photo} onPicked={setPhoto} />
-        {buildTextInputLarge(t('profileEdit.fullName'), setEntry('name'), {
-          value: entries.name,
-          prefix: 'account-outline',
-          autoCapitalize: 'words',
-        })}
+        <TextInputLarge
+          hint={t('profileEdit.fullName')}
+          onChanged={setEntry('name')}
+          value={entries.name}
+          prefix="account-outline"
+          autoCapitalize="words"
+        />
         <CountryPhoneRow
           country={country}
           prefixText={phonePrefixText(country)}
           onChooseCountry={onChooseCountry}
         >
-          {buildTextInputLarge(t('profileEdit.phoneNumber'), setEntry('phone'), {
-            value: entries.phone,
-            isNumber: true,
-          })}
+          <TextInputLarge
+            hint={t('profileEdit.phoneNumber')}
+            onChanged={setEntry('phone')}
+            value={entries.phone}
+            isNumber
+          />
         </CountryPhoneRow>
-        {buildTextInputLarge(t('profileEdit.email'), setEntry('email'), {
-          value: entries.email,
-          prefix: 'email-outline',
-          autoCapitalize: 'none',
-        })}
-        {buildTextInputLarge(t('profileEdit.address'), setEntry('address'), {
-          value: entries.address,
-          prefix: 'city-variant-outline',
-        })}
+        <TextInputLarge
+          hint={t('profileEdit.email')}
+          onChanged={setEntry('email')}
+          value={entries.email}
+          prefix="email-outline"
+          autoCapitalize="none"
+        />
+        <TextInputLarge
+          hint={t('profileEdit.address')}
+          onChanged={setEntry('address')}
+          value={entries.address}
+          prefix="city-variant-outline"
+        />
         <View style={styles.action}>
-          {buildLargeButtonOrBusy(submit.busy, t('profileEdit.update'), onUpdate)}
+          <LargeButtonOrBusy busy={submit.busy} label={t('profileEdit.update')} onTap={onUpdate} />
         </View>
       </View>
     </ScreenFrame>

@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '../../base/theme';
-import { buildBusyIndicator, buildLargeButton } from '../../components/common/buttons';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { buildPrimaryText } from '../../components/common/labels';
+import { BusyIndicator, LargeButton } from '../../components/common/Buttons';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { PrimaryText } from '../../components/common/Labels';
 import { useTexts } from '../../texts/useTexts';
 
 export function EmailOtpSection({
@@ -25,18 +25,26 @@ export function EmailOtpSection({
   const { t } = useTexts();
   return (
     <>
-      {buildTextInputLarge(t('otp.enterCode'), onCodeChange, {
-        value: code,
-        isOneTimeCode: true,
-      })}
+      <TextInputLarge
+        hint={t('otp.enterCode')}
+        onChanged={onCodeChange}
+        value={code}
+        isOneTimeCode
+      />
       {codeSent ? (
-        <View>{buildPrimaryText(t('otp.codeSent'), palette.primary, undefined, 'normal')}</View>
+        <View>
+          <PrimaryText color={palette.primary} fontWeight="normal">
+            {t('otp.codeSent')}
+          </PrimaryText>
+        </View>
       ) : null}
-      {busy
-        ? buildBusyIndicator()
-        : codeSent
-          ? buildLargeButton(t('otp.enableEmail'), onEnable)
-          : buildLargeButton(t('otp.sendOtp'), onSend)}
+      {busy ? (
+        <BusyIndicator />
+      ) : codeSent ? (
+        <LargeButton label={t('otp.enableEmail')} onTap={onEnable} />
+      ) : (
+        <LargeButton label={t('otp.sendOtp')} onTap={onSend} />
+      )}
     </>
   );
 }

@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/labels';
+import { BlackText } from '../../components/common/Labels';
 import { cardStyles } from './SettingsCard';
-import { Picture } from '../../components/common/picture';
+import { Picture } from '../../components/common/Picture';
+import { Tappable } from '../../components/common/Buttons';
 
 const FOLD_MS = 400;
 
@@ -48,7 +49,7 @@ export function FoldingCard({
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
     <View style={styles.card}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={title}
         aria-expanded={open}
@@ -56,8 +57,10 @@ export function FoldingCard({
         style={styles.header}
       >
         <Picture source={picture} style={{ height: pictureHeight, width: pictureHeight }} />
-        {buildBlackText(title, fontSizes.title, 'bold')}
-      </Pressable>
+        <BlackText fontSize={fontSizes.title} fontWeight="bold">
+          {title}
+        </BlackText>
+      </Tappable>
       <Animated.View
         style={[styles.body, { height }]}
         pointerEvents={open ? 'auto' : 'none'}

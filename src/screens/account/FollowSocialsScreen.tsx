@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { facebookLink, instagramLink, openLink, youtubeLink } from './links';
 import { type LinkCard, LinkCards } from './LinkCards';
 import { storeValue } from './storeValue';
@@ -29,7 +29,7 @@ const CARDS: readonly LinkCard[] = [
 export function FollowSocialsScreen(): ReactElement {
   const { t } = useTexts();
   return (
-    <ScreenFrame title={t('social.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('social.title')} bottom={<BottomHeading />}>
       <LinkCards cards={CARDS} />
     </ScreenFrame>
   );

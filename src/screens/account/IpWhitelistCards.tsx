@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../base/theme';
-import { buildLargeButtonOrBusy, buildSmallButton } from '../../components/common/buttons';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { buildBlackText, buildGreyText } from '../../components/common/labels';
+import { LargeButtonOrBusy, SmallButton } from '../../components/common/Buttons';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { BlackText, GreyText } from '../../components/common/Labels';
 import type { IpListData } from '../../models';
 import { SettingsCard } from './SettingsCard';
 import { useTexts } from '../../texts/useTexts';
@@ -30,13 +30,17 @@ export function AddIpCard({
     <SettingsCard title={t('api.addIpTitle')}>
       <View style={styles.addRow}>
         <View style={styles.input}>
-          {buildTextInputLarge(t('api.enterIp'), onChange, {
-            value: ip,
-            autoCapitalize: 'none',
-            onSubmit: onAdd,
-          })}
+          <TextInputLarge
+            hint={t('api.enterIp')}
+            onChanged={onChange}
+            value={ip}
+            autoCapitalize="none"
+            onSubmit={onAdd}
+          />
         </View>
-        <View style={styles.add}>{buildLargeButtonOrBusy(adding, t('api.add'), onAdd)}</View>
+        <View style={styles.add}>
+          <LargeButtonOrBusy busy={adding} label={t('api.add')} onTap={onAdd} />
+        </View>
       </View>
     </SettingsCard>
   );
@@ -52,11 +56,17 @@ export function WhitelistCard({
   const { t } = useTexts();
   return (
     <SettingsCard title={t('api.whitelisted')}>
-      {buildGreyText(t('api.manageWhitelist'))}
+      <GreyText>{t('api.manageWhitelist')}</GreyText>
       {entries.map((entry, index) => (
         <View key={`${entry.id ?? 'none'}-${index}`} style={styles.entry} testID="ip-row">
-          <View style={styles.address}>{buildBlackText(ipText(entry))}</View>
-          {buildSmallButton(t('api.delete'), () => onDelete(entry), palette.danger)}
+          <View style={styles.address}>
+            <BlackText>{ipText(entry)}</BlackText>
+          </View>
+          <SmallButton
+            label={t('api.delete')}
+            onTap={() => onDelete(entry)}
+            bgColor={palette.danger}
+          />
         </View>
       ))}
     </SettingsCard>

@@ -1,12 +1,13 @@
 import { type ReactElement, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/labels';
+import { BlackText } from '../../components/common/Labels';
 import { cardStyles } from './SettingsCard';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
-import { Picture } from '../../components/common/picture';
+import { Picture } from '../../components/common/Picture';
+import { Tappable } from '../../components/common/Buttons';
 
 export interface LinkCard {
   picture: number;
@@ -31,7 +32,7 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
   return (
     <View style={styles.list}>
       {cards.map((card) => (
-        <Pressable
+        <Tappable
           key={card.label}
           accessibilityRole="button"
           accessibilityLabel={t(card.label)}
@@ -39,8 +40,8 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <Picture source={card.picture} style={styles.picture} />
-          {buildBlackText(t(card.label), undefined, 'bold')}
-        </Pressable>
+          <BlackText fontWeight="bold">{t(card.label)}</BlackText>
+        </Tappable>
       ))}
     </View>
   );

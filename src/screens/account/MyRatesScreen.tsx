@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../base/theme';
 import { useListLoad } from '../../loads/useListLoad';
-import { buildBusyIndicator } from '../../components/common/buttons';
-import { buildLoadFailure } from '../../components/common/loadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { BusyIndicator } from '../../components/common/Buttons';
+import { LoadFailureNote } from '../../components/common/LoadFailure';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import type { RateItemResponse } from '../../models';
 import { SettingsService } from '../../network/settingsService';
 import { RateRow } from './RateRow';
@@ -29,9 +29,13 @@ export function MyRatesScreen(): ReactElement {
   return (
     <ScreenFrame title={t('rates.title')} scroll={false}>
       {load.failed ? (
-        <View style={styles.note}>{buildLoadFailure(load, t('rates.failed'))}</View>
+        <View style={styles.note}>
+          <LoadFailureNote load={load} message={t('rates.failed')} />
+        </View>
       ) : rates === undefined ? (
-        <View style={styles.centre}>{buildBusyIndicator()}</View>
+        <View style={styles.centre}>
+          <BusyIndicator />
+        </View>
       ) : (
         <FlashList
           {...keyboardScrollable}

@@ -1,12 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { buildGreyText } from '../../components/common/labels';
-import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { GreyText } from '../../components/common/Labels';
+import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { useTexts } from '../../texts/useTexts';
+import { TextButton } from '../../components/common/Buttons';
 
 /** Asks for the PIN once; resolves with it, or undefined when the user cancels. */
 export function askForPin(message: string): Promise<string | undefined> {
@@ -37,14 +38,16 @@ function PinPrompt({
     <View style={styles.box}>
       <Dialog.Title style={styles.title}>{t('security.enterPin')}</Dialog.Title>
       <View style={styles.body}>
-        {buildGreyText(message)}
-        {buildTextInputLarge(t('field.pinCode'), setPin, {
-          value: pin,
-          isNumber: true,
-          isPassword: true,
-          prefix: 'dialpad',
-          onSubmit: confirm,
-        })}
+        <GreyText>{message}</GreyText>
+        <TextInputLarge
+          hint={t('field.pinCode')}
+          onChanged={setPin}
+          value={pin}
+          isNumber
+          isPassword
+          prefix="dialpad"
+          onSubmit={confirm}
+        />
       </View>
       <Dialog.Actions>
         {(
@@ -53,15 +56,13 @@ function PinPrompt({
             [t('security.ok'), confirm],
           ] as const
         ).map(([label, onPress]) => (
-          <Button
+          <TextButton
             key={label}
-            accessibilityLabel={label}
-            textColor={palette.primary}
+            label={label}
+            color={palette.primary}
             style={styles.action}
-            onPress={onPress}
-          >
-            {label}
-          </Button>
+            onTap={onPress}
+          />
         ))}
       </Dialog.Actions>
     </View>

@@ -2,11 +2,11 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
-import { PictureTile, pictureTileStyles } from '../../components/common/pictureTile';
-import { NetworkImage } from '../../components/common/roundedImage';
+import { PictureTile, pictureTileStyles } from '../../components/common/PictureTile';
+import { NetworkImage } from '../../components/common/RoundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
 import { useTexts } from '../../texts/useTexts';
-import { DecorativeIcon } from '../../components/common/decorativeIcon';
+import { DecorativeIcon } from '../../components/common/DecorativeIcon';
 
 /** The profile photo's tile: the current photo with a camera badge until a new one is picked. */
 export function ProfilePhotoTile({

@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import { NetworkImage } from '../../components/common/roundedImage';
-import { buildBlackText, buildGreyText } from '../../components/common/labels';
+import { NetworkImage } from '../../components/common/RoundedImage';
+import { BlackText, GreyText, AppText } from '../../components/common/Labels';
 import type { RateItemResponse } from '../../models';
 import { ratePictureUrl } from './ratePicture';
 import { useTexts } from '../../texts/useTexts';
@@ -21,10 +21,10 @@ export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
     <View style={styles.row}>
       <NetworkImage url={ratePictureUrl(rate)} style={styles.picture} />
       <View style={styles.lines}>
-        {buildBlackText(shown(rate.service_name).trim(), undefined, 'bold')}
-        {buildGreyText(t('rates.type', { type: shown(rate.type) }))}
-        {buildGreyText(t('rates.commission', { commission: digits(shown(rate.commission)) }))}
-        {buildGreyText(t('rates.charge', { charge: digits(shown(rate.charge)) }))}
+        <BlackText fontWeight="bold">{shown(rate.service_name).trim()}</BlackText>
+        <GreyText>{t('rates.type', { type: shown(rate.type) })}</GreyText>
+        <GreyText>{t('rates.commission', { commission: digits(shown(rate.commission)) })}</GreyText>
+        <GreyText>{t('rates.charge', { charge: digits(shown(rate.charge)) })}</GreyText>
       </View>
       {/* A state, not an action: drawn as the small button, but nothing to press. */}
       <View
@@ -32,9 +32,9 @@ export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
         accessible
         accessibilityLabel={t(active ? 'rates.active' : 'rates.inactive')}
       >
-        <Text allowFontScaling style={styles.stateText}>
+        <AppText allowFontScaling style={styles.stateText}>
           {t(active ? 'rates.active' : 'rates.inactive')}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

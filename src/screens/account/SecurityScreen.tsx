@@ -1,15 +1,15 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
-import { buildBusyIndicator } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
-import { showToast } from '../../components/dialogs/toast';
+import { BusyIndicator, Tappable } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { GreyText, AppText } from '../../components/common/Labels';
+import { showToast } from '../../components/dialogs/Toast';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';
 import {
@@ -38,7 +38,7 @@ type TurnOn = 'on' | 'refused' | 'not kept';
 export function SecurityScreen(): ReactElement {
   const { t } = useTexts();
   return (
-    <ScreenFrame title={t('security.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('security.title')} bottom={<BottomHeading />}>
       <FingerprintCard />
       <AppLockCard />
     </ScreenFrame>
@@ -91,7 +91,7 @@ function FingerprintCard(): ReactElement | null {
   if (!ready) return null;
   return (
     <SettingsCard title={t('security.fingerprintCard')}>
-      {buildGreyText(t('security.fingerprintAbout'))}
+      <GreyText>{t('security.fingerprintAbout')}</GreyText>
       <ChoiceRow
         role="switch"
         label={t('security.useFingerprint')}
@@ -114,7 +114,7 @@ function AppLockCard(): ReactElement {
   ];
   return (
     <SettingsCard title={t('security.appLockCard')}>
-      {buildGreyText(t('security.appLockAbout'))}
+      <GreyText>{t('security.appLockAbout')}</GreyText>
       <View accessibilityRole="radiogroup" testID="app-lock-choices">
         {choices.map(([label, choice]) => (
           <ChoiceRow
@@ -149,7 +149,7 @@ function ChoiceRow({
   children: ReactNode;
 }): ReactElement {
   return (
-    <Pressable
+    <Tappable
       role={role}
       aria-label={label}
       aria-checked={checked}
@@ -157,17 +157,17 @@ function ChoiceRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text allowFontScaling style={styles.label}>
+      <AppText allowFontScaling style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       {busy ? (
-        buildBusyIndicator()
+        <BusyIndicator />
       ) : (
         <View pointerEvents="none" {...hiddenFromReader}>
           {children}
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

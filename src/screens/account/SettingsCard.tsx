@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/labels';
+import { BlackText } from '../../components/common/Labels';
 
 /** A raised white card with a bold title, one per part of a settings screen. */
 export function SettingsCard({
@@ -14,7 +14,11 @@ export function SettingsCard({
 }): ReactElement {
   return (
     <View style={styles.card}>
-      <View accessibilityRole="header">{buildBlackText(title, fontSizes.title, 'bold')}</View>
+      <View accessibilityRole="header">
+        <BlackText fontSize={fontSizes.title} fontWeight="bold">
+          {title}
+        </BlackText>
+      </View>
       {children}
     </View>
   );

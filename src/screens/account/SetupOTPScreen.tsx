@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { useCall } from '../../loads/useCall';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { AUTHENTICATOR_STORE_URL, openLink } from './links';
-import { showToast } from '../../components/dialogs/toast';
+import { showToast } from '../../components/dialogs/Toast';
 import type { CommonResponse, GmailOTPSettingsResponse, TwoFASettingsResponse } from '../../models';
 import { TwoFAOtpService } from '../../network/twoFAOtpService';
 import { useSecureScreen } from '../../platform/useSecureScreen';

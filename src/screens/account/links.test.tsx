@@ -13,7 +13,7 @@ import {
   whatsappLink,
   youtubeLink,
 } from './links';
-import { ToastHost } from '../../components/dialogs/toast';
+import { ToastHost } from '../../components/dialogs/Toast';
 import { hideToast } from '../../../test/resetApp';
 
 describe('link building', () => {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { debugLog } from '../../log';
-import { showToast } from '../../components/dialogs/toast';
+import { showToast } from '../../components/dialogs/Toast';
 import { text } from '../../texts/texts';
 
 // The outside services the app reaches by link only. Each stored value is appended after its

@@ -1,4 +1,4 @@
-import type { CountryItem } from '../../components/common/countryChooser';
+import type { CountryItem } from '../../components/common/CountryChooser';
 import { flagForCountryName } from '../../data/countryFlags';
 import type { CountriesDetailsResponse, Profile } from '../../models';
 

@@ -1,4 +1,4 @@
-import type { CountryItem } from '../../components/common/countryChooser';
+import type { CountryItem } from '../../components/common/CountryChooser';
 import type { CommonResponse, CountriesDetailsResponse, Profile } from '../../models';
 import { AuthService } from '../../network/authService';
 import { SettingsService } from '../../network/settingsService';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { AppProviders } from '../../app/providers';
+import { AppProviders } from '../../app/AppProviders';
 import { pickFromGallery } from '../../platform/imagePicker';
 import { touchTarget } from '../../../test/touchTarget';
 import { CopyableBox } from './CopyableBox';

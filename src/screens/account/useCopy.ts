@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
-import { showToast } from '../../components/dialogs/toast';
+import { showToast } from '../../components/dialogs/Toast';
 import { copyText } from '../../platform/clipboard';
 
 /** Copies a text and, if the screen is still shown, says whether it worked. */

@@ -2,8 +2,8 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import { buildLargeButton } from '../../components/common/buttons';
-import { buildBlackText, buildGreyText, buildPrimaryText } from '../../components/common/labels';
+import { LargeButton } from '../../components/common/Buttons';
+import { BlackText, GreyText, PrimaryText } from '../../components/common/Labels';
 import type { AccountDetailsResponse } from '../../models';
 import { accountCardLines } from './addMoneyRules';
 import { useTexts } from '../../texts/useTexts';
@@ -20,13 +20,19 @@ export function AccountCard({
   const lines = accountCardLines(account);
   return (
     <View style={styles.card}>
-      {buildBlackText(lines.title, fontSizes.body, 'bold')}
+      <BlackText fontSize={fontSizes.body} fontWeight="bold">
+        {lines.title}
+      </BlackText>
       <View style={styles.number}>
-        {buildPrimaryText(lines.number, palette.green, fontSizes.large, 'bold')}
+        <PrimaryText color={palette.green} fontSize={fontSizes.large} fontWeight="bold">
+          {lines.number}
+        </PrimaryText>
       </View>
-      {buildGreyText(lines.detail)}
-      {lines.phone === undefined ? null : buildGreyText(lines.phone)}
-      <View style={styles.action}>{buildLargeButton(t('addMoney.submit'), onSubmit)}</View>
+      <GreyText>{lines.detail}</GreyText>
+      {lines.phone === undefined ? null : <GreyText>{lines.phone}</GreyText>}
+      <View style={styles.action}>
+        <LargeButton label={t('addMoney.submit')} onTap={onSubmit} />
+      </View>
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { fontSizes, palette, spacing } from '../../base/theme';
 import { useListLoad } from '../../loads/useListLoad';
-import { buildLargeButton } from '../../components/common/buttons';
-import { buildLoadFailure } from '../../components/common/loadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
+import { LargeButton } from '../../components/common/Buttons';
+import { LoadFailureNote } from '../../components/common/LoadFailure';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { GreyText } from '../../components/common/Labels';
 import type { PaymentMethodResponse } from '../../models';
 import { AddMoneyService } from '../../network/addMoneyService';
 import { limitLine } from './addMoneyRules';
@@ -26,7 +26,9 @@ export function AddMoneyScreen(): ReactElement {
   return (
     <ScreenFrame title={t('addMoney.title')} scroll={false}>
       {load.failed ? (
-        <View style={styles.list}>{buildLoadFailure(load, t('addMoney.methodsFailed'))}</View>
+        <View style={styles.list}>
+          <LoadFailureNote load={load} message={t('addMoney.methodsFailed')} />
+        </View>
       ) : methods.length === 0 ? (
         <CentredSpinner />
       ) : (
@@ -37,12 +39,14 @@ export function AddMoneyScreen(): ReactElement {
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <View style={styles.method}>
-              {buildLargeButton(
-                methodName(item),
-                () => nav.push('/add-money-set-amount', item),
-                palette.blueGrey,
-              )}
-              <View style={styles.limits}>{buildGreyText(limitLine(item), fontSizes.small)}</View>
+              <LargeButton
+                label={methodName(item)}
+                onTap={() => nav.push('/add-money-set-amount', item)}
+                bgColor={palette.blueGrey}
+              />
+              <View style={styles.limits}>
+                <GreyText fontSize={fontSizes.small}>{limitLine(item)}</GreyText>
+              </View>
             </View>
           )}
         />

@@ -1,11 +1,15 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildBusyIndicator } from '../../components/common/buttons';
+import { BusyIndicator } from '../../components/common/Buttons';
 
 /** The body of a list screen until its list has arrived (and for good when it comes back empty). */
 export function CentredSpinner(): ReactElement {
-  return <View style={styles.centre}>{buildBusyIndicator()}</View>;
+  return (
+    <View style={styles.centre}>
+      <BusyIndicator />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

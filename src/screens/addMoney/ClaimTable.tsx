@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../base/theme';
-import { FittedLabel } from '../../components/common/fittedLabel';
+import { FittedLabel } from '../../components/common/FittedLabel';
 
 /** A two-column table ruled in grey: label left, value right. */
 export function ClaimTable({ children }: { children: ReactNode }): ReactElement {

@@ -2,13 +2,15 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '../../base/theme';
-import { buildBlackText } from '../../components/common/labels';
+import { BlackText } from '../../components/common/Labels';
 
 /** The bold heading over the content of an add-money screen. */
 export function FlowHeading({ text }: { text: string }): ReactElement {
   return (
     <View style={styles.heading} accessibilityRole="header">
-      {buildBlackText(text, fontSizes.title, 'bold')}
+      <BlackText fontSize={fontSizes.title} fontWeight="bold">
+        {text}
+      </BlackText>
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
 import { useListLoad } from '../../loads/useListLoad';
-import { buildLoadFailure } from '../../components/common/loadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { LoadFailureNote } from '../../components/common/LoadFailure';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import type { AccountDetailsResponse } from '../../models';
 import { AddMoneyService } from '../../network/addMoneyService';
 import { AccountCard } from './AccountCard';
@@ -35,7 +35,9 @@ export function GetAccountsScreen(): ReactElement {
   return (
     <ScreenFrame title={t('addMoney.accountList')} scroll={false}>
       {load.failed ? (
-        <View style={styles.list}>{buildLoadFailure(load, t('addMoney.accountsFailed'))}</View>
+        <View style={styles.list}>
+          <LoadFailureNote load={load} message={t('addMoney.accountsFailed')} />
+        </View>
       ) : method === undefined || accounts.length === 0 ? (
         <CentredSpinner />
       ) : (

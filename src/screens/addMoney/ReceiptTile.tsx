@@ -1,10 +1,10 @@
 import { type ReactElement } from 'react';
 
 import { palette } from '../../base/theme';
-import { PictureTile } from '../../components/common/pictureTile';
+import { PictureTile } from '../../components/common/PictureTile';
 import { type PickedPicture } from '../../platform/imagePicker';
 import { useTexts } from '../../texts/useTexts';
-import { DecorativeIcon } from '../../components/common/decorativeIcon';
+import { DecorativeIcon } from '../../components/common/DecorativeIcon';
 
 /** The receipt's tile: a camera until a picture is picked, the picture after. */
 export function ReceiptTile({

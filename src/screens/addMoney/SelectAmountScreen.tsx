@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { fontSizes, spacing } from '../../base/theme';
-import { buildLargeButton } from '../../components/common/buttons';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildBlackText, buildGreyText } from '../../components/common/labels';
-import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { LargeButton } from '../../components/common/Buttons';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { BlackText, GreyText } from '../../components/common/Labels';
+import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { checkAmount, limitLine, readPaymentMethodArg } from './addMoneyRules';
 import { useRouteArgOrLeave } from '../../base/navigationLeave';
 import { useTexts } from '../../texts/useTexts';
@@ -37,14 +37,20 @@ export function SelectAmountScreen(): ReactElement {
     <ScreenFrame title={t('addMoney.selectAmount')}>
       {method === undefined ? null : (
         <View style={styles.form}>
-          {buildBlackText(t('addMoney.enterAmount'), fontSizes.body, 'bold')}
-          {buildTextInputLarge(t('addMoney.amount'), setAmount, {
-            value: amount,
-            isNumber: true,
-            onSubmit: onNext,
-          })}
-          {buildGreyText(limitLine(method), fontSizes.small)}
-          <View style={styles.action}>{buildLargeButton(t('addMoney.next'), onNext)}</View>
+          <BlackText fontSize={fontSizes.body} fontWeight="bold">
+            {t('addMoney.enterAmount')}
+          </BlackText>
+          <TextInputLarge
+            hint={t('addMoney.amount')}
+            onChanged={setAmount}
+            value={amount}
+            isNumber
+            onSubmit={onNext}
+          />
+          <GreyText fontSize={fontSizes.small}>{limitLine(method)}</GreyText>
+          <View style={styles.action}>
+            <LargeButton label={t('addMoney.next')} onTap={onNext} />
+          </View>
         </View>
       )}
     </ScreenFrame>

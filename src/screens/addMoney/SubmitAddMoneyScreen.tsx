@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { fontSizes, spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildDateButton } from '../../components/common/dateButton';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildBlackText, buildGreyText } from '../../components/common/labels';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { DateButton } from '../../components/common/DateButton';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { BlackText, GreyText } from '../../components/common/Labels';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { askToRepeat, repeatNeedsAsking, showMoneyOutcome } from '../../money/moneyRequest';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { type AddMoneyClaim, claimTarget, sendClaim } from './addMoneyClaim';
@@ -84,33 +84,39 @@ export function SubmitAddMoneyScreen(): ReactElement {
           <FlowHeading text={t('addMoney.selectMethod')} />
           <ClaimTable>
             <ClaimRow label={accountTypeName(account.accountType, t)}>
-              {buildBlackText(account.accountName)}
+              <BlackText>{account.accountName}</BlackText>
             </ClaimRow>
-            <ClaimRow label={t('addMoney.ac')}>{buildBlackText(account.accountNumber)}</ClaimRow>
+            <ClaimRow label={t('addMoney.ac')}>
+              <BlackText>{account.accountNumber}</BlackText>
+            </ClaimRow>
             <ClaimRow label={t('addMoney.amount')}>
-              {buildBlackText(digits(figures.net), fontSizes.title, 'bold')}
-              {buildGreyText(digits(figures.line), fontSizes.small)}
+              <BlackText fontSize={fontSizes.title} fontWeight="bold">
+                {digits(figures.net)}
+              </BlackText>
+              <GreyText fontSize={fontSizes.small}>{digits(figures.line)}</GreyText>
             </ClaimRow>
             <ClaimRow label={t('addMoney.sentDate')}>
-              {buildDateButton(
-                dateText === '' ? t('addMoney.selectDate') : date(dateText),
-                (picked) => setDateText(picked.slice(0, 10)),
-                t('addMoney.selectDate'),
-              )}
+              <DateButton
+                label={dateText === '' ? t('addMoney.selectDate') : date(dateText)}
+                onPicked={(picked) => setDateText(picked.slice(0, 10))}
+                hint={t('addMoney.selectDate')}
+              />
             </ClaimRow>
             <ClaimRow label={t('addMoney.transactionId')}>
-              {buildTextInputLarge(t('addMoney.trxId'), setTransactionId, {
-                value: transactionId,
-                accessibilityLabel: t('addMoney.transactionId'),
-                autoCapitalize: 'none',
-              })}
+              <TextInputLarge
+                hint={t('addMoney.trxId')}
+                onChanged={setTransactionId}
+                value={transactionId}
+                accessibilityLabel={t('addMoney.transactionId')}
+                autoCapitalize="none"
+              />
             </ClaimRow>
             <ClaimRow label={t('addMoney.note')}>
-              {buildTextInputLarge(t('addMoney.note'), setNote, { value: note })}
+              <TextInputLarge hint={t('addMoney.note')} onChanged={setNote} value={note} />
             </ClaimRow>
           </ClaimTable>
           <ReceiptTile picture={picture} onPicked={setPicture} />
-          {buildLargeButtonOrBusy(busy, t('addMoney.submit'), onSubmit)}
+          <LargeButtonOrBusy busy={busy} label={t('addMoney.submit')} onTap={onSubmit} />
         </View>
       )}
     </ScreenFrame>

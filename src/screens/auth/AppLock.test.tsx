@@ -4,10 +4,10 @@ import { type ReactElement, useState } from 'react';
 import { AppState, type AppStateStatus, TextInput } from 'react-native';
 
 import { AppNavigator } from '../../app/AppNavigator';
-import { AppProviders } from '../../app/providers';
+import { AppProviders } from '../../app/AppProviders';
 import { navigationRef } from '../../base/navigation';
 import type { AreaRoute } from '../../base/routeParams';
-import { showDialog } from '../../components/dialogs/dialogs';
+import { showDialog } from '../../components/dialogs/Dialogs';
 import { APP_LOCK_CHOICES, setAppLockMinutes, type AppLockMinutes } from '../../store/appLock';
 import { turnOnFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { readStored } from '../../store/secureStore';

@@ -1,12 +1,12 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppState, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { navigationRef } from '../../base/navigation';
 import { fontSizes, palette, spacing } from '../../base/theme';
 import { useDialogLayer } from '../../components/dialogs/dialogLayers';
-import { DialogHost, lastDialogId } from '../../components/dialogs/dialogs';
-import { ToastHost, useToastWindow } from '../../components/dialogs/toast';
+import { DialogHost, lastDialogId } from '../../components/dialogs/Dialogs';
+import { ToastHost, useToastWindow } from '../../components/dialogs/Toast';
 import { AuthService } from '../../network/authService';
 import { useSecureModal, useSecureScreen } from '../../platform/useSecureScreen';
 import { appLockMinutes, lockIsDue, useAppLockMinutes } from '../../store/appLock';
@@ -14,6 +14,7 @@ import { subscribeSecureStore } from '../../store/secureStore';
 import { useTexts } from '../../texts/useTexts';
 import { PinCheckForm } from './PinCheckForm';
 import { usePinCheck } from './usePinCheck';
+import { AppText } from '../../components/common/Labels';
 
 /** Only a signed-in stack is locked: it always has the home at its bottom. */
 function signedIn(): boolean {
@@ -106,9 +107,9 @@ function LockModal({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
             <PinCheckForm
               check={check}
               heading={
-                <Text allowFontScaling accessibilityRole="header" style={styles.heading}>
+                <AppText allowFontScaling accessibilityRole="header" style={styles.heading}>
                   {t('security.enterPinToContinue')}
-                </Text>
+                </AppText>
               }
             />
           </ScrollView>

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { AuthService } from '../../network/authService';
 import { leaveScreen } from '../../base/navigationLeave';
 import { TenantLogo } from './TenantLogo';
@@ -38,15 +38,19 @@ export function ForgotPasswordScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('auth.resetPassword')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.resetPassword')} bottom={<BottomHeading />}>
       <TenantLogo size={140} />
-      {buildTextInputLarge(t('field.email'), setEmail, {
-        value: email,
-        prefix: 'email-outline',
-        autoCapitalize: 'none',
-        onSubmit: onReset,
-      })}
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, t('auth.reset'), onReset)}</View>
+      <TextInputLarge
+        hint={t('field.email')}
+        onChanged={setEmail}
+        value={email}
+        prefix="email-outline"
+        autoCapitalize="none"
+        onSubmit={onReset}
+      />
+      <View style={styles.action}>
+        <LargeButtonOrBusy busy={busy} label={t('auth.reset')} onTap={onReset} />
+      </View>
     </ScreenFrame>
   );
 }

@@ -4,13 +4,13 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { GreyText } from '../../components/common/Labels';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { debugLog } from '../../log';
 import { AuthService } from '../../network/authService';
 import { readDeviceNames } from '../../platform/device';
@@ -78,28 +78,34 @@ export function LoginScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={appName} showBack={false} bottom={buildBottomHeading()}>
+    <ScreenFrame title={appName} showBack={false} bottom={<BottomHeading />}>
       <TenantLogo size={140} />
       <View style={styles.fields}>
-        {buildTextInputLarge(t('auth.loginHint'), setUsername, {
-          value: username,
-          prefix: 'email-outline',
-          autoCapitalize: 'none',
-        })}
-        {buildTextInputLarge(t('field.password'), setPassword, {
-          value: password,
-          isPassword: true,
-          prefix: 'lock-outline',
-          onSubmit: onLogin,
-        })}
+        <TextInputLarge
+          hint={t('auth.loginHint')}
+          onChanged={setUsername}
+          value={username}
+          prefix="email-outline"
+          autoCapitalize="none"
+        />
+        <TextInputLarge
+          hint={t('field.password')}
+          onChanged={setPassword}
+          value={password}
+          isPassword
+          prefix="lock-outline"
+          onSubmit={onLogin}
+        />
       </View>
-      <View style={styles.action}>{buildLargeButtonOrBusy(busy, t('auth.login'), onLogin)}</View>
+      <View style={styles.action}>
+        <LargeButtonOrBusy busy={busy} label={t('auth.login')} onTap={onLogin} />
+      </View>
       <View style={styles.links}>
         <TextLink label={t('auth.forgotPassword')} onPress={() => nav.push('/forgot-password')} />
         <TextLink label={t('auth.privacyPolicy')} onPress={openPrivacyPolicy} />
       </View>
       <View style={styles.signUp}>
-        {buildGreyText(t('auth.noAccount'))}
+        <GreyText>{t('auth.noAccount')}</GreyText>
         <TextLink label={t('auth.signUpFree')} onPress={() => nav.push('/signup')} />
       </View>
     </ScreenFrame>

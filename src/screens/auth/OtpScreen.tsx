@@ -5,12 +5,12 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useNav, useRouteArg } from '../../base/navigation';
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildBlackText, buildGreyText } from '../../components/common/labels';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { BlackText, GreyText } from '../../components/common/Labels';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -91,22 +91,26 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
     <View>
       <View style={styles.texts}>
         <View accessibilityRole="header">
-          {buildBlackText(t('auth.enterOtpTitle'), fontSizes.heading, 'bold')}
+          <BlackText fontSize={fontSizes.heading} fontWeight="bold">
+            {t('auth.enterOtpTitle')}
+          </BlackText>
         </View>
-        {buildGreyText(t('auth.otpSentTo'))}
+        <GreyText>{t('auth.otpSentTo')}</GreyText>
       </View>
-      {buildTextInputLarge(t('field.otp'), setTyped, {
-        value: typed,
-        isNumber: true,
-        isPassword: true,
-        onSubmit: onVerify,
-      })}
+      <TextInputLarge
+        hint={t('field.otp')}
+        onChanged={setTyped}
+        value={typed}
+        isNumber
+        isPassword
+        onSubmit={onVerify}
+      />
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(submit.busy, t('auth.verifyProceed'), onVerify)}
+        <LargeButtonOrBusy busy={submit.busy} label={t('auth.verifyProceed')} onTap={onVerify} />
       </View>
       <View style={styles.resend}>
         {!countdown.canResend ? (
-          buildGreyText(t('auth.resendIn', { seconds: countdown.counter }))
+          <GreyText>{t('auth.resendIn', { seconds: countdown.counter })}</GreyText>
         ) : resend.busy ? (
           <ActivityIndicator
             size="small"

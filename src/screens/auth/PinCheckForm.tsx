@@ -1,10 +1,9 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildTextInputLarge } from '../../components/common/inputs';
+import { LargeButtonOrBusy, TextButton } from '../../components/common/Buttons';
+import { TextInputLarge } from '../../components/common/Inputs';
 import type { PinCheck } from './usePinCheck';
 import { TenantLogo } from './TenantLogo';
 import { useTexts } from '../../texts/useTexts';
@@ -23,29 +22,29 @@ export function PinCheckForm({
     <>
       <TenantLogo size={140} />
       {heading}
-      {buildTextInputLarge(t('field.pinCode'), check.setPin, {
-        value: check.pin,
-        isNumber: true,
-        isPassword: true,
-        prefix: 'dialpad',
-        onSubmit: check.onVerify,
-      })}
+      <TextInputLarge
+        hint={t('field.pinCode')}
+        onChanged={check.setPin}
+        value={check.pin}
+        isNumber
+        isPassword
+        prefix="dialpad"
+        onSubmit={check.onVerify}
+      />
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(check.busy, t('auth.verify'), check.onVerify)}
+        <LargeButtonOrBusy busy={check.busy} label={t('auth.verify')} onTap={check.onVerify} />
       </View>
       {check.fingerprintOffered && !check.busy ? (
-        <Button
+        <TextButton
+          label={t('security.useFingerprint')}
           mode="outlined"
           icon="fingerprint"
-          onPress={check.onFingerprint}
-          accessibilityLabel={t('security.useFingerprint')}
-          textColor={palette.primary}
+          onTap={check.onFingerprint}
+          color={palette.primary}
           style={styles.fingerprint}
           contentStyle={styles.fingerprintContent}
           labelStyle={styles.fingerprintLabel}
-        >
-          {t('security.useFingerprint')}
-        </Button>
+        />
       ) : null}
     </>
   );

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
 import { AuthService } from '../../network/authService';
 import { writeStored } from '../../store/secureStore';
@@ -66,18 +66,20 @@ export function SelectDomainScreen(): ReactElement {
           resizeMode="contain"
           accessibilityLabel={t('auth.logo')}
         />
-        {buildTextInputLarge(t('auth.enterDomain'), setTyped, {
-          value: typed,
-          prefixText: 'https://',
-          autoCapitalize: 'none',
-          onSubmit: onContinue,
-        })}
+        <TextInputLarge
+          hint={t('auth.enterDomain')}
+          onChanged={setTyped}
+          value={typed}
+          prefixText="https://"
+          autoCapitalize="none"
+          onSubmit={onContinue}
+        />
         <View style={styles.action}>
-          {buildLargeButtonOrBusy(busy, t('auth.continue'), onContinue)}
+          <LargeButtonOrBusy busy={busy} label={t('auth.continue')} onTap={onContinue} />
         </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-        {buildBottomHeading()}
+        <BottomHeading />
       </View>
     </View>
   );

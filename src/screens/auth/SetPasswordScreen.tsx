@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useNav, useRouteArg } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButton, buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButton, LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -94,52 +94,62 @@ export function SetPasswordScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('auth.signUp')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.signUp')} bottom={<BottomHeading />}>
       <SignUpHeading />
       <View style={styles.fields}>
-        {buildTextInputLarge(t('field.password'), setPassword, {
-          value: password,
-          isPassword: true,
-          prefix: 'lock-outline',
-        })}
-        {buildTextInputLarge(t('field.confirmPassword'), setConfirmPassword, {
-          value: confirmPassword,
-          isPassword: true,
-          prefix: 'lock-outline',
-        })}
-        {buildTextInputLarge(t('field.pin'), setPin, {
-          value: pin,
-          isPassword: true,
-          isNumber: true,
-          prefix: 'dialpad',
-        })}
-        {buildTextInputLarge(t('field.confirmPin'), setConfirmPin, {
-          value: confirmPin,
-          isPassword: true,
-          isNumber: true,
-          prefix: 'dialpad',
-        })}
-        {userType === 'subadmin'
-          ? buildTextInputLarge(t('field.domainName'), setDomain, {
-              value: domain,
-              prefix: 'web',
-              autoCapitalize: 'none',
-            })
-          : null}
+        <TextInputLarge
+          hint={t('field.password')}
+          onChanged={setPassword}
+          value={password}
+          isPassword
+          prefix="lock-outline"
+        />
+        <TextInputLarge
+          hint={t('field.confirmPassword')}
+          onChanged={setConfirmPassword}
+          value={confirmPassword}
+          isPassword
+          prefix="lock-outline"
+        />
+        <TextInputLarge
+          hint={t('field.pin')}
+          onChanged={setPin}
+          value={pin}
+          isPassword
+          isNumber
+          prefix="dialpad"
+        />
+        <TextInputLarge
+          hint={t('field.confirmPin')}
+          onChanged={setConfirmPin}
+          value={confirmPin}
+          isPassword
+          isNumber
+          prefix="dialpad"
+        />
+        {userType === 'subadmin' ? (
+          <TextInputLarge
+            hint={t('field.domainName')}
+            onChanged={setDomain}
+            value={domain}
+            prefix="web"
+            autoCapitalize="none"
+          />
+        ) : null}
       </View>
       <View style={styles.kinds}>
         {USER_TYPES.map(({ type, label }) => (
           <View key={type} style={styles.kind}>
-            {buildLargeButton(
-              t(label),
-              () => setUserType(type),
-              userType === type ? palette.primary : palette.greyText,
-            )}
+            <LargeButton
+              label={t(label)}
+              onTap={() => setUserType(type)}
+              bgColor={userType === type ? palette.primary : palette.greyText}
+            />
           </View>
         ))}
       </View>
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(busy, t('auth.sendOtp'), onSendOtp)}
+        <LargeButtonOrBusy busy={busy} label={t('auth.sendOtp')} onTap={onSendOtp} />
       </View>
       <View style={styles.back}>
         <TextLink label={t('auth.changePhone')} onPress={() => leaveScreen(nav)} />

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '../../base/theme';
-import { buildBlackText, buildGreyText } from '../../components/common/labels';
+import { BlackText, GreyText } from '../../components/common/Labels';
 import { TenantLogo } from './TenantLogo';
 import { useAppName } from '../../store/tenantPages';
 import { useTexts } from '../../texts/useTexts';
@@ -14,8 +14,12 @@ export function SignUpHeading(): ReactElement {
   return (
     <View style={styles.heading}>
       <TenantLogo size={100} />
-      <View accessibilityRole="header">{buildBlackText(appName, fontSizes.heading, 'bold')}</View>
-      {buildGreyText(t('auth.createAccount'))}
+      <View accessibilityRole="header">
+        <BlackText fontSize={fontSizes.heading} fontWeight="bold">
+          {appName}
+        </BlackText>
+      </View>
+      <GreyText>{t('auth.createAccount')}</GreyText>
     </View>
   );
 }

@@ -5,19 +5,19 @@ import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
 import { spacing } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import {
   chooseCountry,
   type CountryItem,
   defaultCountry,
-} from '../../components/common/countryChooser';
-import { CountryPhoneRow } from '../../components/common/countryChooserButton';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+} from '../../components/common/CountryChooser';
+import { CountryPhoneRow } from '../../components/common/CountryChooserButton';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { GreyText } from '../../components/common/Labels';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';
 import { AuthService } from '../../network/authService';
 import { countryPrefixText } from './countryPrefix';
@@ -105,40 +105,48 @@ export function SignUpScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('auth.signUp')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.signUp')} bottom={<BottomHeading />}>
       <SignUpHeading />
       <View style={styles.fields}>
-        {buildTextInputLarge(t('field.fullName'), setFullName, {
-          value: fullName,
-          prefix: 'account-outline',
-        })}
-        {buildTextInputLarge(t('field.username'), setUsername, {
-          value: username,
-          prefix: 'at',
-          autoCapitalize: 'none',
-        })}
+        <TextInputLarge
+          hint={t('field.fullName')}
+          onChanged={setFullName}
+          value={fullName}
+          prefix="account-outline"
+        />
+        <TextInputLarge
+          hint={t('field.username')}
+          onChanged={setUsername}
+          value={username}
+          prefix="at"
+          autoCapitalize="none"
+        />
         <CountryPhoneRow
           country={country}
           prefixText={countryPrefixText(country)}
           onChooseCountry={onPickCountry}
         >
-          {buildTextInputLarge(t('field.phoneNumber'), setMobile, {
-            value: mobile,
-            isNumber: true,
-          })}
+          <TextInputLarge
+            hint={t('field.phoneNumber')}
+            onChanged={setMobile}
+            value={mobile}
+            isNumber
+          />
         </CountryPhoneRow>
-        {buildTextInputLarge(t('field.email'), setEmail, {
-          value: email,
-          prefix: 'email-outline',
-          autoCapitalize: 'none',
-          onSubmit: onSignUp,
-        })}
+        <TextInputLarge
+          hint={t('field.email')}
+          onChanged={setEmail}
+          value={email}
+          prefix="email-outline"
+          autoCapitalize="none"
+          onSubmit={onSignUp}
+        />
       </View>
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(submit.busy, t('auth.signUp'), onSignUp)}
+        <LargeButtonOrBusy busy={submit.busy} label={t('auth.signUp')} onTap={onSignUp} />
       </View>
       <View style={styles.login}>
-        {buildGreyText(t('auth.haveAccount'))}
+        <GreyText>{t('auth.haveAccount')}</GreyText>
         <TextLink label={t('auth.login')} onPress={() => leaveScreen(nav)} />
       </View>
     </ScreenFrame>

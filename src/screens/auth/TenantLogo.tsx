@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkImage } from '../../components/common/roundedImage';
+import { NetworkImage } from '../../components/common/RoundedImage';
 import { spacing } from '../../base/theme';
 import { useTenantLogoUrl } from '../../store/tenantPages';
 import { useTexts } from '../../texts/useTexts';

@@ -1,21 +1,22 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { minTouchSize, spacing } from '../../base/theme';
-import { buildPrimaryText } from '../../components/common/labels';
+import { PrimaryText } from '../../components/common/Labels';
+import { Tappable } from '../../components/common/Buttons';
 
 /** A primary text that does something when tapped, with a full-size touch target. */
 export function TextLink({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={spacing.xs}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      {buildPrimaryText(label)}
-    </Pressable>
+      <PrimaryText>{label}</PrimaryText>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 
 import { useNav } from '../../base/navigation';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { PinCheckForm } from './PinCheckForm';
@@ -20,7 +20,7 @@ export function VerifyPinScreen(): ReactElement {
   );
 
   return (
-    <ScreenFrame title={t('auth.verifyPinTitle')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('auth.verifyPinTitle')} bottom={<BottomHeading />}>
       <PinCheckForm check={check} />
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import type { CountryItem } from '../../components/common/countryChooser';
+import type { CountryItem } from '../../components/common/CountryChooser';
 import { flagForCountryName } from '../../data/countryFlags';
 
 /** What stands before the phone number: the flag, a blank, "+" and the calling code. */

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useCall } from '../../loads/useCall';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { fingerprintReady, pinFromFingerprint } from '../../platform/fingerprint';
 import { fingerprintUnlockOn, turnOffFingerprintUnlock } from '../../store/fingerprintUnlock';

@@ -1,11 +1,13 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, minTouchSize, palette, spacing, theme } from '../../base/theme';
 import { HOME_TABS, TAB_ANIMATION_MS, type TabIndex } from './homeTabs';
 import { useTexts } from '../../texts/useTexts';
+import { AppText } from '../../components/common/Labels';
+import { Tappable } from '../../components/common/Buttons';
 
 const PILL_WIDTH = 64;
 const PILL_HEIGHT = 32;
@@ -59,7 +61,7 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
         const isSelected = index === selected;
         const colour = isSelected ? palette.primary : palette.greyText;
         return (
-          <Pressable
+          <Tappable
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={t(tab.label)}
@@ -70,15 +72,15 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
             <View style={styles.iconBox}>
               <Icon source={tab.icon} size={24} color={colour} />
             </View>
-            <Text
+            <AppText
               allowFontScaling
               maxFontSizeMultiplier={1.5}
               numberOfLines={1}
               style={[styles.label, { color: colour }, isSelected && styles.selectedLabel]}
             >
               {t(tab.label)}
-            </Text>
-          </Pressable>
+            </AppText>
+          </Tappable>
         );
       })}
     </View>

@@ -1,15 +1,17 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { FittedLabel } from '../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../components/common/roundedImage';
+import { FittedLabel } from '../../components/common/FittedLabel';
+import { RoundedImage } from '../../components/common/RoundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import type { ProfileResponse } from '../../models/dashboard/profile';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
+import { AppText } from '../../components/common/Labels';
+import { Tappable } from '../../components/common/Buttons';
 
 const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
@@ -78,18 +80,23 @@ export function HomeHeader({
   const picture = tall ? 80 : 50;
   return (
     <Animated.View style={[styles.bar, { paddingTop: insets.top, minHeight: height }]}>
-      <Pressable
+      <Tappable
         // No label of its own: the reader speaks the lines it shows, then the hint.
         accessibilityRole="button"
         accessibilityHint={t('home.editProfileHint')}
         onPress={onOpenProfileEditor}
         style={styles.person}
       >
-        {buildRoundedImage(lines.pictureUrl, picture, picture / 2, picture)}
+        <RoundedImage
+          url={lines.pictureUrl}
+          height={picture}
+          radius={picture / 2}
+          width={picture}
+        />
         <View style={styles.lines}>
-          <Text allowFontScaling numberOfLines={1} style={styles.name}>
+          <AppText allowFontScaling numberOfLines={1} style={styles.name}>
             {lines.name}
-          </Text>
+          </AppText>
           {/* Wraps between its words; a long address shrinks rather than break in the middle. */}
           <FittedLabel
             text={lines.account}
@@ -97,16 +104,16 @@ export function HomeHeader({
             numberOfLines={2}
             style={styles.account}
           />
-          <Text allowFontScaling numberOfLines={2} style={styles.domain}>
+          <AppText allowFontScaling numberOfLines={2} style={styles.domain}>
             {lines.domain}
-          </Text>
+          </AppText>
           {tall ? (
-            <Text allowFontScaling numberOfLines={1} style={styles.mobile}>
+            <AppText allowFontScaling numberOfLines={1} style={styles.mobile}>
               {lines.mobile}
-            </Text>
+            </AppText>
           ) : null}
         </View>
-      </Pressable>
+      </Tappable>
       {tall ? null : (
         <View style={styles.actions}>
           <IconButton

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
 import { palette } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
-import { showDialog } from '../../components/dialogs/dialogs';
+import { showDialog } from '../../components/dialogs/Dialogs';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { DashboardService } from '../../network/dashboardService';
 import { exitApp } from '../../platform/appExit';
@@ -28,6 +28,7 @@ import { useOpener } from './useOpener';
 import { useSharedLoads } from './useSharedLoads';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
+import { AppText } from '../../components/common/Labels';
 
 /** The signed-in shell: header, the page of the selected tab, and the bottom bar. */
 export function HomePage(): ReactElement {
@@ -129,9 +130,9 @@ function MissingUser(): ReactElement {
   return (
     <View style={styles.page}>
       <View style={[styles.emptyBar, { paddingTop: insets.top }]} />
-      <Text allowFontScaling style={styles.error}>
+      <AppText allowFontScaling style={styles.error}>
         {t('home.error')}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 
-import { AppProviders } from '../../app/providers';
+import { AppProviders } from '../../app/AppProviders';
 import { touchTarget } from '../../../test/touchTarget';
 import { ChatInput } from './complain/ChatInput';
 import { HomeBottomBar } from './HomeBottomBar';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { showDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { showDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { onSessionRefused } from '../../network/sessionEnd';
 import { logoutStore, resetDomainStore } from '../../store/session';
 import { readStored } from '../../store/secureStore';

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteArg } from '../../base/navigation';
 import { useListLoad } from '../../loads/useListLoad';
 import { fontSizes, spacing } from '../../base/theme';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { maxLengthText } from './maxLengthText';
-import { buildFieldLabel } from './widgets/formLabel';
+import { FieldLabel } from './widgets/FieldLabel';
 import { TypeChoice } from './widgets/TypeChoice';
 import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { BankItemResponse } from '../../models';
@@ -97,7 +97,7 @@ export function BankTransferScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('bank.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('bank.title')} bottom={<BottomHeading />}>
       <ListDropdown
         label={t('bank.bankName')}
         items={banks}
@@ -109,26 +109,30 @@ export function BankTransferScreen(): ReactElement {
         emptyText={t('bank.noBanks')}
         titleSize={fontSizes.smallButton}
       />
-      {buildFieldLabel(t('bank.branch'))}
-      {buildTextInputLarge(t('bank.enterBranch'), setBranch, { value: branch })}
-      {buildFieldLabel(t('bank.accountNumber'))}
-      {buildTextInputLarge(t('bank.enterAccountNumber'), setAccountNumber, {
-        isNumber: true,
-        value: accountNumber,
-      })}
-      {buildFieldLabel(t('bank.accountName'))}
-      {buildTextInputLarge(t('bank.enterAccountName'), setAccountName, {
-        value: accountName,
-        autoCapitalize: 'words',
-      })}
-      {buildFieldLabel(t('request.type'))}
+      <FieldLabel>{t('bank.branch')}</FieldLabel>
+      <TextInputLarge hint={t('bank.enterBranch')} onChanged={setBranch} value={branch} />
+      <FieldLabel>{t('bank.accountNumber')}</FieldLabel>
+      <TextInputLarge
+        hint={t('bank.enterAccountNumber')}
+        onChanged={setAccountNumber}
+        isNumber
+        value={accountNumber}
+      />
+      <FieldLabel>{t('bank.accountName')}</FieldLabel>
+      <TextInputLarge
+        hint={t('bank.enterAccountName')}
+        onChanged={setAccountName}
+        value={accountName}
+        autoCapitalize="words"
+      />
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <TypeChoice choices={ACCOUNT_TYPES} selected={accountType} onSelect={setAccountType} boxed />
-      {buildFieldLabel(t('request.note'))}
-      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
-      {buildFieldLabel(t('request.amount'))}
-      {buildTextInputLarge(t('request.amount'), setAmount, { isNumber: true, value: amount })}
+      <FieldLabel>{t('request.note')}</FieldLabel>
+      <TextInputLarge hint={t('request.note')} onChanged={setNote} value={note} />
+      <FieldLabel>{t('request.amount')}</FieldLabel>
+      <TextInputLarge hint={t('request.amount')} onChanged={setAmount} isNumber value={amount} />
       <View style={styles.send}>
-        {buildLargeButtonOrBusy(request.busy, t('request.sendNow'), onSubmit)}
+        <LargeButtonOrBusy busy={request.busy} label={t('request.sendNow')} onTap={onSubmit} />
       </View>
       {request.sheet}
     </ScreenFrame>

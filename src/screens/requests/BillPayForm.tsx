@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildFieldLabel } from './widgets/formLabel';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { FieldLabel } from './widgets/FieldLabel';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
 import type { BillOperatorResponse, ServicesResponse } from '../../models';
@@ -41,8 +41,8 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
   );
 
   return (
-    <ScreenFrame title={t(title)} bottom={buildBottomHeading()}>
-      {buildFieldLabel(t('request.enterRecipient'))}
+    <ScreenFrame title={t(title)} bottom={<BottomHeading />}>
+      <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField
         value={number}
         onChange={setNumber}
@@ -60,15 +60,17 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
         child={{ titleOf: (operator) => operator.title ?? '' }}
         onPicked={() => setType('prepaid')}
       />
-      {buildFieldLabel(t('request.type'))}
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />
-      {buildFieldLabel(t('request.note'))}
-      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
-      {buildFieldLabel(t('request.amount'))}
-      {buildTextInputLarge(t('request.amount'), setAmount, {
-        isNumber: numericEntries,
-        value: amount,
-      })}
+      <FieldLabel>{t('request.note')}</FieldLabel>
+      <TextInputLarge hint={t('request.note')} onChanged={setNote} value={note} />
+      <FieldLabel>{t('request.amount')}</FieldLabel>
+      <TextInputLarge
+        hint={t('request.amount')}
+        onChanged={setAmount}
+        isNumber={numericEntries}
+        value={amount}
+      />
     </ScreenFrame>
   );
 }

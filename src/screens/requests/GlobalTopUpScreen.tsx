@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { AmountPad } from './widgets/AmountPad';
-import { buildFieldLabel } from './widgets/formLabel';
+import { FieldLabel } from './widgets/FieldLabel';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { MIN_NUMBER_LENGTH } from './widgets/recipientRules';
 import { TypeChoice } from './widgets/TypeChoice';
@@ -88,8 +88,8 @@ export function GlobalTopUpScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('global.title')} bottom={buildBottomHeading()}>
-      {buildFieldLabel(t('request.enterRecipient'))}
+    <ScreenFrame title={t('global.title')} bottom={<BottomHeading />}>
+      <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField value={number} onChange={setNumber} />
       <ChainedDropdowns
         lists={lists}
@@ -105,10 +105,10 @@ export function GlobalTopUpScreen(): ReactElement {
         }}
         onPicked={() => setType('prepaid')}
       />
-      {buildFieldLabel(t('request.type'))}
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <TypeChoice choices={CONNECTION_TYPE_CHOICES} selected={type} onSelect={setType} boxed />
-      {buildFieldLabel(t('request.note'))}
-      {buildTextInputLarge(t('request.note'), setNote, { value: note })}
+      <FieldLabel>{t('request.note')}</FieldLabel>
+      <TextInputLarge hint={t('request.note')} onChanged={setNote} value={note} />
       <View style={styles.amount}>
         <AmountPad
           amount={amount}

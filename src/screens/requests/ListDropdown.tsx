@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette } from '../../base/theme';
-import type { RetryableLoad } from '../../components/common/loadFailure';
-import { LoadFailure } from '../../components/common/loadFailure';
-import { buildGreyText } from '../../components/common/labels';
-import { buildFieldLabel } from './widgets/formLabel';
+import type { RetryableLoad } from '../../components/common/LoadFailure';
+import { LoadFailure } from '../../components/common/LoadFailure';
+import { GreyText } from '../../components/common/Labels';
+import { FieldLabel } from './widgets/FieldLabel';
 import { ItemDropdown } from './widgets/ItemDropdown';
 import { useTexts } from '../../texts/useTexts';
 
@@ -73,7 +73,9 @@ export function ListDropdown<T>({
   } else if (entries.length === 0) {
     body = (
       <View style={styles.status}>
-        {emptyText === undefined ? null : buildGreyText(emptyText, fontSizes.smallButton)}
+        {emptyText === undefined ? null : (
+          <GreyText fontSize={fontSizes.smallButton}>{emptyText}</GreyText>
+        )}
       </View>
     );
   } else {
@@ -93,7 +95,7 @@ export function ListDropdown<T>({
 
   return (
     <View>
-      {buildFieldLabel(label)}
+      <FieldLabel>{label}</FieldLabel>
       {body}
     </View>
   );

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteArg } from '../../base/navigation';
 import { mobileBankingLoad, useSharedLoad } from '../../loads/sharedLoads';
 import { fontSizes, spacing } from '../../base/theme';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildLoadFailure } from '../../components/common/loadFailure';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
-import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { LoadFailureNote } from '../../components/common/LoadFailure';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { GreyText } from '../../components/common/Labels';
+import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
 import { mobileBankingIconUrl } from '../../components/common/serviceIconUrl';
-import { buildFieldLabel } from './widgets/formLabel';
+import { FieldLabel } from './widgets/FieldLabel';
 import { ItemDropdown } from './widgets/ItemDropdown';
 import { isTooShort } from './widgets/recipientRules';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
@@ -105,10 +105,10 @@ export function MobileBankingScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('mb.name')} bottom={buildBottomHeading()}>
-      {buildFieldLabel(t('request.enterRecipient'))}
+    <ScreenFrame title={t('mb.name')} bottom={<BottomHeading />}>
+      <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField value={number} onChange={setNumber} domestic withFavourites />
-      {buildFieldLabel(t('mb.selectBank'))}
+      <FieldLabel>{t('mb.selectBank')}</FieldLabel>
       <ItemDropdown
         items={services}
         shown={effective}
@@ -118,15 +118,19 @@ export function MobileBankingScreen(): ReactElement {
         onSelect={setSelected}
         label={t('mb.selectBank')}
       />
-      {buildLoadFailure(serviceList, t('mb.banksFailed'))}
-      {buildFieldLabel(t('mb.enterAmount'))}
-      {buildTextInputLarge(t('request.amount'), setAmount, {
-        isNumber: true,
-        value: amount,
-        testID: 'amount',
-      })}
-      <View style={styles.limits}>{buildGreyText(limitsLine(selected), fontSizes.small)}</View>
-      {buildFieldLabel(t('request.type'))}
+      <LoadFailureNote load={serviceList} message={t('mb.banksFailed')} />
+      <FieldLabel>{t('mb.enterAmount')}</FieldLabel>
+      <TextInputLarge
+        hint={t('request.amount')}
+        onChanged={setAmount}
+        isNumber
+        value={amount}
+        testID="amount"
+      />
+      <View style={styles.limits}>
+        <GreyText fontSize={fontSizes.small}>{limitsLine(selected)}</GreyText>
+      </View>
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <ItemDropdown
         items={TRANSFER_TYPES}
         shown={type}
@@ -136,7 +140,7 @@ export function MobileBankingScreen(): ReactElement {
         label={t('request.type')}
       />
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(request.busy, t('request.sendNow'), onSubmit)}
+        <LargeButtonOrBusy busy={request.busy} label={t('request.sendNow')} onTap={onSubmit} />
       </View>
       {request.sheet}
     </ScreenFrame>

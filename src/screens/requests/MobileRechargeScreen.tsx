@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../base/navigation';
 import { offersLoad, operatorsLoad, useSharedLoad } from '../../loads/sharedLoads';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildLoadFailure } from '../../components/common/loadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
-import { buildFieldLabel } from './widgets/formLabel';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { LoadFailureNote } from '../../components/common/LoadFailure';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showCommonDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
+import { FieldLabel } from './widgets/FieldLabel';
 import { ItemDropdown } from './widgets/ItemDropdown';
 import { isTooShort } from './widgets/recipientRules';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
@@ -87,10 +87,10 @@ export function MobileRechargeScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('recharge.title')} bottom={buildBottomHeading()}>
-      {buildFieldLabel(t('request.enterRecipient'))}
+    <ScreenFrame title={t('recharge.title')} bottom={<BottomHeading />}>
+      <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField value={number} onChange={onNumberChange} domestic withFavourites />
-      {buildFieldLabel(t('request.selectOperator'))}
+      <FieldLabel>{t('request.selectOperator')}</FieldLabel>
       <ItemDropdown
         items={operators}
         shown={effective}
@@ -100,10 +100,10 @@ export function MobileRechargeScreen(): ReactElement {
         onSelect={onOperatorPicked}
         label={t('request.selectOperator')}
       />
-      {buildLoadFailure(operatorList, t('request.operatorsFailed'))}
-      {buildFieldLabel(t('request.type'))}
+      <LoadFailureNote load={operatorList} message={t('request.operatorsFailed')} />
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <TypeChoice choices={rechargeTypeChoices(selected?.id)} selected={type} onSelect={setType} />
-      {buildLoadFailure(offerList, t('request.offersFailed'))}
+      <LoadFailureNote load={offerList} message={t('request.offersFailed')} />
       {categories == null ? null : (
         <View style={styles.amount}>
           <RechargeAmountSection

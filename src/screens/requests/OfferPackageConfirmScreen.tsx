@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { buildLargeButtonOrBusy } from '../../components/common/buttons';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
-import { showToast } from '../../components/dialogs/toast';
-import { buildFieldLabel } from './widgets/formLabel';
-import { OfferDetailsBox, offerPriceText } from './widgets/offerCards';
+import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
+import { showToast } from '../../components/dialogs/Toast';
+import { FieldLabel } from './widgets/FieldLabel';
+import { OfferDetailsBox, offerPriceText } from './widgets/OfferCards';
 import { isTooShort } from './widgets/recipientRules';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
@@ -50,20 +50,20 @@ export function OfferPackageConfirmScreen(): ReactElement | null {
   };
 
   return (
-    <ScreenFrame title={t('offer.confirmTitle')} bottom={buildBottomHeading()}>
-      {buildFieldLabel(t('request.enterRecipient'))}
+    <ScreenFrame title={t('offer.confirmTitle')} bottom={<BottomHeading />}>
+      <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField value={number} onChange={setNumber} domestic />
-      {buildFieldLabel(t('request.type'))}
+      <FieldLabel>{t('request.type')}</FieldLabel>
       <TypeChoice
         choices={rechargeTypeChoices(operatorId)}
         selected={type}
         onSelect={setType}
         boxed
       />
-      {buildFieldLabel(t('offer.details'))}
+      <FieldLabel>{t('offer.details')}</FieldLabel>
       <OfferDetailsBox offer={offer} logoUrl={operatorLogoUrl(operator)} />
       <View style={styles.action}>
-        {buildLargeButtonOrBusy(request.busy, t('request.submit'), onSubmit)}
+        <LargeButtonOrBusy busy={request.busy} label={t('request.submit')} onTap={onSubmit} />
       </View>
       {request.sheet}
     </ScreenFrame>

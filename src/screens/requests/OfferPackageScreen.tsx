@@ -7,12 +7,12 @@ import { useNav, useRouteArg } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
 import { operatorsLoad, useSharedLoad } from '../../loads/sharedLoads';
 import { useCall } from '../../loads/useCall';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildLoadFailure } from '../../components/common/loadFailure';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildGreyText } from '../../components/common/labels';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { LoadFailureNote } from '../../components/common/LoadFailure';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { GreyText } from '../../components/common/Labels';
 import { CategoryTabs } from './widgets/CategoryTabs';
-import { OfferGridCard } from './widgets/offerCards';
+import { OfferGridCard } from './widgets/OfferCards';
 import type { Offers, OperatorItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
 import { offersData, operatorsData } from '../../store/appRecords';
@@ -67,10 +67,13 @@ export function OfferPackageScreen(): ReactElement {
   const category = categories[Math.min(tab, categories.length - 1)];
 
   return (
-    <ScreenFrame title={t('offer.title')} bottom={buildBottomHeading()} scroll={false}>
+    <ScreenFrame title={t('offer.title')} bottom={<BottomHeading />} scroll={false}>
       {offersFailed && !load.busy ? (
         <View style={styles.body}>
-          {buildLoadFailure({ failed: true, retry: loadOffers }, t('request.offersFailed'))}
+          <LoadFailureNote
+            load={{ failed: true, retry: loadOffers }}
+            message={t('request.offersFailed')}
+          />
         </View>
       ) : offers === undefined ? (
         <View style={styles.centre}>
@@ -82,7 +85,7 @@ export function OfferPackageScreen(): ReactElement {
         </View>
       ) : (
         <View style={styles.body}>
-          {buildLoadFailure(operatorList, t('request.operatorsFailed'))}
+          <LoadFailureNote load={operatorList} message={t('request.operatorsFailed')} />
           <OperatorTiles operators={operators} selected={selected} onSelect={setSelected} />
           {categories.length === 0 ? null : (
             <CategoryTabs
@@ -115,7 +118,11 @@ function OfferGrid({
 }): ReactElement {
   const { t } = useTexts();
   if (offers.length === 0) {
-    return <View style={styles.centre}>{buildGreyText(t('request.noOffers'))}</View>;
+    return (
+      <View style={styles.centre}>
+        <GreyText>{t('request.noOffers')}</GreyText>
+      </View>
+    );
   }
   return (
     <FlashList

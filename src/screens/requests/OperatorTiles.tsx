@@ -1,12 +1,13 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
-import { FittedLabel } from '../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../components/common/roundedImage';
-import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
+import { FittedLabel } from '../../components/common/FittedLabel';
+import { RoundedImage } from '../../components/common/RoundedImage';
+import { ScrollEdgeHint, useScrollEdges } from '../../components/common/ScrollEdgeHint';
 import type { OperatorItemResponse } from '../../models';
 import { operatorKey, operatorLogoUrl } from './operatorLogo';
+import { Tappable } from '../../components/common/Buttons';
 
 const TILE_WIDTH = 90;
 const TILE_TITLE_SIZE = 10;
@@ -32,7 +33,7 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
         {operators.map((operator) => {
           const chosen = selected !== undefined && operatorKey(selected) === operatorKey(operator);
           return (
-            <Pressable
+            <Tappable
               key={operatorKey(operator)}
               accessibilityRole="button"
               accessibilityLabel={operator.title}
@@ -40,14 +41,14 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
               onPress={() => onSelect(operator)}
               style={[styles.tile, chosen && styles.chosen]}
             >
-              {buildRoundedImage(operatorLogoUrl(operator), 40, 20, 40)}
+              <RoundedImage url={operatorLogoUrl(operator)} height={40} radius={20} width={40} />
               <FittedLabel
                 text={operator.title ?? ''}
                 fontSize={TILE_TITLE_SIZE}
                 numberOfLines={1}
                 style={styles.title}
               />
-            </Pressable>
+            </Tappable>
           );
         })}
       </ScrollView>

@@ -3,11 +3,11 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, spacing } from '../../base/theme';
-import { buildGreyText } from '../../components/common/labels';
+import { GreyText } from '../../components/common/Labels';
 import { AmountPad } from './widgets/AmountPad';
-import { ScrollEdgeHint, useScrollEdges } from '../../components/common/scrollEdgeHint';
+import { ScrollEdgeHint, useScrollEdges } from '../../components/common/ScrollEdgeHint';
 import { CategoryTabs } from './widgets/CategoryTabs';
-import { RechargeOfferCard } from './widgets/offerCards';
+import { RechargeOfferCard } from './widgets/OfferCards';
 import type { Offers, RechargeOffer } from '../../models';
 import { offersFor } from './offerFilter';
 import { useTexts } from '../../texts/useTexts';
@@ -51,7 +51,9 @@ export function RechargeAmountSection(props: RechargeAmountSectionProps): ReactE
           <OfferPage offers={offersFor(category, operatorId)} onOfferPrice={props.onOfferPrice} />
         )}
       </View>
-      <View style={styles.limits}>{buildGreyText(props.limits, fontSizes.small)}</View>
+      <View style={styles.limits}>
+        <GreyText fontSize={fontSizes.small}>{props.limits}</GreyText>
+      </View>
     </View>
   );
 }
@@ -67,7 +69,11 @@ function OfferPage({
   const edges = useScrollEdges('vertical');
   const { onLayout, ...listProps } = edges.scrollProps;
   if (offers.length === 0) {
-    return <View style={styles.empty}>{buildGreyText(t('request.noOffers'))}</View>;
+    return (
+      <View style={styles.empty}>
+        <GreyText>{t('request.noOffers')}</GreyText>
+      </View>
+    );
   }
   return (
     // The box measures the visible part: the list keeps its own layout events.

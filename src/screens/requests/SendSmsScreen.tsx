@@ -2,10 +2,10 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../base/theme';
-import { buildBottomHeading } from '../../components/common/creditLine';
-import { buildTextInputLarge } from '../../components/common/inputs';
-import { ScreenFrame } from '../../components/common/screenFrame';
-import { buildFieldLabel } from './widgets/formLabel';
+import { BottomHeading } from '../../components/common/CreditLine';
+import { TextInputLarge } from '../../components/common/Inputs';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { FieldLabel } from './widgets/FieldLabel';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { useTexts } from '../../texts/useTexts';
 
@@ -23,21 +23,21 @@ export function SendSmsScreen(): ReactElement {
   const [amount, setAmount] = useState('');
 
   return (
-    <ScreenFrame title={t('sms.title')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('sms.title')} bottom={<BottomHeading />}>
       <View style={styles.column}>
-        {buildFieldLabel(t('request.enterRecipient'))}
+        <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
         <RecipientNumberField
           value={number}
           onChange={setNumber}
           withSuggestions={false}
           isNumber={false}
         />
-        {buildFieldLabel(t('sms.message'))}
+        <FieldLabel>{t('sms.message')}</FieldLabel>
         <View style={styles.messageBox}>
-          {buildTextInputLarge(t('sms.message'), setMessage, { value: message })}
+          <TextInputLarge hint={t('sms.message')} onChanged={setMessage} value={message} />
         </View>
-        {buildFieldLabel(t('request.amount'))}
-        {buildTextInputLarge(t('request.amount'), setAmount, { value: amount })}
+        <FieldLabel>{t('request.amount')}</FieldLabel>
+        <TextInputLarge hint={t('request.amount')} onChanged={setAmount} value={amount} />
       </View>
     </ScreenFrame>
   );

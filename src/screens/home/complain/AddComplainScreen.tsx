@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../../base/navigation';
 import { fontSizes, spacing } from '../../../base/theme';
 import { useCall } from '../../../loads/useCall';
-import { buildLargeButtonOrBusy } from '../../../components/common/buttons';
-import { buildBottomHeading } from '../../../components/common/creditLine';
-import { buildTextInputLarge } from '../../../components/common/inputs';
-import { ScreenFrame } from '../../../components/common/screenFrame';
-import { buildBlackText } from '../../../components/common/labels';
-import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
+import { LargeButtonOrBusy } from '../../../components/common/Buttons';
+import { BottomHeading } from '../../../components/common/CreditLine';
+import { TextInputLarge } from '../../../components/common/Inputs';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
+import { BlackText } from '../../../components/common/Labels';
+import { showInputEmptyDialog } from '../../../components/dialogs/Dialogs';
 import { serverMessageOr } from '../../../texts/serverMessage';
-import { showToast } from '../../../components/dialogs/toast';
+import { showToast } from '../../../components/dialogs/Toast';
 import { ComplainService } from '../../../network/complainService';
 import { MessageField } from './MessageField';
 import { useTexts } from '../../../texts/useTexts';
@@ -48,16 +48,20 @@ export function AddComplainScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={t('complain.add')} bottom={buildBottomHeading()}>
+    <ScreenFrame title={t('complain.add')} bottom={<BottomHeading />}>
       <View style={styles.form}>
-        {buildBlackText(t('complain.note'), fontSizes.body, 'bold')}
-        {buildTextInputLarge(t('complain.titleField'), setSubject, { value: subject })}
+        <BlackText fontSize={fontSizes.body} fontWeight="bold">
+          {t('complain.note')}
+        </BlackText>
+        <TextInputLarge hint={t('complain.titleField')} onChanged={setSubject} value={subject} />
         <View style={styles.caption}>
-          {buildBlackText(t('complain.message'), fontSizes.body, 'bold')}
+          <BlackText fontSize={fontSizes.body} fontWeight="bold">
+            {t('complain.message')}
+          </BlackText>
         </View>
         <MessageField hint={t('complain.message')} value={message} onChanged={setMessage} />
         <View style={styles.action}>
-          {buildLargeButtonOrBusy(busy, t('complain.submit'), onSubmit)}
+          <LargeButtonOrBusy busy={busy} label={t('complain.submit')} onTap={onSubmit} />
         </View>
       </View>
     </ScreenFrame>

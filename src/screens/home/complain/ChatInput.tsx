@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { minTouchSize, palette, spacing } from '../../../base/theme';
-import { buildBusyIndicator } from '../../../components/common/buttons';
-import { buildTextInputLarge } from '../../../components/common/inputs';
-import { buildPrimaryText } from '../../../components/common/labels';
+import { BusyIndicator } from '../../../components/common/Buttons';
+import { TextInputLarge } from '../../../components/common/Inputs';
+import { PrimaryText } from '../../../components/common/Labels';
 import { useTexts } from '../../../texts/useTexts';
 
 /** The row under a conversation: the message field and the send button, or the closed notice. */
@@ -24,15 +24,21 @@ export function ChatInput({
 }): ReactElement {
   const { t } = useTexts();
   if (closed) {
-    return <View style={styles.closed}>{buildPrimaryText(t('chat.closed'), palette.danger)}</View>;
+    return (
+      <View style={styles.closed}>
+        <PrimaryText color={palette.danger}>{t('chat.closed')}</PrimaryText>
+      </View>
+    );
   }
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        {buildTextInputLarge(t('chat.enterMessage'), onChanged, { value: text })}
+        <TextInputLarge hint={t('chat.enterMessage')} onChanged={onChanged} value={text} />
       </View>
       {busy ? (
-        <View style={styles.send}>{buildBusyIndicator()}</View>
+        <View style={styles.send}>
+          <BusyIndicator />
+        </View>
       ) : (
         <IconButton
           icon="send"

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
 import { useCall } from '../../../loads/useCall';
-import { buildBottomHeading } from '../../../components/common/creditLine';
-import { LoadFailure } from '../../../components/common/loadFailure';
-import { ScreenFrame } from '../../../components/common/screenFrame';
-import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
+import { BottomHeading } from '../../../components/common/CreditLine';
+import { LoadFailure } from '../../../components/common/LoadFailure';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
+import { showInputEmptyDialog } from '../../../components/dialogs/Dialogs';
 import { ChatItemWidget } from './widgets/ChatItemWidget';
 import { readMessageTime } from './widgets/chatTime';
 import type { MessageItemResponse } from '../../../models';
@@ -76,7 +76,7 @@ export function ChatScreen(): ReactElement {
   };
 
   return (
-    <ScreenFrame title={ticket?.subject ?? '...'} bottom={buildBottomHeading()} scroll={false}>
+    <ScreenFrame title={ticket?.subject ?? '...'} bottom={<BottomHeading />} scroll={false}>
       <View style={styles.conversation}>
         {messages.length === 0 && loadFailed && !loading ? (
           <LoadFailure message={t('chat.failed')} onRetry={loadMessages} />

@@ -6,10 +6,10 @@ import { IconButton } from 'react-native-paper';
 import { useNav } from '../../../base/navigation';
 import { minTouchSize, palette, spacing } from '../../../base/theme';
 import { useListLoad } from '../../../loads/useListLoad';
-import { buildBusyIndicator } from '../../../components/common/buttons';
-import { buildLoadFailure } from '../../../components/common/loadFailure';
-import { buildBottomHeading } from '../../../components/common/creditLine';
-import { ScreenFrame } from '../../../components/common/screenFrame';
+import { BusyIndicator } from '../../../components/common/Buttons';
+import { LoadFailureNote } from '../../../components/common/LoadFailure';
+import { BottomHeading } from '../../../components/common/CreditLine';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import type { ComplainItemResponse } from '../../../models';
 import { ComplainService } from '../../../network/complainService';
 import { TicketRow } from './TicketRow';
@@ -38,14 +38,18 @@ export function ComplainScreen(): ReactElement {
   return (
     <ScreenFrame
       title={t('complain.title')}
-      bottom={buildBottomHeading()}
+      bottom={<BottomHeading />}
       actions={addButton}
       scroll={false}
     >
       {load.failed ? (
-        <View style={styles.note}>{buildLoadFailure(load, t('complain.failed'))}</View>
+        <View style={styles.note}>
+          <LoadFailureNote load={load} message={t('complain.failed')} />
+        </View>
       ) : tickets.length === 0 ? (
-        <View style={styles.centre}>{buildBusyIndicator()}</View>
+        <View style={styles.centre}>
+          <BusyIndicator />
+        </View>
       ) : (
         <FlashList
           data={tickets}

@@ -1,11 +1,13 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { ComplainItemResponse } from '../../../models';
 import { idText } from '../../../network/ids';
 import { getComplainStatus } from './complainStatus';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 const textForm = (value: string | null | undefined): string => value ?? 'null';
 
@@ -23,29 +25,29 @@ export function TicketRow({
   const date = textForm(ticket.date);
   const subject = t('complain.subjectLine', { subject: textForm(ticket.subject) });
   return (
-    <Pressable
+    <Tappable
       // No label of its own: the reader speaks the texts the row shows, in their order.
       accessibilityRole="button"
       onPress={onOpen}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.line}>
-        <Text allowFontScaling style={[styles.start, styles.name]}>
+        <AppText allowFontScaling style={[styles.start, styles.name]}>
           {name}
-        </Text>
-        <Text allowFontScaling style={styles.grey}>
+        </AppText>
+        <AppText allowFontScaling style={styles.grey}>
           {date}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.line}>
-        <Text allowFontScaling style={[styles.start, styles.grey]}>
+        <AppText allowFontScaling style={[styles.start, styles.grey]}>
           {subject}
-        </Text>
-        <Text allowFontScaling style={[styles.status, { color: status.color }]}>
+        </AppText>
+        <AppText allowFontScaling style={[styles.status, { color: status.color }]}>
           {t(status.label)}
-        </Text>
+        </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

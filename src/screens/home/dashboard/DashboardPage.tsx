@@ -1,16 +1,16 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../loads/sharedLoads';
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { useStored } from '../../../store/useStored';
-import { LoadFailure } from '../../../components/common/loadFailure';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { HistoryItem } from '../widgets/HistoryItem';
 import { HomeSheet } from '../widgets/HomeSheet';
-import { MobBankItem, MobileBankingMenu } from '../widgets/MobileBankingMenu';
+import { HomeMobBankItem, HomePageMobileBankingMenu } from '../widgets/HomePageMobileBankingMenu';
 import {
   buildRoleList,
   COMPACT_ROW_SIZE,
@@ -20,7 +20,7 @@ import {
   splitMenu,
 } from '../widgets/serviceMenu';
 import { SlotRow } from '../widgets/SlotRow';
-import { TopMenu, TopMenuItem } from '../widgets/TopMenu';
+import { HomePageTopMenu, HomePageTopMenuItem } from '../widgets/HomePageTopMenu';
 import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
@@ -31,6 +31,8 @@ import { HISTORY_TAB, type TabIndex } from '../homeTabs';
 import { useOpener } from '../useOpener';
 import { useDashboardLoad } from './useDashboardLoad';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 /** The result a request screen closes with after an accepted request. */
 const REQUEST_SUCCEEDED = 'SUCCESS';
@@ -120,12 +122,12 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         />
         {balanceFailed ? <LoadFailure message={t('home.balanceFailed')} onRetry={load} /> : null}
         <View style={styles.section}>
-          <TopMenu roles={menu.first} onTap={onTapItem} large />
+          <HomePageTopMenu roles={menu.first} onTap={onTapItem} large />
           {menu.rest.length === 0 ? null : (
             <SlotRow
               slots={COMPACT_ROW_SIZE + 1}
               items={menu.second.map((role, i) => (
-                <TopMenuItem key={i} role={role} onTap={onTapItem} />
+                <HomePageTopMenuItem key={i} role={role} onTap={onTapItem} />
               ))}
               last={<SeeAll onPress={() => setSheet('services')} />}
               testID="second-service-row"
@@ -144,22 +146,22 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           <SlotRow
             slots={MOBILE_BANKING_TILES + 1}
             items={mobileBanking.slice(0, MOBILE_BANKING_TILES).map((item, i) => (
-              <MobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
+              <HomeMobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
             ))}
             last={<SeeAll onPress={() => setSheet('mobileBanking')} />}
           />
         )}
         <View style={styles.line} />
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('home.recentTransactions')}
           onPress={() => setCurrentPage(HISTORY_TAB)}
           style={styles.recentCaption}
         >
-          <Text allowFontScaling style={styles.recentText}>
+          <AppText allowFontScaling style={styles.recentText}>
             {t('home.recentTransactions')}
-          </Text>
-        </Pressable>
+          </AppText>
+        </Tappable>
         <View style={styles.line} />
         {historyFailed && !loading ? (
           <LoadFailure message={t('home.transactionsFailed')} onRetry={load} />
@@ -178,7 +180,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           onClose={() => setSheet(null)}
           testID="services-sheet"
         >
-          <TopMenu roles={menu.rest} onTap={onTapItem} large={false} />
+          <HomePageTopMenu roles={menu.rest} onTap={onTapItem} large={false} />
         </HomeSheet>
       ) : null}
       {sheet === 'mobileBanking' ? (
@@ -188,7 +190,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           onClose={() => setSheet(null)}
           testID="mobile-banking-sheet"
         >
-          <MobileBankingMenu items={mobileBanking} onTap={onTapMobileBankingItem} />
+          <HomePageMobileBankingMenu items={mobileBanking} onTap={onTapMobileBankingItem} />
         </HomeSheet>
       ) : null}
       {details.sheet}
@@ -199,16 +201,16 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
 function SeeAll({ onPress }: { onPress: () => void }): ReactElement {
   const { t } = useTexts();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={t('home.seeAll')}
       onPress={onPress}
       style={styles.seeAll}
     >
-      <Text allowFontScaling style={styles.seeAllText}>
+      <AppText allowFontScaling style={styles.seeAllText}>
         {t('home.seeAll')}
-      </Text>
-    </Pressable>
+      </AppText>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { askNewVersion } from '../../../loads/askNewVersion';
 import { useCall } from '../../../loads/useCall';
-import { checkAppUpdate } from '../../../components/dialogs/checkAppUpdate';
+import { checkAppUpdate } from '../../../components/dialogs/CheckAppUpdate';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
 

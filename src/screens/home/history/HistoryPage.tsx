@@ -1,11 +1,11 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
-import { buildLargeButton } from '../../../components/common/buttons';
-import { buildTextInputLarge } from '../../../components/common/inputs';
+import { LargeButton, Tappable } from '../../../components/common/Buttons';
+import { TextInputLarge } from '../../../components/common/Inputs';
 import { HistoryItem } from '../widgets/HistoryItem';
 import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
@@ -13,6 +13,7 @@ import type { HistoryData } from '../../../models/dashboard/history';
 import { readStored } from '../../../store/secureStore';
 import { ROWS_BEFORE_END, useHistoryPages } from './useHistoryPages';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
 
 export interface HistoryPageProps {
   user: UserDetailsResponse;
@@ -45,15 +46,17 @@ export function HistoryPage(_: HistoryPageProps): ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        {buildTextInputLarge(t('history.search'), setSearch, {
-          value: search,
-          prefix: 'magnify',
-          onSubmit: (text) => {
+        <TextInputLarge
+          hint={t('history.search')}
+          onChanged={setSearch}
+          value={search}
+          prefix="magnify"
+          onSubmit={(text) => {
             setSearch(text);
             refresh(text);
-          },
-          testID: 'history-search',
-        })}
+          }}
+          testID="history-search"
+        />
       </View>
       <FlashList
         data={items}
@@ -110,27 +113,29 @@ function EmptyState({ loading, failed, onRetry }: StateProps): ReactElement {
   if (failed) {
     return (
       <View style={styles.centre}>
-        <Text allowFontScaling style={styles.heading}>
+        <AppText allowFontScaling style={styles.heading}>
           {t('history.wrong')}
-        </Text>
-        <Text allowFontScaling style={styles.note}>
+        </AppText>
+        <AppText allowFontScaling style={styles.note}>
           {t('history.unknownError')}
-        </Text>
-        <Text allowFontScaling style={styles.note}>
+        </AppText>
+        <AppText allowFontScaling style={styles.note}>
           {t('history.tryLater')}
-        </Text>
-        <View style={styles.retry}>{buildLargeButton(t('history.tryAgain'), onRetry)}</View>
+        </AppText>
+        <View style={styles.retry}>
+          <LargeButton label={t('history.tryAgain')} onTap={onRetry} />
+        </View>
       </View>
     );
   }
   return (
     <View style={styles.centre}>
-      <Text allowFontScaling style={styles.heading}>
+      <AppText allowFontScaling style={styles.heading}>
         {t('history.noItems')}
-      </Text>
-      <Text allowFontScaling style={styles.note}>
+      </AppText>
+      <AppText allowFontScaling style={styles.note}>
         {t('history.empty')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -150,17 +155,17 @@ function Footer({ loading, failed, onRetry }: StateProps): ReactElement | null {
   }
   if (!failed) return null;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={t('history.tapToRetry')}
       onPress={onRetry}
       style={styles.footer}
     >
-      <Text allowFontScaling style={styles.note}>
+      <AppText allowFontScaling style={styles.note}>
         {t('history.tapToRetry')}
-      </Text>
+      </AppText>
       <Icon source="refresh" size={22} color={palette.greyText} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../base/theme';
 import { useCall } from '../../../loads/useCall';
-import { buildLoadFailure } from '../../../components/common/loadFailure';
-import { buildBlackText, buildPrimaryText } from '../../../components/common/labels';
+import { LoadFailureNote } from '../../../components/common/LoadFailure';
+import { BlackText, PrimaryText } from '../../../components/common/Labels';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { Profile } from '../../../models/dashboard/profile';
 import { DashboardService } from '../../../network/dashboardService';
@@ -54,7 +54,10 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
   if (answer === undefined) {
     return (
       <View style={[styles.page, styles.content]}>
-        {buildLoadFailure({ failed: failed && !busy, retry: load }, t('profile.failed'))}
+        <LoadFailureNote
+          load={{ failed: failed && !busy, retry: load }}
+          message={t('profile.failed')}
+        />
       </View>
     );
   }
@@ -66,8 +69,10 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
         const shown = value === null || value === undefined ? '' : digits(String(value));
         return (
           <View key={field} style={styles.row} accessible accessibilityLabel={t(label) + shown}>
-            {buildBlackText(t(label))}
-            <View style={styles.value}>{buildPrimaryText(shown)}</View>
+            <BlackText>{t(label)}</BlackText>
+            <View style={styles.value}>
+              <PrimaryText>{shown}</PrimaryText>
+            </View>
           </View>
         );
       })}

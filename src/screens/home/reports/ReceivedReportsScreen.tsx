@@ -1,19 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../../base/navigation';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import { useListLoad } from '../../../loads/useListLoad';
-import { buildLoadFailure } from '../../../components/common/loadFailure';
-import { ScreenFrame } from '../../../components/common/screenFrame';
+import { LoadFailureNote } from '../../../components/common/LoadFailure';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { DashboardService } from '../../../network/dashboardService';
 import { type ReportKind, reportKindOf, reportRow } from './reportRows';
 import { useTexts } from '../../../texts/useTexts';
-import { Picture } from '../../../components/common/picture';
+import { Picture } from '../../../components/common/Picture';
 import { keyboardScrollable } from '../../../platform/keyboardScroll';
+import { AppText } from '../../../components/common/Labels';
 
 const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
 
@@ -39,7 +40,9 @@ export function ReceivedReportsScreen(): ReactElement {
       onBack={() => (nav.canGoBack() ? nav.pop() : nav.replace('/login'))}
     >
       {load.failed ? (
-        <View style={styles.note}>{buildLoadFailure(load, t('report.failed'))}</View>
+        <View style={styles.note}>
+          <LoadFailureNote load={load} message={t('report.failed')} />
+        </View>
       ) : rows.length === 0 ? (
         // An empty report keeps the indicator: there is nothing else to show.
         <View style={styles.centre}>
@@ -87,15 +90,15 @@ function ReportRow({
     >
       <View style={styles.kind}>
         <Picture source={ROW_PICTURE} style={styles.picture} />
-        <Text allowFontScaling style={styles.grey}>
+        <AppText allowFontScaling style={styles.grey}>
           {row.label}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.lines}>
         {row.lines.map((line) => (
-          <Text key={line} allowFontScaling style={styles.grey}>
+          <AppText key={line} allowFontScaling style={styles.grey}>
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
       <View style={styles.amount}>
@@ -104,9 +107,9 @@ function ReportRow({
           size={20}
           color={row.minus ? palette.paymentRedAccent : palette.receivedGreen}
         />
-        <Text allowFontScaling style={[styles.figure, { color: amountColour }]}>
+        <AppText allowFontScaling style={[styles.figure, { color: amountColour }]}>
           {row.amount}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,14 +1,15 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
-import { buildPrimaryText } from '../../../components/common/labels';
-import { showToast } from '../../../components/dialogs/toast';
+import { PrimaryText, AppText } from '../../../components/common/Labels';
+import { showToast } from '../../../components/dialogs/Toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
 import { useTexts } from '../../../texts/useTexts';
-import { Picture } from '../../../components/common/picture';
+import { Picture } from '../../../components/common/Picture';
+import { Tappable } from '../../../components/common/Buttons';
 
 const RECEIVED_PICTURE = require('../../../../assets/images/received.png') as number;
 const PAYMENT_PICTURE = require('../../../../assets/images/payment.png') as number;
@@ -27,7 +28,7 @@ export function ReportPage(_: ReportPageProps): ReactElement {
   const open = useOpener();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      {buildPrimaryText(t('report.transactionReport'))}
+      <PrimaryText>{t('report.transactionReport')}</PrimaryText>
       <View style={styles.row}>
         <ReportCard
           caption={t('report.received')}
@@ -40,7 +41,7 @@ export function ReportPage(_: ReportPageProps): ReactElement {
           onPress={() => open(() => nav.pushForResult('/received-reports'))}
         />
       </View>
-      {buildPrimaryText(t('report.allReport'))}
+      <PrimaryText>{t('report.allReport')}</PrimaryText>
       <View style={styles.row}>
         <ReportCard
           caption={t('report.costProfit')}
@@ -70,17 +71,17 @@ interface ReportCardProps {
 
 function ReportCard({ caption, picture, onPress }: ReportCardProps): ReactElement {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Picture source={picture} style={styles.picture} />
-      <Text allowFontScaling numberOfLines={2} style={styles.caption}>
+      <AppText allowFontScaling numberOfLines={2} style={styles.caption}>
         {caption}
-      </Text>
-    </Pressable>
+      </AppText>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,13 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { chooseLanguage, type Language, LANGUAGES } from '../../../texts/language';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 const NAMES: Record<Language, PlainTextKey> = { en: 'language.english', bn: 'language.bangla' };
 
@@ -15,9 +17,9 @@ export function LanguageSwitch(): ReactElement {
   return (
     <View style={styles.row}>
       <Icon source="translate" size={24} color={palette.primary} />
-      <Text allowFontScaling style={styles.label}>
+      <AppText allowFontScaling style={styles.label}>
         {t('settings.language')}
-      </Text>
+      </AppText>
       <View
         style={styles.choices}
         accessibilityRole="radiogroup"
@@ -26,7 +28,7 @@ export function LanguageSwitch(): ReactElement {
         {LANGUAGES.map((option) => {
           const chosen = option === language;
           return (
-            <Pressable
+            <Tappable
               key={option}
               accessibilityRole="radio"
               // The aria form: the phone and the web preview both speak it.
@@ -35,10 +37,10 @@ export function LanguageSwitch(): ReactElement {
               onPress={() => chooseLanguage(option)}
               style={[styles.choice, chosen && styles.chosen]}
             >
-              <Text allowFontScaling style={[styles.choiceText, chosen && styles.chosenText]}>
+              <AppText allowFontScaling style={[styles.choiceText, chosen && styles.chosenText]}>
                 {t(NAMES[option])}
-              </Text>
-            </Pressable>
+              </AppText>
+            </Tappable>
           );
         })}
       </View>

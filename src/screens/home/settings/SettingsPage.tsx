@@ -1,12 +1,12 @@
 import { type ReactElement } from 'react';
-import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useNav } from '../../../base/navigation';
 import { confirmLogout, confirmResetDomain } from '../session';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import { useStored } from '../../../store/useStored';
-import { settingsRowStyle, SwitchRow } from '../../../components/common/switchRow';
+import { settingsRowStyle, SwitchRow } from '../../../components/common/SwitchRow';
 import { debugLog } from '../../../log';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { installedVersionName } from '../../../platform/appVersion';
@@ -20,6 +20,8 @@ import {
 } from './settingsEntries';
 import { useTexts } from '../../../texts/useTexts';
 import { LanguageSwitch } from './LanguageSwitch';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 export interface SettingsPageProps {
   user: UserDetailsResponse;
@@ -69,7 +71,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-list">
       <LanguageSwitch />
       {SETTINGS_ENTRIES.map((entry) => (
-        <Pressable
+        <Tappable
           key={entry.label}
           accessibilityRole="button"
           accessibilityLabel={t(entry.label)}
@@ -77,11 +79,11 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
           <Icon source={entry.icon} size={24} color={entry.iconColor} />
-          <Text allowFontScaling style={styles.label}>
+          <AppText allowFontScaling style={styles.label}>
             {t(entry.label)}
-          </Text>
+          </AppText>
           <Icon source="chevron-right" size={24} color={palette.greyText} />
-        </Pressable>
+        </Tappable>
       ))}
       <SwitchRow
         label={t('settings.hideBalance')}
@@ -92,9 +94,9 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
         onValueChange={(hide) => writeStored('balanceHidden', String(hide))}
       />
       <View style={styles.version}>
-        <Text allowFontScaling style={styles.versionText}>
+        <AppText allowFontScaling style={styles.versionText}>
           {t('settings.appVersion', { version: digits(version) })}
-        </Text>
+        </AppText>
       </View>
     </ScrollView>
   );

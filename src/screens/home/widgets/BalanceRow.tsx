@@ -1,12 +1,14 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
-import { FittedLabel } from '../../../components/common/fittedLabel';
+import { FittedLabel } from '../../../components/common/FittedLabel';
 import { TAKA_SIGN } from '../../../texts/format';
 import { useTexts } from '../../../texts/useTexts';
 import { useBalanceReveal } from './useBalanceReveal';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 export interface BalanceRowProps {
   /** The profile's balance as the server wrote it; undefined while there is no profile. */
@@ -31,9 +33,9 @@ export function BalanceRow({
   return (
     <View style={styles.row}>
       <View style={styles.sign}>
-        <Text allowFontScaling style={styles.signText}>
+        <AppText allowFontScaling style={styles.signText}>
           {TAKA_SIGN}
-        </Text>
+        </AppText>
       </View>
       {shown ? (
         <View
@@ -41,9 +43,9 @@ export function BalanceRow({
           accessible
           accessibilityLabel={t('home.yourBalanceLabel', { balance: figure })}
         >
-          <Text allowFontScaling style={styles.caption}>
+          <AppText allowFontScaling style={styles.caption}>
             {t('home.yourBalance')}
-          </Text>
+          </AppText>
           {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
           <FittedLabel
             text={figure}
@@ -54,33 +56,33 @@ export function BalanceRow({
         </View>
       ) : (
         <View style={styles.figure}>
-          <Text allowFontScaling style={styles.caption}>
+          <AppText allowFontScaling style={styles.caption}>
             {t('home.yourBalance')}
-          </Text>
+          </AppText>
           {/* Only the words the user taps are the button, so it is named by exactly what it shows. */}
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('home.tapForBalance')}
             onPress={reveal}
             style={({ pressed }) => [styles.hiddenFigure, pressed && styles.pressed]}
           >
-            <Text allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
+            <AppText allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
               {t('home.tapForBalance')}
-            </Text>
-          </Pressable>
+            </AppText>
+          </Tappable>
         </View>
       )}
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={t('home.addMoney')}
         onPress={onAddMoney}
         style={({ pressed }) => [styles.addMoney, pressed && styles.pressed]}
       >
         <Icon source="credit-card-plus-outline" size={22} color={palette.white} />
-        <Text allowFontScaling style={styles.addMoneyText}>
+        <AppText allowFontScaling style={styles.addMoneyText}>
           {t('home.addMoney')}
-        </Text>
-      </Pressable>
+        </AppText>
+      </Tappable>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
 
 import { palette, radii, spacing } from '../../../base/theme';
 import type { CarouselResponse } from '../../../models/dashboard/carousel';
-import { NetworkImage } from '../../../components/common/roundedImage';
+import { NetworkImage } from '../../../components/common/RoundedImage';
 import { useTexts } from '../../../texts/useTexts';
 
 /** Time each banner stays before the next slides in. */

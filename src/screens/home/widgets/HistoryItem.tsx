@@ -1,11 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { FittedLabel } from '../../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { FittedLabel } from '../../../components/common/FittedLabel';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { colorFromHex } from './colorFromHex';
 import {
   historyAmount,
@@ -14,6 +14,8 @@ import {
   historyStatusTitle,
 } from './historyRowText';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 const PICTURE_SIZE = 50;
 const NUMBER_SIZE = 15;
@@ -39,26 +41,26 @@ export const HistoryItem = memo(function HistoryItem({
   const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
   const trxId = t('history.trxIdLine', { id: entry.transactionid ?? 'NA' });
   return (
-    <Pressable
+    <Tappable
       // No label of its own: the reader speaks the texts the row shows, in their order.
       accessibilityRole="button"
       accessibilityHint={t('history.detailsHint')}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {buildRoundedImage(
-        historyPictureUrl(entry, domain),
-        PICTURE_SIZE,
-        PICTURE_SIZE / 2,
-        PICTURE_SIZE,
-      )}
+      <RoundedImage
+        url={historyPictureUrl(entry, domain)}
+        height={PICTURE_SIZE}
+        radius={PICTURE_SIZE / 2}
+        width={PICTURE_SIZE}
+      />
       <View style={styles.middle}>
         <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
         <FittedLabel text={trxId} fontSize={GREY_SIZE} numberOfLines={2} style={styles.grey} />
-        <Text allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
+        <AppText allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
           {historyStatusTitle(entry)}
-          <Text style={{ color: statusColor }}>{status}</Text>
-        </Text>
+          <AppText style={{ color: statusColor }}>{status}</AppText>
+        </AppText>
       </View>
       <View style={styles.right}>
         <FittedLabel
@@ -67,12 +69,12 @@ export const HistoryItem = memo(function HistoryItem({
           numberOfLines={1}
           style={[styles.amount, { color: amountColor }]}
         />
-        <Text allowFontScaling numberOfLines={2} style={styles.time}>
+        <AppText allowFontScaling numberOfLines={2} style={styles.time}>
           {entry.requestDatetime ?? ''}
-        </Text>
+        </AppText>
       </View>
       <Icon source="chevron-right" size={24} color={palette.greyText} />
-    </Pressable>
+    </Tappable>
   );
 });
 

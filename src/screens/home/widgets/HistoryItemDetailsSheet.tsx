@@ -1,15 +1,16 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { buildLargeButtonOrBusy } from '../../../components/common/buttons';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { LargeButtonOrBusy } from '../../../components/common/Buttons';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { amountText } from '../../../texts/format';
 import { historyPictureUrl } from './historyRowText';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { useReceiptShare } from './useReceiptShare';
+import { AppText } from '../../../components/common/Labels';
 
 /** The height the details sheet asks for. */
 export const DETAILS_SHEET_HEIGHT = 550;
@@ -62,12 +63,12 @@ export function HistoryItemDetailsSheet({
       {receipt.card}
       <View style={styles.sheet}>
         <View style={styles.picture}>
-          {buildRoundedImage(
-            historyPictureUrl(entry, domain),
-            PICTURE_SIZE,
-            PICTURE_SIZE / 2,
-            PICTURE_SIZE,
-          )}
+          <RoundedImage
+            url={historyPictureUrl(entry, domain)}
+            height={PICTURE_SIZE}
+            radius={PICTURE_SIZE / 2}
+            width={PICTURE_SIZE}
+          />
         </View>
         <View style={styles.line} />
         {detailRows(entry).map((cells, row) => (
@@ -79,21 +80,25 @@ export function HistoryItemDetailsSheet({
                 accessible
                 accessibilityLabel={`${t(caption)}: ${shown(caption, value)}`}
               >
-                <Text allowFontScaling style={styles.caption}>
+                <AppText allowFontScaling style={styles.caption}>
                   {t(caption)}
-                </Text>
-                <Text
+                </AppText>
+                <AppText
                   allowFontScaling
                   style={[styles.value, row === SMALL_ROW && styles.smallValue]}
                 >
                   {shown(caption, value)}
-                </Text>
+                </AppText>
               </View>
             ))}
           </View>
         ))}
         <View style={styles.share} testID="share-receipt">
-          {buildLargeButtonOrBusy(receipt.busy, t('history.shareReceipt'), receipt.share)}
+          <LargeButtonOrBusy
+            busy={receipt.busy}
+            label={t('history.shareReceipt')}
+            onTap={receipt.share}
+          />
         </View>
       </View>
     </View>

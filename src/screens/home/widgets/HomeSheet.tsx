@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { minTouchSize, radii } from '../../../base/theme';
-import { BottomSheet } from '../../../components/common/bottomSheet';
+import { BottomSheet } from '../../../components/common/BottomSheet';
 import { useTexts } from '../../../texts/useTexts';
 
 export interface HomeSheetProps {

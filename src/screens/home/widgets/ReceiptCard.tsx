@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { type ReactElement, type Ref, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../../base/theme';
 import type { ReceiptContent } from './receiptContent';
+import { AppText } from '../../../components/common/Labels';
 
 const RECEIPT_WIDTH = 360;
 /** A logo that has not come by then is left out rather than holding the share up. */
@@ -40,9 +41,9 @@ export function ReceiptCard({ content, onReady, ref }: ReceiptCardProps): ReactE
       <View style={styles.header}>
         {logo === 'none' ? (
           <View style={styles.initial}>
-            <Text allowFontScaling={false} style={styles.initialText}>
+            <AppText allowFontScaling={false} style={styles.initialText}>
               {initialOf(content.tenantName)}
-            </Text>
+            </AppText>
           </View>
         ) : (
           <Image
@@ -53,26 +54,26 @@ export function ReceiptCard({ content, onReady, ref }: ReceiptCardProps): ReactE
             onError={() => setLogo('none')}
           />
         )}
-        <Text allowFontScaling={false} style={styles.tenant} numberOfLines={2}>
+        <AppText allowFontScaling={false} style={styles.tenant} numberOfLines={2}>
           {content.tenantName}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.amountBox}>
-        <Text allowFontScaling={false} style={styles.caption}>
+        <AppText allowFontScaling={false} style={styles.caption}>
           {content.amountCaption}
-        </Text>
-        <Text allowFontScaling={false} style={styles.amount}>
+        </AppText>
+        <AppText allowFontScaling={false} style={styles.amount}>
           {content.amount}
-        </Text>
+        </AppText>
       </View>
       {content.rows.map(([caption, value]) => (
         <View key={caption} style={styles.row}>
-          <Text allowFontScaling={false} style={styles.caption}>
+          <AppText allowFontScaling={false} style={styles.caption}>
             {caption}
-          </Text>
-          <Text allowFontScaling={false} style={styles.value}>
+          </AppText>
+          <AppText allowFontScaling={false} style={styles.value}>
             {value}
-          </Text>
+          </AppText>
         </View>
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FitGroup } from '../../../components/common/fittedLabel';
+import { FitGroup } from '../../../components/common/FittedLabel';
 
 /**
  * A row of `slots` equal columns: the items fill them from the left and `last` always takes the

@@ -6,7 +6,7 @@ import type { HistoryData } from '../../../models/dashboard/history';
 import { type ReceiptShareOutcome, shareReceiptPicture } from '../../../platform/receiptShare';
 import { text } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
-import { showToast } from '../../../components/dialogs/toast';
+import { showToast } from '../../../components/dialogs/Toast';
 import { ReceiptCard } from './ReceiptCard';
 import { receiptContent } from './receiptContent';
 

@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { palette, spacing } from '../../../base/theme';
-import { buildSmallButton } from '../../../components/common/buttons';
+import { SmallButton } from '../../../components/common/Buttons';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
 
 const QUICK_AMOUNTS = ['20', '50', '100', '500', '1000'] as const;
 
@@ -36,14 +37,14 @@ export function AmountPad({
       <View style={styles.quick}>
         {QUICK_AMOUNTS.map((label) => (
           <View key={label} style={styles.quickItem}>
-            {buildSmallButton(digits(label), () => onAmountChange(label))}
+            <SmallButton label={digits(label)} onTap={() => onAmountChange(label)} />
           </View>
         ))}
       </View>
       <View style={styles.field}>
-        <Text allowFontScaling style={styles.currency}>
+        <AppText allowFontScaling style={styles.currency}>
           ৳
-        </Text>
+        </AppText>
         <TextInput
           value={amount}
           onChangeText={onAmountChange}

@@ -1,9 +1,10 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../base/theme';
-import { MyCustomClipper } from '../../../components/common/customClipper';
+import { MyCustomClipper } from '../../../components/common/CustomClipper';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
 
 export interface RibbonSize {
   /** Strip height; the folded tail is a square of the same side. */
@@ -37,9 +38,13 @@ export function CashbackRibbon({
   return (
     <View style={styles.row}>
       <View style={[styles.strip, { height: size.height, paddingHorizontal: size.sidePadding }]}>
-        <Text allowFontScaling numberOfLines={1} style={[styles.text, { fontSize: size.fontSize }]}>
+        <AppText
+          allowFontScaling
+          numberOfLines={1}
+          style={[styles.text, { fontSize: size.fontSize }]}
+        >
           {t('request.cashback', { amount: commission })}
-        </Text>
+        </AppText>
       </View>
       <MyCustomClipper
         width={size.height}

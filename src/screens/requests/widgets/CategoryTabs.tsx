@@ -1,8 +1,10 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
-import { ScrollEdgeHint, useScrollEdges } from '../../../components/common/scrollEdgeHint';
+import { ScrollEdgeHint, useScrollEdges } from '../../../components/common/ScrollEdgeHint';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 const TAB_HEIGHT = 35;
 // Keeps the touch target at 48 or more although the bar is drawn 35 high.
@@ -31,7 +33,7 @@ export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps):
         {labels.map((label, index) => {
           const active = index === selected;
           return (
-            <Pressable
+            <Tappable
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={label}
@@ -40,14 +42,14 @@ export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps):
               hitSlop={TAB_SLOP}
               style={[styles.tab, active && styles.activeTab]}
             >
-              <Text
+              <AppText
                 allowFontScaling
                 numberOfLines={1}
                 style={[styles.label, { color: active ? palette.primary : palette.greyText }]}
               >
                 {label}
-              </Text>
-            </Pressable>
+              </AppText>
+            </Tappable>
           );
         })}
       </ScrollView>

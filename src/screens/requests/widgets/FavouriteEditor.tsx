@@ -1,6 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../base/theme';
 import {
@@ -9,14 +8,16 @@ import {
   removeFavourite,
   saveFavourite,
 } from '../../../store/favourites';
-import { buildTextInputLarge } from '../../../components/common/inputs';
-import { showCustomDialog, showInputEmptyDialog } from '../../../components/dialogs/dialogs';
-import { showToast } from '../../../components/dialogs/toast';
+import { TextInputLarge } from '../../../components/common/Inputs';
+import { showCustomDialog, showInputEmptyDialog } from '../../../components/dialogs/Dialogs';
+import { showToast } from '../../../components/dialogs/Toast';
 import { toLocalMobileNumber } from './localMobileNumber';
 import { isTooShort } from './recipientRules';
 import { text } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { dialogBoxStyles } from '../../../components/dialogs/dialogBoxStyles';
+import { AppText } from '../../../components/common/Labels';
+import { TextButton } from '../../../components/common/Buttons';
 
 export function favouritesFullText(): string {
   return text('favourite.full', { count: MAX_FAVOURITES });
@@ -66,50 +67,44 @@ function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
 
   return (
     <View style={styles.box} testID="favourite-editor">
-      <Text allowFontScaling style={styles.title} accessibilityRole="header">
+      <AppText allowFontScaling style={styles.title} accessibilityRole="header">
         {replacing === undefined ? t('favourite.saveAs') : t('favourite.edit')}
-      </Text>
-      {buildTextInputLarge(t('field.name'), setName, {
-        value: name,
-        autoCapitalize: 'words',
-        accessibilityLabel: t('favourite.name'),
-      })}
-      {buildTextInputLarge(
-        t('field.phoneNumber'),
-        (typed) => setNumber(toLocalMobileNumber(typed)),
-        {
-          value: number,
-          isNumber: true,
-          accessibilityLabel: t('favourite.number'),
-        },
-      )}
+      </AppText>
+      <TextInputLarge
+        hint={t('field.name')}
+        onChanged={setName}
+        value={name}
+        autoCapitalize="words"
+        accessibilityLabel={t('favourite.name')}
+      />
+      <TextInputLarge
+        hint={t('field.phoneNumber')}
+        onChanged={(typed) => setNumber(toLocalMobileNumber(typed))}
+        value={number}
+        isNumber
+        accessibilityLabel={t('favourite.number')}
+      />
       <View style={styles.actions}>
         {replacing === undefined ? null : (
-          <Button
-            accessibilityLabel={t('favourite.delete')}
-            textColor={palette.danger}
+          <TextButton
+            label={t('favourite.delete')}
+            color={palette.danger}
             style={[styles.action, styles.delete]}
-            onPress={() => onDelete(replacing)}
-          >
-            {t('favourite.delete')}
-          </Button>
+            onTap={() => onDelete(replacing)}
+          />
         )}
-        <Button
-          accessibilityLabel={t('common.cancel')}
-          textColor={palette.primary}
+        <TextButton
+          label={t('common.cancel')}
+          color={palette.primary}
           style={styles.action}
-          onPress={onClose}
-        >
-          {t('common.cancel')}
-        </Button>
-        <Button
-          accessibilityLabel={t('favourite.save')}
-          textColor={palette.primary}
+          onTap={onClose}
+        />
+        <TextButton
+          label={t('favourite.save')}
+          color={palette.primary}
           style={styles.action}
-          onPress={onSave}
-        >
-          {t('favourite.save')}
-        </Button>
+          onTap={onSave}
+        />
       </View>
     </View>
   );

@@ -1,11 +1,13 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import type { FavouriteNumber } from '../../../store/favourites';
 import { useTexts } from '../../../texts/useTexts';
 import { openFavouriteEditor } from './FavouriteEditor';
-import { PencilGlyph, StarGlyph } from './favouriteGlyphs';
+import { PencilGlyph, StarGlyph } from './FavouriteGlyphs';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 interface Props {
   favourites: readonly FavouriteNumber[];
@@ -25,7 +27,7 @@ export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | 
     >
       {favourites.map((favourite) => (
         <View key={favourite.number} style={styles.row} role="listitem">
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('favourite.pick', {
               name: favourite.name,
@@ -36,19 +38,19 @@ export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | 
           >
             <StarGlyph color={palette.primary} size={18} />
             {/* One text, so that what is read out holds what is shown, in the same order. */}
-            <Text allowFontScaling style={styles.name}>
+            <AppText allowFontScaling style={styles.name}>
               {favourite.name + '\n'}
-              <Text style={styles.number}>{favourite.number}</Text>
-            </Text>
-          </Pressable>
-          <Pressable
+              <AppText style={styles.number}>{favourite.number}</AppText>
+            </AppText>
+          </Tappable>
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={t('favourite.editOne', { name: favourite.name })}
             onPress={() => openFavouriteEditor(favourite, favourite.number)}
             style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
           >
             <PencilGlyph color={palette.greyText} size={22} />
-          </Pressable>
+          </Tappable>
         </View>
       ))}
     </View>

@@ -1,11 +1,12 @@
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
-import { buildGreyText } from '../../../components/common/labels';
-import { showCustomDialog } from '../../../components/dialogs/dialogs';
+import { RoundedImage } from '../../../components/common/RoundedImage';
+import { GreyText } from '../../../components/common/Labels';
+import { showCustomDialog } from '../../../components/dialogs/Dialogs';
+import { Tappable } from '../../../components/common/Buttons';
 
 const LOGO_SIZE = 40;
 
@@ -41,10 +42,15 @@ export function ItemDropdown<T>({
     <View style={styles.row}>
       {logoOf === undefined ? null : (
         <View style={styles.logo}>
-          {buildRoundedImage(logoOf(item), LOGO_SIZE, LOGO_SIZE / 2, LOGO_SIZE)}
+          <RoundedImage
+            url={logoOf(item)}
+            height={LOGO_SIZE}
+            radius={LOGO_SIZE / 2}
+            width={LOGO_SIZE}
+          />
         </View>
       )}
-      {buildGreyText(titleOf(item), titleSize)}
+      <GreyText fontSize={titleSize}>{titleOf(item)}</GreyText>
     </View>
   );
 
@@ -68,7 +74,7 @@ export function ItemDropdown<T>({
   };
 
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label + (shown === undefined ? '' : ': ' + titleOf(shown))}
       accessibilityState={{ disabled: items.length === 0 }}
@@ -79,7 +85,7 @@ export function ItemDropdown<T>({
     >
       <View style={styles.anchorContent}>{shown === undefined ? null : row(shown)}</View>
       <Icon source="menu-down" size={24} color={palette.greyText} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -97,7 +103,7 @@ function Choices<T>({ items, keyOf, titleOf, row, onPick }: ChoicesProps<T>): Re
     <View style={styles.menu} accessibilityRole="menu">
       <ScrollView style={{ maxHeight: window.height * 0.6 }}>
         {items.map((item) => (
-          <Pressable
+          <Tappable
             key={keyOf(item)}
             accessibilityRole="menuitem"
             accessibilityLabel={titleOf(item)}
@@ -105,7 +111,7 @@ function Choices<T>({ items, keyOf, titleOf, row, onPick }: ChoicesProps<T>): Re
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             {row(item)}
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
     </View>

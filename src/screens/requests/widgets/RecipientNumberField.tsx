@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
@@ -7,16 +7,18 @@ import { pickContactNumber } from '../../../platform/contacts';
 import { historyData } from '../../../store/appRecords';
 import { MAX_FAVOURITES, useFavourites } from '../../../store/favourites';
 import { useSharedRecord } from '../../../store/records';
-import { showToast } from '../../../components/dialogs/toast';
+import { showToast } from '../../../components/dialogs/Toast';
 import { favouritesFullText, openFavouriteEditor } from './FavouriteEditor';
 import { matchFavourites } from './favouriteMatch';
-import { StarGlyph } from './favouriteGlyphs';
+import { StarGlyph } from './FavouriteGlyphs';
 import { FavouriteNumbers } from './FavouriteNumbers';
 import { toLocalMobileNumber } from './localMobileNumber';
 import { suggestNumbers } from './numberSuggestions';
 import { isTooShort } from './recipientRules';
 import { asciiDigits } from '../../../texts/numerals';
 import { useTexts } from '../../../texts/useTexts';
+import { AppText } from '../../../components/common/Labels';
+import { Tappable } from '../../../components/common/Buttons';
 
 export interface RecipientNumberFieldProps {
   /** The screen's own state, so a failed request never loses the number. */
@@ -136,33 +138,33 @@ export function RecipientNumberField({
         </View>
       </View>
       {canSave ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={t('favourite.saveAs')}
           onPress={onSaveFavourite}
           style={({ pressed }) => [styles.save, pressed && styles.pressed]}
         >
           <StarGlyph color={palette.primary} size={16} />
-          <Text allowFontScaling style={styles.saveText}>
+          <AppText allowFontScaling style={styles.saveText}>
             {t('favourite.saveAs')}
-          </Text>
-        </Pressable>
+          </AppText>
+        </Tappable>
       ) : null}
       <FavouriteNumbers favourites={favouritesShown} onPick={onSuggestion} />
       {suggestions.length > 0 ? (
         <View style={styles.list}>
           {suggestions.map((number) => (
-            <Pressable
+            <Tappable
               key={number}
               accessibilityRole="button"
               accessibilityLabel={t('request.useNumber', { number })}
               onPress={() => onSuggestion(number)}
               style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
             >
-              <Text allowFontScaling style={styles.suggestionText}>
+              <AppText allowFontScaling style={styles.suggestionText}>
                 {number}
-              </Text>
-            </Pressable>
+              </AppText>
+            </Tappable>
           ))}
         </View>
       ) : null}

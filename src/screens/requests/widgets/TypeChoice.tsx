@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../base/theme';
-import { buildSmallButton } from '../../../components/common/buttons';
+import { SmallButton } from '../../../components/common/Buttons';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 
@@ -26,12 +26,12 @@ export function TypeChoice<T extends string>({
     <View style={[styles.row, boxed && styles.box]} accessibilityRole="radiogroup">
       {choices.map((choice) => (
         <View key={choice.value} style={styles.item}>
-          {buildSmallButton(
-            t(choice.label),
-            () => onSelect(choice.value),
-            choice.value === selected ? palette.primary : palette.greyText,
-            { role: 'radio', chosen: choice.value === selected },
-          )}
+          <SmallButton
+            label={t(choice.label)}
+            onTap={() => onSelect(choice.value)}
+            bgColor={choice.value === selected ? palette.primary : palette.greyText}
+            choice={{ role: 'radio', chosen: choice.value === selected }}
+          />
         </View>
       ))}
     </View>

@@ -1,14 +1,15 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../../base/theme';
 import { useSharedRecord } from '../../../../store/records';
 import { profileData } from '../../../../store/appRecords';
 import { readStored } from '../../../../store/secureStore';
-import { buildRoundedImage } from '../../../../components/common/roundedImage';
+import { RoundedImage } from '../../../../components/common/RoundedImage';
 import { bubblePictureUrl } from './chatPictures';
 import { type ClockTime, clockText } from './chatTime';
 import { useTexts } from '../../../../texts/useTexts';
+import { AppText } from '../../../../components/common/Labels';
 
 export interface ChatItemProps {
   message: string;
@@ -52,17 +53,17 @@ export function ChatItemWidget({
       testID={isOwn ? 'own-bubble' : 'staff-bubble'}
     >
       <View style={styles.header}>
-        {buildRoundedImage(pictureUrl)}
-        <Text allowFontScaling style={[styles.author, textColour]} numberOfLines={2}>
+        <RoundedImage url={pictureUrl} />
+        <AppText allowFontScaling style={[styles.author, textColour]} numberOfLines={2}>
           {authorName}
-        </Text>
-        <Text allowFontScaling style={[styles.time, textColour]}>
+        </AppText>
+        <AppText allowFontScaling style={[styles.time, textColour]}>
           {timeText}
-        </Text>
+        </AppText>
       </View>
-      <Text allowFontScaling style={[styles.message, textColour]}>
+      <AppText allowFontScaling style={[styles.message, textColour]}>
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }

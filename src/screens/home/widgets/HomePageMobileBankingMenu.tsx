@@ -1,46 +1,47 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
-import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { FitGroup, FittedLabel } from '../../../components/common/FittedLabel';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { mobileBankingIconUrl } from '../../../components/common/serviceIconUrl';
 import { gridRows } from './serviceMenu';
+import { Tappable } from '../../../components/common/Buttons';
 
 const PICTURE = 50;
 const COLUMNS = 4;
 /** A cell's width in hundredths of the screen width, before dividing by the columns. */
 const CELL_SHARE = 95;
 
-export interface MobBankItemProps {
+export interface HomeMobBankItemProps {
   item: MobileBankingItemResponse;
   onTap: (item: MobileBankingItemResponse) => void;
 }
 
 /** One mobile-banking service: its icon and its name. */
-export function MobBankItem({ item, onTap }: MobBankItemProps): ReactElement {
+export function HomeMobBankItem({ item, onTap }: HomeMobBankItemProps): ReactElement {
   const title = item.title ?? '';
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onTap(item)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      {buildRoundedImage(
-        mobileBankingIconUrl(item.logo, item.title),
-        PICTURE,
-        PICTURE / 2,
-        PICTURE,
-      )}
+      <RoundedImage
+        url={mobileBankingIconUrl(item.logo, item.title)}
+        height={PICTURE}
+        radius={PICTURE / 2}
+        width={PICTURE}
+      />
       <FittedLabel text={title} fontSize={fontSizes.small} numberOfLines={2} style={styles.title} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 /** Every mobile-banking service in a grid of four columns (the "See All" sheet). */
-export function MobileBankingMenu({
+export function HomePageMobileBankingMenu({
   items,
   onTap,
 }: {
@@ -56,7 +57,7 @@ export function MobileBankingMenu({
           <View key={r} style={styles.row}>
             {row.map((item, c) => (
               <View key={c} style={{ width: cellWidth }}>
-                {item === null ? null : <MobBankItem item={item} onTap={onTap} />}
+                {item === null ? null : <HomeMobBankItem item={item} onTap={onTap} />}
               </View>
             ))}
           </View>

@@ -1,6 +1,6 @@
 import { installedVersionName } from '../../platform/appVersion';
 import { AppUpdaterDialog } from './AppUpdaterDialog';
-import { showCustomDialog } from './dialogs';
+import { showCustomDialog } from './Dialogs';
 
 /** Asks which version replaces the installed one; nothing when it is current. */
 export type AskNewVersion = (installedVersion: string) => Promise<string | null | undefined>;

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Keyboard, type KeyboardEvent, StyleSheet, Text } from 'react-native';
 
 import { captureBackButton } from '../../../test/renderApp';
-import { AppProviders } from '../../app/providers';
-import { showDialog } from '../dialogs/dialogs';
-import { BottomSheet } from './bottomSheet';
+import { AppProviders } from '../../app/AppProviders';
+import { showDialog } from '../dialogs/Dialogs';
+import { BottomSheet } from './BottomSheet';
 import { closeDialogs } from '../../../test/resetApp';
 
 const SLID = 400;

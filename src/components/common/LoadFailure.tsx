@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../base/theme';
-import { buildBusyIndicator, buildSmallButton } from './buttons';
+import { BusyIndicator, SmallButton } from './Buttons';
+import { AppText } from './Labels';
 import { useTexts } from '../../texts/useTexts';
 
 export interface LoadFailureProps {
@@ -18,10 +19,10 @@ export function LoadFailure({ message, onRetry, busy = false }: LoadFailureProps
   const { t } = useTexts();
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text allowFontScaling style={styles.message}>
+      <AppText allowFontScaling style={styles.message}>
         {message}
-      </Text>
-      {busy ? buildBusyIndicator() : buildSmallButton(t('common.retry'), onRetry)}
+      </AppText>
+      {busy ? <BusyIndicator /> : <SmallButton label={t('common.retry')} onTap={onRetry} />}
     </View>
   );
 }
@@ -46,7 +47,13 @@ export interface RetryableLoad {
 }
 
 /** The failure note of a load, or nothing while it has not failed. */
-export function buildLoadFailure(load: RetryableLoad, message: string): ReactElement | null {
+export function LoadFailureNote({
+  load,
+  message,
+}: {
+  load: RetryableLoad;
+  message: string;
+}): ReactElement | null {
   if (!load.failed) return null;
   return <LoadFailure message={message} onRetry={load.retry} busy={load.loading} />;
 }

@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildBusyIndicator, buildLargeButton } from '../components/common/buttons';
-import { buildBlackText, buildGreyText } from '../components/common/labels';
-import { showDialog } from '../components/dialogs/dialogs';
+import { BusyIndicator, LargeButton } from '../components/common/Buttons';
+import { BlackText, GreyText } from '../components/common/Labels';
+import { showDialog } from '../components/dialogs/Dialogs';
 import { fontSizes, palette, spacing } from '../base/theme';
 import { useTexts } from '../texts/useTexts';
 
@@ -28,15 +28,21 @@ export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps):
   return (
     <View style={styles.page}>
       <View style={styles.texts}>
-        {buildBlackText(t('startup.notOpened'), fontSizes.heading, 'bold')}
-        {buildGreyText(t('startup.tryAgain'))}
+        <BlackText fontSize={fontSizes.heading} fontWeight="bold">
+          {t('startup.notOpened')}
+        </BlackText>
+        <GreyText>{t('startup.tryAgain')}</GreyText>
       </View>
       {busy ? (
-        buildBusyIndicator()
+        <BusyIndicator />
       ) : (
         <View style={styles.buttons}>
-          {buildLargeButton(t('common.retry'), onRetry)}
-          {buildLargeButton(t('startup.resetTitle'), () => void confirmReset(), palette.danger)}
+          <LargeButton label={t('common.retry')} onTap={onRetry} />
+          <LargeButton
+            label={t('startup.resetTitle')}
+            onTap={() => void confirmReset()}
+            bgColor={palette.danger}
+          />
         </View>
       )}
     </View>
@@ -46,7 +52,11 @@ export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps):
 /** The web preview's landing after "Exit": a page cannot close a tab it did not open. */
 export function ClosedPage(): ReactElement {
   const { t } = useTexts();
-  return <View style={[styles.page, styles.centred]}>{buildGreyText(t('startup.closeTab'))}</View>;
+  return (
+    <View style={[styles.page, styles.centred]}>
+      <GreyText>{t('startup.closeTab')}</GreyText>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,9 @@ import { type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperIcon } from '../components/common/decorativeIcon';
-import { DialogHost } from '../components/dialogs/dialogs';
-import { ToastHost } from '../components/dialogs/toast';
+import { paperIcon } from '../components/common/DecorativeIcon';
+import { DialogHost } from '../components/dialogs/Dialogs';
+import { ToastHost } from '../components/dialogs/Toast';
 import { theme } from '../base/theme';
 
 /** Everything a screen needs around it; the dialogs and the toast are drawn above all screens. */

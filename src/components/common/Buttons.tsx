@@ -1,9 +1,18 @@
-import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { forwardRef, type ReactElement } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { text } from '../../texts/texts';
+import { AppText } from './Labels';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)' } as const;
 
@@ -25,18 +34,28 @@ interface ButtonLook {
   choice?: ChoiceA11y;
 }
 
-/** The one pressable both button shapes are drawn with; only the look differs. */
-function filledButton(
-  label: string,
-  onTap: () => void,
-  bgColor: string,
-  look: ButtonLook,
-): ReactElement {
+/**
+ * The one pressable of the app: every button below is drawn on it, and so is anything a screen
+ * makes tappable in its own shape (a card, a row, a tile).
+ */
+export const Tappable = forwardRef<View, PressableProps>(function Tappable(props, ref) {
+  return <Pressable ref={ref} {...props} />;
+});
+
+interface FilledButtonProps {
+  label: string;
+  onTap: () => void;
+  bgColor: string;
+  look: ButtonLook;
+}
+
+/** The base both button shapes are drawn with; only the look differs. */
+function FilledButton({ label, onTap, bgColor, look }: FilledButtonProps): ReactElement {
   const { choice } = look;
   const text = (
-    <Text allowFontScaling style={look.label}>
+    <AppText allowFontScaling style={look.label}>
       {label}
-    </Text>
+    </AppText>
   );
   const drawn = (pressed: boolean) => [
     look.box,
@@ -44,7 +63,7 @@ function filledButton(
     pressed && styles.pressed,
   ];
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={label}
       // The aria form: the phone and the web preview both speak it.
@@ -55,17 +74,34 @@ function filledButton(
       style={({ pressed }) => (look.inTarget ? styles.target : drawn(pressed))}
     >
       {({ pressed }) => (look.inTarget ? <View style={drawn(pressed)}>{text}</View> : text)}
-    </Pressable>
+    </Tappable>
   );
 }
 
+/** What every button of the family takes: its label (also its spoken name) and its action. */
+interface TapLabel {
+  label: string;
+  onTap: () => void;
+}
+
+export interface ButtonProps extends TapLabel {
+  bgColor?: string;
+}
+
 /** Full-width card button; the whole card is the touch target. */
-export function buildLargeButton(
-  label: string,
-  onTap: () => void,
-  bgColor: string = palette.primary,
-): ReactElement {
-  return filledButton(label, onTap, bgColor, { box: styles.large, label: styles.largeLabel });
+export function LargeButton({
+  label,
+  onTap,
+  bgColor = palette.primary,
+}: ButtonProps): ReactElement {
+  return (
+    <FilledButton
+      label={label}
+      onTap={onTap}
+      bgColor={bgColor}
+      look={{ box: styles.large, label: styles.largeLabel }}
+    />
+  );
 }
 
 /**
@@ -73,26 +109,26 @@ export function buildLargeButton(
  * tab). The row around it keeps it from stretching in a column while leaving its place across a
  * row to the row's own alignment.
  */
-export function buildSmallButton(
-  label: string,
-  onTap: () => void,
-  bgColor: string = palette.primary,
-  choice?: ChoiceA11y,
-): ReactElement {
+export function SmallButton({
+  label,
+  onTap,
+  bgColor = palette.primary,
+  choice,
+}: ButtonProps & { choice?: ChoiceA11y }): ReactElement {
   return (
     <View style={styles.smallRow}>
-      {filledButton(label, onTap, bgColor, {
-        box: styles.small,
-        label: styles.smallLabel,
-        inTarget: true,
-        choice,
-      })}
+      <FilledButton
+        label={label}
+        onTap={onTap}
+        bgColor={bgColor}
+        look={{ box: styles.small, label: styles.smallLabel, inTarget: true, choice }}
+      />
     </View>
   );
 }
 
 /** The busy indicator that stands in for an action button while its call is outstanding. */
-export function buildBusyIndicator(): ReactElement {
+export function BusyIndicator(): ReactElement {
   return (
     <View style={styles.busy}>
       <ActivityIndicator
@@ -106,13 +142,31 @@ export function buildBusyIndicator(): ReactElement {
 }
 
 /** The large button, or a circular progress indicator in its place while `busy`. */
-export function buildLargeButtonOrBusy(
-  busy: boolean,
-  label: string,
-  onTap: () => void,
-  bgColor?: string,
-): ReactElement {
-  return busy ? buildBusyIndicator() : buildLargeButton(label, onTap, bgColor);
+export function LargeButtonOrBusy({
+  busy,
+  ...button
+}: ButtonProps & { busy: boolean }): ReactElement {
+  return busy ? <BusyIndicator /> : <LargeButton {...button} />;
+}
+
+export interface TextButtonProps extends TapLabel {
+  color: string;
+  /** Flat by default; outlined for an action that stands on its own beside a form. */
+  mode?: 'text' | 'outlined';
+  /** Name of a Material Community icon drawn before the label. */
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The label-only button of dialogs and sheets, in Paper's drawing. */
+export function TextButton({ label, onTap, color, ...look }: TextButtonProps): ReactElement {
+  return (
+    <Button accessibilityLabel={label} textColor={color} onPress={onTap} {...look}>
+      {label}
+    </Button>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ScrollEdgeHint, useScrollEdges } from './scrollEdgeHint';
+import { ScrollEdgeHint, useScrollEdges } from './ScrollEdgeHint';
 
 function Column() {
   const edges = useScrollEdges('vertical');

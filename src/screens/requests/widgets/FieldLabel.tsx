@@ -2,11 +2,15 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
-import { buildGreyText } from '../../../components/common/labels';
+import { GreyText } from '../../../components/common/Labels';
 
 /** The grey label above each block of a request form ("Enter Recipient", "Type", ...). */
-export function buildFieldLabel(text: string): ReactElement {
-  return <View style={styles.label}>{buildGreyText(text)}</View>;
+export function FieldLabel({ children }: { children: string }): ReactElement {
+  return (
+    <View style={styles.label}>
+      <GreyText>{children}</GreyText>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

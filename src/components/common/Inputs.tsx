@@ -42,13 +42,14 @@ const SECRET_FIELD_PROPS = {
   smartInsertDelete: false,
 } as const satisfies Partial<ComponentProps<typeof TextInput>>;
 
-interface LargeInputProps extends LargeInputOptions {
+export interface TextInputLargeProps extends LargeInputOptions {
   hint: string;
   onChanged: (text: string) => void;
   initialText?: string;
 }
 
-function LargeInput({
+/** The outlined text field of every form. */
+export function TextInputLarge({
   hint,
   onChanged,
   initialText,
@@ -62,7 +63,7 @@ function LargeInput({
   value,
   testID,
   accessibilityLabel,
-}: LargeInputProps): ReactElement {
+}: TextInputLargeProps): ReactElement {
   // Digits typed on a Bangla keyboard are kept, checked and sent as ASCII digits.
   return (
     <TextInput
@@ -109,14 +110,6 @@ function LargeInput({
       contentStyle={styles.content}
     />
   );
-}
-
-export function buildTextInputLarge(
-  hint: string,
-  onChanged: (text: string) => void,
-  options: LargeInputOptions = {},
-): ReactElement {
-  return <LargeInput hint={hint} onChanged={onChanged} {...options} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { fontSizes, palette } from '../../base/theme';
 import { forgetOnRestart } from '../../processState';
+import { AppText } from '../common/Labels';
 
 /** How long a toast stays up. */
 export const TOAST_DURATION_MS = 2000;
@@ -89,9 +90,9 @@ export function ToastHost({ window = APP_WINDOW }: { window?: number }): ReactEl
         style={styles.bar}
         accessibilityLiveRegion="polite"
       >
-        <Text allowFontScaling accessibilityRole="alert" style={styles.text}>
+        <AppText allowFontScaling accessibilityRole="alert" style={styles.text}>
           {toast.message}
-        </Text>
+        </AppText>
       </Snackbar>
     </Portal>
   );

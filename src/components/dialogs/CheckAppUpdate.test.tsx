@@ -9,7 +9,7 @@ import { buildConfig } from '../../buildConfig';
 import { installedVersionName } from '../../platform/appVersion';
 import type { InstallEvent, InstallEventStatus } from '../../platform/installEvents';
 import { downloadAndInstall } from '../../platform/packageInstaller';
-import { checkAppUpdate } from './checkAppUpdate';
+import { checkAppUpdate } from './CheckAppUpdate';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../../test/debugLog';
 import { resetApp } from '../../../test/resetApp';
 

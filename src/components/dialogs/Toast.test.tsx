@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../app/providers';
-import { showToast, TOAST_DURATION_MS } from './toast';
+import { AppProviders } from '../../app/AppProviders';
+import { showToast, TOAST_DURATION_MS } from './Toast';
 import { hideToast } from '../../../test/resetApp';
 
 function renderHost() {

@@ -15,13 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
 import { minTouchSize, palette, spacing } from '../../base/theme';
-import { buildWhiteText } from './labels';
+import { WhiteText } from './Labels';
 import { useTexts } from '../../texts/useTexts';
 
 export interface ScreenFrameProps {
   title: string;
   children: ReactNode;
-  /** Usually buildBottomHeading(). */
+  /** Usually `<BottomHeading />`. */
   bottom?: ReactNode;
   /** Replaces the pop for both the arrow and the Android back button. */
   onBack?: () => void;
@@ -82,7 +82,7 @@ export function ScreenFrame({
           <View style={styles.arrowSpace} />
         )}
         <View style={styles.title} accessibilityRole="header">
-          {buildWhiteText(title)}
+          <WhiteText>{title}</WhiteText>
         </View>
         {actions}
       </View>

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DialogHost } from '../dialogs/dialogs';
-import { chooseCountry, CountryChooser } from './countryChooser';
+import { DialogHost } from '../dialogs/Dialogs';
+import { chooseCountry, CountryChooser } from './CountryChooser';
 import { closeDialogs } from '../../../test/resetApp';
 
 jest.useFakeTimers();

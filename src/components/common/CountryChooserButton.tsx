@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
-import type { CountryItem } from './countryChooser';
+import type { CountryItem } from './CountryChooser';
 import { useTexts } from '../../texts/useTexts';
 
 /** The button before a phone field that shows the chosen country's prefix and opens the chooser. */

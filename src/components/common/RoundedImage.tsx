@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { type StyleProp } from 'react-native';
 
-import { pictureA11y } from './picture';
+import { pictureA11y } from './Picture';
 
 const LOADING_PICTURE = require('../../../assets/images/transparent.png') as number;
 const FAILED_PICTURE = require('../../../assets/images/Default_Image_Thumbnail.png') as number;
@@ -54,7 +54,18 @@ export function NetworkImage({
   );
 }
 
-export function buildRoundedImage(url: string, height = 40, radius = 20, width = 40): ReactElement {
+/** A round (or rounded) picture from the network, 40 across unless told. */
+export function RoundedImage({
+  url,
+  height = 40,
+  radius = 20,
+  width = 40,
+}: {
+  url: string;
+  height?: number;
+  radius?: number;
+  width?: number;
+}): ReactElement {
   return (
     <NetworkImage url={url} contentFit="cover" style={{ height, width, borderRadius: radius }} />
   );

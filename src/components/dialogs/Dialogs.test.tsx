@@ -2,8 +2,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureBackButton } from '../../../test/renderApp';
-import { AppProviders } from '../../app/providers';
-import { showCommonDialog, showDialog, showInputEmptyDialog } from './dialogs';
+import { AppProviders } from '../../app/AppProviders';
+import { showCommonDialog, showDialog, showInputEmptyDialog } from './Dialogs';
 import { at } from '../../../test/at';
 import { closeDialogs } from '../../../test/resetApp';
 

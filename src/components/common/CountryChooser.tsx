@@ -5,7 +5,7 @@ import { IconButton, Searchbar } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { countryFlags, type CountryIcon } from '../../data/countryFlags';
-import { showCustomDialog } from '../dialogs/dialogs';
+import { showCustomDialog } from '../dialogs/Dialogs';
 import { countryItemOf, type CountryItem, searchCountries } from './countryChooserSearch';
 import { useTexts } from '../../texts/useTexts';
 

@@ -25,7 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../base/theme';
 import { useDialogLayer } from '../dialogs/dialogLayers';
-import { DialogHost } from '../dialogs/dialogs';
+import { DialogHost } from '../dialogs/Dialogs';
 import { useTexts } from '../../texts/useTexts';
 
 export interface BottomSheetProps {

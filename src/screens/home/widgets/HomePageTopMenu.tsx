@@ -1,12 +1,13 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
-import { FitGroup, FittedLabel } from '../../../components/common/fittedLabel';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
+import { FitGroup, FittedLabel } from '../../../components/common/FittedLabel';
+import { RoundedImage } from '../../../components/common/RoundedImage';
 import { gridRows, serviceName } from './serviceMenu';
 import { useTexts } from '../../../texts/useTexts';
+import { Tappable } from '../../../components/common/Buttons';
 
 const LARGE_COLUMNS = 4;
 const SMALL_COLUMNS = 3;
@@ -16,7 +17,7 @@ const LABEL_ROOM = 32;
 
 const roleIcon = (role: UserRole) => `https://${role.logo ?? 'null'}`;
 
-export interface TopMenuProps {
+export interface HomePageTopMenuProps {
   roles: readonly UserRole[];
   onTap: (role: UserRole) => void;
   /** The dashboard's own row of large blue tiles; otherwise the "See All" sheet's small tiles. */
@@ -24,7 +25,7 @@ export interface TopMenuProps {
 }
 
 /** A grid of service tiles: four large ones a row on the dashboard, three small ones in the sheet. */
-export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
+export function HomePageTopMenu({ roles, onTap, large }: HomePageTopMenuProps): ReactElement {
   const { t } = useTexts();
   const { width } = useWindowDimensions();
   const columns = large ? LARGE_COLUMNS : SMALL_COLUMNS;
@@ -44,14 +45,19 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
               if (role === null) return <View key={c} style={box} />;
               const label = serviceName(role, t);
               return (
-                <Pressable
+                <Tappable
                   key={c}
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   onPress={() => onTap(role)}
                   style={({ pressed }) => [box, pressed && styles.pressed]}
                 >
-                  {buildRoundedImage(roleIcon(role), picture, picture / 2, picture)}
+                  <RoundedImage
+                    url={roleIcon(role)}
+                    height={picture}
+                    radius={picture / 2}
+                    width={picture}
+                  />
                   <FittedLabel
                     text={label}
                     fontSize={fontSizes.small}
@@ -59,7 +65,7 @@ export function TopMenu({ roles, onTap, large }: TopMenuProps): ReactElement {
                     width={Math.max(cellWidth - 10, 0)}
                     style={[styles.label, large ? styles.largeLabel : styles.smallLabel]}
                   />
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>
@@ -73,7 +79,7 @@ const COMPACT_PICTURE = 40;
 const COMPACT_LABEL_WIDTH = 45;
 
 /** A compact tile of the dashboard's second service row. */
-export function TopMenuItem({
+export function HomePageTopMenuItem({
   role,
   onTap,
 }: {
@@ -83,13 +89,18 @@ export function TopMenuItem({
   const { t } = useTexts();
   const label = serviceName(role, t);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onTap(role)}
       style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
     >
-      {buildRoundedImage(roleIcon(role), COMPACT_PICTURE, COMPACT_PICTURE / 2, COMPACT_PICTURE)}
+      <RoundedImage
+        url={roleIcon(role)}
+        height={COMPACT_PICTURE}
+        radius={COMPACT_PICTURE / 2}
+        width={COMPACT_PICTURE}
+      />
       <FittedLabel
         text={label}
         fontSize={fontSizes.small}
@@ -97,7 +108,7 @@ export function TopMenuItem({
         width={COMPACT_LABEL_WIDTH}
         style={[styles.label, styles.smallLabel]}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -4,25 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { palette, spacing } from '../../base/theme';
 import { buildConfig } from '../../buildConfig';
 import { readStored, subscribeSecureStore } from '../../store/secureStore';
-import { buildGreyText, buildPrimaryText } from './labels';
+import { GreyText, PrimaryText } from './Labels';
 import { useTexts } from '../../texts/useTexts';
 
 const readCredit = () => readStored('developed_by') ?? buildConfig().defaultCreditText;
 
-function CreditLine(): ReactElement {
+/** The bottom credit line of the sign-in and most request screens. */
+export function BottomHeading(): ReactElement {
   const credit = useSyncExternalStore(subscribeSecureStore, readCredit, readCredit);
   const { t } = useTexts();
   return (
     <View style={styles.row} accessible accessibilityLabel={t('common.developedBy') + credit}>
-      {buildGreyText(t('common.developedBy'))}
-      {buildPrimaryText(credit, palette.primary)}
+      <GreyText>{t('common.developedBy')}</GreyText>
+      <PrimaryText color={palette.primary}>{credit}</PrimaryText>
     </View>
   );
-}
-
-/** The bottom credit line of the sign-in and most request screens. */
-export function buildBottomHeading(): ReactElement {
-  return <CreditLine />;
 }
 
 const styles = StyleSheet.create({

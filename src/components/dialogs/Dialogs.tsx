@@ -1,6 +1,6 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Modal, Portal } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
 import { APP_LAYER, useIsTopLayer } from './dialogLayers';
@@ -15,6 +15,8 @@ import {
   subscribeDialogs,
 } from './dialogStore';
 import { text } from '../../texts/texts';
+import { AppText } from '../common/Labels';
+import { TextButton } from '../common/Buttons';
 
 export type { AlertDialogSpec, CustomDialogSpec } from './dialogStore';
 export { lastDialogId } from './dialogStore';
@@ -53,24 +55,22 @@ function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> 
     >
       <Dialog.Title style={styles.title}>{dialog.title}</Dialog.Title>
       <Dialog.Content>
-        <Text allowFontScaling style={styles.message}>
+        <AppText allowFontScaling style={styles.message}>
           {dialog.message}
-        </Text>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         {dialog.buttons.map((button) => (
-          <Button
+          <TextButton
             key={button.id ?? button.label}
-            accessibilityLabel={button.label}
-            textColor={palette.primary}
+            label={button.label}
+            color={palette.primary}
             style={styles.action}
-            onPress={() => {
+            onTap={() => {
               closeDialog(dialog.id, button.id ?? button.label);
               button.onPress?.();
             }}
-          >
-            {button.label}
-          </Button>
+          />
         ))}
       </Dialog.Actions>
     </Dialog>

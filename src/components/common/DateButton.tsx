@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { minTouchSize, palette, spacing } from '../../base/theme';
 import { DatePickerArea } from '../../platform/datePicker';
-import { DecorativeIcon } from './decorativeIcon';
-import { buildBlackText, buildGreyText } from './labels';
+import { DecorativeIcon } from './DecorativeIcon';
+import { BlackText, GreyText } from './Labels';
 
 /** The picked day's full text at local midnight, e.g. "2024-03-05 00:00:00.000". */
 export function formatPickedDate(date: Date): string {
@@ -21,11 +21,15 @@ const DATE_BUTTON_SLOP = Math.ceil((minTouchSize - DATE_BUTTON_HEIGHT) / 2);
  * A flat button that opens the date picker; cancelling calls nothing. It shows `label`: grey like
  * a hint while it is still `hint`, black once it is a picked date.
  */
-export function buildDateButton(
-  label: string,
-  onPicked: (text: string) => void,
-  hint?: string,
-): ReactElement {
+export function DateButton({
+  label,
+  onPicked,
+  hint,
+}: {
+  label: string;
+  onPicked: (text: string) => void;
+  hint?: string;
+}): ReactElement {
   return (
     <DatePickerArea
       accessibilityLabel={label}
@@ -34,7 +38,7 @@ export function buildDateButton(
       hitSlop={DATE_BUTTON_SLOP}
     >
       <View style={styles.row}>
-        {label === hint ? buildGreyText(label) : buildBlackText(label)}
+        {label === hint ? <GreyText>{label}</GreyText> : <BlackText>{label}</BlackText>}
         <DecorativeIcon name="calendar" size={20} color={palette.greyText} />
       </View>
     </DatePickerArea>

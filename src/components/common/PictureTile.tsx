@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
 import { pickFromGallery, type PickedPicture } from '../../platform/imagePicker';
-import { Picture } from './picture';
+import { Picture } from './Picture';
 
 const TILE_SIZE = 80;
 

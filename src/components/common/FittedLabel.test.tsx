@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitGroup, FittedLabel, fittedFontSize, longestWord } from './fittedLabel';
+import { FitGroup, FittedLabel, fittedFontSize, longestWord } from './FittedLabel';
 
 const sizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;

@@ -1,11 +1,11 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { Offers } from '../../../models';
-import { buildSmallButton } from '../../../components/common/buttons';
-import { buildRoundedImage } from '../../../components/common/roundedImage';
-import { buildBlackText, buildGreyText } from '../../../components/common/labels';
+import { SmallButton, Tappable } from '../../../components/common/Buttons';
+import { RoundedImage } from '../../../components/common/RoundedImage';
+import { BlackText, GreyText, AppText } from '../../../components/common/Labels';
 import {
   CashbackRibbon,
   hasCashback,
@@ -35,9 +35,9 @@ function daysText(offer: Offers): string | undefined {
 function PricePill({ offer, fontSize }: { offer: Offers; fontSize: number }): ReactElement {
   return (
     <View style={styles.pill}>
-      <Text allowFontScaling numberOfLines={1} style={[styles.pillText, { fontSize }]}>
+      <AppText allowFontScaling numberOfLines={1} style={[styles.pillText, { fontSize }]}>
         {'৳' + offerPriceText(offer)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -58,11 +58,11 @@ export function RechargeOfferCard({
       ) : null}
       <View style={styles.rechargeRow}>
         <View style={styles.grow}>
-          {buildBlackText(offer.offer_details ?? '', DETAILS_TEXT)}
-          {days === undefined ? null : buildGreyText(days, DETAILS_TEXT)}
+          <BlackText fontSize={DETAILS_TEXT}>{offer.offer_details ?? ''}</BlackText>
+          {days === undefined ? null : <GreyText fontSize={DETAILS_TEXT}>{days}</GreyText>}
         </View>
         <View style={styles.priceButton}>
-          {buildSmallButton(offerPriceText(offer), () => onPrice(offerPriceText(offer)))}
+          <SmallButton label={offerPriceText(offer)} onTap={() => onPrice(offerPriceText(offer))} />
         </View>
       </View>
     </View>
@@ -81,7 +81,7 @@ export function OfferGridCard({
 }): ReactElement {
   const days = daysText(offer);
   return (
-    <Pressable
+    <Tappable
       // No label of its own: the reader speaks the texts the card shows, in their order.
       accessibilityRole="button"
       onPress={onPress}
@@ -92,17 +92,17 @@ export function OfferGridCard({
       ) : null}
       <View style={styles.grow} />
       <View style={styles.gridRow}>
-        {buildRoundedImage(logoUrl, 40, 20, 40)}
+        <RoundedImage url={logoUrl} height={40} radius={20} width={40} />
         <View style={styles.gridText}>
-          <Text allowFontScaling numberOfLines={3} style={styles.gridDetails}>
+          <AppText allowFontScaling numberOfLines={3} style={styles.gridDetails}>
             {offer.offer_details ?? ''}
-          </Text>
-          {days === undefined ? null : buildGreyText(days, TINY_TEXT)}
+          </AppText>
+          {days === undefined ? null : <GreyText fontSize={TINY_TEXT}>{days}</GreyText>}
         </View>
       </View>
       <PricePill offer={offer} fontSize={fontSizes.small} />
       <View style={styles.grow} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -122,14 +122,14 @@ export function OfferDetailsBox({
       ) : null}
       <View style={styles.grow} />
       <View style={styles.centre}>
-        {buildRoundedImage(logoUrl, 50, 25, 50)}
+        <RoundedImage url={logoUrl} height={50} radius={25} width={50} />
         <View style={styles.gap10} />
         <View style={styles.detailsRow}>
-          {buildBlackText(offer.offer_details ?? '', DETAILS_TEXT)}
+          <BlackText fontSize={DETAILS_TEXT}>{offer.offer_details ?? ''}</BlackText>
           {days === undefined ? null : (
             <>
               <View style={styles.gap25} />
-              {buildGreyText(days, DETAILS_TEXT)}
+              <GreyText fontSize={DETAILS_TEXT}>{days}</GreyText>
             </>
           )}
         </View>

@@ -1,4 +1,4 @@
-import { customClipperPath } from './customClipper';
+import { customClipperPath } from './CustomClipper';
 
 describe('customClipperPath', () => {
   it('a square box cut by its side is the upper-left triangle', () => {
