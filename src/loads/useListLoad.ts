@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { RetryableLoad } from '../components/common/loadFailure';
-import { isFailedList } from '../network/failedList';
+import type { Answer } from '../network/answer';
 import { useCall } from './useCall';
 
 /** `failed`: the last load failed (not merely came back empty) and none is out. */
@@ -9,16 +9,19 @@ export type ListLoad = Required<RetryableLoad>;
 
 /**
  * A list a screen loads when it opens, with the way to try again when the load failed. `onLoaded`
- * gets every answer, the failed one too (an empty list), as the screen got it before.
+ * gets every answer, a failed one as an empty list, as the screen got it before.
  */
-export function useListLoad<T>(load: () => Promise<T[]>, onLoaded: (list: T[]) => void): ListLoad {
+export function useListLoad<T>(
+  load: () => Promise<Answer<T[]>>,
+  onLoaded: (list: T[]) => void,
+): ListLoad {
   const { busy, run } = useCall();
   const [failed, setFailed] = useState(false);
 
   const start = () => {
-    run(load, (list) => {
-      setFailed(isFailedList(list));
-      onLoaded(list);
+    run(load, (answer) => {
+      setFailed(answer.kind === 'failed');
+      onLoaded(answer.kind === 'ok' ? answer.value : []);
     });
   };
 

@@ -6,6 +6,7 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { GetApiKeyResponse, GetIpListResponse, IpListData } from '../../models';
+import { type Answer, answered } from '../../network/answer';
 import { APISettingsService } from '../../network/apiSettingsService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { ApiKeyCard } from './ApiKeyCard';
@@ -43,10 +44,15 @@ export function APISettingsScreen(): ReactElement {
   const confirming = useRef(false);
 
   // A reset supersedes the opening load, so a late opening answer cannot bring the old key back.
-  const showKey = useLatestLoad(loadKey, setKeyAnswer);
-  const applyList = useCallback((answer: GetIpListResponse | undefined) => {
+  const applyKey = useCallback(
+    (answer: Answer<GetApiKeyResponse>) => setKeyAnswer(answered(answer)),
+    [],
+  );
+  const showKey = useLatestLoad(loadKey, applyKey);
+  const applyList = useCallback((answer: Answer<GetIpListResponse>) => {
     // Only an answer that carries a list replaces what is shown.
-    if (answer?.data != null) setEntries(answer.data);
+    const list = answered(answer)?.data;
+    if (list != null) setEntries(list);
   }, []);
   const reloadList = useLatestLoad(loadIps, applyList);
 

@@ -13,6 +13,7 @@ import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { CommonResponse } from '../../models';
 import { useSecureScreen } from '../../platform/useSecureScreen';
+import { type Answer, accepted, answered } from '../../network/answer';
 import { serverMessageOr } from '../../texts/serverMessage';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
@@ -33,7 +34,7 @@ export interface ChangeSecretTexts {
   mismatch: PlainTextKey;
   success: PlainTextKey;
   failure: PlainTextKey;
-  send: (old: string, next: string, confirmation: string) => Promise<CommonResponse | undefined>;
+  send: (old: string, next: string, confirmation: string) => Promise<Answer<CommonResponse>>;
   /** Runs once the server has accepted the change. */
   onChanged?: () => void;
 }
@@ -67,8 +68,8 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
     run(
       () => texts.send(old, next, confirmation),
       (answer) => {
-        if (answer?.status !== 200) {
-          showToast(serverMessageOr(answer, t(texts.failure)));
+        if (!accepted(answer)) {
+          showToast(serverMessageOr(answered(answer), t(texts.failure)));
           return;
         }
         texts.onChanged?.();

@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { CountriesDetailsResponse, Profile } from '../../models';
+import { accepted, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { DashboardService } from '../../network/dashboardService';
 import type { PickedPicture } from '../../platform/imagePicker';
@@ -55,11 +56,15 @@ export function EditProfileScreen(): ReactElement {
 
   // The two loads run side by side; the country shows once both have come.
   useEffect(() => {
-    runCountries(() => new AuthService().getAllCountryDetails(), setCountries);
+    runCountries(
+      () => new AuthService().getAllCountryDetails(),
+      (answer) => setCountries(answered(answer) ?? []),
+    );
     if (profileData.get() !== undefined) return;
     runProfile(
       () => new DashboardService().getUserProfile(),
-      (loaded) => {
+      (answer) => {
+        const loaded = answered(answer);
         profileData.set(loaded);
         setEntries(entriesOf(loaded?.profile));
       },
@@ -91,8 +96,8 @@ export function EditProfileScreen(): ReactElement {
         showToast(t('profileEdit.photoUnreadable'));
         return;
       case 'answered':
-        if (outcome.answer?.status !== 200) {
-          showToast(serverMessageOr(outcome.answer, t('profileEdit.failed')));
+        if (!accepted(outcome.answer)) {
+          showToast(serverMessageOr(answered(outcome.answer), t('profileEdit.failed')));
           return;
         }
         showToast(t('profileEdit.updated'));

@@ -10,6 +10,7 @@ import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildGreyText } from '../../components/common/labels';
 import { showToast } from '../../components/dialogs/toast';
+import { pinAccepted } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';
 import {
@@ -66,7 +67,7 @@ function FingerprintCard(): ReactElement | null {
       async (): Promise<TurnOn> => {
         // Only a PIN the server accepts is kept, so the fingerprint never sends a wrong one.
         const user = await new AuthService().checkPinInSession(pin);
-        if (user?.status_code !== 200) return 'refused';
+        if (!pinAccepted(user)) return 'refused';
         return (await turnOnFingerprintUnlock(pin, text('security.fingerprintPrompt')))
           ? 'on'
           : 'not kept';

@@ -27,7 +27,7 @@ export function GetAccountsScreen(): ReactElement {
   const load = useListLoad(
     () =>
       method === undefined
-        ? Promise.resolve([])
+        ? Promise.resolve({ kind: 'ok' as const, value: [] })
         : new AddMoneyService().getPaymentAccounts(gatewayId),
     setAccounts,
   );

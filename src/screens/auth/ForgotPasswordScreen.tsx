@@ -10,6 +10,7 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { leaveScreen } from '../../base/navigationLeave';
 import { TenantLogo } from './TenantLogo';
@@ -31,7 +32,7 @@ export function ForgotPasswordScreen(): ReactElement {
       () => new AuthService().sendForgetPassMail(email),
       (answer) => {
         // The reset happens by e-mail; whatever the server said, the user goes back to the login.
-        showToast(serverMessageOr(answer, t('auth.resetMailFailed')));
+        showToast(serverMessageOr(answered(answer), t('auth.resetMailFailed')));
         leaveScreen(nav);
       },
     );

@@ -12,6 +12,7 @@ import { buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import { debugLog } from '../../log';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { readDeviceNames } from '../../platform/device';
 import { useSecureScreen } from '../../platform/useSecureScreen';
@@ -66,12 +67,13 @@ export function LoginScreen(): ReactElement {
         return new AuthService().login(username, password, device.modelName, device.brandName);
       },
       (answer) => {
-        const token = answer?.access_token;
+        const login = answered(answer);
+        const token = login?.access_token;
         if (token === undefined || token === null || token === '') {
           showToast(t('auth.loginFailed'));
           return;
         }
-        startSessionStore(username, token, String(answer?.token_type ?? null));
+        startSessionStore(username, token, String(login?.token_type ?? null));
         nav.push('/verify-login-pin');
       },
     );

@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../components/common/screenFrame';
 import { buildBlackText, buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
+import { accepted, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -55,7 +56,7 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
     resend.run(
       () => new AuthService().sendOTP(args.username, args.email, fullPhoneNumber(args)),
       (answer) => {
-        const otp = answer?.otp;
+        const otp = answered(answer)?.otp;
         // A failed resend says nothing and leaves t('auth.resend') available.
         if (otp === undefined || otp === null || String(otp) === '') return;
         setCurrentOtp(String(otp));
@@ -77,12 +78,12 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
     submit.run(
       () => new AuthService().signUp({ ...args, otp: typed }),
       (answer) => {
-        if (answer?.status === 200) {
+        if (accepted(answer)) {
           nav.pushAndClear('/login');
           showToast(t('auth.signedUp'));
           return;
         }
-        showToast(serverMessageOr(answer, t('auth.signUpFailed')));
+        showToast(serverMessageOr(answered(answer), t('auth.signUpFailed')));
       },
     );
   };

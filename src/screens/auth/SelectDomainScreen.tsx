@@ -11,6 +11,7 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { writeStored } from '../../store/secureStore';
 import { normaliseDomain } from './domainText';
@@ -45,9 +46,9 @@ export function SelectDomainScreen(): ReactElement {
     run(
       () => new AuthService().verifyDomain(domain),
       (answer) => {
-        const verified = verifiedDomain(answer);
+        const verified = verifiedDomain(answered(answer));
         if (verified === undefined) {
-          showToast(serverMessageOr(answer, t('auth.domainFailed')));
+          showToast(serverMessageOr(answered(answer), t('auth.domainFailed')));
           return;
         }
         writeStored('domainName', verified);

@@ -10,6 +10,7 @@ import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -73,9 +74,9 @@ export function SetPasswordScreen(): ReactElement {
     run(
       () => new AuthService().sendOTP(arg.username, arg.email, fullPhoneNumber(arg)),
       (answer) => {
-        const otp = answer?.otp;
+        const otp = answered(answer)?.otp;
         if (otp === undefined || otp === null || String(otp) === '') {
-          showToast(serverMessageOr(answer, t('auth.otpSendFailed')));
+          showToast(serverMessageOr(answered(answer), t('auth.otpSendFailed')));
           return;
         }
         showToast(t('auth.otpSent'));

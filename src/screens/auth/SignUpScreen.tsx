@@ -19,6 +19,7 @@ import { buildGreyText } from '../../components/common/labels';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { countryPrefixText } from './countryPrefix';
 import { SignUpHeading } from './SignUpHeading';
@@ -49,7 +50,10 @@ export function SignUpScreen(): ReactElement {
 
   // Loaded quietly; t('auth.signUp') asks again if this one failed.
   useEffect(() => {
-    runFirstLoad(() => new AuthService().getAllCountryDetails(), setCountries);
+    runFirstLoad(
+      () => new AuthService().getAllCountryDetails(),
+      (answer) => setCountries(answered(answer) ?? []),
+    );
   }, [runFirstLoad]);
 
   const onPickCountry = () => {
@@ -97,7 +101,8 @@ export function SignUpScreen(): ReactElement {
     }
     submit.run(
       () => new AuthService().getAllCountryDetails(),
-      (list) => {
+      (answer) => {
+        const list = answered(answer) ?? [];
         setCountries(list);
         goOn(list);
       },

@@ -5,6 +5,7 @@ import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
+import { type Answer, pinAccepted } from '../../network/answer';
 import { fingerprintReady, pinFromFingerprint } from '../../platform/fingerprint';
 import { fingerprintUnlockOn, turnOffFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { text } from '../../texts/texts';
@@ -25,7 +26,7 @@ export interface PinCheck {
  * option goes away until the user turns it on again.
  */
 export function usePinCheck(
-  check: (pin: string) => Promise<UserDetailsResponse | undefined>,
+  check: (pin: string) => Promise<Answer<UserDetailsResponse>>,
   onAccepted: (user: UserDetailsResponse) => void,
 ): PinCheck {
   const { busy, run } = useCall();
@@ -50,14 +51,14 @@ export function usePinCheck(
   const send = (typed: string, fromFingerprint: boolean) =>
     run(
       () => check(typed),
-      (user) => {
-        if (user === undefined || user.status_code !== 200) {
+      (answer) => {
+        if (answer.kind === 'failed' || !pinAccepted(answer)) {
           // No answer says nothing about the PIN; only a refusal does.
-          if (fromFingerprint && user !== undefined) withdrawFingerprint();
+          if (fromFingerprint && answer.kind === 'ok') withdrawFingerprint();
           showToast(text('auth.verifyFailed'));
           return;
         }
-        onAccepted(user);
+        onAccepted(answer.value);
       },
     );
 

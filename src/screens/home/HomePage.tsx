@@ -10,6 +10,7 @@ import { palette } from '../../base/theme';
 import { useCall } from '../../loads/useCall';
 import { showDialog } from '../../components/dialogs/dialogs';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
+import { answered } from '../../network/answer';
 import { DashboardService } from '../../network/dashboardService';
 import { exitApp } from '../../platform/appExit';
 import { profileData } from '../../store/appRecords';
@@ -76,7 +77,7 @@ export function HomePage(): ReactElement {
       () =>
         runProfileReload(
           () => new DashboardService().getUserProfile(),
-          (answer) => profileData.set(answer),
+          (answer) => profileData.set(answered(answer)),
         ),
     );
 

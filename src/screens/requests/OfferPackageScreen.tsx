@@ -14,6 +14,7 @@ import { buildGreyText } from '../../components/common/labels';
 import { CategoryTabs } from './widgets/CategoryTabs';
 import { OfferGridCard } from './widgets/offerCards';
 import type { Offers, OperatorItemResponse } from '../../models';
+import { answered } from '../../network/answer';
 import { RequestsService } from '../../network/requestsService';
 import { offersData, operatorsData } from '../../store/appRecords';
 import { useSharedRecord } from '../../store/records';
@@ -44,8 +45,8 @@ export function OfferPackageScreen(): ReactElement {
     load.run(
       () => new RequestsService().getMobileRechargeOffers(),
       (answer) => {
-        setOffersFailed(answer === undefined);
-        offersData.set(answer);
+        setOffersFailed(answer.kind === 'failed');
+        offersData.set(answered(answer));
         setTab(0);
         setSelected(operatorsData.get()[0]);
       },

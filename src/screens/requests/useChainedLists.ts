@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useCall } from '../../loads/useCall';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import type { ListLoad } from '../../loads/useListLoad';
-import { isFailedList } from '../../network/failedList';
+import type { Answer } from '../../network/answer';
 
 export interface ChainedLists<P, C> {
   /** Undefined until a non-empty list has arrived (and for good when none does). */
@@ -29,8 +29,8 @@ export interface ChainedLists<P, C> {
  * each choice of a parent then loads its children and chooses the first of them.
  */
 export function useChainedLists<P, C>(
-  loadParents: () => Promise<P[]>,
-  loadChildren: (parent: P) => Promise<C[]>,
+  loadParents: () => Promise<Answer<P[]>>,
+  loadChildren: (parent: P) => Promise<Answer<C[]>>,
 ): ChainedLists<P, C> {
   const parentCall = useCall();
   const [parents, setParents] = useState<readonly P[] | undefined>(undefined);
@@ -54,11 +54,12 @@ export function useChainedLists<P, C>(
       setChildrenLoading(true);
       setChildrenFailed(false);
       loadChildren(next).then(
-        (list) => {
+        (answer) => {
           if (!current()) return;
           setChildrenLoading(false);
-          setChildrenFailed(isFailedList(list));
-          if (list.length === 0) return;
+          setChildrenFailed(answer.kind === 'failed');
+          if (answer.kind === 'failed' || answer.value.length === 0) return;
+          const list = answer.value;
           setChildren(list);
           setChild(list[0]);
         },
@@ -71,8 +72,10 @@ export function useChainedLists<P, C>(
   );
 
   const startParents = () =>
-    parentCall.run(loadParents, (list) => {
-      setParentsFailed(isFailedList(list));
+    parentCall.run(loadParents, (answer) => {
+      setParentsFailed(answer.kind === 'failed');
+      if (answer.kind === 'failed') return;
+      const list = answer.value;
       const first = list[0];
       if (first === undefined) return;
       setParents(list);

@@ -11,6 +11,7 @@ import { showDialog } from '../../components/dialogs/dialogs';
 import { checkAppUpdate } from '../../components/dialogs/checkAppUpdate';
 import { debugLog } from '../../log';
 import type { AppBrandingResponse } from '../../models';
+import { type Answer, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { exitApp } from '../../platform/appExit';
 import { readStored, writeStoredEntries } from '../../store/secureStore';
@@ -44,10 +45,11 @@ export function SplashScreen(): ReactElement {
   const { run: runBranding } = branding;
 
   const loadBranding = useCallback(
-    function load(asked?: Promise<AppBrandingResponse[]>) {
+    function load(asked?: Promise<Answer<AppBrandingResponse[]>>) {
       runBranding(
         () => asked ?? new AuthService().getAppBranding(),
-        (list) => {
+        (answer) => {
+          const list = answered(answer) ?? [];
           if (list.length === 0) {
             void askRetryOrExit().then((choice) => (choice === 'Retry' ? load() : exitApp()));
             return;

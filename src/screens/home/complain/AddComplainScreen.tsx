@@ -12,6 +12,7 @@ import { buildBlackText } from '../../../components/common/labels';
 import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
 import { serverMessageOr } from '../../../texts/serverMessage';
 import { showToast } from '../../../components/dialogs/toast';
+import { accepted, answered } from '../../../network/answer';
 import { ComplainService } from '../../../network/complainService';
 import { MessageField } from './MessageField';
 import { useTexts } from '../../../texts/useTexts';
@@ -37,12 +38,12 @@ export function AddComplainScreen(): ReactElement {
     run(
       () => new ComplainService().addComplain(subject, message),
       (answer) => {
-        if (answer?.status === 200) {
+        if (accepted(answer)) {
           showToast(t('complain.added'));
           nav.pop('SUCCESS');
           return;
         }
-        showToast(serverMessageOr(answer, t('complain.submitFailed')));
+        showToast(serverMessageOr(answered(answer), t('complain.submitFailed')));
       },
     );
   };

@@ -11,7 +11,7 @@ import { showInputEmptyDialog } from '../../../components/dialogs/dialogs';
 import { ChatItemWidget } from './widgets/ChatItemWidget';
 import { readMessageTime } from './widgets/chatTime';
 import type { MessageItemResponse } from '../../../models';
-import { isFailedList } from '../../../network/failedList';
+import type { Answer } from '../../../network/answer';
 import { ComplainService } from '../../../network/complainService';
 import { idText } from '../../../network/ids';
 import { useRouteArgOrLeave } from '../../../base/navigationLeave';
@@ -35,19 +35,19 @@ export function ChatScreen(): ReactElement {
   const ticketId = ticket === undefined ? undefined : idText(ticket.id);
 
   // An empty or failed answer keeps the bubbles there were.
-  const showLoaded = useCallback((loaded: MessageItemResponse[]) => {
-    if (loaded.length === 0) return;
+  const showLoaded = useCallback((answer: Answer<MessageItemResponse[]>) => {
+    if (answer.kind === 'failed' || answer.value.length === 0) return;
     scrollPending.current = true;
-    setMessages(loaded);
+    setMessages(answer.value);
   }, []);
 
   const loadMessages = useCallback(() => {
     if (ticketId === undefined) return;
     load(
       () => new ComplainService().getAllMessages(ticketId),
-      (loaded) => {
-        setLoadFailed(isFailedList(loaded));
-        showLoaded(loaded);
+      (answer) => {
+        setLoadFailed(answer.kind === 'failed');
+        showLoaded(answer);
       },
     );
   }, [ticketId, load, showLoaded]);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { askNewVersion } from '../../../loads/askNewVersion';
 import { useCall } from '../../../loads/useCall';
 import { checkAppUpdate } from '../../../components/dialogs/checkAppUpdate';
+import { answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
 
@@ -37,13 +38,13 @@ export function useDashboardLoad(): DashboardLoad {
           return profile.then((answer) => ({ answer, history }));
         },
         ({ answer, history }) => {
-          profileData.set(answer);
-          setProfileFailed(answer === undefined);
+          profileData.set(answered(answer));
+          setProfileFailed(answer.kind === 'failed');
           const next = runHistory(
             () => history,
             (page) => {
-              historyData.set(page);
-              setHistoryFailed(page === undefined);
+              historyData.set(answered(page));
+              setHistoryFailed(page.kind === 'failed');
               if (again.current) {
                 again.current = false;
                 start();

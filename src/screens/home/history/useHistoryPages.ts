@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestAnswer } from '../../../loads/useLatestAnswer';
 import { debugLog } from '../../../log';
 import type { HistoryData, HistoryItemResponse } from '../../../models/dashboard/history';
+import type { Answer } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 
 const FIRST_PAGE = 1;
@@ -32,7 +33,7 @@ interface PagesState {
 
 const START: PagesState = { items: [], nextPage: FIRST_PAGE, loading: true, failed: false };
 
-function fetchPage(page: number, search: string): Promise<HistoryItemResponse | undefined> {
+function fetchPage(page: number, search: string): Promise<Answer<HistoryItemResponse>> {
   try {
     return new DashboardService().getRecentHistory(page, search);
   } catch (error) {
@@ -65,13 +66,13 @@ export function useHistoryPages(initialSearch = ''): HistoryPages {
           if (!current()) return;
           inFlight.current = false;
           // No answer is a broken load, not the end of the list: the page stays to be retried.
-          if (answer === undefined) {
+          if (answer.kind === 'failed') {
             failed.current = true;
             setState((s) => ({ ...s, loading: false, failed: true }));
             return;
           }
-          const entries = answer.data ?? [];
-          const last = answer.next_page_url == null;
+          const entries = answer.value.data ?? [];
+          const last = answer.value.next_page_url == null;
           nextPage.current = last ? null : page + 1;
           setState((s) => ({
             items: entries.length === 0 ? s.items : s.items.concat(entries),

@@ -7,6 +7,7 @@ import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBlackText, buildPrimaryText } from '../../../components/common/labels';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { Profile } from '../../../models/dashboard/profile';
+import { answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
@@ -39,9 +40,9 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
   const load = useCallback(() => {
     run(
       () => new DashboardService().getUserProfile(),
-      (next) => {
-        profileData.set(next);
-        setFailed(next === undefined);
+      (answer) => {
+        profileData.set(answered(answer));
+        setFailed(answer.kind === 'failed');
       },
     );
   }, [run]);
