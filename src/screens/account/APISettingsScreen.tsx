@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
@@ -35,8 +35,8 @@ export function APISettingsScreen(): ReactElement {
   const { t } = useTexts();
   useSecureScreen();
   const copy = useCopy();
-  const reset = useCall();
-  const add = useCall();
+  const reset = useAction();
+  const add = useAction();
   const [keyAnswer, setKeyAnswer] = useState<GetApiKeyResponse | undefined>(undefined);
   const [entries, setEntries] = useState<readonly IpListData[]>([]);
   const [ip, setIp] = useState('');

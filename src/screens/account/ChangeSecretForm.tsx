@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -44,7 +44,7 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
   const { t } = useTexts();
   useSecureScreen();
   const nav = useNav();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [values, setValues] = useState<readonly [string, string, string]>(['', '', '']);
 
   const setValue = (index: 0 | 1 | 2) => (text: string) =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildBusyIndicator, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { chooseCountry, type CountryItem } from '../../components/common/countryChooser';
 import { CountryPhoneRow } from '../../components/common/countryChooserButton';
@@ -41,9 +41,9 @@ export function EditProfileScreen(): ReactElement {
   const nav = useNav();
   const answer = useSharedRecord(profileData);
   const profile = answer?.profile;
-  const submit = useCall();
-  const { run: runCountries } = useCall();
-  const { run: runProfile } = useCall();
+  const submit = useAction();
+  const { run: runCountries } = useAction();
+  const { run: runProfile } = useAction();
   const [entries, setEntries] = useState<ProfileEntries>(() =>
     entriesOf(profileData.get()?.profile),
   );

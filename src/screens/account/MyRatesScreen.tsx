@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../base/theme';
-import { useListLoad } from '../../loads/useListLoad';
+import { useLoad } from '../../loads/useLoad';
 import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -19,12 +19,11 @@ export function MyRatesScreen(): ReactElement {
   const [rates, setRates] = useState<RateItemResponse[] | undefined>(undefined);
 
   // An empty answer keeps the spinner as before; a failed one says so, with a retry.
-  const load = useListLoad(
-    () => new SettingsService().getMyRates(),
-    (list) => {
-      if (list.length > 0) setRates(list);
+  const load = useLoad(() => new SettingsService().getMyRates(), {
+    onAnswer: (answer) => {
+      if (answer.kind === 'ok' && answer.value.length > 0) setRates(answer.value);
     },
-  );
+  });
 
   return (
     <ScreenFrame title={t('rates.title')} scroll={false}>
@@ -38,7 +37,10 @@ export function MyRatesScreen(): ReactElement {
           data={rates}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}
-          onRefresh={load.retry}
+          // A pull while the reload is out asks for nothing more.
+          onRefresh={() => {
+            if (!load.loading) load.retry();
+          }}
           keyExtractor={(rate, index) => `${rate.id ?? 'none'}-${index}`}
           renderItem={({ item }) => <RateRow rate={item} />}
         />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
@@ -49,7 +49,7 @@ export function SecurityScreen(): ReactElement {
 function FingerprintCard(): ReactElement | null {
   const { t } = useTexts();
   const latest = useLatestAnswer();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [ready, setReady] = useState(false);
   const [on, setOn] = useState(fingerprintUnlockOn);
 

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { AUTHENTICATOR_STORE_URL, openLink } from './links';
 import { showToast } from '../../components/dialogs/toast';
@@ -31,9 +31,9 @@ export function SetupOTPScreen(): ReactElement {
   const { t } = useTexts();
   useSecureScreen();
   const copy = useCopy();
-  const { run: runOpening } = useCall();
-  const email = useCall();
-  const app = useCall();
+  const { run: runOpening } = useAction();
+  const email = useAction();
+  const app = useAction();
   const [emailOpen, setEmailOpen] = useState(true);
   const [settings, setSettings] = useState<TwoFASettingsResponse | undefined>(undefined);
   const [emailAnswer, setEmailAnswer] = useState<GmailOTPSettingsResponse | undefined>(undefined);

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useListLoad } from '../../loads/useListLoad';
+import { okAnswer, useLoad } from '../../loads/useLoad';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import type { AccountDetailsResponse } from '../../models';
+import { answered } from '../../network/answer';
 import { AddMoneyService } from '../../network/addMoneyService';
 import { AccountCard } from './AccountCard';
 import { readPaymentMethodArg, submitArgOf } from './addMoneyRules';
@@ -24,12 +25,12 @@ export function GetAccountsScreen(): ReactElement {
   const [accounts, setAccounts] = useState<AccountDetailsResponse[]>([]);
   const gatewayId = method?.id;
   // Without its argument the screen is leaving; it asks for nothing.
-  const load = useListLoad(
+  const load = useLoad(
     () =>
       method === undefined
-        ? Promise.resolve({ kind: 'ok' as const, value: [] })
+        ? Promise.resolve(okAnswer([]))
         : new AddMoneyService().getPaymentAccounts(gatewayId),
-    setAccounts,
+    { onAnswer: (answer) => setAccounts(answered(answer) ?? []) },
   );
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { fontSizes, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildDateButton } from '../../components/common/dateButton';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -26,7 +26,7 @@ export function SubmitAddMoneyScreen(): ReactElement {
   const { t, date, digits } = useTexts();
   const nav = useNav();
   const account = useRouteArgOrLeave(readSubmitArg);
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   // Empty until a date is picked; the picked date is sent as the picker gave it.
   const [dateText, setDateText] = useState('');
   const [transactionId, setTransactionId] = useState('');

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -41,7 +41,7 @@ export function LoginScreen(): ReactElement {
   useSecureScreen();
   const nav = useNav();
   const appName = useAppName();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 

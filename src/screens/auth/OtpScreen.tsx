@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildTextInputLarge } from '../../components/common/inputs';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -45,8 +45,8 @@ export function OtpScreen(): ReactElement {
 function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const submit = useCall();
-  const resend = useCall();
+  const submit = useAction();
+  const resend = useAction();
   const countdown = useResendCountdown();
   const [typed, setTyped] = useState('');
   // The code of the last send, replaced by each successful resend.

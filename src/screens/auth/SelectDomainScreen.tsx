@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -33,7 +33,7 @@ export function SelectDomainScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   // The field keeps showing what was typed; only the request sees the normalised form.
   const [typed, setTyped] = useState('');
 

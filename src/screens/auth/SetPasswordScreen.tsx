@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildLargeButton, buildLargeButtonOrBusy } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildTextInputLarge } from '../../components/common/inputs';
@@ -38,7 +38,7 @@ export function SetPasswordScreen(): ReactElement {
   useSecureScreen();
   const nav = useNav();
   const arg = useRouteArg<'/set-password'>();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [pin, setPin] = useState('');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildLargeButtonOrBusy } from '../../components/common/buttons';
 import {
   chooseCountry,
@@ -39,8 +39,8 @@ function tenantCountryId(
 export function SignUpScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const submit = useCall();
-  const { run: runFirstLoad } = useCall();
+  const submit = useAction();
+  const { run: runFirstLoad } = useAction();
   const [countries, setCountries] = useState<CountriesDetailsResponse[]>([]);
   const [country, setCountry] = useState<CountryItem>(defaultCountry);
   const [fullName, setFullName] = useState('');

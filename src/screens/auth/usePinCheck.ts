@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
@@ -29,7 +29,7 @@ export function usePinCheck(
   check: (pin: string) => Promise<Answer<UserDetailsResponse>>,
   onAccepted: (user: UserDetailsResponse) => void,
 ): PinCheck {
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const latest = useLatestAnswer();
   const [pin, setPin] = useState('');
   const [fingerprintOffered, setFingerprintOffered] = useState(false);

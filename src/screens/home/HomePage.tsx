@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
 import { palette } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { showDialog } from '../../components/dialogs/dialogs';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { answered } from '../../network/answer';
@@ -37,7 +37,7 @@ export function HomePage(): ReactElement {
   const nav = useNav();
   const [tab, setTab] = useState<TabIndex>(HOME_TAB);
   const profile = useSharedRecord(profileData);
-  const { run: runProfileReload } = useCall();
+  const { run: runProfileReload } = useAction();
   const openOnce = useOpener();
   // The header's lines are worded here; a language switch words them again.
   useTexts();

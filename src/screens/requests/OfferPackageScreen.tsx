@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useNav, useRouteArg } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
 import { operatorsLoad, useSharedLoad } from '../../loads/sharedLoads';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { buildLoadFailure } from '../../components/common/loadFailure';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -39,7 +39,7 @@ export function OfferPackageScreen(): ReactElement {
     () => operatorsData.get()[0],
   );
   const [tab, setTab] = useState(0);
-  const load = useCall();
+  const load = useAction();
 
   const loadOffers = () =>
     load.run(

@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { askNewVersion } from '../../loads/askNewVersion';
 import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
+import { useAction } from '../../loads/useAction';
 import { showDialog } from '../../components/dialogs/dialogs';
 import { checkAppUpdate } from '../../components/dialogs/checkAppUpdate';
 import { debugLog } from '../../log';
@@ -39,8 +39,8 @@ const hasDomain = (domain: string | null): domain is string => domain !== null &
 export function SplashScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const update = useCall();
-  const branding = useCall();
+  const update = useAction();
+  const branding = useAction();
   const { run: runUpdate } = update;
   const { run: runBranding } = branding;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { fontSizes, spacing } from '../../../base/theme';
-import { useCall } from '../../../loads/useCall';
+import { useAction } from '../../../loads/useAction';
 import { buildLargeButtonOrBusy } from '../../../components/common/buttons';
 import { buildBottomHeading } from '../../../components/common/creditLine';
 import { buildTextInputLarge } from '../../../components/common/inputs';
@@ -21,7 +21,7 @@ import { useTexts } from '../../../texts/useTexts';
 export function AddComplainScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
 

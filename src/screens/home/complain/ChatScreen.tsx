@@ -3,7 +3,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
-import { useCall } from '../../../loads/useCall';
+import { useAction } from '../../../loads/useAction';
 import { buildBottomHeading } from '../../../components/common/creditLine';
 import { LoadFailure } from '../../../components/common/loadFailure';
 import { ScreenFrame } from '../../../components/common/screenFrame';
@@ -25,9 +25,9 @@ import { keyboardScrollable } from '../../../platform/keyboardScroll';
 export function ChatScreen(): ReactElement {
   const { t } = useTexts();
   const ticket = useRouteArgOrLeave(readTicketArg);
-  const { busy: loading, run: load } = useCall();
+  const { busy: loading, run: load } = useAction();
   const [loadFailed, setLoadFailed] = useState(false);
-  const { busy: sending, run: send } = useCall();
+  const { busy: sending, run: send } = useAction();
   const [messages, setMessages] = useState<MessageItemResponse[]>([]);
   const [text, setText] = useState('');
   const list = useRef<FlashListRef<MessageItemResponse>>(null);

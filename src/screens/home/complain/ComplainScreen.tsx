@@ -5,12 +5,13 @@ import { IconButton } from 'react-native-paper';
 
 import { useNav } from '../../../base/navigation';
 import { minTouchSize, palette, spacing } from '../../../base/theme';
-import { useListLoad } from '../../../loads/useListLoad';
+import { useLoad } from '../../../loads/useLoad';
 import { buildBusyIndicator } from '../../../components/common/buttons';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBottomHeading } from '../../../components/common/creditLine';
 import { ScreenFrame } from '../../../components/common/screenFrame';
 import type { ComplainItemResponse } from '../../../models';
+import { answered } from '../../../network/answer';
 import { ComplainService } from '../../../network/complainService';
 import { TicketRow } from './TicketRow';
 import { useTexts } from '../../../texts/useTexts';
@@ -20,7 +21,9 @@ export function ComplainScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
   const [tickets, setTickets] = useState<ComplainItemResponse[]>([]);
-  const load = useListLoad(() => new ComplainService().getAllComplains(), setTickets);
+  const load = useLoad(() => new ComplainService().getAllComplains(), {
+    onAnswer: (answer) => setTickets(answered(answer) ?? []),
+  });
 
   const addButton = (
     <IconButton
@@ -51,7 +54,10 @@ export function ComplainScreen(): ReactElement {
           data={tickets}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}
-          onRefresh={load.retry}
+          // A pull while the reload is out asks for nothing more.
+          onRefresh={() => {
+            if (!load.loading) load.retry();
+          }}
           keyExtractor={(ticket, index) => `${ticket.id ?? 'null'}-${index}`}
           renderItem={({ item }) => (
             <TicketRow ticket={item} onOpen={() => nav.push('/complain-chat', item)} />

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { askNewVersion } from '../../../loads/askNewVersion';
-import { useCall } from '../../../loads/useCall';
+import { useAction } from '../../../loads/useAction';
 import { checkAppUpdate } from '../../../components/dialogs/checkAppUpdate';
 import { answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
@@ -23,8 +23,8 @@ export interface DashboardLoad {
  * during the first load still shows in the balance.
  */
 export function useDashboardLoad(): DashboardLoad {
-  const { run: runProfile, busy: profileBusy } = useCall();
-  const { run: runHistory, busy: historyBusy } = useCall();
+  const { run: runProfile, busy: profileBusy } = useAction();
+  const { run: runHistory, busy: historyBusy } = useAction();
   const [profileFailed, setProfileFailed] = useState(false);
   const [historyFailed, setHistoryFailed] = useState(false);
   const again = useRef(false);

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../base/theme';
-import { useCall } from '../../../loads/useCall';
+import { useAction } from '../../../loads/useAction';
 import { buildLoadFailure } from '../../../components/common/loadFailure';
 import { buildBlackText, buildPrimaryText } from '../../../components/common/labels';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
@@ -34,7 +34,7 @@ export interface ProfilePageProps {
 export function ProfilePage(_: ProfilePageProps): ReactElement {
   const { t, digits } = useTexts();
   const answer = useSharedRecord(profileData);
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
