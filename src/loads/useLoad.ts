@@ -24,7 +24,7 @@ export interface Load<T, A extends unknown[] = []> {
 export interface LoadOptions<T, A extends unknown[]> {
   /** The arguments of the load made when the screen opens; false to make none. */
   open?: A | false;
-  /** Runs with each answer that is applied, the failed ones too. */
+  /** Runs with each answer that is applied, the failed ones too (a load that threw among them). */
   onAnswer?: (answer: Answer<T>, ...args: A) => void;
 }
 
@@ -86,6 +86,7 @@ export function useLoad<T, A extends unknown[] = []>(
           if (!current()) return;
           debugLog(`A load failed unexpectedly: ${String(error)}`);
           setState((s) => ({ ...s, loading: false, failed: true }));
+          latest.current.onAnswer?.(FAILED, ...args);
         },
       );
     },
@@ -110,6 +111,8 @@ export function useLoad<T, A extends unknown[] = []>(
 
   return { ...state, retry, start };
 }
+
+const FAILED = { kind: 'failed' } as const;
 
 /** A value that came without a server, as a load's answer. */
 export function okAnswer<T>(value: T): Answer<T> {

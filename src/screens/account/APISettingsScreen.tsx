@@ -1,18 +1,18 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 
 import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
 import { showDialog, showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
-import type { GetApiKeyResponse, GetIpListResponse, IpListData } from '../../models';
-import { type Answer, answered } from '../../network/answer';
+import type { GetApiKeyResponse, IpListData } from '../../models';
+import { answered } from '../../network/answer';
 import { APISettingsService } from '../../network/apiSettingsService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { ApiKeyCard } from './ApiKeyCard';
 import { AddIpCard, ipText, WhitelistCard } from './IpWhitelistCards';
 import { useCopy } from './useCopy';
-import { useLatestLoad } from './useLatestLoad';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
@@ -44,22 +44,19 @@ export function APISettingsScreen(): ReactElement {
   const confirming = useRef(false);
 
   // A reset supersedes the opening load, so a late opening answer cannot bring the old key back.
-  const applyKey = useCallback(
-    (answer: Answer<GetApiKeyResponse>) => setKeyAnswer(answered(answer)),
-    [],
-  );
-  const showKey = useLatestLoad(loadKey, applyKey);
-  const applyList = useCallback((answer: Answer<GetIpListResponse>) => {
-    // Only an answer that carries a list replaces what is shown.
-    const list = answered(answer)?.data;
-    if (list != null) setEntries(list);
-  }, []);
-  const reloadList = useLatestLoad(loadIps, applyList);
-
-  useEffect(() => {
-    void showKey(false);
-    void reloadList();
-  }, [showKey, reloadList]);
+  const keyLoad = useLoad(loadKey, {
+    open: [false],
+    onAnswer: (answer) => setKeyAnswer(answered(answer)),
+  });
+  // A list reloaded after an add or a delete supersedes one still out.
+  const listLoad = useLoad(loadIps, {
+    onAnswer: (answer) => {
+      // Only an answer that carries a list replaces what is shown.
+      const list = answered(answer)?.data;
+      if (list != null) setEntries(list);
+    },
+  });
+  const reloadList = listLoad.start;
 
   const keyText = keyAnswer === undefined ? undefined : (keyAnswer.api_key ?? 'null');
 
@@ -80,7 +77,7 @@ export function APISettingsScreen(): ReactElement {
   const onReset = () =>
     void askFirst(t('api.askReset'), () =>
       reset.run(
-        () => showKey(true),
+        () => keyLoad.start(true),
         () => undefined,
       ),
     );

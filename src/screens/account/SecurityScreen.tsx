@@ -1,10 +1,10 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
 import { useAction } from '../../loads/useAction';
-import { useLatestAnswer } from '../../loads/useLatestAnswer';
+import { okAnswer, useLoad } from '../../loads/useLoad';
 import { buildBusyIndicator } from '../../components/common/buttons';
 import { buildBottomHeading } from '../../components/common/creditLine';
 import { ScreenFrame } from '../../components/common/screenFrame';
@@ -46,23 +46,16 @@ export function SecurityScreen(): ReactElement {
   );
 }
 
+const readiness = async () => okAnswer(await fingerprintReady());
+
 function FingerprintCard(): ReactElement | null {
   const { t } = useTexts();
-  const latest = useLatestAnswer();
+  const asking = useAction();
   const { busy, run } = useAction();
-  const [ready, setReady] = useState(false);
+  const ready = useLoad(readiness).value ?? false;
   const [on, setOn] = useState(fingerprintUnlockOn);
 
-  useEffect(() => {
-    const current = latest.start();
-    void fingerprintReady().then((answer) => {
-      if (current()) setReady(answer);
-    });
-  }, [latest]);
-
-  const turnOn = async () => {
-    const pin = await askForPin(text('security.fingerprintPinMessage'));
-    if (pin === undefined || !latest.shown()) return;
+  const keepPin = (pin: string) =>
     run(
       async (): Promise<TurnOn> => {
         // Only a PIN the server accepts is kept, so the fingerprint never sends a wrong one.
@@ -77,7 +70,14 @@ function FingerprintCard(): ReactElement | null {
         setOn(outcome === 'on');
       },
     );
-  };
+
+  const turnOn = () =>
+    asking.run(
+      () => askForPin(text('security.fingerprintPinMessage')),
+      (pin) => {
+        if (pin !== undefined) keepPin(pin);
+      },
+    );
 
   const toggle = () => {
     if (busy) return;

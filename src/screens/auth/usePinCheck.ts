@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAction } from '../../loads/useAction';
-import { useLatestAnswer } from '../../loads/useLatestAnswer';
+import { okAnswer, useLoad } from '../../loads/useLoad';
 import { showInputEmptyDialog } from '../../components/dialogs/dialogs';
 import { showToast } from '../../components/dialogs/toast';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
@@ -25,23 +25,20 @@ export interface PinCheck {
  * the fingerprint filled in that the server refuses was changed elsewhere: it is removed, and the
  * option goes away until the user turns it on again.
  */
+const offered = async () => okAnswer(await fingerprintReady());
+
 export function usePinCheck(
   check: (pin: string) => Promise<Answer<UserDetailsResponse>>,
   onAccepted: (user: UserDetailsResponse) => void,
 ): PinCheck {
   const { busy, run } = useAction();
-  const latest = useLatestAnswer();
+  const reading = useAction();
   const [pin, setPin] = useState('');
   const [fingerprintOffered, setFingerprintOffered] = useState(false);
-  const reading = useRef(false);
-
-  useEffect(() => {
-    if (!fingerprintUnlockOn()) return;
-    const current = latest.start();
-    void fingerprintReady().then((ready) => {
-      if (current()) setFingerprintOffered(ready);
-    });
-  }, [latest]);
+  useLoad(offered, {
+    open: fingerprintUnlockOn() ? [] : false,
+    onAnswer: (answer) => setFingerprintOffered(answer.kind === 'ok' && answer.value),
+  });
 
   const withdrawFingerprint = () => {
     setFingerprintOffered(false);
@@ -71,16 +68,16 @@ export function usePinCheck(
   };
 
   const onFingerprint = () => {
-    if (reading.current || busy) return;
-    reading.current = true;
-    void pinFromFingerprint(text('security.fingerprintPrompt')).then((read) => {
-      reading.current = false;
-      if (!latest.shown()) return;
-      if (read.kind === 'gone') withdrawFingerprint();
-      if (read.kind !== 'pin') return;
-      setPin(read.pin);
-      send(read.pin, true);
-    });
+    if (busy) return;
+    reading.run(
+      () => pinFromFingerprint(text('security.fingerprintPrompt')),
+      (read) => {
+        if (read.kind === 'gone') withdrawFingerprint();
+        if (read.kind !== 'pin') return;
+        setPin(read.pin);
+        send(read.pin, true);
+      },
+    );
   };
 
   return { pin, setPin, busy, onVerify, fingerprintOffered, onFingerprint };
