@@ -103,6 +103,15 @@ export const offersLoad = sharedLoad(
   },
 );
 
+/**
+ * Starts the lists the dashboard and the request screens share: banners, mobile-banking services,
+ * operators and offers, all at once, once per visit of the home. Each replaces only its own
+ * record (a failed list load leaves an empty list, a failed offer load nothing).
+ */
+export function startSharedLoads(): void {
+  for (const shared of [bannersLoad, mobileBankingLoad, operatorsLoad, offersLoad]) shared.start();
+}
+
 export interface SharedLoadState<T> {
   value: T;
   loading: boolean;

@@ -8,6 +8,7 @@ import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
 import { palette } from '../../base/theme';
 import { useAction } from '../../loads/useAction';
+import { startSharedLoads } from '../../loads/sharedLoads';
 import { showDialog } from '../../components/dialogs/dialogs';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { answered } from '../../network/answer';
@@ -26,7 +27,6 @@ import { ProfilePage } from './profile/ProfilePage';
 import { ReportPage } from './reports/ReportPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { useOpener } from './useOpener';
-import { useSharedLoads } from './useSharedLoads';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
@@ -42,7 +42,7 @@ export function HomePage(): ReactElement {
   // The header's lines are worded here; a language switch words them again.
   useTexts();
 
-  useSharedLoads();
+  useEffect(startSharedLoads, []);
 
   useEffect(() => {
     if (user === undefined) nav.popAndPush('/login');
