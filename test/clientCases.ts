@@ -27,15 +27,22 @@ export interface ExpectedRequest {
   json?: Record<string, unknown>;
 }
 
-export interface ClientCase {
+export type ClientCase = {
   name: string;
   call: () => Promise<unknown>;
   sends: ExpectedRequest;
   /** The server's 200 answer. */
   answer: unknown;
-  /** What the method completes with: these fields (the record's other fields are null). */
-  reads: object;
-}
+} & (
+  | {
+      /** What a read's answer carries: these fields (the record's other fields are null). */
+      reads: object;
+    }
+  | {
+      /** What a money request ends with. */
+      outcome: object;
+    }
+);
 
 /** Checks that the server saw exactly this request, with only the headers the app sets. */
 function expectRequest(request: RecordedRequest | undefined, expected: ExpectedRequest): void {
@@ -59,7 +66,8 @@ export function describeClient(title: string, server: () => TestServer, cases: C
 
     it.each(cases)('$name sends its request and reads the answer', async (c) => {
       server().replyNext(answer(200, c.answer));
-      expect(await c.call()).toMatchObject(c.reads);
+      const expected = 'reads' in c ? { kind: 'ok', value: c.reads } : c.outcome;
+      expect(await c.call()).toMatchObject(expected);
       expect(server().requests).toHaveLength(1);
       expectRequest(server().lastRequest(), c.sends);
     });

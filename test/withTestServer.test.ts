@@ -29,7 +29,7 @@ describe('the app project', () => {
       operatorId: 1,
     });
 
-    expect(banners).toMatchObject([{ image: 'b.png' }]);
+    expect(banners).toMatchObject({ kind: 'ok', value: [{ image: 'b.png' }] });
     expect(sent).toEqual({ kind: 'accepted', answer: { status: 200, message: 'ok' } });
     expect(
       server().requests.map((request) => [request.method, request.path, request.bodyText !== '']),

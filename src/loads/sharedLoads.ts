@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { DashboardService } from '../network/dashboardService';
-import { isFailedList } from '../network/failedList';
+import type { Answer } from '../network/answer';
 import { RequestsService } from '../network/requestsService';
 import { carouselData, mobileBankingData, offersData, operatorsData } from '../store/appRecords';
 import { sharedRecord, type SharedRecord, useSharedRecord } from '../store/records';
@@ -28,24 +28,40 @@ onSessionEnd(() => {
   for (const loading of everyLoading) loading.set(false);
 });
 
+interface SharedLoadRules<T> {
+  /** What the record holds after a failed load. */
+  whenFailed: () => T;
+  /** Whether the record stands for a failed load; by default, the very value a failure left. */
+  failed?: (value: T) => boolean;
+  empty: (value: T) => boolean;
+  afterFrame: boolean;
+}
+
 function sharedLoad<T>(
   record: SharedRecord<T>,
-  fetch: () => Promise<T>,
-  rules: { failed: (value: T) => boolean; empty: (value: T) => boolean; afterFrame: boolean },
+  fetch: () => Promise<Answer<T>>,
+  rules: SharedLoadRules<T>,
 ): SharedLoad<T> {
   const loading = sharedRecord(false);
   everyLoading.push(loading);
+  // A failed list load leaves an empty list of its own, so that "could not load" stays apart from
+  // "there are none" until the record is replaced.
+  let leftByFailure: { value: T } | undefined;
   return {
     record,
     loading,
-    ...rules,
+    empty: rules.empty,
+    failed:
+      rules.failed ?? ((value) => leftByFailure !== undefined && leftByFailure.value === value),
     start() {
       if (loading.get()) return;
       loading.set(true);
       const startedIn = sessionGeneration();
-      void fetch().then((value) => {
+      void fetch().then((answer) => {
         const replace = () => {
           if (startedIn !== sessionGeneration()) return;
+          const value = answer.kind === 'ok' ? answer.value : rules.whenFailed();
+          leftByFailure = answer.kind === 'ok' ? undefined : { value };
           record.set(value);
           loading.set(false);
         };
@@ -57,36 +73,44 @@ function sharedLoad<T>(
   };
 }
 
-const listRules = {
-  failed: (list: readonly unknown[]) => isFailedList(list),
-  empty: (list: readonly unknown[]) => list.length === 0,
-  afterFrame: true,
-};
+function listRules<T>(): SharedLoadRules<T[]> {
+  return { whenFailed: () => [], empty: (list) => list.length === 0, afterFrame: true };
+}
 
 export const bannersLoad = sharedLoad(
   carouselData,
   () => new DashboardService().getCarouselData(),
-  listRules,
+  listRules(),
 );
 export const mobileBankingLoad = sharedLoad(
   mobileBankingData,
   () => new DashboardService().getMobileBankingItems(),
-  listRules,
+  listRules(),
 );
 export const operatorsLoad = sharedLoad(
   operatorsData,
   () => new DashboardService().getOperatorItems(),
-  listRules,
+  listRules(),
 );
 export const offersLoad = sharedLoad(
   offersData,
   () => new RequestsService().getMobileRechargeOffers(),
   {
+    whenFailed: () => undefined,
     failed: (offers) => offers === undefined,
     empty: (offers) => offers === undefined,
     afterFrame: false,
   },
 );
+
+/**
+ * Starts the lists the dashboard and the request screens share: banners, mobile-banking services,
+ * operators and offers, all at once, once per visit of the home. Each replaces only its own
+ * record (a failed list load leaves an empty list, a failed offer load nothing).
+ */
+export function startSharedLoads(): void {
+  for (const shared of [bannersLoad, mobileBankingLoad, operatorsLoad, offersLoad]) shared.start();
+}
 
 export interface SharedLoadState<T> {
   value: T;

@@ -1,8 +1,8 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette } from '../base/theme';
-import { useLatestAnswer } from '../loads/useLatestAnswer';
+import { okAnswer, useLoad } from '../loads/useLoad';
 import type { HistoryCheck } from './historyCheck';
 import type { Translate } from '../texts/texts';
 import { useTexts } from '../texts/useTexts';
@@ -30,15 +30,10 @@ interface Props {
 export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
   const { t } = useTexts();
   // The check's result, worded at render so that a language switch words it anew.
-  const [found, setFound] = useState<HistoryCheck>();
-
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest.start();
-    void check?.then((result) => {
-      if (current()) setFound(result);
-    });
-  }, [check, latest]);
+  const found = useLoad(
+    async () => okAnswer(await (check ?? Promise.resolve<HistoryCheck>({ kind: 'unavailable' }))),
+    { open: check === undefined ? false : [] },
+  ).value;
 
   return (
     <View style={styles.box} accessibilityRole="alert" testID="not-confirmed-dialog">

@@ -27,9 +27,9 @@ export async function reloadAndFind(sent: SentRequest | undefined): Promise<Hist
   const service = new DashboardService();
   const profile = await service.getUserProfile();
   if (!sameSession()) return { kind: 'unavailable' };
-  if (profile !== undefined) profileData.set(profile);
+  if (profile.kind === 'ok') profileData.set(profile.value);
   const page = await service.getRecentHistory(1, '');
-  if (page === undefined || !sameSession()) return { kind: 'unavailable' };
-  historyData.set(page);
-  return sent === undefined ? { kind: 'notFound' } : findSentRequest(page.data ?? [], sent);
+  if (page.kind === 'failed' || !sameSession()) return { kind: 'unavailable' };
+  historyData.set(page.value);
+  return sent === undefined ? { kind: 'notFound' } : findSentRequest(page.value.data ?? [], sent);
 }

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
 
 import { useNav } from '../base/navigation';
-import { useCall } from '../loads/useCall';
+import { useAction } from '../loads/useAction';
 import type { MoneyOutcome } from '../models';
 import { askToRepeat, repeatNeedsAsking, sendMoneyRequest, showMoneyOutcome } from './moneyRequest';
 import { type ConfirmRequest, useConfirmTransaction } from './useConfirmTransaction';
@@ -39,7 +39,7 @@ const DISMISSED = Symbol('dismissed');
  * leaves the screen and its inputs as they were.
  */
 export function useConfirmedRequest(): ConfirmedRequest {
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const { confirm, sheet } = useConfirmTransaction();
   const nav = useNav();
 

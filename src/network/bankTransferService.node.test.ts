@@ -47,6 +47,6 @@ describeClient('BankTransferService', server, [
       },
     },
     answer: { status: 200, message: 'Transfer requested' },
-    reads: { kind: 'accepted', answer: { status: 200, message: 'Transfer requested' } },
+    outcome: { kind: 'accepted', answer: { status: 200, message: 'Transfer requested' } },
   },
 ]);

@@ -25,7 +25,7 @@ describe('a call to a stalled server', () => {
       name: 'a read',
       call: () => new DashboardService().getUserProfile(),
       deadline: READ_DEADLINE_MS,
-      failure: undefined,
+      failure: { kind: 'failed' },
       line: 'GET /api/v1/profile failed: timeout',
     },
     {
@@ -33,7 +33,7 @@ describe('a call to a stalled server', () => {
       settings: { readDeadlineMs: 5_000 },
       call: () => new DashboardService().getUserProfile(),
       deadline: 5_000,
-      failure: undefined,
+      failure: { kind: 'failed' },
       line: 'GET /api/v1/profile failed: timeout',
     },
     {

@@ -24,8 +24,8 @@ import { SettingsService } from './settingsService';
 import { TwoFAOtpService } from './twoFAOtpService';
 import { debugLogLines, expectDebugLog } from '../../test/debugLog';
 
-// Every failure of a call, across the clients: none throws, each ends with nothing or [] (a money
-// request: not confirmed, since it may have reached the server), and the debug log gets one line
+// Every failure of a call, across the clients: none throws, each ends with the failure value (a
+// money request: not confirmed, since it may have reached the server), and the debug log gets one line
 // of error text, or none for another 2xx, and never a secret.
 
 const TOKEN = 'tok-Zx81-secret';
@@ -229,7 +229,7 @@ const subjects: Subject[] = [
 ];
 
 const failureOf = (subject: Subject) =>
-  subject.kind === 'money' ? { kind: 'unconfirmed' } : subject.kind === 'object' ? undefined : [];
+  subject.kind === 'money' ? { kind: 'unconfirmed' } : { kind: 'failed' };
 
 type Answered = [string, (subject: Subject) => Reply, number];
 
@@ -274,8 +274,7 @@ describe.each([
   it.each(subjects)('$name reads its good answer (the control)', async (subject) => {
     server().replyNext(answer(200, subject.valid));
     const result = await subject.call();
-    expect(result).toBeDefined();
-    expect(result).not.toEqual([]);
+    expect(result).toMatchObject({ kind: subject.kind === 'money' ? 'accepted' : 'ok' });
     expect(debugLogLines()).toEqual([]);
   });
 

@@ -1,4 +1,12 @@
-import { answer, delayed, startTestServer, type TestServer } from '../../test/testServer';
+import {
+  answer,
+  answerText,
+  delayed,
+  resetConnection,
+  startTestServer,
+  type Reply,
+  type TestServer,
+} from '../../test/testServer';
 import { signIn, TEST_SESSION, withTestServer } from '../../test/withTestServer';
 import {
   openSecureStore,
@@ -12,6 +20,7 @@ import { AuthService } from './authService';
 import { BillPayService } from './billPayService';
 import { ComplainService } from './complainService';
 import { DashboardService } from './dashboardService';
+import type { Answer } from './answer';
 import { callForObject } from './frame';
 import { CommonResponse } from '../models';
 import { debugLogLines, expectDebugLog, type ExpectedLine } from '../../test/debugLog';
@@ -74,7 +83,7 @@ describe('the Authorization header', () => {
         ['tokenType', 'Bearer'],
         ['authToken', token],
       ]);
-      expect(await new DashboardService().getUserProfile()).toBeUndefined();
+      expect(await new DashboardService().getUserProfile()).toEqual({ kind: 'failed' });
       expect(server().requests).toEqual([]);
       expect(debugLogLines()).toHaveLength(1);
       expect(debugLogLines()[0]).not.toContain('abc');
@@ -161,19 +170,34 @@ describe('a value in the path', () => {
       ],
     };
     expectDebugLog(...(logged[String(segment)] ?? []));
-    expect(await new ComplainService().getAllMessages(segment)).toEqual([]);
-    expect(await new ComplainService().sendMessage(segment, 'hi')).toBeUndefined();
+    expect(await new ComplainService().getAllMessages(segment)).toEqual({ kind: 'failed' });
+    expect(await new ComplainService().sendMessage(segment, 'hi')).toEqual({ kind: 'failed' });
     expect(server().requests).toEqual([]);
     expect(debugLogLines()).toHaveLength(2);
   });
 });
 
+describe('a list call', () => {
+  it.each<[string, Reply, Answer<unknown[]>]>([
+    ['an empty list', answer(200, []), { kind: 'ok', value: [] }],
+    ['a server error', answer(500, { message: 'down' }), { kind: 'failed' }],
+    ['an HTML page', answerText(200, '<html>oops</html>'), { kind: 'failed' }],
+    ['a wrong JSON type', answer(200, [{ id: '1', title: 'GP' }]), { kind: 'failed' }],
+    ['a dropped connection', resetConnection(), { kind: 'failed' }],
+  ])('answered with %s ends with %p', async (_, reply, expected) => {
+    signIn();
+    server().replyNext(reply);
+    expect(await new DashboardService().getOperatorItems()).toEqual(expected);
+    if (expected.kind === 'failed') expectDebugLog(/^GET \/api\/v1\/operator failed: /);
+  });
+});
+
 describe('the answer', () => {
   it.each([
-    ['application/json; charset=utf-8', { status: 200, message: 'ok' }],
-    ['application/problem+json', { status: 200, message: 'ok' }],
-    ['text/plain', undefined],
-    ['text/html; charset=utf-8', undefined],
+    ['application/json; charset=utf-8', { kind: 'ok', value: { status: 200, message: 'ok' } }],
+    ['application/problem+json', { kind: 'ok', value: { status: 200, message: 'ok' } }],
+    ['text/plain', { kind: 'failed' }],
+    ['text/html; charset=utf-8', { kind: 'failed' }],
   ])('declared as %s is read as JSON or refused', async (contentType, expected) => {
     // The line each failing answer writes to the debug log.
     const logged: Record<string, ExpectedLine[]> = {
@@ -188,7 +212,7 @@ describe('the answer', () => {
       answer(200, { status: 200, message: 'ok' }, { 'content-type': contentType }),
     );
     expect(await new ComplainService().addComplain('s', 'm')).toEqual(expected);
-    expect(debugLogLines()).toHaveLength(expected === undefined ? 1 : 0);
+    expect(debugLogLines()).toHaveLength(expected.kind === 'failed' ? 1 : 0);
   });
 
   it('of several calls at once each reaches its own caller', async () => {
@@ -202,9 +226,9 @@ describe('the answer', () => {
       dashboard.getCarouselData(),
       dashboard.getMobileBankingItems(),
     ]);
-    expect(profile).toMatchObject({ status: 200 });
-    expect(banners).toMatchObject([{ image: 'b.png' }]);
-    expect(banking).toMatchObject([{ id: 2, title: 'bKash' }]);
+    expect(profile).toMatchObject({ kind: 'ok', value: { status: 200 } });
+    expect(banners).toMatchObject({ kind: 'ok', value: [{ image: 'b.png' }] });
+    expect(banking).toMatchObject({ kind: 'ok', value: [{ id: 2, title: 'bKash' }] });
     expect(server().requests.map((request) => request.httpVersion)).toEqual(['2.0', '2.0', '2.0']);
   });
 });
@@ -257,8 +281,10 @@ describe('a call that cannot start', () => {
     closeSecureStore();
     await expect(
       callForObject(CommonResponse, { method: 'GET', path: '/api/v1/pin', auth: true }),
-    ).resolves.toBeUndefined();
-    await expect(new AuthService().loginWithPin(TEST_SESSION.authToken)).resolves.toBeUndefined();
+    ).resolves.toEqual({ kind: 'failed' });
+    await expect(new AuthService().loginWithPin(TEST_SESSION.authToken)).resolves.toEqual({
+      kind: 'failed',
+    });
     expect(server().requests).toEqual([]);
     expect(debugLogLines()).toHaveLength(2);
     expect(debugLogLines().join('\n')).not.toContain(TEST_SESSION.authToken);

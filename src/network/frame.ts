@@ -1,10 +1,10 @@
 import { buildConfig } from '../buildConfig';
 import { debugLog } from '../log';
 import type { RecordSchema } from '../models/record';
+import type { Answer } from './answer';
 import { readStored } from '../store/secureStore';
 import { apiUrlMain } from './apiBase';
 import { type CallKind, deadlineFor } from './deadlines';
-import { failedList } from './failedList';
 import { fetchTransport } from './fetchTransport';
 import { getBodyTransport } from './getBodyTransport';
 import { decimalText } from './ids';
@@ -13,9 +13,8 @@ import type { HttpMethod, HttpRequest, HttpResponse, Transport } from './transpo
 
 /**
  * The one frame every API call goes through: URL, headers, body, the success test, decoding and
- * parsing. A call never throws; it ends with the record (or list), or with nothing (or an empty
- * list marked as failed, see failedList.ts) after writing at most one line of error text to the
- * debug log. Every call has a deadline; past it the call ends as a failure logged "timeout".
+ * parsing. A call never throws; it ends with the record (or list), or with a failure after
+ * writing at most one line of error text to the debug log. Every call has a deadline; past it the call ends as a failure logged "timeout".
  * Money requests read their outcome through moneyCall.ts.
  */
 export interface Call {
@@ -42,21 +41,25 @@ export interface Call {
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-export async function callForObject<T>(
-  schema: RecordSchema<T>,
-  call: Call,
-): Promise<T | undefined> {
+export async function callForObject<T>(schema: RecordSchema<T>, call: Call): Promise<Answer<T>> {
   const answer = await exchange(call, 'read');
-  return answer.kind === 'json' ? parseAnswer(schema, call, answer.value) : undefined;
+  if (answer.kind !== 'json') return FAILED;
+  const parsed = parseAnswer(schema, call, answer.value);
+  return parsed === undefined ? FAILED : { kind: 'ok', value: parsed };
 }
 
-export async function callForList<T>(schema: RecordSchema<T>, call: Call): Promise<T[]> {
+export async function callForList<T>(schema: RecordSchema<T>, call: Call): Promise<Answer<T[]>> {
   const answer = await exchange(call, 'read');
-  if (answer.kind !== 'json') return failedList();
+  if (answer.kind !== 'json') return FAILED;
   const parsed = schema.parseList(answer.value);
-  if (parsed === undefined) logFailure(call, NOT_THE_EXPECTED_SHAPE);
-  return parsed ?? failedList();
+  if (parsed === undefined) {
+    logFailure(call, NOT_THE_EXPECTED_SHAPE);
+    return FAILED;
+  }
+  return { kind: 'ok', value: parsed };
 }
+
+const FAILED = { kind: 'failed' } as const;
 
 /** The record read from a decoded answer, or nothing (logged). */
 export function parseAnswer<T>(schema: RecordSchema<T>, call: Call, json: unknown): T | undefined {

@@ -60,7 +60,7 @@ describe('a GET with a body in the web preview', () => {
 
     const reply = await callForObject(CommonResponse, mobileBanking);
 
-    expect(reply).toEqual({ status: 200, message: 'accepted' });
+    expect(reply).toEqual({ kind: 'ok', value: { status: 200, message: 'accepted' } });
     expect(server.requests).toHaveLength(1);
     const seen = at(server.requests, 0);
     expect(seen.method).toBe('POST');
@@ -79,7 +79,7 @@ describe('a GET with a body in the web preview', () => {
 
     const reply = await callForObject(CommonResponse, mobileBanking);
 
-    expect(reply).toBeUndefined();
+    expect(reply).toEqual({ kind: 'failed' });
     expect(server.requests).toHaveLength(0);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(

@@ -46,6 +46,6 @@ describeClient('GlobalRechargeService', server, [
       },
     },
     answer: { status: 200, message: 'Top-up requested' },
-    reads: { kind: 'accepted', answer: { status: 200, message: 'Top-up requested' } },
+    outcome: { kind: 'accepted', answer: { status: 200, message: 'Top-up requested' } },
   },
 ]);

@@ -1,4 +1,5 @@
 import { CommonResponse, type MoneyOutcome } from '../models';
+import { isAcceptedBody } from './answer';
 import { type Call, exchange, parseAnswer } from './frame';
 
 /** The one place a money request's answer is judged; it is never retried. */
@@ -9,5 +10,5 @@ export async function callForMoney(call: Call): Promise<MoneyOutcome> {
   }
   const answer = parseAnswer(CommonResponse, call, exchanged.value);
   if (answer === undefined) return { kind: 'unconfirmed' };
-  return answer.status === 200 ? { kind: 'accepted', answer } : { kind: 'refused', answer };
+  return isAcceptedBody(answer) ? { kind: 'accepted', answer } : { kind: 'refused', answer };
 }

@@ -29,7 +29,7 @@ describeClient('RequestsService', server, [
       },
     },
     answer: { status: 200, message: 'Recharge request accepted' },
-    reads: { kind: 'accepted', answer: { status: 200, message: 'Recharge request accepted' } },
+    outcome: { kind: 'accepted', answer: { status: 200, message: 'Recharge request accepted' } },
   },
   {
     name: 'sendMobileRechargeRequest (no PIN, refused by the server)',
@@ -48,7 +48,7 @@ describeClient('RequestsService', server, [
       json: { phone_no: '01912345678', amount: '20', pincode: '', type: 'skitto', operator: '4' },
     },
     answer: { status: 400, message: 'Insufficient balance' },
-    reads: { kind: 'refused', answer: { status: 400, message: 'Insufficient balance' } },
+    outcome: { kind: 'refused', answer: { status: 400, message: 'Insufficient balance' } },
   },
   {
     name: 'sendMobileBankingRequest',
@@ -73,7 +73,7 @@ describeClient('RequestsService', server, [
       },
     },
     answer: { status: 200, message: 'Request accepted' },
-    reads: { kind: 'accepted', answer: { status: 200, message: 'Request accepted' } },
+    outcome: { kind: 'accepted', answer: { status: 200, message: 'Request accepted' } },
   },
   {
     name: 'getMobileRechargeOffers',

@@ -35,7 +35,7 @@ describe('a 401 answer', () => {
   it.each([403, 500])('is the only status that ends it (%i does not)', async (status) => {
     signIn();
     server().replyNext(answer(status, { message: 'no' }));
-    expect(await new DashboardService().getUserProfile()).toBeUndefined();
+    expect(await new DashboardService().getUserProfile()).toEqual({ kind: 'failed' });
     expect(refused).toEqual([]);
     expectDebugLog(`GET /api/v1/profile failed: HTTP ${status}`);
   });

@@ -65,8 +65,8 @@ describe('SettingsService.updateProfileData', () => {
     server().replyNext(answer(200, { status: 200, message: 'Profile updated' }));
 
     expect(await new SettingsService().updateProfileData(form)).toEqual({
-      status: 200,
-      message: 'Profile updated',
+      kind: 'ok',
+      value: { status: 200, message: 'Profile updated' },
     });
 
     const request = server().lastRequest();

@@ -1,17 +1,18 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 
-import { useCall } from '../../loads/useCall';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { showDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
-import type { GetApiKeyResponse, GetIpListResponse, IpListData } from '../../models';
+import type { GetApiKeyResponse, IpListData } from '../../models';
+import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
+import { answered } from '../../network/answer';
 import { APISettingsService } from '../../network/apiSettingsService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { ApiKeyCard } from './ApiKeyCard';
 import { AddIpCard, ipText, WhitelistCard } from './IpWhitelistCards';
 import { useCopy } from './useCopy';
-import { useLatestLoad } from './useLatestLoad';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
@@ -34,8 +35,8 @@ export function APISettingsScreen(): ReactElement {
   const { t } = useTexts();
   useSecureScreen();
   const copy = useCopy();
-  const reset = useCall();
-  const add = useCall();
+  const reset = useAction();
+  const add = useAction();
   const [keyAnswer, setKeyAnswer] = useState<GetApiKeyResponse | undefined>(undefined);
   const [entries, setEntries] = useState<readonly IpListData[]>([]);
   const [ip, setIp] = useState('');
@@ -43,17 +44,19 @@ export function APISettingsScreen(): ReactElement {
   const confirming = useRef(false);
 
   // A reset supersedes the opening load, so a late opening answer cannot bring the old key back.
-  const showKey = useLatestLoad(loadKey, setKeyAnswer);
-  const applyList = useCallback((answer: GetIpListResponse | undefined) => {
-    // Only an answer that carries a list replaces what is shown.
-    if (answer?.data != null) setEntries(answer.data);
-  }, []);
-  const reloadList = useLatestLoad(loadIps, applyList);
-
-  useEffect(() => {
-    void showKey(false);
-    void reloadList();
-  }, [showKey, reloadList]);
+  const keyLoad = useLoad(loadKey, {
+    open: [false],
+    onAnswer: (answer) => setKeyAnswer(answered(answer)),
+  });
+  // A list reloaded after an add or a delete supersedes one still out.
+  const listLoad = useLoad(loadIps, {
+    onAnswer: (answer) => {
+      // Only an answer that carries a list replaces what is shown.
+      const list = answered(answer)?.data;
+      if (list != null) setEntries(list);
+    },
+  });
+  const reloadList = listLoad.start;
 
   const keyText = keyAnswer === undefined ? undefined : (keyAnswer.api_key ?? 'null');
 
@@ -74,7 +77,7 @@ export function APISettingsScreen(): ReactElement {
   const onReset = () =>
     void askFirst(t('api.askReset'), () =>
       reset.run(
-        () => showKey(true),
+        () => keyLoad.start(true),
         () => undefined,
       ),
     );

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
@@ -11,8 +10,10 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText } from '../../components/common/Labels';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
 import type { CommonResponse } from '../../models';
 import { useSecureScreen } from '../../platform/useSecureScreen';
+import { type Answer, accepted, answered } from '../../network/answer';
 import { serverMessageOr } from '../../texts/serverMessage';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
@@ -33,7 +34,7 @@ export interface ChangeSecretTexts {
   mismatch: PlainTextKey;
   success: PlainTextKey;
   failure: PlainTextKey;
-  send: (old: string, next: string, confirmation: string) => Promise<CommonResponse | undefined>;
+  send: (old: string, next: string, confirmation: string) => Promise<Answer<CommonResponse>>;
   /** Runs once the server has accepted the change. */
   onChanged?: () => void;
 }
@@ -43,7 +44,7 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
   const { t } = useTexts();
   useSecureScreen();
   const nav = useNav();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [values, setValues] = useState<readonly [string, string, string]>(['', '', '']);
 
   const setValue = (index: 0 | 1 | 2) => (text: string) =>
@@ -67,8 +68,8 @@ export function ChangeSecretForm({ texts }: { texts: ChangeSecretTexts }): React
     run(
       () => texts.send(old, next, confirmation),
       (answer) => {
-        if (answer?.status !== 200) {
-          showToast(serverMessageOr(answer, t(texts.failure)));
+        if (!accepted(answer)) {
+          showToast(serverMessageOr(answered(answer), t(texts.failure)));
           return;
         }
         texts.onChanged?.();

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { BusyIndicator, LargeButtonOrBusy } from '../../components/common/Buttons';
 import { chooseCountry, type CountryItem } from '../../components/common/CountryChooser';
 import { CountryPhoneRow } from '../../components/common/CountryChooserButton';
@@ -11,7 +10,9 @@ import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
 import type { CountriesDetailsResponse, Profile } from '../../models';
+import { accepted, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { DashboardService } from '../../network/dashboardService';
 import type { PickedPicture } from '../../platform/imagePicker';
@@ -40,9 +41,9 @@ export function EditProfileScreen(): ReactElement {
   const nav = useNav();
   const answer = useSharedRecord(profileData);
   const profile = answer?.profile;
-  const submit = useCall();
-  const { run: runCountries } = useCall();
-  const { run: runProfile } = useCall();
+  const submit = useAction();
+  const { run: runCountries } = useAction();
+  const { run: runProfile } = useAction();
   const [entries, setEntries] = useState<ProfileEntries>(() =>
     entriesOf(profileData.get()?.profile),
   );
@@ -55,11 +56,15 @@ export function EditProfileScreen(): ReactElement {
 
   // The two loads run side by side; the country shows once both have come.
   useEffect(() => {
-    runCountries(() => new AuthService().getAllCountryDetails(), setCountries);
+    runCountries(
+      () => new AuthService().getAllCountryDetails(),
+      (answer) => setCountries(answered(answer) ?? []),
+    );
     if (profileData.get() !== undefined) return;
     runProfile(
       () => new DashboardService().getUserProfile(),
-      (loaded) => {
+      (answer) => {
+        const loaded = answered(answer);
         profileData.set(loaded);
         setEntries(entriesOf(loaded?.profile));
       },
@@ -91,8 +96,8 @@ export function EditProfileScreen(): ReactElement {
         showToast(t('profileEdit.photoUnreadable'));
         return;
       case 'answered':
-        if (outcome.answer?.status !== 200) {
-          showToast(serverMessageOr(outcome.answer, t('profileEdit.failed')));
+        if (!accepted(outcome.answer)) {
+          showToast(serverMessageOr(answered(outcome.answer), t('profileEdit.failed')));
           return;
         }
         showToast(t('profileEdit.updated'));

@@ -3,10 +3,10 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../base/theme';
-import { useListLoad } from '../../loads/useListLoad';
 import { BusyIndicator } from '../../components/common/Buttons';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { useLoad } from '../../loads/useLoad';
 import type { RateItemResponse } from '../../models';
 import { SettingsService } from '../../network/settingsService';
 import { RateRow } from './RateRow';
@@ -19,12 +19,11 @@ export function MyRatesScreen(): ReactElement {
   const [rates, setRates] = useState<RateItemResponse[] | undefined>(undefined);
 
   // An empty answer leaves the spinner up; a failed one says so, with a retry.
-  const load = useListLoad(
-    () => new SettingsService().getMyRates(),
-    (list) => {
-      if (list.length > 0) setRates(list);
+  const load = useLoad(() => new SettingsService().getMyRates(), {
+    onAnswer: (answer) => {
+      if (answer.kind === 'ok' && answer.value.length > 0) setRates(answer.value);
     },
-  );
+  });
 
   return (
     <ScreenFrame title={t('rates.title')} scroll={false}>
@@ -42,7 +41,10 @@ export function MyRatesScreen(): ReactElement {
           data={rates}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}
-          onRefresh={load.retry}
+          // A pull while the reload is out asks for nothing more.
+          onRefresh={() => {
+            if (!load.loading) load.retry();
+          }}
           keyExtractor={(rate, index) => `${rate.id ?? 'none'}-${index}`}
           renderItem={({ item }) => <RateRow rate={item} />}
         />

@@ -1,15 +1,15 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
-import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { BusyIndicator, Tappable } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText, AppText } from '../../components/common/Labels';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
+import { okAnswer, useLoad } from '../../loads/useLoad';
+import { pinAccepted } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { fingerprintReady } from '../../platform/fingerprint';
 import {
@@ -45,28 +45,21 @@ export function SecurityScreen(): ReactElement {
   );
 }
 
+const readiness = async () => okAnswer(await fingerprintReady());
+
 function FingerprintCard(): ReactElement | null {
   const { t } = useTexts();
-  const latest = useLatestAnswer();
-  const { busy, run } = useCall();
-  const [ready, setReady] = useState(false);
+  const asking = useAction();
+  const { busy, run } = useAction();
+  const ready = useLoad(readiness).value ?? false;
   const [on, setOn] = useState(fingerprintUnlockOn);
 
-  useEffect(() => {
-    const current = latest.start();
-    void fingerprintReady().then((answer) => {
-      if (current()) setReady(answer);
-    });
-  }, [latest]);
-
-  const turnOn = async () => {
-    const pin = await askForPin(text('security.fingerprintPinMessage'));
-    if (pin === undefined || !latest.shown()) return;
+  const keepPin = (pin: string) =>
     run(
       async (): Promise<TurnOn> => {
         // Only a PIN the server accepts is kept, so the fingerprint never sends a wrong one.
         const user = await new AuthService().checkPinInSession(pin);
-        if (user?.status_code !== 200) return 'refused';
+        if (!pinAccepted(user)) return 'refused';
         return (await turnOnFingerprintUnlock(pin, text('security.fingerprintPrompt')))
           ? 'on'
           : 'not kept';
@@ -76,7 +69,14 @@ function FingerprintCard(): ReactElement | null {
         setOn(outcome === 'on');
       },
     );
-  };
+
+  const turnOn = () =>
+    asking.run(
+      () => askForPin(text('security.fingerprintPinMessage')),
+      (pin) => {
+        if (pin !== undefined) keepPin(pin);
+      },
+    );
 
   const toggle = () => {
     if (busy) return;

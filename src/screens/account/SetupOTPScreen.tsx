@@ -1,10 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { useCall } from '../../loads/useCall';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { useAction } from '../../loads/useAction';
 import { AUTHENTICATOR_STORE_URL, openLink } from './links';
 import { showToast } from '../../components/dialogs/Toast';
 import type { CommonResponse, GmailOTPSettingsResponse, TwoFASettingsResponse } from '../../models';
+import { type Answer, accepted, answered } from '../../network/answer';
 import { TwoFAOtpService } from '../../network/twoFAOtpService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { AuthenticatorSection } from './AuthenticatorSection';
@@ -19,10 +20,10 @@ const GMAIL_PICTURE = require('../../../assets/images/gmail_logo.png') as number
 const AUTHENTICATOR_PICTURE = require('../../../assets/images/twofa_logo.jpeg') as number;
 
 /** The server's verdict on an enabling; true when it was accepted. */
-function toastVerdict(answer: CommonResponse | undefined): boolean {
-  const accepted = answer?.status === 200;
-  showToast(serverMessageOr(answer, text(accepted ? 'otp.enabled' : 'otp.enableFailed')));
-  return accepted;
+function toastVerdict(answer: Answer<CommonResponse>): boolean {
+  const done = accepted(answer);
+  showToast(serverMessageOr(answered(answer), text(done ? 'otp.enabled' : 'otp.enableFailed')));
+  return done;
 }
 
 /** "/setup-otp": turns on a second factor, a code by e-mail or an authenticator app. */
@@ -30,9 +31,9 @@ export function SetupOTPScreen(): ReactElement {
   const { t } = useTexts();
   useSecureScreen();
   const copy = useCopy();
-  const { run: runOpening } = useCall();
-  const email = useCall();
-  const app = useCall();
+  const { run: runOpening } = useAction();
+  const email = useAction();
+  const app = useAction();
   const [emailOpen, setEmailOpen] = useState(true);
   const [settings, setSettings] = useState<TwoFASettingsResponse | undefined>(undefined);
   const [emailAnswer, setEmailAnswer] = useState<GmailOTPSettingsResponse | undefined>(undefined);
@@ -41,7 +42,10 @@ export function SetupOTPScreen(): ReactElement {
   const [appCode, setAppCode] = useState('');
 
   useEffect(() => {
-    runOpening(() => new TwoFAOtpService().getTwoFASettings(), setSettings);
+    runOpening(
+      () => new TwoFAOtpService().getTwoFASettings(),
+      (answer) => setSettings(answered(answer)),
+    );
   }, [runOpening]);
 
   // A failed request is not reported: the code may still have gone, and enabling will tell.
@@ -50,7 +54,7 @@ export function SetupOTPScreen(): ReactElement {
       () => new TwoFAOtpService().getTwoFASettingsEmail(),
       (answer) => {
         setCodeSent(true);
-        setEmailAnswer(answer);
+        setEmailAnswer(answered(answer));
       },
     );
 

@@ -1,5 +1,6 @@
 import type { CountryItem } from '../../components/common/CountryChooser';
 import type { CommonResponse, CountriesDetailsResponse, Profile } from '../../models';
+import { type Answer, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { SettingsService } from '../../network/settingsService';
 import {
@@ -23,7 +24,7 @@ export type ProfileUpdateOutcome =
     | { kind: 'no country chosen' }
     | { kind: 'country not offered'; country: CountryItem }
     | { kind: 'unreadable photo' }
-    | { kind: 'answered'; answer: CommonResponse | undefined; country: CountryItem }
+    | { kind: 'answered'; answer: Answer<CommonResponse>; country: CountryItem }
   );
 
 export interface ProfileUpdate {
@@ -35,13 +36,18 @@ export interface ProfileUpdate {
   photo: PickedPicture | undefined;
 }
 
+/** A failed load is no list, as an empty one is. */
+async function loadCountries(): Promise<readonly CountriesDetailsResponse[]> {
+  return answered(await new AuthService().getAllCountryDetails()) ?? [];
+}
+
 /**
  * Everything "Update Profile" does once the fields are filled: the country list (again, if it was
  * empty), the tenant's id for the country, the photo compressed, then the one upload.
  */
 export async function sendProfileUpdate(update: ProfileUpdate): Promise<ProfileUpdateOutcome> {
   const { entries, chosen, known, profile, photo } = update;
-  const countries = known.length > 0 ? known : await new AuthService().getAllCountryDetails();
+  const countries = known.length > 0 ? known : await loadCountries();
   if (countries.length === 0) return { countries, kind: 'no countries' };
   const country = chosen ?? countryOfProfile(countries, profile);
   if (country === undefined) return { countries, kind: 'no country chosen' };

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { fontSizes, palette, spacing } from '../../base/theme';
-import { useListLoad } from '../../loads/useListLoad';
 import { LargeButton } from '../../components/common/Buttons';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText } from '../../components/common/Labels';
+import { useLoad } from '../../loads/useLoad';
 import type { PaymentMethodResponse } from '../../models';
+import { answered } from '../../network/answer';
 import { AddMoneyService } from '../../network/addMoneyService';
 import { limitLine } from './addMoneyRules';
 import { CentredSpinner } from './CentredSpinner';
@@ -21,7 +22,9 @@ export function AddMoneyScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
   const [methods, setMethods] = useState<PaymentMethodResponse[]>([]);
-  const load = useListLoad(() => new AddMoneyService().getPaymentMethods(), setMethods);
+  const load = useLoad(() => new AddMoneyService().getPaymentMethods(), {
+    onAnswer: (answer) => setMethods(answered(answer) ?? []),
+  });
 
   return (
     <ScreenFrame title={t('addMoney.title')} scroll={false}>

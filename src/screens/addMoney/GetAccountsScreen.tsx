@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useListLoad } from '../../loads/useListLoad';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { okAnswer, useLoad } from '../../loads/useLoad';
 import type { AccountDetailsResponse } from '../../models';
+import { answered } from '../../network/answer';
 import { AddMoneyService } from '../../network/addMoneyService';
 import { AccountCard } from './AccountCard';
 import { readPaymentMethodArg, submitArgOf } from './addMoneyRules';
@@ -24,12 +25,12 @@ export function GetAccountsScreen(): ReactElement {
   const [accounts, setAccounts] = useState<AccountDetailsResponse[]>([]);
   const gatewayId = method?.id;
   // Without its argument the screen is leaving; it asks for nothing.
-  const load = useListLoad(
+  const load = useLoad(
     () =>
       method === undefined
-        ? Promise.resolve([])
+        ? Promise.resolve(okAnswer([]))
         : new AddMoneyService().getPaymentAccounts(gatewayId),
-    setAccounts,
+    { onAnswer: (answer) => setAccounts(answered(answer) ?? []) },
   );
 
   return (

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { fontSizes, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { DateButton } from '../../components/common/DateButton';
 import { TextInputLarge } from '../../components/common/Inputs';
@@ -11,6 +10,7 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { BlackText, GreyText } from '../../components/common/Labels';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
 import { askToRepeat, repeatNeedsAsking, showMoneyOutcome } from '../../money/moneyRequest';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { type AddMoneyClaim, claimTarget, sendClaim } from './addMoneyClaim';
@@ -26,7 +26,7 @@ export function SubmitAddMoneyScreen(): ReactElement {
   const { t, date, digits } = useTexts();
   const nav = useNav();
   const account = useRouteArgOrLeave(readSubmitArg);
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   // Empty until a date is picked; the picked date is sent as the picker gave it.
   const [dateText, setDateText] = useState('');
   const [transactionId, setTransactionId] = useState('');

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { leaveScreen } from '../../base/navigationLeave';
 import { TenantLogo } from './TenantLogo';
@@ -19,7 +20,7 @@ import { useTexts } from '../../texts/useTexts';
 export function ForgotPasswordScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [email, setEmail] = useState('');
 
   const onReset = () => {
@@ -31,7 +32,7 @@ export function ForgotPasswordScreen(): ReactElement {
       () => new AuthService().sendForgetPassMail(email),
       (answer) => {
         // The reset happens by e-mail; whatever the server said, the user goes back to the login.
-        showToast(serverMessageOr(answer, t('auth.resetMailFailed')));
+        showToast(serverMessageOr(answered(answer), t('auth.resetMailFailed')));
         leaveScreen(nav);
       },
     );

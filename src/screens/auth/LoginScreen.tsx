@@ -3,7 +3,6 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
@@ -11,7 +10,9 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText } from '../../components/common/Labels';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
 import { debugLog } from '../../log';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { readDeviceNames } from '../../platform/device';
 import { useSecureScreen } from '../../platform/useSecureScreen';
@@ -40,7 +41,7 @@ export function LoginScreen(): ReactElement {
   useSecureScreen();
   const nav = useNav();
   const appName = useAppName();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 
@@ -66,12 +67,13 @@ export function LoginScreen(): ReactElement {
         return new AuthService().login(username, password, device.modelName, device.brandName);
       },
       (answer) => {
-        const token = answer?.access_token;
+        const login = answered(answer);
+        const token = login?.access_token;
         if (token === undefined || token === null || token === '') {
           showToast(t('auth.loginFailed'));
           return;
         }
-        startSessionStore(username, token, String(answer?.token_type ?? null));
+        startSessionStore(username, token, String(login?.token_type ?? null));
         nav.push('/verify-login-pin');
       },
     );

@@ -4,13 +4,14 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { BlackText, GreyText } from '../../components/common/Labels';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
+import { accepted, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -44,8 +45,8 @@ export function OtpScreen(): ReactElement {
 function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const submit = useCall();
-  const resend = useCall();
+  const submit = useAction();
+  const resend = useAction();
   const countdown = useResendCountdown();
   const [typed, setTyped] = useState('');
   // The code of the last send, replaced by each successful resend.
@@ -55,7 +56,7 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
     resend.run(
       () => new AuthService().sendOTP(args.username, args.email, fullPhoneNumber(args)),
       (answer) => {
-        const otp = answer?.otp;
+        const otp = answered(answer)?.otp;
         // A failed resend says nothing and leaves t('auth.resend') available.
         if (otp === undefined || otp === null || String(otp) === '') return;
         setCurrentOtp(String(otp));
@@ -77,12 +78,12 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
     submit.run(
       () => new AuthService().signUp({ ...args, otp: typed }),
       (answer) => {
-        if (answer?.status === 200) {
+        if (accepted(answer)) {
           nav.pushAndClear('/login');
           showToast(t('auth.signedUp'));
           return;
         }
-        showToast(serverMessageOr(answer, t('auth.signUpFailed')));
+        showToast(serverMessageOr(answered(answer), t('auth.signUpFailed')));
       },
     );
   };

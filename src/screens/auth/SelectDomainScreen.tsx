@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
 import type { DomainVerifyResponse } from '../../models/auth/domainVerify';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { writeStored } from '../../store/secureStore';
 import { normaliseDomain } from './domainText';
@@ -32,7 +33,7 @@ export function SelectDomainScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   // The field keeps showing what was typed; only the request sees the normalised form.
   const [typed, setTyped] = useState('');
 
@@ -45,9 +46,9 @@ export function SelectDomainScreen(): ReactElement {
     run(
       () => new AuthService().verifyDomain(domain),
       (answer) => {
-        const verified = verifiedDomain(answer);
+        const verified = verifiedDomain(answered(answer));
         if (verified === undefined) {
-          showToast(serverMessageOr(answer, t('auth.domainFailed')));
+          showToast(serverMessageOr(answered(answer), t('auth.domainFailed')));
           return;
         }
         writeStored('domainName', verified);

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButton, LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
 import { leaveScreen } from '../../base/navigationLeave';
@@ -37,7 +38,7 @@ export function SetPasswordScreen(): ReactElement {
   useSecureScreen();
   const nav = useNav();
   const arg = useRouteArg<'/set-password'>();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -73,9 +74,9 @@ export function SetPasswordScreen(): ReactElement {
     run(
       () => new AuthService().sendOTP(arg.username, arg.email, fullPhoneNumber(arg)),
       (answer) => {
-        const otp = answer?.otp;
+        const otp = answered(answer)?.otp;
         if (otp === undefined || otp === null || String(otp) === '') {
-          showToast(serverMessageOr(answer, t('auth.otpSendFailed')));
+          showToast(serverMessageOr(answered(answer), t('auth.otpSendFailed')));
           return;
         }
         showToast(t('auth.otpSent'));

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
 import { spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
+import { useAction } from '../../loads/useAction';
 import {
   chooseCountry,
   type CountryItem,
@@ -19,6 +19,7 @@ import { GreyText } from '../../components/common/Labels';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
 import type { CountriesDetailsResponse } from '../../models/auth/signUp';
+import { answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { countryPrefixText } from './countryPrefix';
 import { SignUpHeading } from './SignUpHeading';
@@ -38,8 +39,8 @@ function tenantCountryId(
 export function SignUpScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const submit = useCall();
-  const { run: runFirstLoad } = useCall();
+  const submit = useAction();
+  const { run: runFirstLoad } = useAction();
   const [countries, setCountries] = useState<CountriesDetailsResponse[]>([]);
   const [country, setCountry] = useState<CountryItem>(defaultCountry);
   const [fullName, setFullName] = useState('');
@@ -49,7 +50,10 @@ export function SignUpScreen(): ReactElement {
 
   // Loaded quietly; t('auth.signUp') asks again if this one failed.
   useEffect(() => {
-    runFirstLoad(() => new AuthService().getAllCountryDetails(), setCountries);
+    runFirstLoad(
+      () => new AuthService().getAllCountryDetails(),
+      (answer) => setCountries(answered(answer) ?? []),
+    );
   }, [runFirstLoad]);
 
   const onPickCountry = () => {
@@ -97,7 +101,8 @@ export function SignUpScreen(): ReactElement {
     }
     submit.run(
       () => new AuthService().getAllCountryDetails(),
-      (list) => {
+      (answer) => {
+        const list = answered(answer) ?? [];
         setCountries(list);
         goOn(list);
       },

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useCall } from '../../loads/useCall';
-import { useLatestAnswer } from '../../loads/useLatestAnswer';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
+import { useAction } from '../../loads/useAction';
+import { okAnswer, useLoad } from '../../loads/useLoad';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
+import { type Answer, pinAccepted } from '../../network/answer';
 import { fingerprintReady, pinFromFingerprint } from '../../platform/fingerprint';
 import { fingerprintUnlockOn, turnOffFingerprintUnlock } from '../../store/fingerprintUnlock';
 import { text } from '../../texts/texts';
@@ -24,23 +25,20 @@ export interface PinCheck {
  * the fingerprint filled in that the server refuses was changed elsewhere: it is removed, and the
  * option goes away until the user turns it on again.
  */
+const offered = async () => okAnswer(await fingerprintReady());
+
 export function usePinCheck(
-  check: (pin: string) => Promise<UserDetailsResponse | undefined>,
+  check: (pin: string) => Promise<Answer<UserDetailsResponse>>,
   onAccepted: (user: UserDetailsResponse) => void,
 ): PinCheck {
-  const { busy, run } = useCall();
-  const latest = useLatestAnswer();
+  const { busy, run } = useAction();
+  const reading = useAction();
   const [pin, setPin] = useState('');
   const [fingerprintOffered, setFingerprintOffered] = useState(false);
-  const reading = useRef(false);
-
-  useEffect(() => {
-    if (!fingerprintUnlockOn()) return;
-    const current = latest.start();
-    void fingerprintReady().then((ready) => {
-      if (current()) setFingerprintOffered(ready);
-    });
-  }, [latest]);
+  useLoad(offered, {
+    open: fingerprintUnlockOn() ? [] : false,
+    onAnswer: (answer) => setFingerprintOffered(answer.kind === 'ok' && answer.value),
+  });
 
   const withdrawFingerprint = () => {
     setFingerprintOffered(false);
@@ -50,14 +48,14 @@ export function usePinCheck(
   const send = (typed: string, fromFingerprint: boolean) =>
     run(
       () => check(typed),
-      (user) => {
-        if (user === undefined || user.status_code !== 200) {
+      (answer) => {
+        if (answer.kind === 'failed' || !pinAccepted(answer)) {
           // No answer says nothing about the PIN; only a refusal does.
-          if (fromFingerprint && user !== undefined) withdrawFingerprint();
+          if (fromFingerprint && answer.kind === 'ok') withdrawFingerprint();
           showToast(text('auth.verifyFailed'));
           return;
         }
-        onAccepted(user);
+        onAccepted(answer.value);
       },
     );
 
@@ -70,16 +68,16 @@ export function usePinCheck(
   };
 
   const onFingerprint = () => {
-    if (reading.current || busy) return;
-    reading.current = true;
-    void pinFromFingerprint(text('security.fingerprintPrompt')).then((read) => {
-      reading.current = false;
-      if (!latest.shown()) return;
-      if (read.kind === 'gone') withdrawFingerprint();
-      if (read.kind !== 'pin') return;
-      setPin(read.pin);
-      send(read.pin, true);
-    });
+    if (busy) return;
+    reading.run(
+      () => pinFromFingerprint(text('security.fingerprintPrompt')),
+      (read) => {
+        if (read.kind === 'gone') withdrawFingerprint();
+        if (read.kind !== 'pin') return;
+        setPin(read.pin);
+        send(read.pin, true);
+      },
+    );
   };
 
   return { pin, setPin, busy, onVerify, fingerprintOffered, onFingerprint };

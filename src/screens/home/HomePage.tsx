@@ -7,9 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
 import { palette } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { showDialog } from '../../components/dialogs/Dialogs';
+import { useAction } from '../../loads/useAction';
+import { startSharedLoads } from '../../loads/sharedLoads';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
+import { answered } from '../../network/answer';
 import { DashboardService } from '../../network/dashboardService';
 import { exitApp } from '../../platform/appExit';
 import { profileData } from '../../store/appRecords';
@@ -25,7 +27,6 @@ import { ProfilePage } from './profile/ProfilePage';
 import { ReportPage } from './reports/ReportPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { useOpener } from './useOpener';
-import { useSharedLoads } from './useSharedLoads';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { AppText } from '../../components/common/Labels';
@@ -37,12 +38,12 @@ export function HomePage(): ReactElement {
   const nav = useNav();
   const [tab, setTab] = useState<TabIndex>(HOME_TAB);
   const profile = useSharedRecord(profileData);
-  const { run: runProfileReload } = useCall();
+  const { run: runProfileReload } = useAction();
   const openOnce = useOpener();
   // The header's lines are worded here; a language switch words them again.
   useTexts();
 
-  useSharedLoads();
+  useEffect(startSharedLoads, []);
 
   useEffect(() => {
     if (user === undefined) nav.popAndPush('/login');
@@ -77,7 +78,7 @@ export function HomePage(): ReactElement {
       () =>
         runProfileReload(
           () => new DashboardService().getUserProfile(),
-          (answer) => profileData.set(answer),
+          (answer) => profileData.set(answered(answer)),
         ),
     );
 

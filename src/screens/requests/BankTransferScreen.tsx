@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteArg } from '../../base/navigation';
-import { useListLoad } from '../../loads/useListLoad';
+import { useLoad } from '../../loads/useLoad';
 import { fontSizes, spacing } from '../../base/theme';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
@@ -40,14 +40,13 @@ export function BankTransferScreen(): ReactElement {
   const [banks, setBanks] = useState<readonly BankItemResponse[] | undefined>(undefined);
   const [bank, setBank] = useState<BankItemResponse | undefined>(undefined);
   const request = useConfirmedRequest();
-  const bankLoad = useListLoad(
-    () => new BankTransferService().getBanks(),
-    (list) => {
-      if (list.length === 0) return;
-      setBanks(list);
-      setBank(list[0]);
+  const bankLoad = useLoad(() => new BankTransferService().getBanks(), {
+    onAnswer: (answer) => {
+      if (answer.kind === 'failed' || answer.value.length === 0) return;
+      setBanks(answer.value);
+      setBank(answer.value[0]);
     },
-  );
+  });
 
   const onBankPicked = (picked: BankItemResponse) => {
     setBank(picked);

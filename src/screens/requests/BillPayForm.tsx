@@ -7,6 +7,7 @@ import { FieldLabel } from './widgets/FieldLabel';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
 import type { BillOperatorResponse, ServicesResponse } from '../../models';
+import type { Answer } from '../../network/answer';
 import { BillPayService } from '../../network/billPayService';
 import { ChainedDropdowns } from './ChainedDropdowns';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
@@ -21,8 +22,10 @@ export interface BillPayFormProps {
 }
 
 const loadServices = () => new BillPayService().getServices();
-const loadOperators = async (service: ServicesResponse): Promise<BillOperatorResponse[]> =>
-  service.id == null ? [] : new BillPayService().getOperatorResponse(service.id);
+const loadOperators = async (service: ServicesResponse): Promise<Answer<BillOperatorResponse[]>> =>
+  service.id == null
+    ? { kind: 'ok', value: [] }
+    : new BillPayService().getOperatorResponse(service.id);
 
 /**
  * The bill-pay form, also under the prepaid card and reseller titles: the tenant's services and

@@ -15,6 +15,7 @@ import { MIN_NUMBER_LENGTH } from './widgets/recipientRules';
 import { TypeChoice } from './widgets/TypeChoice';
 import { useConfirmedRequest } from '../../money/useConfirmedRequest';
 import type { CountryResponse, OperatorResponse } from '../../models';
+import type { Answer } from '../../network/answer';
 import { GlobalRechargeService } from '../../network/globalRechargeService';
 import { readStored } from '../../store/secureStore';
 import { ChainedDropdowns } from './ChainedDropdowns';
@@ -30,8 +31,10 @@ export function simLogoUrl(domain: string | null, operatorName: string | null | 
 }
 
 const loadCountries = () => new GlobalRechargeService().getCountries();
-const loadOperators = async (country: CountryResponse): Promise<OperatorResponse[]> =>
-  country.id == null ? [] : new GlobalRechargeService().getOperatorResponse(country.id);
+const loadOperators = async (country: CountryResponse): Promise<Answer<OperatorResponse[]>> =>
+  country.id == null
+    ? { kind: 'ok', value: [] }
+    : new GlobalRechargeService().getOperatorResponse(country.id);
 
 /** "/global-topup": a recharge of a mobile number in another country. */
 export function GlobalTopUpScreen(): ReactElement {

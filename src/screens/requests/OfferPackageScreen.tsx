@@ -6,14 +6,15 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useNav, useRouteArg } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
 import { operatorsLoad, useSharedLoad } from '../../loads/sharedLoads';
-import { useCall } from '../../loads/useCall';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText } from '../../components/common/Labels';
+import { useAction } from '../../loads/useAction';
 import { CategoryTabs } from './widgets/CategoryTabs';
 import { OfferGridCard } from './widgets/OfferCards';
 import type { Offers, OperatorItemResponse } from '../../models';
+import { answered } from '../../network/answer';
 import { RequestsService } from '../../network/requestsService';
 import { offersData, operatorsData } from '../../store/appRecords';
 import { useSharedRecord } from '../../store/records';
@@ -38,14 +39,14 @@ export function OfferPackageScreen(): ReactElement {
     () => operatorsData.get()[0],
   );
   const [tab, setTab] = useState(0);
-  const load = useCall();
+  const load = useAction();
 
   const loadOffers = () =>
     load.run(
       () => new RequestsService().getMobileRechargeOffers(),
       (answer) => {
-        setOffersFailed(answer === undefined);
-        offersData.set(answer);
+        setOffersFailed(answer.kind === 'failed');
+        offersData.set(answered(answer));
         setTab(0);
         setSelected(operatorsData.get()[0]);
       },

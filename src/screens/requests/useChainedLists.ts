@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useCall } from '../../loads/useCall';
-import { useLatestAnswer } from '../../loads/useLatestAnswer';
-import type { ListLoad } from '../../loads/useListLoad';
-import { isFailedList } from '../../network/failedList';
+import type { RetryableLoad } from '../../components/common/LoadFailure';
+import { useLoad } from '../../loads/useLoad';
+import type { Answer } from '../../network/answer';
+
+type ListLoad = Required<RetryableLoad>;
 
 export interface ChainedLists<P, C> {
   /** Undefined until a non-empty list has arrived (and for good when none does). */
@@ -29,79 +30,60 @@ export interface ChainedLists<P, C> {
  * each choice of a parent then loads its children and chooses the first of them.
  */
 export function useChainedLists<P, C>(
-  loadParents: () => Promise<P[]>,
-  loadChildren: (parent: P) => Promise<C[]>,
+  loadParents: () => Promise<Answer<P[]>>,
+  loadChildren: (parent: P) => Promise<Answer<C[]>>,
 ): ChainedLists<P, C> {
-  const parentCall = useCall();
   const [parents, setParents] = useState<readonly P[] | undefined>(undefined);
   const [parent, setParent] = useState<P | undefined>(undefined);
   const [children, setChildren] = useState<readonly C[] | undefined>(undefined);
   const [child, setChild] = useState<C | undefined>(undefined);
-  const [childrenLoading, setChildrenLoading] = useState(false);
-  const [parentsFailed, setParentsFailed] = useState(false);
-  const [childrenFailed, setChildrenFailed] = useState(false);
-  const latestPick = useLatestAnswer();
 
-  // Not through useCall: a second pick while the first one's children are still on their way
-  // must load too, not be refused. Only the answer for the parent chosen last is kept, so the
-  // children shown (and sent with a request) always belong to the parent shown.
+  // A second pick while the first one's children are still on their way loads too; only the
+  // answer for the parent chosen last is kept, so the children shown (and sent with a request)
+  // always belong to the parent shown.
+  const childList = useLoad(loadChildren, {
+    open: false,
+    onAnswer: (answer) => {
+      if (answer.kind === 'failed' || answer.value.length === 0) return;
+      setChildren(answer.value);
+      setChild(answer.value[0]);
+    },
+  });
+  const { start: startChildren } = childList;
+
   const pickParent = useCallback(
     (next: P) => {
-      const current = latestPick.start();
       setParent(next);
       setChildren(undefined);
       setChild(undefined);
-      setChildrenLoading(true);
-      setChildrenFailed(false);
-      loadChildren(next).then(
-        (list) => {
-          if (!current()) return;
-          setChildrenLoading(false);
-          setChildrenFailed(isFailedList(list));
-          if (list.length === 0) return;
-          setChildren(list);
-          setChild(list[0]);
-        },
-        () => {
-          if (current()) setChildrenLoading(false);
-        },
-      );
+      void startChildren(next);
     },
-    [latestPick, loadChildren],
+    [startChildren],
   );
 
-  const startParents = () =>
-    parentCall.run(loadParents, (list) => {
-      setParentsFailed(isFailedList(list));
-      const first = list[0];
+  const parentList = useLoad(loadParents, {
+    onAnswer: (answer) => {
+      if (answer.kind === 'failed') return;
+      const first = answer.value[0];
       if (first === undefined) return;
-      setParents(list);
+      setParents(answer.value);
       pickParent(first);
-    });
-
-  useEffect(() => {
-    startParents();
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   return {
     parents,
-    parentsLoading: parentCall.busy,
+    parentsLoading: parentList.loading,
     parent,
     children,
-    childrenLoading,
+    childrenLoading: childList.loading,
     child,
     pickParent,
     pickChild: setChild,
-    parentLoad: {
-      loading: parentCall.busy,
-      failed: parentsFailed && !parentCall.busy,
-      retry: startParents,
-    },
+    parentLoad: parentList,
     childLoad: {
-      loading: childrenLoading,
-      failed: childrenFailed && !childrenLoading,
+      loading: childList.loading,
+      failed: childList.failed,
       retry: () => {
         if (parent !== undefined) pickParent(parent);
       },

@@ -6,11 +6,12 @@ import { ActivityIndicator } from 'react-native-paper';
 import { askNewVersion } from '../../loads/askNewVersion';
 import { useNav } from '../../base/navigation';
 import { palette, spacing } from '../../base/theme';
-import { useCall } from '../../loads/useCall';
 import { showDialog } from '../../components/dialogs/Dialogs';
 import { checkAppUpdate } from '../../components/dialogs/CheckAppUpdate';
+import { useAction } from '../../loads/useAction';
 import { debugLog } from '../../log';
 import type { AppBrandingResponse } from '../../models';
+import { type Answer, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { exitApp } from '../../platform/appExit';
 import { readStored, writeStoredEntries } from '../../store/secureStore';
@@ -38,16 +39,17 @@ const hasDomain = (domain: string | null): domain is string => domain !== null &
 export function SplashScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const update = useCall();
-  const branding = useCall();
+  const update = useAction();
+  const branding = useAction();
   const { run: runUpdate } = update;
   const { run: runBranding } = branding;
 
   const loadBranding = useCallback(
-    function load(asked?: Promise<AppBrandingResponse[]>) {
+    function load(asked?: Promise<Answer<AppBrandingResponse[]>>) {
       runBranding(
         () => asked ?? new AuthService().getAppBranding(),
-        (list) => {
+        (answer) => {
+          const list = answered(answer) ?? [];
           if (list.length === 0) {
             void askRetryOrExit().then((choice) => (choice === 'Retry' ? load() : exitApp()));
             return;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { fontSizes, spacing } from '../../../base/theme';
-import { useCall } from '../../../loads/useCall';
 import { LargeButtonOrBusy } from '../../../components/common/Buttons';
 import { BottomHeading } from '../../../components/common/CreditLine';
 import { TextInputLarge } from '../../../components/common/Inputs';
@@ -12,6 +11,8 @@ import { BlackText } from '../../../components/common/Labels';
 import { showInputEmptyDialog } from '../../../components/dialogs/Dialogs';
 import { serverMessageOr } from '../../../texts/serverMessage';
 import { showToast } from '../../../components/dialogs/Toast';
+import { useAction } from '../../../loads/useAction';
+import { accepted, answered } from '../../../network/answer';
 import { ComplainService } from '../../../network/complainService';
 import { MessageField } from './MessageField';
 import { useTexts } from '../../../texts/useTexts';
@@ -20,7 +21,7 @@ import { useTexts } from '../../../texts/useTexts';
 export function AddComplainScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
 
@@ -37,12 +38,12 @@ export function AddComplainScreen(): ReactElement {
     run(
       () => new ComplainService().addComplain(subject, message),
       (answer) => {
-        if (answer?.status === 200) {
+        if (accepted(answer)) {
           showToast(t('complain.added'));
           nav.pop('SUCCESS');
           return;
         }
-        showToast(serverMessageOr(answer, t('complain.submitFailed')));
+        showToast(serverMessageOr(answered(answer), t('complain.submitFailed')));
       },
     );
   };

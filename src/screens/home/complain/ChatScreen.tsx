@@ -3,15 +3,15 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
-import { useCall } from '../../../loads/useCall';
 import { BottomHeading } from '../../../components/common/CreditLine';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { showInputEmptyDialog } from '../../../components/dialogs/Dialogs';
+import { useAction } from '../../../loads/useAction';
 import { ChatItemWidget } from './widgets/ChatItemWidget';
 import { readMessageTime } from './widgets/chatTime';
 import type { MessageItemResponse } from '../../../models';
-import { isFailedList } from '../../../network/failedList';
+import type { Answer } from '../../../network/answer';
 import { ComplainService } from '../../../network/complainService';
 import { idText } from '../../../network/ids';
 import { useRouteArgOrLeave } from '../../../base/navigationLeave';
@@ -25,9 +25,9 @@ import { keyboardScrollable } from '../../../platform/keyboardScroll';
 export function ChatScreen(): ReactElement {
   const { t } = useTexts();
   const ticket = useRouteArgOrLeave(readTicketArg);
-  const { busy: loading, run: load } = useCall();
+  const { busy: loading, run: load } = useAction();
   const [loadFailed, setLoadFailed] = useState(false);
-  const { busy: sending, run: send } = useCall();
+  const { busy: sending, run: send } = useAction();
   const [messages, setMessages] = useState<MessageItemResponse[]>([]);
   const [text, setText] = useState('');
   const list = useRef<FlashListRef<MessageItemResponse>>(null);
@@ -35,19 +35,19 @@ export function ChatScreen(): ReactElement {
   const ticketId = ticket === undefined ? undefined : idText(ticket.id);
 
   // An empty or failed answer keeps the bubbles there were.
-  const showLoaded = useCallback((loaded: MessageItemResponse[]) => {
-    if (loaded.length === 0) return;
+  const showLoaded = useCallback((answer: Answer<MessageItemResponse[]>) => {
+    if (answer.kind === 'failed' || answer.value.length === 0) return;
     scrollPending.current = true;
-    setMessages(loaded);
+    setMessages(answer.value);
   }, []);
 
   const loadMessages = useCallback(() => {
     if (ticketId === undefined) return;
     load(
       () => new ComplainService().getAllMessages(ticketId),
-      (loaded) => {
-        setLoadFailed(isFailedList(loaded));
-        showLoaded(loaded);
+      (answer) => {
+        setLoadFailed(answer.kind === 'failed');
+        showLoaded(answer);
       },
     );
   }, [ticketId, load, showLoaded]);

@@ -5,12 +5,13 @@ import { IconButton } from 'react-native-paper';
 
 import { useNav } from '../../../base/navigation';
 import { minTouchSize, palette, spacing } from '../../../base/theme';
-import { useListLoad } from '../../../loads/useListLoad';
 import { BusyIndicator } from '../../../components/common/Buttons';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { BottomHeading } from '../../../components/common/CreditLine';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
+import { useLoad } from '../../../loads/useLoad';
 import type { ComplainItemResponse } from '../../../models';
+import { answered } from '../../../network/answer';
 import { ComplainService } from '../../../network/complainService';
 import { TicketRow } from './TicketRow';
 import { useTexts } from '../../../texts/useTexts';
@@ -20,7 +21,9 @@ export function ComplainScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
   const [tickets, setTickets] = useState<ComplainItemResponse[]>([]);
-  const load = useListLoad(() => new ComplainService().getAllComplains(), setTickets);
+  const load = useLoad(() => new ComplainService().getAllComplains(), {
+    onAnswer: (answer) => setTickets(answered(answer) ?? []),
+  });
 
   const addButton = (
     <IconButton
@@ -55,7 +58,10 @@ export function ComplainScreen(): ReactElement {
           data={tickets}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}
-          onRefresh={load.retry}
+          // A pull while the reload is out asks for nothing more.
+          onRefresh={() => {
+            if (!load.loading) load.retry();
+          }}
           keyExtractor={(ticket, index) => `${ticket.id ?? 'null'}-${index}`}
           renderItem={({ item }) => (
             <TicketRow ticket={item} onOpen={() => nav.push('/complain-chat', item)} />

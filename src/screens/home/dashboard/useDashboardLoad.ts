@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { askNewVersion } from '../../../loads/askNewVersion';
-import { useCall } from '../../../loads/useCall';
 import { checkAppUpdate } from '../../../components/dialogs/CheckAppUpdate';
+import { useAction } from '../../../loads/useAction';
+import { answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
 
@@ -22,8 +23,8 @@ export interface DashboardLoad {
  * during the first load still shows in the balance.
  */
 export function useDashboardLoad(): DashboardLoad {
-  const { run: runProfile, busy: profileBusy } = useCall();
-  const { run: runHistory, busy: historyBusy } = useCall();
+  const { run: runProfile, busy: profileBusy } = useAction();
+  const { run: runHistory, busy: historyBusy } = useAction();
   const [profileFailed, setProfileFailed] = useState(false);
   const [historyFailed, setHistoryFailed] = useState(false);
   const again = useRef(false);
@@ -37,13 +38,13 @@ export function useDashboardLoad(): DashboardLoad {
           return profile.then((answer) => ({ answer, history }));
         },
         ({ answer, history }) => {
-          profileData.set(answer);
-          setProfileFailed(answer === undefined);
+          profileData.set(answered(answer));
+          setProfileFailed(answer.kind === 'failed');
           const next = runHistory(
             () => history,
             (page) => {
-              historyData.set(page);
-              setHistoryFailed(page === undefined);
+              historyData.set(answered(page));
+              setHistoryFailed(page.kind === 'failed');
               if (again.current) {
                 again.current = false;
                 start();

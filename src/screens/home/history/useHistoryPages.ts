@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useLatestAnswer } from '../../../loads/useLatestAnswer';
-import { debugLog } from '../../../log';
+import { useLoad } from '../../../loads/useLoad';
 import type { HistoryData, HistoryItemResponse } from '../../../models/dashboard/history';
+import type { Answer } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 
 const FIRST_PAGE = 1;
@@ -23,22 +23,15 @@ export interface HistoryPages {
   retry(search: string): void;
 }
 
-interface PagesState {
+interface Rows {
   items: readonly HistoryData[];
   nextPage: number | null;
-  loading: boolean;
-  failed: boolean;
 }
 
-const START: PagesState = { items: [], nextPage: FIRST_PAGE, loading: true, failed: false };
+const NO_ROWS: Rows = { items: [], nextPage: FIRST_PAGE };
 
-function fetchPage(page: number, search: string): Promise<HistoryItemResponse | undefined> {
-  try {
-    return new DashboardService().getRecentHistory(page, search);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
+const fetchPage = (page: number, search: string): Promise<Answer<HistoryItemResponse>> =>
+  new DashboardService().getRecentHistory(page, search);
 
 /**
  * The paged history. The page number sent is the list's own counter; a page is the last one when
@@ -47,66 +40,48 @@ function fetchPage(page: number, search: string): Promise<HistoryItemResponse | 
  * an earlier search never mix into the new list.
  */
 export function useHistoryPages(initialSearch = ''): HistoryPages {
-  const [state, setState] = useState<PagesState>(START);
-  // Only the newest request's answer is kept, so a refresh drops a page still on its way.
-  const latest = useLatestAnswer();
-  const inFlight = useRef(false);
+  const [rows, setRows] = useState<Rows>(NO_ROWS);
+  // Read by the callbacks at once, before the next render shows the state.
+  const inFlight = useRef(true);
   const failed = useRef(false);
   const nextPage = useRef<number | null>(FIRST_PAGE);
 
-  /** Sends the request; the state already says a page is loading. */
-  const send = useCallback(
-    (page: number, search: string) => {
-      const current = latest.start();
-      inFlight.current = true;
-      failed.current = false;
-      fetchPage(page, search).then(
-        (answer) => {
-          if (!current()) return;
-          inFlight.current = false;
-          // No answer is a broken load, not the end of the list: the page stays to be retried.
-          if (answer === undefined) {
-            failed.current = true;
-            setState((s) => ({ ...s, loading: false, failed: true }));
-            return;
-          }
-          const entries = answer.data ?? [];
-          const last = answer.next_page_url == null;
-          nextPage.current = last ? null : page + 1;
-          setState((s) => ({
-            items: entries.length === 0 ? s.items : s.items.concat(entries),
-            nextPage: nextPage.current,
-            loading: false,
-            failed: false,
-          }));
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          debugLog(`A history page failed to load: ${String(error)}`);
-          inFlight.current = false;
-          failed.current = true;
-          setState((s) => ({ ...s, loading: false, failed: true }));
-        },
-      );
+  const pages = useLoad(fetchPage, {
+    open: [FIRST_PAGE, initialSearch],
+    onAnswer: (answer, page) => {
+      inFlight.current = false;
+      // No answer is a broken load, not the end of the list: the page stays to be retried.
+      if (answer.kind === 'failed') {
+        failed.current = true;
+        return;
+      }
+      const entries = answer.value.data ?? [];
+      const last = answer.value.next_page_url == null;
+      nextPage.current = last ? null : page + 1;
+      setRows((s) => ({
+        items: entries.length === 0 ? s.items : s.items.concat(entries),
+        nextPage: nextPage.current,
+      }));
     },
-    [latest],
-  );
+  });
+  const { start } = pages;
 
   const request = useCallback(
     (page: number, search: string) => {
-      setState((s) => ({ ...s, loading: true, failed: false }));
-      send(page, search);
+      inFlight.current = true;
+      failed.current = false;
+      void start(page, search);
     },
-    [send],
+    [start],
   );
 
   const refresh = useCallback(
     (search: string) => {
       nextPage.current = FIRST_PAGE;
-      setState(START);
-      send(FIRST_PAGE, search);
+      setRows(NO_ROWS);
+      request(FIRST_PAGE, search);
     },
-    [send],
+    [request],
   );
 
   const loadMore = useCallback(
@@ -127,12 +102,5 @@ export function useHistoryPages(initialSearch = ''): HistoryPages {
     [request],
   );
 
-  useEffect(() => {
-    nextPage.current = FIRST_PAGE;
-    send(FIRST_PAGE, initialSearch);
-    // The first page is asked for once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { ...state, loadMore, refresh, retry };
+  return { ...rows, loading: pages.loading, failed: pages.failed, loadMore, refresh, retry };
 }

@@ -2,11 +2,12 @@ import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../base/theme';
-import { useCall } from '../../../loads/useCall';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { BlackText, PrimaryText } from '../../../components/common/Labels';
+import { useAction } from '../../../loads/useAction';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { Profile } from '../../../models/dashboard/profile';
+import { answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
@@ -33,15 +34,15 @@ export interface ProfilePageProps {
 export function ProfilePage(_: ProfilePageProps): ReactElement {
   const { t, digits } = useTexts();
   const answer = useSharedRecord(profileData);
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
     run(
       () => new DashboardService().getUserProfile(),
-      (next) => {
-        profileData.set(next);
-        setFailed(next === undefined);
+      (answer) => {
+        profileData.set(answered(answer));
+        setFailed(answer.kind === 'failed');
       },
     );
   }, [run]);

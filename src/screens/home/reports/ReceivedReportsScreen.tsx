@@ -5,10 +5,11 @@ import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../../base/navigation';
 import { fontSizes, palette, spacing } from '../../../base/theme';
-import { useListLoad } from '../../../loads/useListLoad';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
+import { useLoad } from '../../../loads/useLoad';
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
+import { answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { type ReportKind, reportKindOf, reportRow } from './reportRows';
 import { useTexts } from '../../../texts/useTexts';
@@ -24,10 +25,9 @@ export function ReceivedReportsScreen(): ReactElement {
   const kind = reportKindOf(useRouteArg<'/received-reports'>());
   const [movements, setMovements] = useState<readonly RecievedReportResponse[]>([]);
   const nav = useNav();
-  const load = useListLoad(
-    () => new DashboardService().getReport(kind === 'received'),
-    setMovements,
-  );
+  const load = useLoad(() => new DashboardService().getReport(kind === 'received'), {
+    onAnswer: (answer) => setMovements(answered(answer) ?? []),
+  });
 
   // The answer's last movement comes first.
   const rows = useMemo(() => [...movements].reverse(), [movements]);
@@ -58,7 +58,10 @@ export function ReceivedReportsScreen(): ReactElement {
           data={rows}
           // The pull indicator ends as soon as the reload has started.
           refreshing={false}
-          onRefresh={load.retry}
+          // A pull while the reload is out asks for nothing more.
+          onRefresh={() => {
+            if (!load.loading) load.retry();
+          }}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ReportRow movement={item} kind={kind} />}
           testID="report-list"

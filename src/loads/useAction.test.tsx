@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { setDebugLogSink } from '../log';
 import { endSessionInMemory } from '../store/session';
-import { useCall } from './useCall';
+import { useAction } from './useAction';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -22,7 +22,7 @@ function deferred<T>(): Deferred<T> {
 }
 
 function Caller({ call, onDone }: { call: () => Promise<string>; onDone: (r: string) => void }) {
-  const { busy, run } = useCall();
+  const { busy, run } = useAction();
   return (
     <>
       <Text>{busy ? 'busy' : 'idle'}</Text>
@@ -38,7 +38,7 @@ function Caller({ call, onDone }: { call: () => Promise<string>; onDone: (r: str
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('useCall', () => {
+describe('useAction', () => {
   it('a double tap starts the call once; busy until the answer, then onDone', async () => {
     const user = userEvent.setup();
     const answer = deferred<string>();
