@@ -8,6 +8,7 @@ import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { AppText } from '../../../components/common/Labels';
 import { Tappable } from '../../../components/common/Buttons';
+import { settingsRowStyle } from '../../../components/common/SwitchRow';
 
 const NAMES: Record<Language, PlainTextKey> = { en: 'language.english', bn: 'language.bangla' };
 
@@ -49,17 +50,8 @@ export function LanguageSwitch(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: minTouchSize + spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
+  // A settings row whose choices may wrap under its title in Bangla or large text.
+  row: { ...settingsRowStyle, flexWrap: 'wrap' },
   label: { flexGrow: 1, color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
   choices: { flexDirection: 'row', gap: spacing.sm },
   choice: {
