@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { AppProviders } from '../src/app/AppProviders';
 import { HistoryItemResponse } from '../src/models';
+import type { Answer } from '../src/network/answer';
 import { HistoryPage } from '../src/screens/home/history/HistoryPage';
 import { openSecureStore, writeStored } from '../src/store/secureStore';
 import { median } from './verdict';
@@ -22,8 +23,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 let mockPage: HistoryItemResponse | undefined;
 jest.mock('../src/network/dashboardService', () => ({
   DashboardService: class {
-    getRecentHistory() {
-      return Promise.resolve(mockPage);
+    getRecentHistory(): Promise<Answer<HistoryItemResponse>> {
+      return Promise.resolve(
+        mockPage === undefined ? { kind: 'failed' } : { kind: 'ok', value: mockPage },
+      );
     }
   },
 }));
