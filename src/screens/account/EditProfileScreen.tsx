@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { showInputEmptyDialog } from '../../components/dialogs/Dialogs';
 import { showToast } from '../../components/dialogs/Toast';
 import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
 import type { CountriesDetailsResponse, Profile } from '../../models';
 import { accepted, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
@@ -35,6 +36,9 @@ const entriesOf = (profile: Profile | null | undefined): ProfileEntries => ({
 const photoUrlOf = (profile: Profile | null | undefined) =>
   tenantUrl('/images/profile/' + encodeURIComponent(profile?.image ?? 'null')) ?? '';
 
+const loadCountries = () => new AuthService().getAllCountryDetails();
+const loadProfile = () => new DashboardService().getUserProfile();
+
 /** "/edit-profile": name, phone with its country, e-mail, address and photo. */
 export function EditProfileScreen(): ReactElement {
   const { t } = useTexts();
@@ -42,8 +46,6 @@ export function EditProfileScreen(): ReactElement {
   const answer = useSharedRecord(profileData);
   const profile = answer?.profile;
   const submit = useAction();
-  const { run: runCountries } = useAction();
-  const { run: runProfile } = useAction();
   const [entries, setEntries] = useState<ProfileEntries>(() =>
     entriesOf(profileData.get()?.profile),
   );
@@ -54,22 +56,17 @@ export function EditProfileScreen(): ReactElement {
   const country =
     chosen ?? (answer === undefined ? undefined : countryOfProfile(countries, profile));
 
-  // The two loads run side by side; the country shows once both have come.
-  useEffect(() => {
-    runCountries(
-      () => new AuthService().getAllCountryDetails(),
-      (answer) => setCountries(answered(answer) ?? []),
-    );
-    if (profileData.get() !== undefined) return;
-    runProfile(
-      () => new DashboardService().getUserProfile(),
-      (answer) => {
-        const loaded = answered(answer);
-        profileData.set(loaded);
-        setEntries(entriesOf(loaded?.profile));
-      },
-    );
-  }, [runCountries, runProfile]);
+  // The two loads run side by side; the country shows once both have come. The profile is asked
+  // for only when none is held.
+  useLoad(loadCountries, { onAnswer: (answer) => setCountries(answered(answer) ?? []) });
+  useLoad(loadProfile, {
+    open: profileData.get() === undefined ? [] : false,
+    onAnswer: (answer) => {
+      const loaded = answered(answer);
+      profileData.set(loaded);
+      setEntries(entriesOf(loaded?.profile));
+    },
+  });
 
   const setEntry = (key: keyof ProfileEntries) => (text: string) =>
     setEntries((current) => ({ ...current, [key]: text }));

@@ -1,10 +1,11 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
 import { AUTHENTICATOR_STORE_URL, openLink } from './links';
 import { showToast } from '../../components/dialogs/Toast';
-import type { CommonResponse, GmailOTPSettingsResponse, TwoFASettingsResponse } from '../../models';
+import type { CommonResponse, GmailOTPSettingsResponse } from '../../models';
 import { type Answer, accepted, answered } from '../../network/answer';
 import { TwoFAOtpService } from '../../network/twoFAOtpService';
 import { useSecureScreen } from '../../platform/useSecureScreen';
@@ -19,6 +20,8 @@ import { useTexts } from '../../texts/useTexts';
 const GMAIL_PICTURE = require('../../../assets/images/gmail_logo.png') as number;
 const AUTHENTICATOR_PICTURE = require('../../../assets/images/twofa_logo.jpeg') as number;
 
+const loadSettings = () => new TwoFAOtpService().getTwoFASettings();
+
 /** The server's verdict on an enabling; true when it was accepted. */
 function toastVerdict(answer: Answer<CommonResponse>): boolean {
   const done = accepted(answer);
@@ -31,22 +34,14 @@ export function SetupOTPScreen(): ReactElement {
   const { t } = useTexts();
   useSecureScreen();
   const copy = useCopy();
-  const { run: runOpening } = useAction();
   const email = useAction();
   const app = useAction();
   const [emailOpen, setEmailOpen] = useState(true);
-  const [settings, setSettings] = useState<TwoFASettingsResponse | undefined>(undefined);
+  const settings = useLoad(loadSettings).value;
   const [emailAnswer, setEmailAnswer] = useState<GmailOTPSettingsResponse | undefined>(undefined);
   const [codeSent, setCodeSent] = useState(false);
   const [emailCode, setEmailCode] = useState('');
   const [appCode, setAppCode] = useState('');
-
-  useEffect(() => {
-    runOpening(
-      () => new TwoFAOtpService().getTwoFASettings(),
-      (answer) => setSettings(answered(answer)),
-    );
-  }, [runOpening]);
 
   // A failed request is not reported: the code may still have gone, and enabling will tell.
   const onSend = () =>

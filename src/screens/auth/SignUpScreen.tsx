@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
@@ -6,6 +6,7 @@ import { leaveScreen } from '../../base/navigationLeave';
 import { spacing } from '../../base/theme';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
 import {
   chooseCountry,
   type CountryItem,
@@ -36,11 +37,12 @@ function tenantCountryId(
   return found?.id == null ? undefined : String(found.id);
 }
 
+const loadCountries = () => new AuthService().getAllCountryDetails();
+
 export function SignUpScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
   const submit = useAction();
-  const { run: runFirstLoad } = useAction();
   const [countries, setCountries] = useState<CountriesDetailsResponse[]>([]);
   const [country, setCountry] = useState<CountryItem>(defaultCountry);
   const [fullName, setFullName] = useState('');
@@ -49,12 +51,7 @@ export function SignUpScreen(): ReactElement {
   const [email, setEmail] = useState('');
 
   // Loaded quietly; t('auth.signUp') asks again if this one failed.
-  useEffect(() => {
-    runFirstLoad(
-      () => new AuthService().getAllCountryDetails(),
-      (answer) => setCountries(answered(answer) ?? []),
-    );
-  }, [runFirstLoad]);
+  useLoad(loadCountries, { onAnswer: (answer) => setCountries(answered(answer) ?? []) });
 
   const onPickCountry = () => {
     void chooseCountry().then((picked) => {

@@ -8,7 +8,7 @@ import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
 import { palette } from '../../base/theme';
 import { showDialog } from '../../components/dialogs/Dialogs';
-import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
 import { startSharedLoads } from '../../loads/sharedLoads';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
 import { answered } from '../../network/answer';
@@ -31,6 +31,8 @@ import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { AppText } from '../../components/common/Labels';
 
+const loadProfile = () => new DashboardService().getUserProfile();
+
 /** The signed-in shell: header, the page of the selected tab, and the bottom bar. */
 export function HomePage(): ReactElement {
   const arg = useRouteArg<'/home'>();
@@ -38,7 +40,10 @@ export function HomePage(): ReactElement {
   const nav = useNav();
   const [tab, setTab] = useState<TabIndex>(HOME_TAB);
   const profile = useSharedRecord(profileData);
-  const { run: runProfileReload } = useAction();
+  const { start: reloadProfile } = useLoad(loadProfile, {
+    open: false,
+    onAnswer: (answer) => profileData.set(answered(answer)),
+  });
   const openOnce = useOpener();
   // The header's lines are worded here; a language switch words them again.
   useTexts();
@@ -75,11 +80,7 @@ export function HomePage(): ReactElement {
   const openProfileEditor = () =>
     openOnce(
       () => nav.pushForResult('/edit-profile'),
-      () =>
-        runProfileReload(
-          () => new DashboardService().getUserProfile(),
-          (answer) => profileData.set(answered(answer)),
-        ),
+      () => void reloadProfile(),
     );
 
   if (user === undefined) return <MissingUser />;

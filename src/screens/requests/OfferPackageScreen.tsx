@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { BottomHeading } from '../../components/common/CreditLine';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { GreyText } from '../../components/common/Labels';
-import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
 import { CategoryTabs } from './widgets/CategoryTabs';
 import { OfferGridCard } from './widgets/OfferCards';
 import type { Offers, OperatorItemResponse } from '../../models';
@@ -26,6 +26,8 @@ import { useTexts } from '../../texts/useTexts';
 
 const GRID_GAP = 5;
 
+const loadOffers = () => new RequestsService().getMobileRechargeOffers();
+
 /** "/offer-package": an operator's offer packages by category; a card opens its confirmation. */
 export function OfferPackageScreen(): ReactElement {
   const { t } = useTexts();
@@ -34,30 +36,18 @@ export function OfferPackageScreen(): ReactElement {
   const operatorList = useSharedLoad(operatorsLoad, true);
   const operators = operatorList.value;
   const offers = useSharedRecord(offersData);
-  const [offersFailed, setOffersFailed] = useState(false);
   const [selected, setSelected] = useState<OperatorItemResponse | undefined>(
     () => operatorsData.get()[0],
   );
   const [tab, setTab] = useState(0);
-  const load = useAction();
-
-  const loadOffers = () =>
-    load.run(
-      () => new RequestsService().getMobileRechargeOffers(),
-      (answer) => {
-        setOffersFailed(answer.kind === 'failed');
-        offersData.set(answered(answer));
-        setTab(0);
-        setSelected(operatorsData.get()[0]);
-      },
-    );
-
-  useEffect(() => {
-    // Each opening refreshes the list; a cached one shows meanwhile.
-    loadOffers();
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Each opening refreshes the list; a cached one shows meanwhile.
+  const load = useLoad(loadOffers, {
+    onAnswer: (answer) => {
+      offersData.set(answered(answer));
+      setTab(0);
+      setSelected(operatorsData.get()[0]);
+    },
+  });
 
   const openOffer = (offer: Offers) => {
     if (selected === undefined) return;
@@ -69,12 +59,9 @@ export function OfferPackageScreen(): ReactElement {
 
   return (
     <ScreenFrame title={t('offer.title')} bottom={<BottomHeading />} scroll={false}>
-      {offersFailed && !load.busy ? (
+      {load.failed ? (
         <View style={styles.body}>
-          <LoadFailureNote
-            load={{ failed: true, retry: loadOffers }}
-            message={t('request.offersFailed')}
-          />
+          <LoadFailureNote load={load} message={t('request.offersFailed')} />
         </View>
       ) : offers === undefined ? (
         <View style={styles.centre}>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { palette, spacing } from '../../base/theme';
 import { showDialog } from '../../components/dialogs/Dialogs';
 import { checkAppUpdate } from '../../components/dialogs/CheckAppUpdate';
 import { useAction } from '../../loads/useAction';
+import { useLoad } from '../../loads/useLoad';
 import { debugLog } from '../../log';
 import type { AppBrandingResponse } from '../../models';
 import { type Answer, answered } from '../../network/answer';
@@ -33,39 +34,37 @@ async function askRetryOrExit(): Promise<'Retry' | 'Exit'> {
   return answer === 'Retry' ? 'Retry' : 'Exit';
 }
 
+type Asked = Promise<Answer<AppBrandingResponse[]>>;
+
+/** The branding answer already asked for, or a new ask. */
+const brandingOr = (asked?: Asked): Asked => asked ?? new AuthService().getAppBranding();
+
 const hasDomain = (domain: string | null): domain is string => domain !== null && domain !== '';
 
 /** Start-up decisions in order: the update offer, then the tenant's branding and its login. */
 export function SplashScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
-  const update = useAction();
-  const branding = useAction();
-  const { run: runUpdate } = update;
-  const { run: runBranding } = branding;
-
-  const loadBranding = useCallback(
-    function load(asked?: Promise<Answer<AppBrandingResponse[]>>) {
-      runBranding(
-        () => asked ?? new AuthService().getAppBranding(),
-        (answer) => {
-          const list = answered(answer) ?? [];
-          if (list.length === 0) {
-            void askRetryOrExit().then((choice) => (choice === 'Retry' ? load() : exitApp()));
-            return;
-          }
-          try {
-            writeStoredEntries(brandingEntries(list));
-          } catch (error) {
-            // A store that refuses a write must not hold the user on the splash.
-            debugLog(`Could not store the branding: ${String(error)}`);
-          }
-          nav.replace('/login');
-        },
-      );
+  const { run: runUpdate } = useAction();
+  // Started once the update check is done, with the answer asked for beside it when there is one;
+  // a retry asks again.
+  const { start: loadBranding } = useLoad<AppBrandingResponse[], [asked?: Asked]>(brandingOr, {
+    open: false,
+    onAnswer: (answer) => {
+      const list = answered(answer) ?? [];
+      if (list.length === 0) {
+        void askRetryOrExit().then((choice) => (choice === 'Retry' ? loadBranding() : exitApp()));
+        return;
+      }
+      try {
+        writeStoredEntries(brandingEntries(list));
+      } catch (error) {
+        // A store that refuses a write must not hold the user on the splash.
+        debugLog(`Could not store the branding: ${String(error)}`);
+      }
+      nav.replace('/login');
     },
-    [nav, runBranding],
-  );
+  });
 
   useEffect(() => {
     let frame: number | undefined;
@@ -78,7 +77,7 @@ export function SplashScreen(): ReactElement {
       () => {
         const domain = readStored('domainName');
         if (hasDomain(domain)) {
-          loadBranding(domain === known ? early : undefined);
+          void loadBranding(domain === known ? early : undefined);
           return;
         }
         frame = requestAnimationFrame(() => nav.replace('/domain-verify'));

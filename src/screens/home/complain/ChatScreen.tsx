@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../base/theme';
@@ -8,6 +8,7 @@ import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { showInputEmptyDialog } from '../../../components/dialogs/Dialogs';
 import { useAction } from '../../../loads/useAction';
+import { useLoad } from '../../../loads/useLoad';
 import { ChatItemWidget } from './widgets/ChatItemWidget';
 import { readMessageTime } from './widgets/chatTime';
 import type { MessageItemResponse } from '../../../models';
@@ -21,12 +22,12 @@ import { readTicketArg } from './ticketArg';
 import { useTexts } from '../../../texts/useTexts';
 import { keyboardScrollable } from '../../../platform/keyboardScroll';
 
+const loadMessages = (ticketId: string) => new ComplainService().getAllMessages(ticketId);
+
 /** One ticket's conversation; the user writes while it is not closed. */
 export function ChatScreen(): ReactElement {
   const { t } = useTexts();
   const ticket = useRouteArgOrLeave(readTicketArg);
-  const { busy: loading, run: load } = useAction();
-  const [loadFailed, setLoadFailed] = useState(false);
   const { busy: sending, run: send } = useAction();
   const [messages, setMessages] = useState<MessageItemResponse[]>([]);
   const [text, setText] = useState('');
@@ -41,20 +42,10 @@ export function ChatScreen(): ReactElement {
     setMessages(answer.value);
   }, []);
 
-  const loadMessages = useCallback(() => {
-    if (ticketId === undefined) return;
-    load(
-      () => new ComplainService().getAllMessages(ticketId),
-      (answer) => {
-        setLoadFailed(answer.kind === 'failed');
-        showLoaded(answer);
-      },
-    );
-  }, [ticketId, load, showLoaded]);
-
-  useEffect(() => {
-    loadMessages();
-  }, [loadMessages]);
+  const load = useLoad(loadMessages, {
+    open: ticketId === undefined ? false : [ticketId],
+    onAnswer: showLoaded,
+  });
 
   const onSend = () => {
     if (ticketId === undefined) return;
@@ -78,8 +69,8 @@ export function ChatScreen(): ReactElement {
   return (
     <ScreenFrame title={ticket?.subject ?? '...'} bottom={<BottomHeading />} scroll={false}>
       <View style={styles.conversation}>
-        {messages.length === 0 && loadFailed && !loading ? (
-          <LoadFailure message={t('chat.failed')} onRetry={loadMessages} />
+        {messages.length === 0 && load.failed ? (
+          <LoadFailure message={t('chat.failed')} onRetry={load.retry} />
         ) : null}
         <FlashList
           {...keyboardScrollable}

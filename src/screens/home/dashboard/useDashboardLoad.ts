@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { askNewVersion } from '../../../loads/askNewVersion';
 import { checkAppUpdate } from '../../../components/dialogs/CheckAppUpdate';
-import { useAction } from '../../../loads/useAction';
-import { answered } from '../../../network/answer';
+import { useLoad } from '../../../loads/useLoad';
+import type { HistoryItemResponse } from '../../../models';
+import { type Answer, answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
 
@@ -15,6 +16,10 @@ export interface DashboardLoad {
   historyFailed: boolean;
 }
 
+type Page = Promise<Answer<HistoryItemResponse>>;
+
+const awaitPage = (page: Page) => page;
+
 /**
  * The dashboard's load: the profile (with the balance), then the first history page, then the
  * update check, each applied after the one before. The history page does not need the profile's
@@ -23,43 +28,64 @@ export interface DashboardLoad {
  * during the first load still shows in the balance.
  */
 export function useDashboardLoad(): DashboardLoad {
-  const { run: runProfile, busy: profileBusy } = useAction();
-  const { run: runHistory, busy: historyBusy } = useAction();
-  const [profileFailed, setProfileFailed] = useState(false);
-  const [historyFailed, setHistoryFailed] = useState(false);
+  // Whether each stage is out, known at once: a load asked for meanwhile waits instead of
+  // superseding. An answer dropped with the session leaves its stage marked; the page is going.
+  const profileOut = useRef(false);
+  const historyOut = useRef(false);
   const again = useRef(false);
+  // The history page asked for beside the newest profile.
+  const page = useRef<Page | undefined>(undefined);
+
+  const history = useLoad(awaitPage, {
+    open: false,
+    onAnswer: (answer) => {
+      historyOut.current = false;
+      historyData.set(answered(answer));
+      if (again.current) {
+        again.current = false;
+        load();
+      } else {
+        void checkAppUpdate(askNewVersion);
+      }
+    },
+  });
+
+  const profile = useLoad(
+    () => {
+      const answer = new DashboardService().getUserProfile();
+      page.current = new DashboardService().getRecentHistory(1, '');
+      return answer;
+    },
+    {
+      open: false,
+      onAnswer: (answer) => {
+        profileOut.current = false;
+        profileData.set(answered(answer));
+        const next = page.current;
+        if (historyOut.current || next === undefined) {
+          again.current = true;
+          return;
+        }
+        historyOut.current = true;
+        void history.start(next);
+      },
+    },
+  );
+  const startProfile = profile.start;
 
   const load = useCallback(() => {
-    const start = (): void => {
-      const started = runProfile(
-        () => {
-          const profile = new DashboardService().getUserProfile();
-          const history = new DashboardService().getRecentHistory(1, '');
-          return profile.then((answer) => ({ answer, history }));
-        },
-        ({ answer, history }) => {
-          profileData.set(answered(answer));
-          setProfileFailed(answer.kind === 'failed');
-          const next = runHistory(
-            () => history,
-            (page) => {
-              historyData.set(answered(page));
-              setHistoryFailed(page.kind === 'failed');
-              if (again.current) {
-                again.current = false;
-                start();
-              } else {
-                void checkAppUpdate(askNewVersion);
-              }
-            },
-          );
-          if (!next) again.current = true;
-        },
-      );
-      if (!started) again.current = true;
-    };
-    start();
-  }, [runHistory, runProfile]);
+    if (profileOut.current) {
+      again.current = true;
+      return;
+    }
+    profileOut.current = true;
+    void startProfile();
+  }, [startProfile]);
 
-  return { load, loading: profileBusy || historyBusy, profileFailed, historyFailed };
+  return {
+    load,
+    loading: profile.loading || history.loading,
+    profileFailed: profile.failed,
+    historyFailed: history.failed,
+  };
 }

@@ -1,10 +1,10 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../../base/theme';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { BlackText, PrimaryText } from '../../../components/common/Labels';
-import { useAction } from '../../../loads/useAction';
+import { useLoad } from '../../../loads/useLoad';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { Profile } from '../../../models/dashboard/profile';
 import { answered } from '../../../network/answer';
@@ -26,6 +26,8 @@ const ROWS: readonly (readonly [label: PlainTextKey, field: keyof Profile])[] = 
   ['profile.lastLogin', 'last_login'],
 ];
 
+const loadProfile = () => new DashboardService().getUserProfile();
+
 export interface ProfilePageProps {
   user: UserDetailsResponse;
 }
@@ -34,31 +36,15 @@ export interface ProfilePageProps {
 export function ProfilePage(_: ProfilePageProps): ReactElement {
   const { t, digits } = useTexts();
   const answer = useSharedRecord(profileData);
-  const { busy, run } = useAction();
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(() => {
-    run(
-      () => new DashboardService().getUserProfile(),
-      (answer) => {
-        profileData.set(answered(answer));
-        setFailed(answer.kind === 'failed');
-      },
-    );
-  }, [run]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = useLoad(loadProfile, {
+    onAnswer: (answer) => profileData.set(answered(answer)),
+  });
 
   // Blank until a profile answer is held; a failed load says so, with a retry.
   if (answer === undefined) {
     return (
       <View style={[styles.page, styles.content]}>
-        <LoadFailureNote
-          load={{ failed: failed && !busy, retry: load }}
-          message={t('profile.failed')}
-        />
+        <LoadFailureNote load={load} message={t('profile.failed')} />
       </View>
     );
   }
