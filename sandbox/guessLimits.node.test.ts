@@ -144,9 +144,14 @@ describe('the lock after repeated lockouts', () => {
     [4, 60],
     [5, 60],
   ])(
-    'lockout %i lasts %i minutes',
+    'lockout %i lasts %i minutes, and its refusal says so',
     async (_, minutes) => {
       await lockWithWrongPins();
+      const wait = minutes === 1 ? 'in a minute' : `in ${minutes} minutes`;
+      expect((await s.call(pinLogin(token, '1234'))).json).toEqual({
+        status_code: 429,
+        message: `Too many wrong PINs. Try again ${wait}.`,
+      });
       clock.advance(minutes * MINUTE_MS - 1);
       expect((await s.call(pinLogin(token, '1234'))).json).toEqual(TOO_MANY_PINS);
       clock.advance(1);

@@ -6,7 +6,7 @@ import { SERVICES } from '../seed/catalogue';
 import { stamp } from '../time';
 import { takaText } from '../money';
 import { pictureRef, type ApiRoute, type TenantContext } from './context';
-import { checkPassword, checkPin, TOO_MANY_LOGINS, TOO_MANY_PINS } from './throttle';
+import { checkPassword, checkPin, tooManyLogins, tooManyPins } from './throttle';
 import { userByLogin, type UserRow } from './users';
 import { isEmail, isPin, isUsername } from './validation';
 
@@ -113,7 +113,7 @@ export const authRoutes: ApiRoute[] = [
 
       const user = userByLogin(ctx.db, username);
       const check = await checkPassword(ctx.db, ctx.clock, user, password, username);
-      if (check === 'blocked') return messageReply(429, TOO_MANY_LOGINS);
+      if (typeof check === 'object') return messageReply(429, tooManyLogins(check));
       if (check === 'wrong' || user === undefined) {
         return json(
           { status_code: 401, message: 'These credentials do not match our records.' },
@@ -156,7 +156,7 @@ export const authRoutes: ApiRoute[] = [
         });
       }
       const check = await checkPin(ctx.db, ctx.clock, user, pin);
-      if (check === 'blocked') return json({ status_code: 429, message: TOO_MANY_PINS });
+      if (typeof check === 'object') return json({ status_code: 429, message: tooManyPins(check) });
       if (check === 'wrong') return json({ status_code: 401, message: 'The PIN is not correct.' });
       return json({
         status_code: 200,

@@ -4,7 +4,7 @@ import { takaText } from '../money';
 import { STATUS } from '../seed/activity';
 import { stamp } from '../time';
 import type { TenantContext } from './context';
-import { checkPin, TOO_MANY_PINS } from './throttle';
+import { checkPin, tooManyPins } from './throttle';
 import type { UserRow } from './users';
 
 /** Requests repeated with the same number and amount within this window are refused as doubles. */
@@ -54,7 +54,7 @@ export async function takeMoneyRequest(
   if (grant === undefined) return outcome(403, 'This service is not enabled for your account.');
   if (grant.pin_system === 'yes') {
     const check = await checkPin(ctx.db, ctx.clock, user, request.pincode);
-    if (check === 'blocked') return outcome(429, TOO_MANY_PINS);
+    if (typeof check === 'object') return outcome(429, tooManyPins(check));
     if (check === 'wrong') return outcome(401, 'The PIN is not correct.');
   }
   return ctx.db.transaction(() => {

@@ -4,7 +4,7 @@ import { jsonObjectBody, textField } from '../http/fields';
 import { formFiles, formTextField, multipartOf } from '../http/multipart';
 import { hashSecret, tokenDigest } from '../secrets';
 import type { ApiRoute } from './context';
-import { checkPassword, checkPin, TOO_MANY_PASSWORDS, TOO_MANY_PINS } from './throttle';
+import { checkPassword, checkPin, TOO_MANY_PASSWORDS, tooManyPins } from './throttle';
 import { bearerToken } from './users';
 import { isEmail, isPin } from './validation';
 
@@ -53,7 +53,7 @@ export const settingsRoutes: ApiRoute[] = [
       const next = textField(body, 'new_pin', { max: 20 });
       const confirm = textField(body, 'confirm_pin', { max: 20 });
       const check = await checkPin(ctx.db, ctx.clock, user, current);
-      if (check === 'blocked') return outcome(429, TOO_MANY_PINS);
+      if (typeof check === 'object') return outcome(429, tooManyPins(check));
       if (check === 'wrong') return outcome(401, 'The current PIN is not correct.');
       if (!isPin(next)) return outcome(422, 'The new PIN has 4 to 6 digits.');
       if (next !== confirm) return outcome(422, 'The new PIN and its confirmation differ.');
@@ -72,7 +72,7 @@ export const settingsRoutes: ApiRoute[] = [
       const next = textField(body, 'new_password', { max: LONGEST_PASSWORD });
       const confirm = textField(body, 'confirm_password', { max: LONGEST_PASSWORD });
       const check = await checkPassword(ctx.db, ctx.clock, user, old);
-      if (check === 'blocked') return outcome(429, TOO_MANY_PASSWORDS);
+      if (typeof check === 'object') return outcome(429, TOO_MANY_PASSWORDS);
       if (check === 'wrong') return outcome(401, 'The current password is not correct.');
       if (next.length < 8) return outcome(422, 'The new password needs at least 8 characters.');
       if (next !== confirm) return outcome(422, 'The new password and its confirmation differ.');

@@ -14,7 +14,12 @@ interface AttemptRow {
   lockouts: number;
 }
 
-export type SecretCheck = 'right' | 'wrong' | 'blocked';
+/** A refused try: the account is locked for this long yet. */
+export interface Blocked {
+  lockedForMs: number;
+}
+
+export type SecretCheck = 'right' | 'wrong' | Blocked;
 
 /**
  * Slows guessing: an account takes a limited number of tries at a secret, then waits, longer
@@ -36,21 +41,25 @@ class FailureThrottle {
     isRight: () => Promise<boolean>,
   ): Promise<SecretCheck> {
     const rowKey = `${this.kind}:${key}`;
-    if (!this.reserve(db, rowKey, clock.now())) return 'blocked';
+    const now = clock.now();
+    const lockedUntil = this.reserve(db, rowKey, now);
+    if (lockedUntil !== undefined) return { lockedForMs: lockedUntil - now };
     // A comparison that throws leaves its try counted, as a wrong one would.
     if (!(await isRight())) return 'wrong';
     db.run('DELETE FROM secret_failures WHERE key = ?', rowKey);
     return 'right';
   }
 
-  private reserve(db: TenantDb, rowKey: string, now: number): boolean {
+  /** Counts the try and answers undefined, or the end of the lock that refuses it. */
+  private reserve(db: TenantDb, rowKey: string, now: number): number | undefined {
     return db.writeTransaction(() => {
       const entry = db.get<AttemptRow>(
         'SELECT count, until_ms, lockouts FROM secret_failures WHERE key = ?',
         rowKey,
       );
       const used = entry?.count ?? 0;
-      if (used >= this.allowed && now < (entry?.until_ms ?? 0)) return false;
+      const lockedUntil = entry?.until_ms ?? 0;
+      if (used >= this.allowed && now < lockedUntil) return lockedUntil;
       // A lock that has run out starts a fresh round of tries; the lockouts stay counted.
       const count = used >= this.allowed ? 1 : used + 1;
       let lockouts = entry?.lockouts ?? 0;
@@ -68,7 +77,7 @@ class FailureThrottle {
         until,
         lockouts,
       );
-      return true;
+      return undefined;
     });
   }
 }
@@ -82,8 +91,16 @@ function lockMs(lockouts: number): number {
 const passwordThrottle = new FailureThrottle('password');
 const pinThrottle = new FailureThrottle('pin');
 
-export const TOO_MANY_PINS = 'Too many wrong PINs. Try again in a minute.';
-export const TOO_MANY_LOGINS = 'Too many failed logins. Try again in a minute.';
+// The wait is named as it stands, rounded up: a lock of 15 minutes is not "a minute".
+const waitText = ({ lockedForMs }: Blocked): string => {
+  const minutes = Math.max(1, Math.ceil(lockedForMs / MINUTE_MS));
+  return minutes === 1 ? 'in a minute' : `in ${minutes} minutes`;
+};
+
+export const tooManyPins = (blocked: Blocked) =>
+  `Too many wrong PINs. Try again ${waitText(blocked)}.`;
+export const tooManyLogins = (blocked: Blocked) =>
+  `Too many failed logins. Try again ${waitText(blocked)}.`;
 export const TOO_MANY_PASSWORDS = 'Too many wrong passwords. Try again later.';
 
 /** Every endpoint that takes the PIN shares one count per user, so guesses cannot move between them. */
