@@ -1,5 +1,12 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { UserRole } from '../../../models/auth/userDetails';
@@ -26,7 +33,6 @@ export interface HomePageTopMenuProps {
 
 /** A grid of service tiles: four large ones a row on the dashboard, three small ones in the sheet. */
 export function HomePageTopMenu({ roles, onTap, large }: HomePageTopMenuProps): ReactElement {
-  const { t } = useTexts();
   const { width } = useWindowDimensions();
   const columns = large ? LARGE_COLUMNS : SMALL_COLUMNS;
   const cellWidth = (width / 100 / columns) * CELL_SHARE;
@@ -43,29 +49,16 @@ export function HomePageTopMenu({ roles, onTap, large }: HomePageTopMenuProps): 
                 large && styles.largeCell,
               ];
               if (role === null) return <View key={c} style={box} />;
-              const label = serviceName(role, t);
               return (
-                <Tappable
+                <ServiceTile
                   key={c}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => onTap(role)}
-                  style={({ pressed }) => [box, pressed && styles.pressed]}
-                >
-                  <RoundedImage
-                    url={roleIcon(role)}
-                    height={picture}
-                    radius={picture / 2}
-                    width={picture}
-                  />
-                  <FittedLabel
-                    text={label}
-                    fontSize={fontSizes.small}
-                    numberOfLines={2}
-                    width={Math.max(cellWidth - 10, 0)}
-                    style={[styles.label, large ? styles.largeLabel : styles.smallLabel]}
-                  />
-                </Tappable>
+                  role={role}
+                  onTap={onTap}
+                  boxStyle={box}
+                  picture={picture}
+                  labelWidth={Math.max(cellWidth - 10, 0)}
+                  labelStyle={large ? styles.largeLabel : styles.smallLabel}
+                />
               );
             })}
           </View>
@@ -78,6 +71,45 @@ export function HomePageTopMenu({ roles, onTap, large }: HomePageTopMenuProps): 
 const COMPACT_PICTURE = 40;
 const COMPACT_LABEL_WIDTH = 45;
 
+interface ServiceTileProps {
+  role: UserRole;
+  onTap: (role: UserRole) => void;
+  boxStyle: StyleProp<ViewStyle>;
+  picture: number;
+  labelWidth: number;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+/** One service: its round picture over its name, the whole tile one button named by the name. */
+function ServiceTile({
+  role,
+  onTap,
+  boxStyle,
+  picture,
+  labelWidth,
+  labelStyle,
+}: ServiceTileProps): ReactElement {
+  const { t } = useTexts();
+  const label = serviceName(role, t);
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onTap(role)}
+      style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
+    >
+      <RoundedImage url={roleIcon(role)} height={picture} radius={picture / 2} width={picture} />
+      <FittedLabel
+        text={label}
+        fontSize={fontSizes.small}
+        numberOfLines={2}
+        width={labelWidth}
+        style={[styles.label, labelStyle]}
+      />
+    </Tappable>
+  );
+}
+
 /** A compact tile of the dashboard's second service row. */
 export function HomePageTopMenuItem({
   role,
@@ -86,29 +118,15 @@ export function HomePageTopMenuItem({
   role: UserRole;
   onTap: (role: UserRole) => void;
 }): ReactElement {
-  const { t } = useTexts();
-  const label = serviceName(role, t);
   return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onTap(role)}
-      style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
-    >
-      <RoundedImage
-        url={roleIcon(role)}
-        height={COMPACT_PICTURE}
-        radius={COMPACT_PICTURE / 2}
-        width={COMPACT_PICTURE}
-      />
-      <FittedLabel
-        text={label}
-        fontSize={fontSizes.small}
-        numberOfLines={2}
-        width={COMPACT_LABEL_WIDTH}
-        style={[styles.label, styles.smallLabel]}
-      />
-    </Tappable>
+    <ServiceTile
+      role={role}
+      onTap={onTap}
+      boxStyle={styles.compact}
+      picture={COMPACT_PICTURE}
+      labelWidth={COMPACT_LABEL_WIDTH}
+      labelStyle={styles.smallLabel}
+    />
   );
 }
 
