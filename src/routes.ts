@@ -26,6 +26,7 @@ import { ChatScreen } from './screens/home/complain/ChatScreen';
 import { ComplainScreen } from './screens/home/complain/ComplainScreen';
 import { HomePage } from './screens/home/HomePage';
 import { ReceivedReportsScreen } from './screens/home/reports/ReceivedReportsScreen';
+import { UpdatesScreen } from './screens/home/updates/UpdatesScreen';
 import { BankTransferScreen } from './screens/requests/BankTransferScreen';
 import { BillPayScreen } from './screens/requests/BillPayScreen';
 import { GlobalTopUpScreen } from './screens/requests/GlobalTopUpScreen';
@@ -124,6 +125,7 @@ export const ROUTES = [
   route<'RECEIVED' | undefined>()('/received-reports', ReceivedReportsScreen, 'home', {
     address: 'report',
   }),
+  route()('/updates', UpdatesScreen, 'home'),
   route()('/my-rates', MyRatesScreen, 'account'),
   route()('/change-password', ChangePasswordScreen, 'account'),
   route()('/change-pin', ChangePinScreen, 'account'),

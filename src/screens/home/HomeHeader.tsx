@@ -17,6 +17,7 @@ const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
 const HEIGHT_ANIMATION_MS = 300;
 const ACCOUNT_SIZE = fontSizes.smallButton;
+const BADGE_SIZE = 18;
 
 export interface HeaderLines {
   pictureUrl: string;
@@ -53,6 +54,9 @@ export interface HomeHeaderProps {
   tall: boolean;
   onOpenProfileEditor: () => void;
   onLogout: () => void;
+  /** Requests that ended since Updates was last opened. */
+  unseenUpdates: number;
+  onOpenUpdates: () => void;
 }
 
 export function HomeHeader({
@@ -60,8 +64,10 @@ export function HomeHeader({
   tall,
   onOpenProfileEditor,
   onLogout,
+  unseenUpdates,
+  onOpenUpdates,
 }: HomeHeaderProps): ReactElement {
-  const { t } = useTexts();
+  const { t, digits } = useTexts();
   const insets = useSafeAreaInsets();
   const [height] = useState(() => new Animated.Value(tall ? PROFILE_HEADER_HEIGHT : HEADER_HEIGHT));
 
@@ -116,14 +122,33 @@ export function HomeHeader({
       </Tappable>
       {tall ? null : (
         <View style={styles.actions}>
-          <IconButton
-            icon="bell-outline"
-            iconColor={palette.white}
-            accessibilityLabel={t('home.notifications')}
-            accessibilityRole="button"
-            onPress={() => undefined}
-            style={styles.action}
-          />
+          <View>
+            <IconButton
+              icon={unseenUpdates > 0 ? 'bell-ring-outline' : 'bell-outline'}
+              iconColor={palette.white}
+              accessibilityLabel={
+                unseenUpdates > 0
+                  ? t('updates.bellLabel', { count: digits(unseenUpdates) })
+                  : t('home.notifications')
+              }
+              accessibilityRole="button"
+              onPress={onOpenUpdates}
+              style={styles.action}
+            />
+            {unseenUpdates > 0 ? (
+              // The bell's label already tells the count; the badge is for the eye.
+              <View
+                style={styles.badge}
+                pointerEvents="none"
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
+                <AppText allowFontScaling={false} style={styles.badgeText}>
+                  {digits(unseenUpdates > 99 ? '99+' : unseenUpdates)}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
           <IconButton
             icon="logout-variant"
             iconColor={palette.white}
@@ -161,4 +186,17 @@ const styles = StyleSheet.create({
   mobile: { color: palette.white, fontSize: fontSizes.body },
   actions: { flexDirection: 'row', flexShrink: 0 },
   action: { margin: 0, minWidth: minTouchSize, minHeight: minTouchSize },
+  badge: {
+    position: 'absolute',
+    top: spacing.xs,
+    right: spacing.xs,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: spacing.xs,
+    backgroundColor: palette.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.white, fontSize: fontSizes.small, fontWeight: 'bold' },
 });

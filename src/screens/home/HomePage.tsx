@@ -27,6 +27,8 @@ import { ProfilePage } from './profile/ProfilePage';
 import { ReportPage } from './reports/ReportPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { useOpener } from './useOpener';
+import { statusChanges } from './updates/statusChanges';
+import { usePendingWatch } from './updates/usePendingWatch';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { AppText } from '../../components/common/Labels';
@@ -45,6 +47,8 @@ export function HomePage(): ReactElement {
     onAnswer: (answer) => profileData.set(answered(answer)),
   });
   const openOnce = useOpener();
+  const updates = useSharedRecord(statusChanges);
+  usePendingWatch();
   // The header's lines are worded here; a language switch words them again.
   useTexts();
 
@@ -94,6 +98,8 @@ export function HomePage(): ReactElement {
         tall={tab === PROFILE_TAB}
         onOpenProfileEditor={openProfileEditor}
         onLogout={() => void confirmLogout(nav)}
+        unseenUpdates={updates.unseen}
+        onOpenUpdates={() => nav.push('/updates')}
       />
       <View style={styles.body}>
         <TabPage tab={tab} user={user} setCurrentPage={setTab} />
