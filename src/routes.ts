@@ -7,6 +7,7 @@ import type {
   OtpScreenArg,
   PaymentMethodArg,
   RequirePinArg,
+  SendAgainArg,
   SubmitAddMoneyArg,
   UserDetailsArg,
 } from './base/routeArgs';
@@ -101,8 +102,8 @@ export const ROUTES = [
   route()('/verify-login-pin', VerifyPinScreen, 'auth', signedOut),
   route<UserDetailsArg>()('/home', HomePage, 'home'),
   route<MobileBankingArg>()('/mobile-banking', MobileBankingScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/mobile-recharge', MobileRechargeScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/global-topup', GlobalTopUpScreen, 'requests', pinFlag),
+  route<SendAgainArg>()('/mobile-recharge', MobileRechargeScreen, 'requests', pinFlag),
+  route<SendAgainArg>()('/global-topup', GlobalTopUpScreen, 'requests', pinFlag),
   route<RequirePinArg>()('/bill-pay', BillPayScreen, 'requests', pinFlag),
   // The dashboard passes its map; the screen does not use it.
   route<RequirePinArg | undefined>()('/send-sms', SendSmsScreen, 'requests', pinFlag),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { LargeButtonOrBusy } from '../../../components/common/Buttons';
+import { LargeButton, LargeButtonOrBusy } from '../../../components/common/Buttons';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { amountText } from '../../../texts/format';
 import { historyPictureUrl } from './historyRowText';
@@ -13,7 +13,7 @@ import { useReceiptShare } from './useReceiptShare';
 import { AppText } from '../../../components/common/Labels';
 
 /** The height the details sheet asks for. */
-export const DETAILS_SHEET_HEIGHT = 550;
+export const DETAILS_SHEET_HEIGHT = 620;
 const PICTURE_SIZE = 50;
 
 type Cell = readonly [caption: PlainTextKey, value: string];
@@ -49,9 +49,12 @@ const SMALL_ROW = 4;
 export function HistoryItemDetailsSheet({
   entry,
   domain,
+  onSendAgain,
 }: {
   entry: HistoryData;
   domain: string | null;
+  /** Absent for an entry that cannot be sent again. */
+  onSendAgain?: () => void;
 }): ReactElement {
   const { t, digits } = useTexts();
   const receipt = useReceiptShare(entry);
@@ -100,6 +103,11 @@ export function HistoryItemDetailsSheet({
             onTap={receipt.share}
           />
         </View>
+        {onSendAgain === undefined ? null : (
+          <View style={styles.again}>
+            <LargeButton label={t('updates.sendAgain')} onTap={onSendAgain} />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -109,6 +117,7 @@ const styles = StyleSheet.create({
   // Opaque, so that the receipt drawn beneath for the capture never shows through.
   sheet: { paddingBottom: spacing.lg, backgroundColor: palette.white },
   share: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg },
+  again: { paddingTop: spacing.md, paddingHorizontal: spacing.lg },
   picture: { alignItems: 'center', paddingVertical: spacing.md },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   row: {
