@@ -8,7 +8,7 @@ export const CHECK_EVERY_MS = 30_000;
 /** Each check that finds nothing new doubles the wait, up to this. */
 export const SLOWEST_CHECK_MS = 5 * 60_000;
 /** Only requests this recent are followed: an older pending one is the operator's to answer. */
-export const FOLLOWED_FOR_MS = 24 * 3600_000;
+const FOLLOWED_FOR_MS = 24 * 3600_000;
 /** Pages read per check at most; the newest entries come first, so the recent day fits in few. */
 const MOST_PAGES = 5;
 
@@ -37,7 +37,7 @@ export interface WatchDeps {
   onChanges(changes: readonly StatusChange[]): void;
 }
 
-export function isPending(entry: HistoryData): boolean {
+function isPending(entry: HistoryData): boolean {
   if (entry.status != null) return entry.status === 0 || entry.status === 4;
   const word = entry.requestStatus?.trim().toLowerCase();
   return word === 'pending' || word === 'processing';
