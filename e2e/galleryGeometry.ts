@@ -42,17 +42,7 @@ function span(box: Box, axis: Axis): readonly [number, number] {
   return axis === 'x' ? [box.left, box.right] : [box.top, box.bottom];
 }
 
-export function unionOf(boxes: readonly Box[]): Box | undefined {
-  if (boxes.length === 0) return undefined;
-  return boxes.reduce((a, b) => ({
-    left: Math.min(a.left, b.left),
-    top: Math.min(a.top, b.top),
-    right: Math.max(a.right, b.right),
-    bottom: Math.max(a.bottom, b.bottom),
-  }));
-}
-
-export function intersectionOf(a: Box, b: Box): Box | undefined {
+function intersectionOf(a: Box, b: Box): Box | undefined {
   const box = {
     left: Math.max(a.left, b.left),
     top: Math.max(a.top, b.top),
@@ -95,7 +85,7 @@ export function clippingAncestor(subject: Box, clips: readonly ClipBox[]): ClipB
 }
 
 /** What of `box` the clipping ancestors let through as the page stands. */
-export function shownPart(box: Box, clips: readonly ClipBox[]): Box | undefined {
+function shownPart(box: Box, clips: readonly ClipBox[]): Box | undefined {
   let shown: Box | undefined = box;
   for (const clip of clips) {
     if (shown === undefined) return undefined;
