@@ -2,7 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FONT_SCALE_SCRIPT } from './galleryFontScale';
-import { FINDINGS_SCRIPT } from './galleryFindings';
+import { galleryFindings } from './galleryFindings';
 import { galleryIndexHtml, type GalleryEntry } from './galleryIndex';
 import {
   galleryOptions,
@@ -66,7 +66,7 @@ async function walkInLanguage(
       const file = path.join(language.code, variantName(variant), `${fileNameOf(stop)}.png`);
       mkdirSync(path.dirname(path.join(GALLERY_DIR, file)), { recursive: true });
       await page.screenshot({ path: path.join(GALLERY_DIR, file) });
-      const findings = (await page.evaluate(FINDINGS_SCRIPT)) as string[];
+      const findings = await galleryFindings(page);
       entry.shots.push({ file, variant: variantName(variant), findings });
     }
     // The walk goes on at the first variant, as it started.

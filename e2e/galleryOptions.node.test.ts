@@ -6,6 +6,8 @@ describe('the gallery options', () => {
     const { languages, variants } = galleryOptions([]);
     expect(languages.map((l) => l.code)).toEqual(['en', 'bn']);
     expect(variants.map(variantName)).toEqual([
+      '320x568-1',
+      '320x568-1.3',
       '320x640-1',
       '320x640-1.3',
       '360x780-1',
@@ -26,7 +28,7 @@ describe('the gallery options', () => {
       '--languages',
       'en',
     ]);
-    expect(variants.map(variantName)).toEqual(['320x640-1.3', '600x960-1.3']);
+    expect(variants.map(variantName)).toEqual(['320x568-1.3', '320x640-1.3', '600x960-1.3']);
   });
 
   it.each([

@@ -24,8 +24,12 @@ export interface GalleryVariant {
   fontScale: number;
 }
 
-/** Narrow old phones, the common Android width, a large phone and a small tablet. */
+/**
+ * Narrow old phones (one of them short, where a fixed bottom line costs the most), the common
+ * Android width, a large phone and a small tablet.
+ */
 const SIZES: readonly ScreenSize[] = [
+  { width: 320, height: 568 },
   { width: 320, height: 640 },
   { width: 360, height: 780 },
   { width: 412, height: 915 },
@@ -63,7 +67,7 @@ function numbersOf(text: string, name: string, allowed: (n: number) => boolean):
 }
 
 /**
- * Reads `--widths 320,412`, `--scales 1.3` and `--languages en` (each a comma list); what is not
+ * Reads `--widths 320,412` (every size of those widths), `--scales 1.3` and `--languages en` (each a comma list); what is not
  * given takes every known value.
  */
 export function galleryOptions(args: readonly string[]): GalleryOptions {

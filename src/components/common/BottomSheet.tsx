@@ -176,6 +176,7 @@ export function BottomSheet({
           </View>
           <ScrollView
             testID={testID}
+            style={styles.scroll}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingBottom: insets.bottom }}
           >
@@ -213,6 +214,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
+  // Shrinks to what the sheet leaves under its handle, so that taller content scrolls instead of
+  // running past the sheet's edge.
+  scroll: { flexShrink: 1 },
   handleRow: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.hintGrey },
 });

@@ -24,6 +24,8 @@ export interface LargeInputOptions {
   testID?: string;
   /** Defaults to the hint. */
   accessibilityLabel?: string;
+  /** A taller outline (a message box); the text still keeps to one line, at its top. */
+  height?: number;
 }
 
 /**
@@ -63,6 +65,7 @@ export function TextInputLarge({
   value,
   testID,
   accessibilityLabel,
+  height,
 }: TextInputLargeProps): ReactElement {
   // Digits typed on a Bangla keyboard are kept, checked and sent as ASCII digits.
   return (
@@ -106,8 +109,8 @@ export function TextInputLarge({
         )
       }
       outlineStyle={styles.outline}
-      style={styles.input}
-      contentStyle={styles.content}
+      style={height === undefined ? styles.input : [styles.input, { height }]}
+      contentStyle={height === undefined ? styles.content : [styles.content, styles.atTop]}
     />
   );
 }
@@ -115,6 +118,7 @@ export function TextInputLarge({
 const styles = StyleSheet.create({
   input: { backgroundColor: palette.white, fontSize: fontSizes.body },
   content: { fontSize: fontSizes.body },
+  atTop: { alignSelf: 'flex-start', textAlignVertical: 'top' },
   outline: { borderRadius: radii.input },
   prefixText: { color: palette.greyText, fontSize: fontSizes.body },
 });

@@ -20,6 +20,7 @@ import { text } from '../../../texts/texts';
 const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
 const PRICE_PILL_WIDTH = 60;
+const GRID_CARD_MIN_HEIGHT = 120;
 
 /** The amount an offer recharges, as decimal text ("" for an offer without a price). */
 export function offerPriceText(offer: Offers): string {
@@ -156,9 +157,17 @@ const styles = StyleSheet.create({
   rechargeCard: { ...card, borderRadius: 3, marginVertical: spacing.xs, overflow: 'hidden' },
   rechargeRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   priceButton: { width: 90, alignItems: 'center' },
-  gridCard: { ...card, flex: 1, borderRadius: 4, overflow: 'hidden', aspectRatio: 1.5 },
+  // At least as tall as a common phone's cell; larger text makes it taller instead of cutting it.
+  gridCard: {
+    ...card,
+    flex: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+    minHeight: GRID_CARD_MIN_HEIGHT,
+  },
   gridRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  gridText: { width: 100, marginLeft: spacing.sm },
+  // 100 wide where the cell has room; in a narrow cell it gives way rather than run past the edge.
+  gridText: { width: 100, flexShrink: 1, marginLeft: spacing.sm },
   gridDetails: { color: palette.black, fontSize: fontSizes.small },
   pill: {
     width: PRICE_PILL_WIDTH,
