@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { debugLog } from '../log';
 import { setExitFallback } from '../platform/appExit';
@@ -7,12 +7,14 @@ import { openSecureStore, resetSecureStore } from '../store/secureStore';
 import { LockedRoutes } from './LockedRoutes';
 import { AppProviders } from './AppProviders';
 import { ClosedPage, StartupFailure } from './StartupFailure';
-import { palette } from '../base/theme';
+
+import { makeStyles } from '../base/ThemeProvider';
 
 type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
 
 /** Start-up: nothing runs before the secure store is open; then the app's own routes. */
 export default function App(): ReactElement {
+  const styles = useStyles();
   const [phase, setPhase] = useState<Phase>('opening');
 
   const attempt = useCallback((open: () => Promise<void>) => {
@@ -53,6 +55,6 @@ export default function App(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: palette.white },
-});
+const useStyles = makeStyles((colors) => ({
+  splash: { flex: 1, backgroundColor: colors.surface },
+}));

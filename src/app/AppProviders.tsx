@@ -5,17 +5,29 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { paperIcon } from '../components/common/DecorativeIcon';
 import { DialogHost } from '../components/dialogs/Dialogs';
 import { ToastHost } from '../components/dialogs/Toast';
-import { theme } from '../base/theme';
+import { paperThemes } from '../base/theme';
+import { ThemeProvider, useSchemeName } from '../base/ThemeProvider';
+
+function ThemedPaper({ children }: { children: ReactNode }): ReactElement {
+  const scheme = useSchemeName();
+  return (
+    <PaperProvider theme={paperThemes[scheme]} settings={{ icon: paperIcon }}>
+      {children}
+    </PaperProvider>
+  );
+}
 
 /** Everything a screen needs around it; the dialogs and the toast are drawn above all screens. */
 export function AppProviders({ children }: { children: ReactNode }): ReactElement {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-        {children}
-        <DialogHost />
-        <ToastHost />
-      </PaperProvider>
+      <ThemeProvider>
+        <ThemedPaper>
+          {children}
+          <DialogHost />
+          <ToastHost />
+        </ThemedPaper>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

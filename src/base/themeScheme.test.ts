@@ -1,8 +1,9 @@
 import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
 
-import { palette, theme } from './theme';
+import { palette, paperThemes } from './theme';
 import { ELEVATION_TINTS, elevationLevels, lightScheme, SCHEME_SEED } from './themeScheme';
 
+const theme = paperThemes.light;
 const computed = Scheme.light(argbFromHex(SCHEME_SEED));
 
 function tint(baseHex: string, overHex: string, amount: number): string {
