@@ -1,20 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, type ReactNode, useCallback } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
-import { minTouchSize, palette, spacing } from '../../base/theme';
+import { minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { WhiteText } from './Labels';
 import { useTexts } from '../../texts/useTexts';
 
@@ -45,6 +39,8 @@ export function ScreenFrame({
   actions,
   scroll = true,
 }: ScreenFrameProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const { t } = useTexts();
@@ -72,7 +68,7 @@ export function ScreenFrame({
         {withArrow ? (
           <IconButton
             icon="arrow-left"
-            iconColor={palette.white}
+            iconColor={colors.onPrimary}
             accessibilityLabel={t('common.back')}
             accessibilityRole="button"
             onPress={goBack}
@@ -111,10 +107,10 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
@@ -126,5 +122,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingVertical: spacing.md },
   body: { flex: 1 },
   content: { flexGrow: 1, padding: spacing.lg },
-  bottom: { paddingTop: spacing.sm, alignItems: 'center', backgroundColor: palette.white },
-});
+  bottom: { paddingTop: spacing.sm, alignItems: 'center', backgroundColor: colors.surface },
+}));
