@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { chooseLanguage, type Language, LANGUAGES } from '../../../texts/language';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
@@ -14,10 +15,12 @@ const NAMES: Record<Language, PlainTextKey> = { en: 'language.english', bn: 'lan
 
 /** The settings row that switches every screen's texts at once; the pick stays on the phone. */
 export function LanguageSwitch(): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, language } = useTexts();
   return (
     <View style={styles.row}>
-      <Icon source="translate" size={24} color={palette.primary} />
+      <Icon source="translate" size={24} color={colors.primaryText} />
       <AppText allowFontScaling style={styles.label}>
         {t('settings.language')}
       </AppText>
@@ -49,10 +52,10 @@ export function LanguageSwitch(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   // A settings row whose choices may wrap under its title in Bangla or large text.
-  row: { ...settingsRowStyle, flexWrap: 'wrap' },
-  label: { flexGrow: 1, color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
+  row: { ...settingsRowStyle(colors), flexWrap: 'wrap' },
+  label: { flexGrow: 1, color: colors.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
   choices: { flexDirection: 'row', gap: spacing.sm },
   choice: {
     minHeight: minTouchSize,
@@ -62,9 +65,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radii.smallButton,
     borderWidth: 1,
-    borderColor: palette.primary,
+    borderColor: colors.primaryText,
   },
-  chosen: { backgroundColor: palette.primary },
-  choiceText: { color: palette.primary, fontSize: fontSizes.body },
-  chosenText: { color: palette.white, fontWeight: 'bold' },
-});
+  chosen: { backgroundColor: colors.primary },
+  choiceText: { color: colors.primaryText, fontSize: fontSizes.body },
+  chosenText: { color: colors.onPrimary, fontWeight: 'bold' },
+}));

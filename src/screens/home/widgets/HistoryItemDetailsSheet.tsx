@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { LargeButtonOrBusy } from '../../../components/common/Buttons';
 import { RoundedImage } from '../../../components/common/RoundedImage';
@@ -53,6 +54,7 @@ export function HistoryItemDetailsSheet({
   entry: HistoryData;
   domain: string | null;
 }): ReactElement {
+  const styles = useStyles();
   const { t, digits } = useTexts();
   const receipt = useReceiptShare(entry);
   // The transaction id is quoted to the operator as it is: its digits stay ASCII.
@@ -105,20 +107,20 @@ export function HistoryItemDetailsSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   // Opaque, so that the receipt drawn beneath for the capture never shows through.
-  sheet: { paddingBottom: spacing.lg, backgroundColor: palette.white },
+  sheet: { paddingBottom: spacing.lg, backgroundColor: colors.surface },
   share: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg },
   picture: { alignItems: 'center', paddingVertical: spacing.md },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   cell: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: palette.divider },
-  caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  value: { color: palette.black, fontSize: fontSizes.body, marginTop: spacing.xs },
+  leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.divider },
+  caption: { color: colors.greyText, fontSize: fontSizes.small + 1 },
+  value: { color: colors.text, fontSize: fontSizes.body, marginTop: spacing.xs },
   smallValue: { fontSize: fontSizes.small },
-});
+}));
