@@ -8,13 +8,12 @@ import { LockedRoutes } from './LockedRoutes';
 import { AppProviders } from './AppProviders';
 import { ClosedPage, StartupFailure } from './StartupFailure';
 
-import { makeStyles } from '../base/ThemeProvider';
+import { makeStyles, ThemeProvider } from '../base/ThemeProvider';
 
 type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
 
 /** Start-up: nothing runs before the secure store is open; then the app's own routes. */
 export default function App(): ReactElement {
-  const styles = useStyles();
   const [phase, setPhase] = useState<Phase>('opening');
 
   const attempt = useCallback((open: () => Promise<void>) => {
@@ -37,7 +36,12 @@ export default function App(): ReactElement {
     attempt(open);
   };
 
-  if (phase === 'opening') return <View style={styles.splash} />;
+  if (phase === 'opening')
+    return (
+      <ThemeProvider>
+        <OpeningPage />
+      </ThemeProvider>
+    );
   return (
     <AppProviders>
       {phase === 'open' ? (
@@ -53,6 +57,12 @@ export default function App(): ReactElement {
       )}
     </AppProviders>
   );
+}
+
+/** What shows while the store opens: the page's own colour, light or dark, and nothing else. */
+function OpeningPage(): ReactElement {
+  const styles = useStyles();
+  return <View style={styles.splash} />;
 }
 
 const useStyles = makeStyles((colors) => ({

@@ -8,7 +8,7 @@ import { OfflineFrame } from './OfflineFrame';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
 import { useSessionEndOn401 } from '../screens/home/session';
 
-import { makeStyles } from '../base/ThemeProvider';
+import { makeStyles, useNavigationTheme } from '../base/ThemeProvider';
 import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from '../base/routeParams';
 
 const APP_TITLE = 'Velqon';
@@ -52,6 +52,7 @@ export function AppNavigator({
   linkingEnabled = Platform.OS === 'web',
 }: AppNavigatorProps): ReactElement {
   const styles = useStyles();
+  const navigationTheme = useNavigationTheme();
   useSessionEndOn401();
   const screens = useMemo(() => routes.map(lazyScreen), [routes]);
   const linking = useMemo(
@@ -74,6 +75,7 @@ export function AppNavigator({
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        theme={navigationTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>

@@ -5,13 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { paperIcon } from '../components/common/DecorativeIcon';
 import { DialogHost } from '../components/dialogs/Dialogs';
 import { ToastHost } from '../components/dialogs/Toast';
-import { paperThemes } from '../base/theme';
-import { ThemeProvider, useSchemeName } from '../base/ThemeProvider';
+import { ThemeProvider, usePaperTheme } from '../base/ThemeProvider';
 
 function ThemedPaper({ children }: { children: ReactNode }): ReactElement {
-  const scheme = useSchemeName();
   return (
-    <PaperProvider theme={paperThemes[scheme]} settings={{ icon: paperIcon }}>
+    <PaperProvider theme={usePaperTheme()} settings={{ icon: paperIcon }}>
       {children}
     </PaperProvider>
   );

@@ -1,7 +1,14 @@
-import { createContext, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StyleSheet, useColorScheme } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
-import { useSyncExternalStore } from 'react';
 
 import { setPageBackground } from '../platform/pageBackground';
 import { type Colors, colorsOf, paperThemes, type SchemeName } from './theme';
@@ -21,6 +28,36 @@ export function ThemeProvider({ children }: { children: ReactNode }): ReactEleme
 
 export function useSchemeName(): SchemeName {
   return useContext(SchemeContext);
+}
+
+/** The navigator's own colours (the page behind a screen as it slides in) follow the theme. */
+function navigationThemeOf(scheme: SchemeName): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const colors = colorsOf[scheme];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primaryText,
+      background: colors.pageBackground,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.divider,
+    },
+  };
+}
+
+const navigationThemes: Record<SchemeName, Theme> = {
+  light: navigationThemeOf('light'),
+  dark: navigationThemeOf('dark'),
+};
+
+export function useNavigationTheme(): Theme {
+  return navigationThemes[useContext(SchemeContext)];
+}
+
+export function usePaperTheme(): MD3Theme {
+  return paperThemes[useContext(SchemeContext)];
 }
 
 export function useColors(): Colors {

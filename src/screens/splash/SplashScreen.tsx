@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { askNewVersion } from '../../loads/askNewVersion';
 import { useNav } from '../../base/navigation';
 import { spacing } from '../../base/theme';
-import { makeStyles, useColors } from '../../base/ThemeProvider';
+import { makeStyles, useColors, useSchemeName } from '../../base/ThemeProvider';
 import { showDialog } from '../../components/dialogs/Dialogs';
 import { checkAppUpdate } from '../../components/dialogs/CheckAppUpdate';
 import { useAction } from '../../loads/useAction';
@@ -46,6 +46,7 @@ const hasDomain = (domain: string | null): domain is string => domain !== null &
 export function SplashScreen(): ReactElement {
   const styles = useStyles();
   const colors = useColors();
+  const scheme = useSchemeName();
   const { t } = useTexts();
   const nav = useNav();
   const { run: runUpdate } = useAction();
@@ -93,7 +94,7 @@ export function SplashScreen(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" />
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Velqon" />
       <ActivityIndicator
         animating

@@ -21,6 +21,7 @@ import {
 } from './settingsEntries';
 import { useTexts } from '../../../texts/useTexts';
 import { LanguageSwitch } from './LanguageSwitch';
+import { ThemeSwitch } from './ThemeSwitch';
 import { AppText } from '../../../components/common/Labels';
 import { Tappable } from '../../../components/common/Buttons';
 
@@ -74,6 +75,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-list">
       <LanguageSwitch />
+      <ThemeSwitch />
       {SETTINGS_ENTRIES.map((entry) => (
         <Tappable
           key={entry.label}
