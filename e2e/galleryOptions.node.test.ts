@@ -3,8 +3,9 @@ import { galleryOptions, variantName } from './galleryVariants';
 
 describe('the gallery options', () => {
   it('photographs every width at both text scales in English unless told', () => {
-    const { languages, variants } = galleryOptions([]);
+    const { languages, themes, variants } = galleryOptions([]);
     expect(languages.map((l) => l.code)).toEqual(['en', 'bn']);
+    expect(themes).toEqual(['light', 'dark']);
     expect(variants.map(variantName)).toEqual([
       '320x568-1',
       '320x568-1.3',
@@ -35,6 +36,7 @@ describe('the gallery options', () => {
     ['a width it has no screen for', ['--widths', '500'], /--widths: "500"/],
     ['a text scale below the default', ['--scales', '0.5'], /--scales: "0.5"/],
     ['a language it does not know', ['--languages', 'xx'], /"xx" is not known \(en, bn\)/],
+    ['a theme it does not know', ['--themes', 'sepia'], /"sepia" is not known \(light, dark\)/],
     ['an unknown option', ['--height', '900'], /Unknown gallery option "--height"/],
     ['an option without its value', ['--widths'], /Unknown gallery option "--widths"/],
     ['an empty list', ['--widths', ','], /at least one width/],

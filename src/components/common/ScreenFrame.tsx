@@ -16,7 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
-import { minTouchSize, palette, spacing } from '../../base/theme';
+import { minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { WhiteText } from './Labels';
 import { useTexts } from '../../texts/useTexts';
 
@@ -54,6 +55,8 @@ export function ScreenFrame({
   actions,
   scroll = true,
 }: ScreenFrameProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const { t } = useTexts();
@@ -97,7 +100,7 @@ export function ScreenFrame({
         {withArrow ? (
           <IconButton
             icon="arrow-left"
-            iconColor={palette.white}
+            iconColor={colors.onPrimary}
             accessibilityLabel={t('common.back')}
             accessibilityRole="button"
             onPress={goBack}
@@ -135,10 +138,10 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
@@ -152,5 +155,5 @@ const styles = StyleSheet.create({
   scrolled: { flexGrow: 1 },
   // Grows on a tall page so that a bottom line in the content still sits at the bottom.
   content: { flexGrow: 1, padding: spacing.lg },
-  bottom: { paddingTop: spacing.sm, alignItems: 'center', backgroundColor: palette.white },
-});
+  bottom: { paddingTop: spacing.sm, alignItems: 'center', backgroundColor: colors.surface },
+}));

@@ -2,7 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNav, useRouteArg } from '../../base/navigation';
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { LargeButton, LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
@@ -37,6 +38,7 @@ const USER_TYPES: readonly { type: UserType; label: PlainTextKey }[] = [
 ];
 
 export function SetPasswordScreen(): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   const { fontScale } = useWindowDimensions();
   useSecureScreen();
@@ -148,7 +150,7 @@ export function SetPasswordScreen(): ReactElement {
             <LargeButton
               label={t(label)}
               onTap={() => setUserType(type)}
-              bgColor={userType === type ? palette.primary : palette.greyText}
+              bgColor={userType === type ? colors.primary : colors.greyFill}
             />
           </View>
         ))}

@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { FittedLabel } from '../../components/common/FittedLabel';
 import { RoundedImage } from '../../components/common/RoundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
@@ -67,6 +68,8 @@ export function HomeHeader({
   unseenUpdates,
   onOpenUpdates,
 }: HomeHeaderProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, digits } = useTexts();
   const insets = useSafeAreaInsets();
   const [height] = useState(() => new Animated.Value(tall ? PROFILE_HEADER_HEIGHT : HEADER_HEIGHT));
@@ -125,7 +128,7 @@ export function HomeHeader({
           <View>
             <IconButton
               icon={unseenUpdates > 0 ? 'bell-ring-outline' : 'bell-outline'}
-              iconColor={palette.white}
+              iconColor={colors.onPrimary}
               accessibilityLabel={
                 unseenUpdates > 0
                   ? t('updates.bellLabel', { count: digits(unseenUpdates) })
@@ -151,7 +154,7 @@ export function HomeHeader({
           </View>
           <IconButton
             icon="logout-variant"
-            iconColor={palette.white}
+            iconColor={colors.onPrimary}
             accessibilityLabel={t('home.logout')}
             accessibilityRole="button"
             onPress={onLogout}
@@ -163,9 +166,9 @@ export function HomeHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
@@ -180,10 +183,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   lines: { flex: 1, minWidth: 0 },
-  name: { color: palette.white, fontSize: fontSizes.body, fontWeight: 'bold' },
-  account: { color: palette.white },
-  domain: { color: palette.white, fontSize: fontSizes.small },
-  mobile: { color: palette.white, fontSize: fontSizes.body },
+  name: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  account: { color: colors.onPrimary },
+  domain: { color: colors.onPrimary, fontSize: fontSizes.small },
+  mobile: { color: colors.onPrimary, fontSize: fontSizes.body },
   actions: { flexDirection: 'row', flexShrink: 0 },
   action: { margin: 0, minWidth: minTouchSize, minHeight: minTouchSize },
   badge: {
@@ -194,9 +197,9 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     paddingHorizontal: spacing.xs,
-    backgroundColor: palette.danger,
+    backgroundColor: colors.dangerFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: fontSizes.small, fontWeight: 'bold' },
-});
+  badgeText: { color: colors.onPrimary, fontSize: fontSizes.small, fontWeight: 'bold' },
+}));

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
-import { palette } from '../../base/theme';
+
+import { makeStyles } from '../../base/ThemeProvider';
 import { showDialog } from '../../components/dialogs/Dialogs';
 import { useLoad } from '../../loads/useLoad';
 import { startSharedLoads } from '../../loads/sharedLoads';
@@ -37,6 +38,7 @@ const loadProfile = () => new DashboardService().getUserProfile();
 
 /** The signed-in shell: header, the page of the selected tab, and the bottom bar. */
 export function HomePage(): ReactElement {
+  const styles = useStyles();
   const arg = useRouteArg<'/home'>();
   const user = useMemo(() => asUserDetails(arg), [arg]);
   const nav = useNav();
@@ -133,6 +135,7 @@ function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
 
 /** Shown for a moment before the shell gives way to the login. */
 function MissingUser(): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
   return (
@@ -145,9 +148,9 @@ function MissingUser(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, backgroundColor: palette.pageBackground },
-  emptyBar: { height: 56, backgroundColor: palette.primary },
-  error: { color: palette.black, textAlign: 'center', marginTop: 24 },
-});
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
+  emptyBar: { height: 56, backgroundColor: colors.primary },
+  error: { color: colors.text, textAlign: 'center', marginTop: 24 },
+}));

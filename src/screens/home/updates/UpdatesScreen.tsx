@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
+import { fontSizes, radii, spacing } from '../../../base/theme';
 import { AppText } from '../../../components/common/Labels';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { useSharedRecord } from '../../../store/records';
@@ -14,6 +15,7 @@ import { markStatusChangesSeen, statusChanges } from './statusChanges';
 /** "/updates": the requests that ended, and not-confirmed ones found, since the user signed in. */
 export function UpdatesScreen(): ReactElement {
   const texts = useTexts();
+  const styles = useStyles();
   const { changes } = useSharedRecord(statusChanges);
 
   // What is on screen has been seen; changes that come while it is open are seen too.
@@ -41,6 +43,7 @@ export function UpdatesScreen(): ReactElement {
 
 function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): ReactElement {
   const { t, digits, date } = texts;
+  const styles = useStyles();
   const from = change.from ?? t('updates.notConfirmed');
   const stamp = splitDateTime(change.at);
   const time = [date(stamp.date), stamp.time === undefined ? '' : digits(stamp.time)]
@@ -61,7 +64,7 @@ function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): R
     >
       <View style={styles.line}>
         <AppText allowFontScaling style={styles.number}>
-          {digits(change.number)}
+          {change.number}
         </AppText>
         <AppText allowFontScaling style={styles.amount}>
           {amount}
@@ -77,11 +80,11 @@ function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): R
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   list: { padding: spacing.lg, gap: spacing.md },
-  empty: { color: palette.greyText, fontSize: fontSizes.body, textAlign: 'center' },
+  empty: { color: colors.greyText, fontSize: fontSizes.body, textAlign: 'center' },
   row: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: spacing.md,
     gap: spacing.xs,
@@ -92,8 +95,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: spacing.sm,
   },
-  number: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-  amount: { color: palette.black, fontSize: fontSizes.body },
-  change: { color: palette.primary, fontSize: fontSizes.body },
-  time: { color: palette.greyText, fontSize: fontSizes.small },
-});
+  number: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
+  amount: { color: colors.text, fontSize: fontSizes.body },
+  change: { color: colors.primary, fontSize: fontSizes.body },
+  time: { color: colors.greyText, fontSize: fontSizes.small },
+}));

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
+import { fontSizes, radii, spacing } from '../../../base/theme';
 import { GreyText } from '../../../components/common/Labels';
 import { useTexts } from '../../../texts/useTexts';
 
@@ -14,12 +15,14 @@ const ICON_SIZE = 20;
  */
 export function NotSendingNote(): ReactElement {
   const { t } = useTexts();
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.note} accessible accessibilityRole="text">
       <MaterialCommunityIcons
         name="information-outline"
         size={ICON_SIZE}
-        color={palette.greyText}
+        color={colors.greyText}
         style={styles.icon}
       />
       <View style={styles.text}>
@@ -29,14 +32,14 @@ export function NotSendingNote(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   note: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.sm,
     borderRadius: radii.input,
-    backgroundColor: palette.lightGrey,
+    backgroundColor: colors.lightGrey,
   },
   icon: { flexShrink: 0, marginRight: spacing.sm },
   text: { flex: 1 },
-});
+}));
