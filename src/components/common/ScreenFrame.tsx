@@ -7,7 +7,6 @@ import {
   Platform,
   type LayoutChangeEvent,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
