@@ -34,4 +34,5 @@ export const bnAddMoney = translationOf<typeof enAddMoney>()({
   'addMoney.bankDeposit': 'ব্যাংক ডিপোজিট',
   'addMoney.mobileBanking': 'মোবাইল ব্যাংকিং',
   'addMoney.unknown': 'অজানা',
+  'addMoney.limits': '[সর্বনিম্ন : {min}, সর্বোচ্চ : {max}]',
 });

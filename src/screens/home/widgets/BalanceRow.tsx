@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { FittedLabel } from '../../../components/common/FittedLabel';
-import { TAKA_SIGN } from '../../../texts/format';
+import { moneyFigure, TAKA_SIGN } from '../../../texts/values';
 import { useTexts } from '../../../texts/useTexts';
 import { useBalanceReveal } from './useBalanceReveal';
 import { AppText } from '../../../components/common/Labels';
@@ -27,8 +27,8 @@ export function BalanceRow({
   hidden = false,
   onAddMoney,
 }: BalanceRowProps): ReactElement {
-  const { t, digits } = useTexts();
-  const figure = failed ? '-' : digits(balance ?? '...');
+  const { t, language } = useTexts();
+  const figure = failed ? '-' : balance == null ? '...' : moneyFigure(balance, language);
   const { shown, reveal } = useBalanceReveal(hidden);
   return (
     <View style={styles.row}>

@@ -7,7 +7,7 @@ import { profileData } from '../../../../store/appRecords';
 import { readStored } from '../../../../store/secureStore';
 import { RoundedImage } from '../../../../components/common/RoundedImage';
 import { bubblePictureUrl } from './chatPictures';
-import { type ClockTime, clockText } from './chatTime';
+import { bubbleClock, type ClockTime, clockText } from './chatTime';
 import { useTexts } from '../../../../texts/useTexts';
 import { AppText } from '../../../../components/common/Labels';
 
@@ -34,7 +34,7 @@ export function ChatItemWidget({
   staffPicture,
   time,
 }: ChatItemProps): ReactElement {
-  const { digits } = useTexts();
+  const { language, show } = useTexts();
   const profile = useSharedRecord(profileData);
   const pictureUrl = bubblePictureUrl(
     isOwn,
@@ -43,7 +43,8 @@ export function ChatItemWidget({
     profile?.profile?.image,
   );
   const textColour = { color: isOwn ? palette.white : palette.black };
-  const timeText = time === undefined ? '' : digits(clockText(time));
+  const timeText =
+    time === undefined ? '' : language === 'en' ? clockText(time) : show('time', bubbleClock(time));
 
   return (
     <View

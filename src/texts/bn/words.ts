@@ -1,0 +1,33 @@
+import { translationOf } from '../catalogue';
+import type { enWords } from '../en/words';
+
+export const bnWords = translationOf<typeof enWords>()({
+  'word.pending': 'অপেক্ষায়',
+  'word.processing': 'প্রসেস হচ্ছে',
+  'word.success': 'সফল',
+  'word.successful': 'সফল',
+  'word.failed': 'ব্যর্থ',
+  'word.refunded': 'টাকা ফেরত',
+  'word.cancelled': 'বাতিল',
+  'word.rejected': 'নাকচ',
+  'word.approved': 'অনুমোদিত',
+  'word.completed': 'সম্পন্ন',
+  'word.onHold': 'অপেক্ষায়',
+  'word.prepaid': 'প্রিপেইড',
+  'word.postpaid': 'পোস্টপেইড',
+  'word.skitto': 'স্কিটো',
+  'word.cashIn': 'ক্যাশ ইন',
+  'word.cashOut': 'ক্যাশ আউট',
+  'word.sendMoney': 'সেন্ড মানি',
+  'word.bankTransfer': 'ব্যাংক ট্রান্সফার',
+  'word.offerPackage': 'অফার প্যাকেজ',
+  'word.mobileRecharge': 'মোবাইল রিচার্জ',
+  'word.globalTopUp': 'গ্লোবাল টপ আপ',
+  'word.billPay': 'বিল পে',
+  'word.addMoney': 'টাকা যোগ',
+  'word.personal': 'পার্সোনাল',
+  'word.agent': 'এজেন্ট',
+  'word.merchant': 'মার্চেন্ট',
+  'word.savings': 'সেভিংস',
+  'word.current': 'কারেন্ট',
+});
