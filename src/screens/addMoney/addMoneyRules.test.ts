@@ -83,7 +83,7 @@ describe('the limit line', () => {
     try {
       expect(limitLine(limits)).toBe(line);
       expect(checkAmount('5', limits)).toMatchObject({
-        message: expect.stringMatching(/^পরিমাণ ৳[০-৯,]+ থেকে ৳[০-৯,]+-এর মধ্যে হতে হবে$/),
+        message: expect.stringMatching(/^টাকার পরিমাণ ৳[০-৯,]+ থেকে ৳[০-৯,]+-এর মধ্যে হতে হবে$/),
       });
     } finally {
       chooseLanguage('en');

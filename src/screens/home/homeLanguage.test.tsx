@@ -23,7 +23,7 @@ describe('the home in the chosen language', () => {
     expect(screen.getByText('আপনার ব্যালেন্স')).toBeOnTheScreen();
     expect(screen.getByText('সাম্প্রতিক লেনদেন')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'হোম' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'অ্যাড মানি' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'টাকা যোগ করুন' })).toBeOnTheScreen();
 
     act(() => chooseLanguage('en'));
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();

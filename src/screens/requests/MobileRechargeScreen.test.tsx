@@ -132,16 +132,16 @@ describe('MobileRechargeScreen', () => {
       fireEvent.changeText(screen.getByLabelText('ফোন নম্বর'), '০১৭১২৩৪৫৬৭৮');
       typeAmount('50');
       expect(screen.getByTestId('amount').props.value).toBe('৫০');
-      fireEvent.press(screen.getByLabelText('সাবমিট'));
+      fireEvent.press(screen.getByLabelText('পাঠান'));
       await nextTurn();
 
       const rows = screen
-        .getAllByLabelText(/^(অপারেটর|নম্বর|পরিমাণ|খরচ|ধরন): /)
+        .getAllByLabelText(/^(অপারেটর|নম্বর|টাকার পরিমাণ|খরচ|ধরন): /)
         .map((row) => row.props.accessibilityLabel);
       expect(rows).toEqual([
         'অপারেটর: Grameenphone',
         'নম্বর: 01712345678',
-        'পরিমাণ: ৳৫০',
+        'টাকার পরিমাণ: ৳৫০',
         'খরচ: ৳০',
         'ধরন: প্রিপেইড',
       ]);

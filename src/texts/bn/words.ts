@@ -2,7 +2,7 @@ import { translationOf } from '../catalogue';
 import type { enWords } from '../en/words';
 
 export const bnWords = translationOf<typeof enWords>()({
-  'word.pending': 'অপেক্ষায়',
+  'word.pending': 'পেন্ডিং',
   'word.processing': 'প্রসেস হচ্ছে',
   'word.success': 'সফল',
   'word.successful': 'সফল',

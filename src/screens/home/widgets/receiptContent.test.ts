@@ -39,7 +39,7 @@ describe('receiptContent', () => {
   it('writes captions, amount, status and date in Bangla, and keeps the number and id in ASCII', () => {
     const content = receiptContent({ ...FULL, transactionid: 'TRX9001' }, TENANT, textsOf('bn'));
     expect(content.amount).toBe('৳৫০.৫০');
-    expect(content.amountCaption).toBe('পরিমাণ');
+    expect(content.amountCaption).toBe('টাকার পরিমাণ');
     expect(content.rows).toEqual([
       ['নম্বর', '01712345678'],
       ['অপারেটর', 'GP'],
