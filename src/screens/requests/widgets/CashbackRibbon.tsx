@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../../base/theme';
 import { MyCustomClipper } from '../../../components/common/CustomClipper';
 import { useTexts } from '../../../texts/useTexts';
+import { moneyFigure } from '../../../texts/values';
 import { AppText } from '../../../components/common/Labels';
 
 export interface RibbonSize {
@@ -34,7 +35,7 @@ export function CashbackRibbon({
   commission: number;
   size: RibbonSize;
 }): ReactElement {
-  const { t } = useTexts();
+  const { t, language } = useTexts();
   return (
     <View style={styles.row}>
       <View style={[styles.strip, { height: size.height, paddingHorizontal: size.sidePadding }]}>
@@ -43,7 +44,7 @@ export function CashbackRibbon({
           numberOfLines={1}
           style={[styles.text, { fontSize: size.fontSize }]}
         >
-          {t('request.cashback', { amount: commission })}
+          {t('request.cashback', { amount: moneyFigure(commission, language) })}
         </AppText>
       </View>
       <MyCustomClipper
