@@ -140,7 +140,10 @@ export function submitArgOf(
     accountId: account.id,
     accountNumber: account.account_no,
     accountType: bank ? 'Bank Deposit' : 'Mobile Banking',
-    accountName: bank ? account.account_name : account.account_name + ' ' + account.others_type,
+    // Shown on the confirmation as on the card: a known kind of account in the user's language.
+    accountName: bank
+      ? account.account_name
+      : account.account_name + ' ' + knownWord(account.others_type, currentLanguage()),
   };
 }
 

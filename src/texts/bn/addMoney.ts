@@ -10,7 +10,7 @@ export const bnAddMoney = translationOf<typeof enAddMoney>()({
   'addMoney.selectAccount': 'কোন অ্যাকাউন্টে টাকা পাঠাবেন বাছুন',
   'addMoney.addReceipt': 'রসিদের ছবি দিন',
   'addMoney.changeReceipt': 'রসিদের ছবি বদলান',
-  'addMoney.selectAmount': 'টাকার পরিমাণ দিন',
+  'addMoney.selectAmount': 'টাকার পরিমাণ',
   'addMoney.enterAmount': 'টাকার পরিমাণ দিন',
   'addMoney.amount': 'টাকার পরিমাণ',
   'addMoney.next': 'পরবর্তী',

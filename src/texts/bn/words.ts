@@ -28,6 +28,11 @@ export const bnWords = translationOf<typeof enWords>()({
   'word.personal': 'পার্সোনাল',
   'word.agent': 'এজেন্ট',
   'word.merchant': 'মার্চেন্ট',
+  'word.status': 'স্ট্যাটাস',
+  'word.bankDeposit': 'ব্যাংক ডিপোজিট',
+  'word.balanceTransfer': 'ব্যালেন্স ট্রান্সফার',
+  'word.mobileBanking': 'মোবাইল ব্যাংকিং',
+  'word.admin': 'অ্যাডমিন',
   'word.savings': 'সেভিংস',
   'word.current': 'কারেন্ট',
 });

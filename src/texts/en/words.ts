@@ -27,6 +27,11 @@ export const enWords = {
   'word.personal': 'personal',
   'word.agent': 'agent',
   'word.merchant': 'merchant',
+  'word.status': 'Status',
+  'word.bankDeposit': 'Bank Deposit',
+  'word.balanceTransfer': 'Balance Transfer',
+  'word.mobileBanking': 'Mobile Banking',
+  'word.admin': 'Admin',
   'word.savings': 'Savings',
   'word.current': 'Current',
 } as const;

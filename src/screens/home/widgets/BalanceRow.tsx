@@ -4,7 +4,8 @@ import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
 import { FittedLabel } from '../../../components/common/FittedLabel';
-import { moneyFigure, TAKA_SIGN } from '../../../texts/values';
+import { TAKA_SIGN } from '../../../texts/format';
+import { moneyFigure } from '../../../texts/values';
 import { useTexts } from '../../../texts/useTexts';
 import { useBalanceReveal } from './useBalanceReveal';
 import { AppText } from '../../../components/common/Labels';

@@ -98,8 +98,14 @@ describe('a history entry in Bangla', () => {
     // A word the app does not know is shown as the server sent it.
     ['Queued at switch', 'Queued at switch'],
   ])('shows the status %p as %p', (status, shown) => {
-    drawRow({ amount: 50, requestStatus: status, requestStatusColor: '#27AE60' });
+    drawRow({
+      amount: 50,
+      requestStatus: status,
+      requestStatusColor: '#27AE60',
+      statusTitle: 'Status',
+    });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(`স্ট্যাটাস : ${shown}`)).toBeOnTheScreen();
     expect(colourOf(shown)).toBe('#27AE60');
   });
 

@@ -1,6 +1,7 @@
 import type { HistoryData } from '../../../models/dashboard/history';
 import { amountText } from '../../../texts/format';
-import type { Language } from '../../../texts/language';
+import { knownWord } from '../../../texts/knownWords';
+import { currentLanguage, type Language } from '../../../texts/language';
 import { text } from '../../../texts/texts';
 import { showValue } from '../../../texts/values';
 
@@ -23,5 +24,9 @@ export function historyAmount(entry: HistoryData, language: Language): string {
 }
 
 export function historyStatusTitle(entry: HistoryData): string {
-  return (entry.statusTitle ?? text('history.status')) + ' : ';
+  const title =
+    entry.statusTitle == null
+      ? text('history.status')
+      : knownWord(entry.statusTitle, currentLanguage());
+  return title + ' : ';
 }
