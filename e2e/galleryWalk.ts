@@ -218,9 +218,10 @@ export const WALK: readonly WalkLeg[] = [
     run: async (context) => {
       const { page, t } = context;
       await open(context, '/add-money', 'addMoney.title');
-      // The limits line, its figures in the language's digits.
+      // The limits line, in the language's own words and digits.
+      const limitsStart = t('addMoney.limits', { min: '\u0000', max: '' }).split('\u0000')[0] ?? '';
       await page
-        .getByText(/^\[Min : /)
+        .getByText(new RegExp(`^${escaped(limitsStart)}`))
         .first()
         .waitFor();
       await context.snap('/add-money');

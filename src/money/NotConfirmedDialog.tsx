@@ -5,17 +5,16 @@ import { fontSizes } from '../base/theme';
 import { makeStyles, useColors } from '../base/ThemeProvider';
 import { okAnswer, useLoad } from '../loads/useLoad';
 import type { HistoryCheck } from './historyCheck';
-import type { Translate } from '../texts/texts';
-import { useTexts } from '../texts/useTexts';
+import { type Texts, useTexts } from '../texts/useTexts';
 import { dialogBoxStyles } from '../components/dialogs/dialogBoxStyles';
 import { AppText } from '../components/common/Labels';
 import { TextButton } from '../components/common/Buttons';
 
 /** What the history check found, in words. */
-function checkText(check: HistoryCheck, t: Translate): string {
+function checkText(check: HistoryCheck, { t, word }: Pick<Texts, 't' | 'word'>): string {
   if (check.kind === 'unavailable') return t('request.historyUnavailable');
   if (check.kind === 'notFound') return t('request.notInHistory');
-  const status = check.entry.requestStatus?.trim() || t('request.receivedStatus');
+  const status = word(check.entry.requestStatus?.trim() || '') || t('request.receivedStatus');
   return check.count === 1
     ? t('request.foundOne', { status })
     : t('request.foundMany', { count: check.count, status });
@@ -31,7 +30,8 @@ interface Props {
 export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { t } = useTexts();
+  const texts = useTexts();
+  const { t } = texts;
   // The check's result, worded at render so that a language switch words it anew.
   const found = useLoad(
     async () => okAnswer(await (check ?? Promise.resolve<HistoryCheck>({ kind: 'unavailable' }))),
@@ -48,7 +48,7 @@ export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
       </AppText>
       {check === undefined ? null : (
         <AppText allowFontScaling style={styles.found} accessibilityLiveRegion="polite">
-          {found === undefined ? t('request.checking') : checkText(found, t)}
+          {found === undefined ? t('request.checking') : checkText(found, texts)}
         </AppText>
       )}
       <View style={styles.actions}>

@@ -7,7 +7,9 @@ import { showToast } from '../components/dialogs/Toast';
 import { beforeSending, reloadAndFind } from './historyCheck';
 import type { SentRequest } from './historyMatch';
 import { NotConfirmedDialog } from './NotConfirmedDialog';
+import { currentLanguage } from '../texts/language';
 import { text } from '../texts/texts';
+import { showValue } from '../texts/values';
 
 /** Who gets the money and how much, as the user typed them. */
 export interface MoneyTarget {
@@ -25,7 +27,8 @@ export interface SentMoneyRequest {
 }
 
 function repeatText(target: MoneyTarget): string {
-  return text('request.repeatText', { amount: target.amount, recipient: target.recipient });
+  const amount = showValue('amount', target.amount, currentLanguage());
+  return text('request.repeatText', { amount, recipient: target.recipient });
 }
 
 /** Whether the same request went unconfirmed recently, so that sending it again asks first. */

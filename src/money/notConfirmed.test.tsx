@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   answerReloads,
@@ -15,6 +15,7 @@ import { nextTurn, settle, waitUntil } from '../../test/waitUntil';
 import { answer, resetConnection } from '../../test/testServer';
 import { routesOf } from '../routes';
 import { historyData, offersData, operatorsData, profileData } from '../store/appRecords';
+import { chooseLanguage } from '../texts/language';
 
 const routes = routesOf('requests');
 
@@ -130,5 +131,45 @@ describe('a recharge without a readable answer', () => {
     await nextTurn();
     expect(screen.queryByText('Send again?')).toBeNull();
     expect(screen.getByLabelText('Amount: 200')).toBeOnTheScreen();
+  });
+});
+
+describe('a recharge without a readable answer, in Bangla', () => {
+  beforeEach(() => chooseLanguage('bn'));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('says it is not in the history yet, and asks again about the amount in Bangla', async () => {
+    expectDebugLog(LINE);
+    tenant.server.replyOnce(RECHARGE, resetConnection());
+    answerReloads(tenant.server, [fresh(41, 1500), OLD]);
+    await openRequestScreen(routes, '/mobile-recharge', { requirePin: false });
+    fireEvent.changeText(screen.getByLabelText('ফোন নম্বর'), NUMBER);
+    fireEvent.changeText(screen.getByTestId('amount'), '1000');
+    fireEvent.press(screen.getByLabelText('পাঠান'));
+    await nextTurn();
+    await holdToConfirm();
+    expect(await screen.findByText('অনুরোধ নিশ্চিত হয়নি')).toBeOnTheScreen();
+    expect(await screen.findByText('লেনদেনের তালিকায় এটি এখনও নেই।')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'ঠিক আছে' }));
+    fireEvent.press(screen.getByLabelText('পাঠান'));
+    await nextTurn();
+    expect(
+      await screen.findByText(/^একটু আগে 01712345678-এ ৳১,০০০-এর একটি অনুরোধ/),
+    ).toBeOnTheScreen();
+  });
+
+  it('says in Bangla which status the history shows', async () => {
+    expectDebugLog(LINE);
+    tenant.server.replyOnce(RECHARGE, resetConnection());
+    answerReloads(tenant.server, [fresh(41), OLD]);
+    await openRequestScreen(routes, '/mobile-recharge', { requirePin: false });
+    fireEvent.changeText(screen.getByLabelText('ফোন নম্বর'), NUMBER);
+    fireEvent.changeText(screen.getByTestId('amount'), '100');
+    fireEvent.press(screen.getByLabelText('পাঠান'));
+    await nextTurn();
+    await holdToConfirm();
+    expect(
+      await screen.findByText('এটি পৌঁছেছে: লেনদেনের তালিকায় এর অবস্থা পেন্ডিং।'),
+    ).toBeOnTheScreen();
   });
 });

@@ -25,7 +25,7 @@ export interface MobileRechargeRequest extends Omit<ConfirmedRequest, 'submit'> 
  * and the same texts for its outcome. What the sheet shows is what is sent.
  */
 export function useMobileRecharge(): MobileRechargeRequest {
-  const { t, digits } = useTexts();
+  const { t, show, word } = useTexts();
   const { busy, submit, sheet } = useConfirmedRequest();
 
   const submitRecharge = useCallback(
@@ -38,9 +38,9 @@ export function useMobileRecharge(): MobileRechargeRequest {
           details: [
             [t('request.operator'), operator.title],
             [t('request.number'), phone],
-            [t('request.amount'), digits(amount)],
-            [t('request.cost'), digits(0)],
-            [t('request.type'), type],
+            [t('request.amount'), show('amount', amount)],
+            [t('request.cost'), show('amount', 0)],
+            [t('request.type'), word(type)],
           ],
         },
         recipient: phone,
@@ -55,7 +55,7 @@ export function useMobileRecharge(): MobileRechargeRequest {
           }),
         successText: t('recharge.success'),
       }),
-    [digits, submit, t],
+    [show, submit, t, word],
   );
 
   return { busy, submit: submitRecharge, sheet };

@@ -32,10 +32,13 @@ describe('formatTaka', () => {
   it.each([
     [100, 'before', '৳১০০'],
     [' 250 ', 'after', '২৫০৳'],
-    [1500.75, 'after', '১৫০০.৭৫৳'],
+    [1500.75, 'after', '১,৫০০.৭৫৳'],
     ['1,250.50', 'before', '৳১,২৫০.৫০'],
+    [100000.5, 'before', '৳১,০০,০০০.৫০'],
+    ['12,34,567', 'before', '৳১২,৩৪,৫৬৭'],
+    [-20, 'before', '-৳২০'],
     [null, 'before', '৳null'],
-  ] as const)('in Bangla %p placed %s gives %p, never regrouped', (value, placement, expected) => {
+  ] as const)('in Bangla %p placed %s gives %p, grouped in lakhs', (value, placement, expected) => {
     expect(formatTaka(value, placement, 'bn')).toBe(expected);
   });
 });

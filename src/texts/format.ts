@@ -1,10 +1,11 @@
 import { currentLanguage, type Language } from './language';
-import { localDigits } from './numerals';
+import { TAKA_SIGN, takaText, type TakaPlacement } from './values';
 
-// The one money formatter and the one date-time splitter of the app. Money values are shown as the
-// server sent them: never rounded, regrouped or computed with.
+export { TAKA_SIGN, type TakaPlacement };
 
-export const TAKA_SIGN = '৳';
+// The one money formatter and the one date-time splitter of the app. Money values are never
+// rounded or computed with; English shows them as the server sent them, Bangla in its own money
+// style (values.ts).
 
 /**
  * The text form of an amount as it came from the JSON: 50 as "50", 50.5 as "50.5" (English (United
@@ -17,20 +18,17 @@ export function amountText(value: number | string | null | undefined): string {
   return String(value);
 }
 
-export type TakaPlacement = 'before' | 'after';
-
 /**
  * An amount with the Taka sign: "৳" + amount, or amount + "৳" where the screen puts the sign
  * behind the figure. Blanks around a text amount are dropped so the sign sits against the figure.
- * In Bangla the figure takes Bangla digits, character for character.
+ * In Bangla the figure is written in the Bangla money style: "৳১,০০,০০০.৫০".
  */
 export function formatTaka(
   value: number | string | null | undefined,
   placement: TakaPlacement = 'before',
   language: Language = currentLanguage(),
 ): string {
-  const figure = localDigits(amountText(value).trim(), language);
-  return placement === 'before' ? TAKA_SIGN + figure : figure + TAKA_SIGN;
+  return takaText(value, placement, language);
 }
 
 export interface DateAndTime {

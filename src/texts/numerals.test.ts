@@ -1,6 +1,7 @@
 import { chooseLanguage } from './language';
-import { asciiDigits, localDate, localDigits, readBanglaNames } from './numerals';
+import { asciiDigits, localDigits, readBanglaNames } from './numerals';
 import { text } from './texts';
+import { localDate } from './values';
 
 describe('digits and dates by language', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('digits and dates by language', () => {
     ['en', '2024-03-07', '2024-03-07'],
     ['bn', '2024-03-07', '৭ মার্চ ২০২৪'],
     ['bn', '2023-12-31', '৩১ ডিসেম্বর ২০২৩'],
-    ['bn', '2024-13-01', '২০২৪-১৩-০১'],
+    ['bn', '2024-13-01', '2024-13-01'],
     ['bn', 'null', 'null'],
   ] as const)('%s shows the server date %s as %s', (language, date, shown) => {
     expect(localDate(date, language)).toBe(shown);

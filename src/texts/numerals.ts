@@ -78,14 +78,7 @@ export function asciiDigits(text: string): string {
   return text.replace(/[০-৯]/g, (digit) => String(digit.charCodeAt(0) - 0x09e6));
 }
 
-/**
- * A server date "2024-03-07" as the reader expects it: unchanged in English, "৭ মার্চ ২০২৪" in
- * Bangla. A text that is not such a date keeps its characters, with local digits.
- */
-export function localDate(serverDate: string, language: Language): string {
-  if (language === 'en') return serverDate;
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(serverDate);
-  const month = parts === null ? undefined : banglaNames().months[Number(parts[2]) - 1];
-  if (parts === null || month === undefined) return localDigits(serverDate, language);
-  return `${localDigits(String(Number(parts[3])), language)} ${month} ${localDigits(parts[1] ?? '', language)}`;
+/** The Bangla name of a month, 1 for January. */
+export function banglaMonth(month: number): string {
+  return banglaNames().months[month - 1] ?? '';
 }

@@ -21,6 +21,8 @@ export interface LargeInputOptions {
   autoCapitalize?: 'none' | 'sentences' | 'words';
   /** The screen's own state; pass it so that nothing typed is lost across re-renders. */
   value?: string;
+  /** How the value's digits are drawn (an amount in the language's digits); it is kept as typed. */
+  shownDigits?: (value: string) => string;
   testID?: string;
   /** Defaults to the hint. */
   accessibilityLabel?: string;
@@ -63,6 +65,7 @@ export function TextInputLarge({
   prefixText,
   autoCapitalize,
   value,
+  shownDigits,
   testID,
   accessibilityLabel,
   height,
@@ -77,7 +80,7 @@ export function TextInputLarge({
       placeholderTextColor={colors.hintGrey}
       accessibilityLabel={accessibilityLabel ?? hint}
       testID={testID}
-      value={value}
+      value={value === undefined || shownDigits === undefined ? value : shownDigits(value)}
       defaultValue={value === undefined ? initialText : undefined}
       onChangeText={isNumber ? (typed) => onChanged(asciiDigits(typed)) : onChanged}
       onSubmitEditing={

@@ -5,6 +5,7 @@ import { buildConfig } from '../../buildConfig';
 import { clearSecureStore, openSecureStore, writeStored } from '../../store/secureStore';
 import { LargeButton, LargeButtonOrBusy } from './Buttons';
 import { BottomHeading } from './CreditLine';
+import { textsOf } from '../../texts/useTexts';
 import { TextInputLarge, type LargeInputOptions } from './Inputs';
 import { NetworkImage } from './RoundedImage';
 
@@ -115,6 +116,25 @@ describe('large inputs', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Amount'), typed);
     expect(changes).toEqual([handed]);
+  });
+
+  it('draws an amount in Bangla digits while the screen keeps and sends it in ASCII', () => {
+    const changes: string[] = [];
+    const { digits } = textsOf('bn');
+    render(
+      <View>
+        <TextInputLarge
+          hint="Amount"
+          value="1250"
+          shownDigits={digits}
+          onChanged={(text) => changes.push(text)}
+          isNumber
+        />
+      </View>,
+    );
+    expect(screen.getByLabelText('Amount').props.value).toBe('১২৫০');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '১২৫০৫');
+    expect(changes).toEqual(['12505']);
   });
 
   it.each<[string, LargeInputOptions, 'number-pad' | 'default']>([

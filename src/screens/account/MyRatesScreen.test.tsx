@@ -11,6 +11,7 @@ import { ratePictureUrl } from './ratePicture';
 import { expectDebugLog } from '../../../test/debugLog';
 import { settle } from '../../../test/waitUntil';
 import { resetApp } from '../../../test/resetApp';
+import { chooseLanguage } from '../../texts/language';
 
 const server = withTestServer();
 afterEach(resetApp);
@@ -68,6 +69,26 @@ describe('MyRatesScreen', () => {
       'SMS',
     ]);
     expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v1/myrates']);
+  });
+
+  it('names the known types and states in Bangla, an unknown type as it came', async () => {
+    server().replyTo(
+      'GET /api/v1/myrates',
+      answer(200, [{ ...gp, commission: 12 }, { ...bank, type: 'Cash out' }, { type: 'bulk' }]),
+    );
+    chooseLanguage('bn');
+    try {
+      open();
+      expect(await screen.findByText('ধরন : প্রিপেইড')).toBeOnTheScreen();
+      expect(screen.getByText('কমিশন : ১২%')).toBeOnTheScreen();
+      expect(screen.getByText('ধরন : ক্যাশ আউট')).toBeOnTheScreen();
+      expect(screen.getByText('ধরন : bulk')).toBeOnTheScreen();
+      expect(
+        screen.getAllByLabelText(/^(চালু|বন্ধ)$/).map((pill) => pill.props.accessibilityLabel),
+      ).toEqual(['চালু', 'বন্ধ', 'বন্ধ']);
+    } finally {
+      act(() => chooseLanguage('en'));
+    }
   });
 
   it('keeps the spinner on an empty list, without a message', async () => {

@@ -18,16 +18,18 @@ const shown = (value: string | number | null | undefined) =>
 export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { t, digits } = useTexts();
+  const { t, show, word } = useTexts();
   const active = shown(rate.status) === '1';
   return (
     <View style={styles.row}>
       <NetworkImage url={ratePictureUrl(rate)} style={styles.picture} />
       <View style={styles.lines}>
         <BlackText fontWeight="bold">{shown(rate.service_name).trim()}</BlackText>
-        <GreyText>{t('rates.type', { type: shown(rate.type) })}</GreyText>
-        <GreyText>{t('rates.commission', { commission: digits(shown(rate.commission)) })}</GreyText>
-        <GreyText>{t('rates.charge', { charge: digits(shown(rate.charge)) })}</GreyText>
+        <GreyText>{t('rates.type', { type: word(shown(rate.type)) })}</GreyText>
+        <GreyText>
+          {t('rates.commission', { commission: show('percent', shown(rate.commission)) })}
+        </GreyText>
+        <GreyText>{t('rates.charge', { charge: show('percent', shown(rate.charge)) })}</GreyText>
       </View>
       {/* A state, not an action: drawn as the small button, but nothing to press. */}
       <View

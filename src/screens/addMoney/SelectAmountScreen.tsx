@@ -14,7 +14,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** The amount to add, checked against the chosen method's limits. */
 export function SelectAmountScreen(): ReactElement {
-  const { t } = useTexts();
+  const { t, digits } = useTexts();
   const nav = useNav();
   const method = useRouteArgOrLeave(readPaymentMethodArg);
   const [amount, setAmount] = useState('');
@@ -44,6 +44,7 @@ export function SelectAmountScreen(): ReactElement {
             hint={t('addMoney.amount')}
             onChanged={setAmount}
             value={amount}
+            shownDigits={digits}
             isNumber
             onSubmit={onNext}
           />

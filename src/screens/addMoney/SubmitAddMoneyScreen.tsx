@@ -23,7 +23,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** The claim itself: when and with which transaction ID the money was sent, and the receipt. */
 export function SubmitAddMoneyScreen(): ReactElement {
-  const { t, date, digits } = useTexts();
+  const { t, date, digits, show } = useTexts();
   const nav = useNav();
   const account = useRouteArgOrLeave(readSubmitArg);
   const { busy, run } = useAction();
@@ -91,7 +91,7 @@ export function SubmitAddMoneyScreen(): ReactElement {
             </ClaimRow>
             <ClaimRow label={t('addMoney.amount')}>
               <BlackText fontSize={fontSizes.title} fontWeight="bold">
-                {digits(figures.net)}
+                {show('amount', figures.net)}
               </BlackText>
               <GreyText fontSize={fontSizes.small}>{digits(figures.line)}</GreyText>
             </ClaimRow>

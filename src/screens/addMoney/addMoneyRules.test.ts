@@ -1,4 +1,5 @@
 import { AccountDetailsResponse, PaymentMethodResponse } from '../../models';
+import { chooseLanguage } from '../../texts/language';
 import {
   accountCardLines,
   chargeFigures,
@@ -72,6 +73,21 @@ describe('the limit line', () => {
     [UNLIMITED, '[Min : null, Max : null]'],
   ])('of %j is %s', (limits, line) => {
     expect(limitLine(limits)).toBe(line);
+  });
+
+  it.each([
+    [method({ min_amount: 100, max_amount: 100000 }), '[সর্বনিম্ন : ৳১০০, সর্বোচ্চ : ৳১,০০,০০০]'],
+    [UNLIMITED, '[সর্বনিম্ন : null, সর্বোচ্চ : null]'],
+  ])('in Bangla of %j is %s', (limits, line) => {
+    chooseLanguage('bn');
+    try {
+      expect(limitLine(limits)).toBe(line);
+      expect(checkAmount('5', limits)).toMatchObject({
+        message: expect.stringMatching(/^টাকার পরিমাণ ৳[০-৯,]+ থেকে ৳[০-৯,]+-এর মধ্যে হতে হবে$/),
+      });
+    } finally {
+      chooseLanguage('en');
+    }
   });
 });
 
@@ -152,6 +168,19 @@ describe('a receiving account', () => {
     ],
   ])('shows %s on its card', (_, shown, lines) => {
     expect(accountCardLines(shown)).toEqual(lines);
+  });
+
+  it('names a known account kind in Bangla and keeps the numbers in ASCII', () => {
+    chooseLanguage('bn');
+    try {
+      expect(accountCardLines(WALLET)).toEqual({
+        title: 'bKash পার্সোনাল',
+        number: '01811111111',
+        detail: 'লেনদেন চার্জ : ১.৫ %',
+      });
+    } finally {
+      chooseLanguage('en');
+    }
   });
 
   it.each([

@@ -1,9 +1,13 @@
 import type { SubmitAddMoneyArg } from '../../base/routeArgs';
-import { amountText } from '../../texts/format';
 import { type AccountDetailsResponse, PaymentMethodResponse } from '../../models';
 import { currentLanguage } from '../../texts/language';
+import { knownWord } from '../../texts/knownWords';
 import { localDigits } from '../../texts/numerals';
 import { type PlainTextKey, text, type Translate } from '../../texts/texts';
+import { showValue } from '../../texts/values';
+
+const amountShown = (value: number | string | null | undefined) =>
+  showValue('amount', value, currentLanguage());
 
 /** The limits used when a payment method gives none. */
 const FALLBACK_MIN_AMOUNT = 50;
@@ -46,7 +50,10 @@ export function readSubmitArg(arg: unknown): SubmitAddMoneyArg | undefined {
 
 /** "[Min : 100, Max : 5000]"; a missing limit shows as null. */
 export function limitLine(method: PaymentMethodResponse): string {
-  return `[Min : ${amountText(method.min_amount)}, Max : ${amountText(method.max_amount)}]`;
+  return text('addMoney.limits', {
+    min: amountShown(method.min_amount),
+    max: amountShown(method.max_amount),
+  });
 }
 
 export interface AmountLimits {
@@ -86,7 +93,7 @@ export function checkAmount(typed: string, method: PaymentMethodResponse): Amoun
     return {
       kind: 'outOfRange',
       title: text('addMoney.invalidAmount'),
-      message: text('addMoney.amountRange', { min: lower, max: upper }),
+      message: text('addMoney.amountRange', { min: amountShown(lower), max: amountShown(upper) }),
     };
   }
   return { kind: 'ok' };
@@ -113,7 +120,7 @@ export function accountCardLines(account: AccountDetailsResponse): AccountCardLi
     };
   }
   return {
-    title: account.account_name + ' ' + account.others_type,
+    title: account.account_name + ' ' + knownWord(account.others_type, currentLanguage()),
     number: account.account_no,
     detail: text('addMoney.chargeLine', {
       charge: localDigits(account.transaction_charge, currentLanguage()),
@@ -133,7 +140,10 @@ export function submitArgOf(
     accountId: account.id,
     accountNumber: account.account_no,
     accountType: bank ? 'Bank Deposit' : 'Mobile Banking',
-    accountName: bank ? account.account_name : account.account_name + ' ' + account.others_type,
+    // Shown on the confirmation as on the card: a known kind of account in the user's language.
+    accountName: bank
+      ? account.account_name
+      : account.account_name + ' ' + knownWord(account.others_type, currentLanguage()),
   };
 }
 

@@ -10,7 +10,7 @@ cleanHomeBetweenTests(server);
 beforeEach(() => signIn());
 
 describe('the home in the chosen language', () => {
-  it('turns to Bangla while open, balance in Bangla digits, and back to English', async () => {
+  it('turns to Bangla while open, balance in the Bangla money style, and back to English', async () => {
     server().replyTo(
       'GET /api/v1/profile',
       answer(200, { status: 200, profile: { balance: '1250.50' } }),
@@ -19,11 +19,11 @@ describe('the home in the chosen language', () => {
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();
 
     act(() => chooseLanguage('bn'));
-    expect(await screen.findByText('১২৫০.৫০')).toBeOnTheScreen();
+    expect(await screen.findByText('১,২৫০.৫০')).toBeOnTheScreen();
     expect(screen.getByText('আপনার ব্যালেন্স')).toBeOnTheScreen();
     expect(screen.getByText('সাম্প্রতিক লেনদেন')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'হোম' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'অ্যাড মানি' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'টাকা যোগ করুন' })).toBeOnTheScreen();
 
     act(() => chooseLanguage('en'));
     expect(await screen.findByText('1250.50')).toBeOnTheScreen();

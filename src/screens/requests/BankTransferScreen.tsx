@@ -29,7 +29,7 @@ const ACCOUNT_TYPES: readonly { label: PlainTextKey; value: AccountType }[] = [
 
 /** "/bank-transfer": pays an amount from the balance into a bank account. */
 export function BankTransferScreen(): ReactElement {
-  const { t, digits } = useTexts();
+  const { t, show, word } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/bank-transfer'>());
   const [accountNumber, setAccountNumber] = useState('');
   const [accountName, setAccountName] = useState('');
@@ -71,9 +71,9 @@ export function BankTransferScreen(): ReactElement {
           [t('bank.branch'), branch],
           [t('bank.accountNumber'), accountNumber],
           [t('request.name'), accountName],
-          [t('request.type'), accountType],
-          [t('request.amount'), digits(amountText)],
-          [t('request.cost'), digits(0)],
+          [t('request.type'), word(accountType)],
+          [t('request.amount'), show('amount', amountText)],
+          [t('request.cost'), show('amount', 0)],
           [t('request.note'), note],
         ],
       },

@@ -38,7 +38,7 @@ const loadOperators = async (country: CountryResponse): Promise<Answer<OperatorR
 
 /** "/global-topup": a recharge of a mobile number in another country. */
 export function GlobalTopUpScreen(): ReactElement {
-  const { t, digits } = useTexts();
+  const { t, show, word } = useTexts();
   const arg = useRouteArg<'/global-topup'>();
   const requirePin = readRequirePin(arg);
   const [again] = useState(() => readSendAgain(arg));
@@ -71,9 +71,9 @@ export function GlobalTopUpScreen(): ReactElement {
           [t('request.country'), country.name ?? ''],
           [t('request.operator'), operator.name ?? ''],
           [t('request.number'), number],
-          [t('request.amount'), digits(amountText)],
-          [t('request.cost'), digits(0)],
-          [t('request.type'), type],
+          [t('request.amount'), show('amount', amountText)],
+          [t('request.cost'), show('amount', 0)],
+          [t('request.type'), word(type)],
           [t('request.note'), note],
         ],
       },

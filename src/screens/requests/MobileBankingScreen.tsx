@@ -46,7 +46,7 @@ const same = (text: string) => text;
  * screen opened shows at once, because the list is read through its shared record.
  */
 export function MobileBankingScreen(): ReactElement {
-  const { t, digits } = useTexts();
+  const { t, show } = useTexts();
   const arg = useRouteArg<'/mobile-banking'>();
   const requirePin = readRequirePin(arg);
   const serviceList = useSharedLoad(mobileBankingLoad, true);
@@ -91,8 +91,8 @@ export function MobileBankingScreen(): ReactElement {
         details: [
           [t('request.operator'), serviceTitle(service)],
           [t('request.number'), wallet],
-          [t('request.amount'), digits(amountText)],
-          [t('request.cost'), digits(0)],
+          [t('request.amount'), show('amount', amountText)],
+          [t('request.cost'), show('amount', 0)],
           [t('request.type'), t(TRANSFER_TYPE_NAMES[transferType])],
         ],
       },

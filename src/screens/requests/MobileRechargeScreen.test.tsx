@@ -124,25 +124,26 @@ describe('MobileRechargeScreen', () => {
     expect(debugLogLines().join('\n')).not.toMatch(/2468|tok-en/);
   });
 
-  it('shows the amount and cost in Bangla digits and still sends them in ASCII', async () => {
+  it('shows the amount, cost and type in Bangla and still sends them in ASCII', async () => {
     tenant.server.replyTo(RECHARGE, answer(200, { status: 200, message: 'Accepted' }));
     chooseLanguage('bn');
     try {
       await openRecharge(true);
       fireEvent.changeText(screen.getByLabelText('ফোন নম্বর'), '০১৭১২৩৪৫৬৭৮');
       typeAmount('50');
-      fireEvent.press(screen.getByLabelText('সাবমিট'));
+      expect(screen.getByTestId('amount').props.value).toBe('৫০');
+      fireEvent.press(screen.getByLabelText('পাঠান'));
       await nextTurn();
 
       const rows = screen
-        .getAllByLabelText(/^(অপারেটর|নম্বর|পরিমাণ|খরচ|ধরন): /)
+        .getAllByLabelText(/^(অপারেটর|নম্বর|টাকার পরিমাণ|খরচ|ধরন): /)
         .map((row) => row.props.accessibilityLabel);
       expect(rows).toEqual([
         'অপারেটর: Grameenphone',
         'নম্বর: 01712345678',
-        'পরিমাণ: ৫০',
-        'খরচ: ০',
-        'ধরন: prepaid',
+        'টাকার পরিমাণ: ৳৫০',
+        'খরচ: ৳০',
+        'ধরন: প্রিপেইড',
       ]);
       fireEvent.changeText(screen.getByLabelText('পিন দিন'), '2468');
       await holdToConfirm();

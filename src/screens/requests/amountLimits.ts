@@ -1,4 +1,6 @@
+import { currentLanguage } from '../../texts/language';
 import { text } from '../../texts/texts';
+import { showValue } from '../../texts/values';
 // The amount range of a mobile recharge or mobile-banking request, read from the operator's or
 // service's `min_amount` and `max_amount` texts.
 
@@ -29,8 +31,10 @@ function readAmount(text: string): number | undefined {
 export function limitsLine(selected: AmountBounds | undefined): string {
   const min = readWholeNumber(selected?.min_amount) ?? DEFAULT_MIN_AMOUNT;
   const max = readWholeNumber(selected?.max_amount) ?? DEFAULT_SHOWN_MAX_AMOUNT;
-  return text('request.limits', { min, max });
+  return text('request.limits', { min: amountShown(min), max: amountShown(max) });
 }
+
+const amountShown = (value: number) => showValue('amount', value, currentLanguage());
 
 export type AmountCheck =
   { ok: true } | { ok: false; min: number; max: number; notANumber: boolean };
@@ -46,5 +50,5 @@ export function checkAmount(amountText: string, bounds: AmountBounds): AmountChe
 }
 
 export function amountRangeMessage(min: number, max: number): string {
-  return text('request.amountRange', { min, max });
+  return text('request.amountRange', { min: amountShown(min), max: amountShown(max) });
 }

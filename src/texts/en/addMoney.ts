@@ -31,4 +31,5 @@ export const enAddMoney = {
   'addMoney.bankDeposit': 'Bank Deposit',
   'addMoney.mobileBanking': 'Mobile Banking',
   'addMoney.unknown': 'Unknown',
+  'addMoney.limits': '[Min : {min}, Max : {max}]',
 } as const;

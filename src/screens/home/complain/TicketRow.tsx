@@ -22,10 +22,10 @@ export function TicketRow({
 }): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { t } = useTexts();
+  const { t, show } = useTexts();
   const status = getComplainStatus(idText(ticket.status));
   const name = textForm(ticket.fullname);
-  const date = textForm(ticket.date);
+  const date = show('date', textForm(ticket.date));
   const subject = t('complain.subjectLine', { subject: textForm(ticket.subject) });
   return (
     <Tappable

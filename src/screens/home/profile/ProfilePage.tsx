@@ -14,17 +14,18 @@ import { profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
+import type { ValueKind } from '../../../texts/values';
 
-const ROWS: readonly (readonly [label: PlainTextKey, field: keyof Profile])[] = [
-  ['profile.fullName', 'fullname'],
-  ['profile.balance', 'balance'],
-  ['profile.credit', 'credit_balance'],
-  ['profile.dailyLimit', 'dlimit'],
-  ['profile.otp', 'otp'],
-  ['profile.passwordExpire', 'pass_expire'],
-  ['profile.pinExpire', 'pin_expire'],
-  ['profile.createdAt', 'created_at'],
-  ['profile.lastLogin', 'last_login'],
+const ROWS: readonly (readonly [label: PlainTextKey, field: keyof Profile, kind: ValueKind])[] = [
+  ['profile.fullName', 'fullname', 'text'],
+  ['profile.balance', 'balance', 'amount'],
+  ['profile.credit', 'credit_balance', 'amount'],
+  ['profile.dailyLimit', 'dlimit', 'amount'],
+  ['profile.otp', 'otp', 'key'],
+  ['profile.passwordExpire', 'pass_expire', 'date'],
+  ['profile.pinExpire', 'pin_expire', 'date'],
+  ['profile.createdAt', 'created_at', 'date'],
+  ['profile.lastLogin', 'last_login', 'date'],
 ];
 
 const loadProfile = () => new DashboardService().getUserProfile();
@@ -36,7 +37,7 @@ export interface ProfilePageProps {
 /** The Profile tab: the account's figures, from the latest profile answer. */
 export function ProfilePage(_: ProfilePageProps): ReactElement {
   const styles = useStyles();
-  const { t, digits } = useTexts();
+  const { t, show } = useTexts();
   const answer = useSharedRecord(profileData);
   const load = useLoad(loadProfile, {
     onAnswer: (answer) => profileData.set(answered(answer)),
@@ -53,9 +54,9 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
   const profile = answer.profile ?? undefined;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {ROWS.map(([label, field]) => {
+      {ROWS.map(([label, field, kind]) => {
         const value = profile?.[field];
-        const shown = value === null || value === undefined ? '' : digits(String(value));
+        const shown = value === null || value === undefined ? '' : show(kind, value);
         return (
           <View key={field} style={styles.row} accessible accessibilityLabel={t(label) + shown}>
             <BlackText>{t(label)}</BlackText>

@@ -1,8 +1,9 @@
 import type { RecievedReportResponse } from '../../../models/dashboard/report';
 import { formatTaka, splitDateTime } from '../../../texts/format';
 import { currentLanguage } from '../../../texts/language';
-import { localDate, localDigits } from '../../../texts/numerals';
+import { knownWord } from '../../../texts/knownWords';
 import { text } from '../../../texts/texts';
+import { localDate, showValue } from '../../../texts/values';
 
 export type ReportKind = 'received' | 'payments';
 
@@ -26,11 +27,12 @@ export function reportRow(movement: RecievedReportResponse, kind: ReportKind): R
   const language = currentLanguage();
   const lines = [text('report.dateLine', { date: localDate(date, language) })];
   if (time !== undefined)
-    lines.push(text('report.timeLine', { time: localDigits(time, language) }));
-  lines.push(text('report.methodLine', { method: movement.payment_method ?? '' }));
+    lines.push(text('report.timeLine', { time: showValue('time', time, language) }));
   lines.push(
-    text('report.lastBalanceLine', { balance: localDigits(movement.last_bal ?? '', language) }),
+    text('report.methodLine', { method: knownWord(movement.payment_method ?? '', language) }),
   );
+  const balance = movement.last_bal == null ? '' : showValue('amount', movement.last_bal, language);
+  lines.push(text('report.lastBalanceLine', { balance }));
   return {
     label: text(
       returned ? 'report.returned' : kind === 'received' ? 'report.recieved' : 'report.payment',

@@ -6,6 +6,7 @@ import { fontSizes, minTouchSize, radii, spacing } from '../../../base/theme';
 import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { FittedLabel } from '../../../components/common/FittedLabel';
 import { TAKA_SIGN } from '../../../texts/format';
+import { moneyFigure } from '../../../texts/values';
 import { useTexts } from '../../../texts/useTexts';
 import { useBalanceReveal } from './useBalanceReveal';
 import { AppText } from '../../../components/common/Labels';
@@ -30,8 +31,8 @@ export function BalanceRow({
 }: BalanceRowProps): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { t, digits } = useTexts();
-  const figure = failed ? '-' : digits(balance ?? '...');
+  const { t, language } = useTexts();
+  const figure = failed ? '-' : balance == null ? '...' : moneyFigure(balance, language);
   const { shown, reveal } = useBalanceReveal(hidden);
   return (
     <View style={styles.row}>

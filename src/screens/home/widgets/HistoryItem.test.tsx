@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { palette } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
+import { chooseLanguage } from '../../../texts/language';
 import { HistoryItem } from './HistoryItem';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 
@@ -81,5 +82,68 @@ describe('HistoryItemDetailsSheet', () => {
     expect(within(cell('Operator')).getByText('Robi')).toBeOnTheScreen();
     expect(within(cell('Amount')).getByText('null')).toBeOnTheScreen();
     expect(cell('Response Date')).toBeOnTheScreen();
+  });
+});
+
+describe('a history entry in Bangla', () => {
+  beforeEach(() => chooseLanguage('bn'));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it.each([
+    ['Pending', 'পেন্ডিং'],
+    ['PROCESSING', 'প্রসেস হচ্ছে'],
+    ['Success', 'সফল'],
+    ['Failed', 'ব্যর্থ'],
+    ['Refunded', 'টাকা ফেরত'],
+    // A word the app does not know is shown as the server sent it.
+    ['Queued at switch', 'Queued at switch'],
+  ])('shows the status %p as %p', (status, shown) => {
+    drawRow({
+      amount: 50,
+      requestStatus: status,
+      requestStatusColor: '#27AE60',
+      statusTitle: 'Status',
+    });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(`স্ট্যাটাস : ${shown}`)).toBeOnTheScreen();
+    expect(colourOf(shown)).toBe('#27AE60');
+  });
+
+  const ENTRY: HistoryData = {
+    number: '01711000001',
+    transactionid: 'TRX-2027-0042',
+    telco: 'GP',
+    type: 'Bank Transfer (DBBL)',
+    amount: 125000.5,
+    amountSign: '+',
+    last_balance: '1500.00',
+    requestStatus: 'Pending',
+    requestDatetime: '01 Jan 2027, 11:28 PM',
+    requestDate: '2027-01-01',
+    response_date: 'not yet',
+  };
+
+  it('writes the row by the same digit rule as its details sheet', () => {
+    drawRow(ENTRY);
+    expect(screen.getByText('01711000001')).toBeOnTheScreen();
+    expect(screen.getByText('TrxID : TRX-2027-0042')).toBeOnTheScreen();
+    expect(screen.getByText('+৳১,২৫,০০০.৫০')).toBeOnTheScreen();
+    expect(screen.getByText('১ জানুয়ারি ২০২৭, রাত ১১:২৮')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['নম্বর', '01711000001'],
+    ['ট্রানজেকশন আইডি', 'TRX-2027-0042'],
+    ['ধরন', 'ব্যাংক ট্রান্সফার (DBBL)'],
+    ['টাকার পরিমাণ', '৳১,২৫,০০০.৫০'],
+    ['শেষ ব্যালেন্স', '৳১,৫০০.০০'],
+    ['স্ট্যাটাস', 'পেন্ডিং'],
+    ['সময়', '১ জানুয়ারি ২০২৭, রাত ১১:২৮'],
+    ['অনুরোধের তারিখ', '১ জানুয়ারি ২০২৭'],
+    ['উত্তরের তারিখ', 'not yet'],
+  ])('shows %s in the details sheet as %p', (caption, value) => {
+    render(<HistoryItemDetailsSheet entry={ENTRY} domain={DOMAIN} />);
+    const cell = screen.getByLabelText(new RegExp(`^${caption}:`));
+    expect(within(cell).getByText(value)).toBeOnTheScreen();
   });
 });

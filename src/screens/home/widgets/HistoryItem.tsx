@@ -36,10 +36,10 @@ export const HistoryItem = memo(function HistoryItem({
 }: HistoryItemProps): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { t, digits } = useTexts();
-  const number = historyNumber(entry);
-  const amount = digits(historyAmount(entry));
-  const status = entry.requestStatus ?? '';
+  const { t, language, show, word } = useTexts();
+  const number = show('phone', historyNumber(entry));
+  const amount = historyAmount(entry, language);
+  const status = word(entry.requestStatus ?? '');
   const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? colors.greyText;
   const amountColor = colorFromHex(entry.amountColor ?? '') ?? colors.amountRed;
   const trxId = t('history.trxIdLine', { id: entry.transactionid ?? 'NA' });
@@ -73,7 +73,7 @@ export const HistoryItem = memo(function HistoryItem({
           style={[styles.amount, { color: amountColor }]}
         />
         <AppText allowFontScaling numberOfLines={2} style={styles.time}>
-          {entry.requestDatetime ?? ''}
+          {show('date', entry.requestDatetime ?? '')}
         </AppText>
       </View>
       <Icon source="chevron-right" size={24} color={colors.greyText} />

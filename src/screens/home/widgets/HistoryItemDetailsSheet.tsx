@@ -6,10 +6,9 @@ import { makeStyles } from '../../../base/ThemeProvider';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { LargeButton, LargeButtonOrBusy } from '../../../components/common/Buttons';
 import { RoundedImage } from '../../../components/common/RoundedImage';
-import { amountText } from '../../../texts/format';
 import { historyPictureUrl } from './historyRowText';
 import type { PlainTextKey } from '../../../texts/texts';
-import { useTexts } from '../../../texts/useTexts';
+import { type Texts, useTexts } from '../../../texts/useTexts';
 import { useReceiptShare } from './useReceiptShare';
 import { AppText } from '../../../components/common/Labels';
 
@@ -19,27 +18,31 @@ const PICTURE_SIZE = 50;
 
 type Cell = readonly [caption: PlainTextKey, value: string];
 
-function detailRows(entry: HistoryData): readonly (readonly [Cell, Cell])[] {
+/** Each value written by its kind: the same rule as the row, so a number reads alike in both. */
+function detailRows(
+  entry: HistoryData,
+  { show, word }: Pick<Texts, 'show' | 'word'>,
+): readonly (readonly [Cell, Cell])[] {
   return [
     [
-      ['history.number', entry.number ?? ''],
-      ['history.trxId', entry.transactionid ?? 'N/A'],
+      ['history.number', show('phone', entry.number ?? '')],
+      ['history.trxId', show('trxId', entry.transactionid ?? 'N/A')],
     ],
     [
       ['history.operator', entry.telco ?? ''],
-      ['history.type', entry.type ?? ''],
+      ['history.type', word(entry.type ?? '')],
     ],
     [
-      ['history.amount', amountText(entry.amount)],
-      ['history.lastBalance', entry.last_balance ?? ''],
+      ['history.amount', show('amount', entry.amount)],
+      ['history.lastBalance', entry.last_balance == null ? '' : show('amount', entry.last_balance)],
     ],
     [
-      ['history.status', entry.requestStatus ?? ''],
-      ['history.time', entry.requestDatetime ?? ''],
+      ['history.status', word(entry.requestStatus ?? '')],
+      ['history.time', show('date', entry.requestDatetime ?? '')],
     ],
     [
-      ['history.requestDate', entry.requestDate ?? ''],
-      ['history.responseDate', entry.response_date ?? ''],
+      ['history.requestDate', show('date', entry.requestDate ?? '')],
+      ['history.responseDate', show('date', entry.response_date ?? '')],
     ],
   ];
 }
@@ -58,11 +61,9 @@ export function HistoryItemDetailsSheet({
   onSendAgain?: () => void;
 }): ReactElement {
   const styles = useStyles();
-  const { t, digits } = useTexts();
+  const texts = useTexts();
+  const { t } = texts;
   const receipt = useReceiptShare(entry);
-  // The transaction id is quoted to the operator as it is: its digits stay ASCII.
-  const shown = (caption: PlainTextKey, value: string) =>
-    caption === 'history.trxId' ? value : digits(value);
   return (
     <View>
       {receipt.card}
@@ -76,14 +77,14 @@ export function HistoryItemDetailsSheet({
           />
         </View>
         <View style={styles.line} />
-        {detailRows(entry).map((cells, row) => (
+        {detailRows(entry, texts).map((cells, row) => (
           <View key={cells[0][0]} style={styles.row}>
             {cells.map(([caption, value], column) => (
               <View
                 key={caption}
                 style={[styles.cell, column === 0 && styles.leftCell]}
                 accessible
-                accessibilityLabel={`${t(caption)}: ${shown(caption, value)}`}
+                accessibilityLabel={`${t(caption)}: ${value}`}
               >
                 <AppText allowFontScaling style={styles.caption}>
                   {t(caption)}
@@ -92,7 +93,7 @@ export function HistoryItemDetailsSheet({
                   allowFontScaling
                   style={[styles.value, row === SMALL_ROW && styles.smallValue]}
                 >
-                  {shown(caption, value)}
+                  {value}
                 </AppText>
               </View>
             ))}

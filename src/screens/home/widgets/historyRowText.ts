@@ -1,6 +1,9 @@
 import type { HistoryData } from '../../../models/dashboard/history';
 import { amountText } from '../../../texts/format';
+import { knownWord } from '../../../texts/knownWords';
+import { currentLanguage, type Language } from '../../../texts/language';
 import { text } from '../../../texts/texts';
+import { showValue } from '../../../texts/values';
 
 // What a history row and its details sheet show, apart from the drawing.
 
@@ -15,10 +18,15 @@ export function historyNumber(entry: HistoryData): string {
   return (entry.number ?? 'null').trim();
 }
 
-export function historyAmount(entry: HistoryData): string {
-  return (entry.amountSign ?? '-') + amountText(entry.amount);
+/** "-50" as the server sent it; in Bangla "-৳৫০", in the app's money style. */
+export function historyAmount(entry: HistoryData, language: Language): string {
+  return (entry.amountSign ?? '-') + showValue('amount', entry.amount, language);
 }
 
 export function historyStatusTitle(entry: HistoryData): string {
-  return (entry.statusTitle ?? text('history.status')) + ' : ';
+  const title =
+    entry.statusTitle == null
+      ? text('history.status')
+      : knownWord(entry.statusTitle, currentLanguage());
+  return title + ' : ';
 }

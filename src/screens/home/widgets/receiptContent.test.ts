@@ -36,16 +36,16 @@ describe('receiptContent', () => {
     });
   });
 
-  it('writes captions and figures in Bangla, and keeps the transaction id as the operator sent it', () => {
+  it('writes captions, amount, status and date in Bangla, and keeps the number and id in ASCII', () => {
     const content = receiptContent({ ...FULL, transactionid: 'TRX9001' }, TENANT, textsOf('bn'));
-    expect(content.amount).toBe('৳৫০.৫');
-    expect(content.amountCaption).toBe('পরিমাণ');
+    expect(content.amount).toBe('৳৫০.৫০');
+    expect(content.amountCaption).toBe('টাকার পরিমাণ');
     expect(content.rows).toEqual([
-      ['নম্বর', '০১৭১২৩৪৫৬৭৮'],
+      ['নম্বর', '01712345678'],
       ['অপারেটর', 'GP'],
-      ['স্ট্যাটাস', 'Success'],
+      ['স্ট্যাটাস', 'সফল'],
       ['ট্রানজেকশন আইডি', 'TRX9001'],
-      ['তারিখ ও সময়', '০৭ Mar ২০২৪ ১০:১৫ AM'],
+      ['তারিখ ও সময়', '৭ মার্চ ২০২৪, সকাল ১০:১৫'],
     ]);
     expect(content.fileName).toBe('receipt-TRX9001.png');
   });
@@ -136,8 +136,8 @@ describe('receiptContent', () => {
     expect(receiptContent(entry, TENANT, EN).rows[0]).toEqual(row);
   });
 
-  it('masks an account in Bangla with Bangla digits', () => {
+  it('masks an account in Bangla, its digits in ASCII as in every list', () => {
     const content = receiptContent({ ...BANK, number: '0123456789012' }, TENANT, textsOf('bn'));
-    expect(content.rows[0]).toEqual(['অ্যাকাউন্ট নম্বর', '•••• ৯০১২']);
+    expect(content.rows[0]).toEqual(['অ্যাকাউন্ট নম্বর', '•••• 9012']);
   });
 });

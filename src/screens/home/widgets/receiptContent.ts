@@ -55,7 +55,7 @@ function receiptFileName(entry: HistoryData): string {
 export function receiptContent(
   entry: HistoryData,
   tenant: { name: string; logoUrl: string },
-  { t, digits }: Pick<Texts, 't' | 'digits'>,
+  { t, show, word, language }: Pick<Texts, 't' | 'show' | 'word' | 'language'>,
 ): ReceiptContent {
   const operator: readonly [PlainTextKey, string] =
     entry.telco != null
@@ -69,21 +69,20 @@ export function receiptContent(
       : isAccountNumber(entry, number)
         ? [
             'receipt.accountNumber',
-            t('receipt.accountEnding', { last: digits(accountEnding(number)) }).trim(),
+            t('receipt.accountEnding', { last: show('accountNo', accountEnding(number)) }).trim(),
           ]
-        : ['history.number', digits(number)];
-  // The transaction id is quoted to the operator as it is: its digits stay ASCII.
+        : ['history.number', show('phone', number)];
   const rows: readonly (readonly [PlainTextKey, string])[] = [
     numberRow,
     operator,
-    ['history.status', entry.requestStatus ?? ''],
-    ['history.trxId', entry.transactionid ?? 'N/A'],
-    ['receipt.dateTime', digits(entry.requestDatetime ?? entry.requestDate ?? '')],
+    ['history.status', word(entry.requestStatus ?? '')],
+    ['history.trxId', show('trxId', entry.transactionid ?? 'N/A')],
+    ['receipt.dateTime', show('date', entry.requestDatetime ?? entry.requestDate ?? '')],
   ];
   return {
     tenantName: tenant.name,
     logoUrl: tenant.logoUrl,
-    amount: entry.amount == null ? '' : digits(formatTaka(entry.amount)),
+    amount: entry.amount == null ? '' : formatTaka(entry.amount, 'before', language),
     amountCaption: t('history.amount'),
     rows: rows.map(([caption, value]) => [t(caption), value] as const),
     fileName: receiptFileName(entry),

@@ -5,7 +5,9 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { spacing } from '../../../base/theme';
 import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { SmallButton } from '../../../components/common/Buttons';
+import { asciiDigits } from '../../../texts/numerals';
 import { useTexts } from '../../../texts/useTexts';
+import { moneyFigure, TAKA_SIGN } from '../../../texts/values';
 import { AppText } from '../../../components/common/Labels';
 
 const QUICK_AMOUNTS = ['20', '50', '100', '500', '1000'] as const;
@@ -34,24 +36,25 @@ export function AmountPad({
 }: AmountPadProps): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { t, digits } = useTexts();
+  const { t, digits, language } = useTexts();
   return (
     <View style={styles.row}>
       <View style={styles.quick}>
         {QUICK_AMOUNTS.map((label) => (
           <View key={label} style={styles.quickItem}>
-            <SmallButton label={digits(label)} onTap={() => onAmountChange(label)} />
+            <SmallButton label={moneyFigure(label, language)} onTap={() => onAmountChange(label)} />
           </View>
         ))}
       </View>
       <View style={styles.field}>
         <AppText allowFontScaling style={styles.currency}>
-          ৳
+          {TAKA_SIGN}
         </AppText>
         <TextInput
-          value={amount}
-          onChangeText={onAmountChange}
-          placeholder="0"
+          // Shown in the language's digits beside the quick amounts; kept and sent in ASCII.
+          value={digits(amount)}
+          onChangeText={(typed) => onAmountChange(asciiDigits(typed))}
+          placeholder={digits(0)}
           placeholderTextColor={colors.hintGrey}
           accessibilityLabel={t('request.amount')}
           testID="amount"

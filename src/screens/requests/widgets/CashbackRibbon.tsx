@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { MyCustomClipper } from '../../../components/common/CustomClipper';
 import { useTexts } from '../../../texts/useTexts';
+import { moneyFigure } from '../../../texts/values';
 import { AppText } from '../../../components/common/Labels';
 
 export interface RibbonSize {
@@ -36,7 +37,7 @@ export function CashbackRibbon({
 }): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { t } = useTexts();
+  const { t, language } = useTexts();
   return (
     <View style={styles.row}>
       <View style={[styles.strip, { height: size.height, paddingHorizontal: size.sidePadding }]}>
@@ -45,7 +46,7 @@ export function CashbackRibbon({
           numberOfLines={1}
           style={[styles.text, { fontSize: size.fontSize }]}
         >
-          {t('request.cashback', { amount: commission })}
+          {t('request.cashback', { amount: moneyFigure(commission, language) })}
         </AppText>
       </View>
       <MyCustomClipper

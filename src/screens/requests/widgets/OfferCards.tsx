@@ -16,8 +16,10 @@ import {
   RIBBON_GRID,
 } from './CashbackRibbon';
 import { currentLanguage } from '../../../texts/language';
+import { formatTaka } from '../../../texts/format';
 import { localDigits } from '../../../texts/numerals';
 import { text } from '../../../texts/texts';
+import { moneyFigure } from '../../../texts/values';
 
 const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
@@ -40,7 +42,7 @@ function PricePill({ offer, fontSize }: { offer: Offers; fontSize: number }): Re
   return (
     <View style={styles.pill}>
       <AppText allowFontScaling numberOfLines={1} style={[styles.pillText, { fontSize }]}>
-        {'৳' + offerPriceText(offer)}
+        {formatTaka(offerPriceText(offer))}
       </AppText>
     </View>
   );
@@ -67,7 +69,10 @@ export function RechargeOfferCard({
           {days === undefined ? null : <GreyText fontSize={DETAILS_TEXT}>{days}</GreyText>}
         </View>
         <View style={styles.priceButton}>
-          <SmallButton label={offerPriceText(offer)} onTap={() => onPrice(offerPriceText(offer))} />
+          <SmallButton
+            label={moneyFigure(offerPriceText(offer), currentLanguage())}
+            onTap={() => onPrice(offerPriceText(offer))}
+          />
         </View>
       </View>
     </View>

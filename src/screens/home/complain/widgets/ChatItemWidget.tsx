@@ -8,7 +8,7 @@ import { profileData } from '../../../../store/appRecords';
 import { readStored } from '../../../../store/secureStore';
 import { RoundedImage } from '../../../../components/common/RoundedImage';
 import { bubblePictureUrl } from './chatPictures';
-import { type ClockTime, clockText } from './chatTime';
+import { bubbleClock, type ClockTime, clockText } from './chatTime';
 import { useTexts } from '../../../../texts/useTexts';
 import { AppText } from '../../../../components/common/Labels';
 
@@ -37,7 +37,7 @@ export function ChatItemWidget({
 }: ChatItemProps): ReactElement {
   const styles = useStyles();
   const colors = useColors();
-  const { digits } = useTexts();
+  const { language, show } = useTexts();
   const profile = useSharedRecord(profileData);
   const pictureUrl = bubblePictureUrl(
     isOwn,
@@ -46,7 +46,8 @@ export function ChatItemWidget({
     profile?.profile?.image,
   );
   const textColour = { color: isOwn ? colors.onPrimary : colors.text };
-  const timeText = time === undefined ? '' : digits(clockText(time));
+  const timeText =
+    time === undefined ? '' : language === 'en' ? clockText(time) : show('time', bubbleClock(time));
 
   return (
     <View

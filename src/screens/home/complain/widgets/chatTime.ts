@@ -52,6 +52,11 @@ function zoneOffsetMinutes(zone: string): number | undefined {
   return sign * (hours * 60 + minutes);
 }
 
+/** "09:05", the clock as the other languages read it with their own day parts. */
+export function bubbleClock(time: ClockTime): string {
+  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+}
+
 /** "9:5" for 09:05: each part a plain number without a leading zero. */
 export function clockText(time: ClockTime): string {
   return `${time.hour}:${time.minute}`;
