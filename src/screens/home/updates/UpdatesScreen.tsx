@@ -7,8 +7,8 @@ import { fontSizes, radii, spacing } from '../../../base/theme';
 import { AppText } from '../../../components/common/Labels';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { useSharedRecord } from '../../../store/records';
-import { formatTaka, splitDateTime } from '../../../texts/format';
 import { type Texts, useTexts } from '../../../texts/useTexts';
+import { takaText } from '../../../texts/values';
 import type { StatusChange } from './pendingWatch';
 import { markStatusChangesSeen, statusChanges } from './statusChanges';
 
@@ -42,14 +42,12 @@ export function UpdatesScreen(): ReactElement {
 }
 
 function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): ReactElement {
-  const { t, digits, date } = texts;
+  const { t, show, word } = texts;
   const styles = useStyles();
-  const from = change.from ?? t('updates.notConfirmed');
-  const stamp = splitDateTime(change.at);
-  const time = [date(stamp.date), stamp.time === undefined ? '' : digits(stamp.time)]
-    .join(' ')
-    .trim();
-  const amount = formatTaka(change.amount, 'before', texts.language);
+  const from = change.from == null ? t('updates.notConfirmed') : word(change.from);
+  const to = word(change.to);
+  const time = show('date', change.at);
+  const amount = takaText(change.amount, 'before', texts.language);
   return (
     <View
       accessible
@@ -57,7 +55,7 @@ function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): R
         number: change.number,
         amount,
         from,
-        to: change.to,
+        to,
         time,
       })}
       style={styles.row}
@@ -71,7 +69,7 @@ function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): R
         </AppText>
       </View>
       <AppText allowFontScaling style={styles.change}>
-        {t('updates.change', { from, to: change.to })}
+        {t('updates.change', { from, to })}
       </AppText>
       <AppText allowFontScaling style={styles.time}>
         {time}
