@@ -11,13 +11,12 @@ import type {
   UserDetailsArg,
 } from './base/routeArgs';
 import { deferredScreens } from './components/common/DeferredScreen';
-import { loadSignedInScreens } from './loadSignedInScreens';
+import { loadLaterScreens } from './loadLaterScreens';
 import { ForgotPasswordScreen } from './screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { OtpScreen } from './screens/auth/OtpScreen';
 import { SelectDomainScreen } from './screens/auth/SelectDomainScreen';
 import { SetPasswordScreen } from './screens/auth/SetPasswordScreen';
-import { SignUpScreen } from './screens/auth/SignUpScreen';
 import { VerifyPinScreen } from './screens/auth/VerifyPinScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
 
@@ -61,15 +60,15 @@ function route<Arg = undefined>() {
   });
 }
 
-/** The screens behind the PIN come apart from the first ones, so the first screen comes sooner. */
-const signedInScreens = deferredScreens(loadSignedInScreens);
+/** The screens behind the PIN (and sign-up) come apart from the first ones, so those come sooner. */
+const laterScreens = deferredScreens(loadLaterScreens);
 
 interface Later {
   later: () => ComponentType;
 }
 
-const later = (pick: Parameters<typeof signedInScreens.screen>[0]): Later => ({
-  later: signedInScreens.screen(pick),
+const later = (pick: Parameters<typeof laterScreens.screen>[0]): Later => ({
+  later: laterScreens.screen(pick),
 });
 
 const signedOut = { signedIn: false } as const;
@@ -81,13 +80,18 @@ export const ROUTES = [
   route()('/domain-verify', SelectDomainScreen, 'auth', signedOut),
   route()('/login', LoginScreen, 'auth', signedOut),
   route()('/forgot-password', ForgotPasswordScreen, 'auth', signedOut),
-  route()('/signup', SignUpScreen, 'auth', signedOut),
+  route()(
+    '/signup',
+    later((s) => s.SignUpScreen),
+    'auth',
+    signedOut,
+  ),
   route<OtpScreenArg>()('/set-password', SetPasswordScreen, 'auth', signedOut),
   route<OtpScreenArg>()('/verify-otp', OtpScreen, 'auth', signedOut),
   // While the PIN is typed, the screens behind it arrive.
   route()('/verify-login-pin', VerifyPinScreen, 'auth', {
     ...signedOut,
-    onShown: signedInScreens.preload,
+    onShown: laterScreens.preload,
   }),
   route<UserDetailsArg>()(
     '/home',

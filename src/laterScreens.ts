@@ -1,4 +1,6 @@
-// The screens behind the PIN: on the web one chunk, fetched while the PIN screen shows.
+// The screens behind the PIN, and sign-up with its country list: on the web one chunk, fetched
+// while the PIN screen shows (one chunk, or what they share would load with the first screens).
+export { SignUpScreen } from './screens/auth/SignUpScreen';
 export { AddMoneyScreen } from './screens/addMoney/AddMoneyScreen';
 export { GetAccountsScreen } from './screens/addMoney/GetAccountsScreen';
 export { SelectAmountScreen } from './screens/addMoney/SelectAmountScreen';
