@@ -72,10 +72,10 @@ function firstLoadOfWeb(web: string): { first: string[]; all: string[] } {
     path.basename(m[1] ?? ''),
   );
   const scripts = all.filter((f) => named.includes(path.basename(f)));
-  const englishText = JSON.stringify(en['settings.language']);
-  const english = all.filter(
-    (f) => !scripts.includes(f) && readFileSync(f, 'utf8').includes(englishText),
-  );
+  // The catalogue's entry as the minifier writes it, in either quotes.
+  const quoted = (t: string) => `["']${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}["']`;
+  const entry = new RegExp(`${quoted('settings.language')}:${quoted(en['settings.language'])}`);
+  const english = all.filter((f) => !scripts.includes(f) && entry.test(readFileSync(f, 'utf8')));
   if (scripts.length === 0) throw new Error('index.html names no script of the export');
   if (english.length !== 1)
     throw new Error(`${english.length} chunks hold the English texts, not one`);
