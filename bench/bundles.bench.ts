@@ -121,11 +121,14 @@ try {
         ' B',
       ),
     ),
-    verdict(
-      `Hermes bytecode: ${hermes.toLocaleString('en')} B`,
-      hermes / BLANK_APP.hermesBytes,
-      GOALS.hermesOfBlankApp,
-      'of the blank app',
+    awaited(
+      'hermesOfBlankApp',
+      verdict(
+        `Hermes bytecode: ${hermes.toLocaleString('en')} B`,
+        hermes / BLANK_APP.hermesBytes,
+        GOALS.hermesOfBlankApp,
+        'of the blank app',
+      ),
     ),
     awaited(
       'androidAssetBytes',

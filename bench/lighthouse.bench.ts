@@ -12,7 +12,7 @@ import { startSandbox } from '../sandbox/server';
 import { GOALS } from './baselines';
 import { awaited } from './awaited';
 import { BENCH_PORT, benchWebBuild } from './benchWebBuild';
-import { atLeast, atMost, median, sized } from './verdict';
+import { atLeast, atMost, measuredAll, median, sized } from './verdict';
 
 const RUNS = sized(3, 1);
 const PAGES = sized(['/', '/login'], ['/login']);
@@ -81,6 +81,11 @@ async function main(): Promise<void> {
           { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
         );
         const lhr = answer?.lhr;
+        if (lhr === undefined || lhr.runtimeError !== undefined)
+          console.log(
+            `Lighthouse could not measure "${route}": ${lhr?.runtimeError?.code ?? 'no report'} ` +
+              `${lhr?.runtimeError?.message ?? ''}`,
+          );
         runs.push({
           performance: Math.round((lhr?.categories.performance?.score ?? NaN) * 100),
           lcpMs: lhr?.audits['largest-contentful-paint']?.numericValue ?? NaN,
@@ -89,7 +94,13 @@ async function main(): Promise<void> {
       }
       const of = (key: keyof Figures) => median(runs.map((r) => r[key]));
       const label = `Lighthouse mobile "${route}" (median of ${RUNS})`;
+      // A page Lighthouse could not measure is a broken bench, not a known miss; a blocking
+      // time of zero is a figure.
+      const measured =
+        measuredAll(label, { performance: of('performance'), lcpMs: of('lcpMs') }) &&
+        Number.isFinite(of('tbtMs'));
       results.push(
+        measured,
         awaited(
           'lighthouse',
           atLeast(`${label}: Performance`, of('performance'), GOALS.lighthouse.performance),
