@@ -33,6 +33,8 @@ export const GOALS = {
   /** Every asset of the Android export: pictures and fonts. */
   androidAssetBytes: 200_000,
   lighthouse: { performance: 95, lcpMs: 2000, tbtMs: 100 },
+  /** At four times slower CPU, in the web preview. */
+  slowCpu: { verifyToBalanceMs: 500, tabLongestTaskMs: 100, historyScrollP95FrameMs: 33 },
   longestTaskOfBefore: 0.5,
   recordReadingOfJsonParse: 1.5,
   /** A lower bound: the reader's rate beside the senders as a share of its rate alone. */
