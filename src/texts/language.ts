@@ -66,6 +66,11 @@ export function chooseLanguage(language: Language): void {
   );
 }
 
+/** Fetches a language's texts ahead of a possible switch, so that the switch itself is instant. */
+export function prefetchLanguage(language: Language): void {
+  prepareCatalogue(language)?.catch(() => undefined);
+}
+
 export function subscribeLanguage(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

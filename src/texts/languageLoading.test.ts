@@ -91,6 +91,16 @@ describe('catalogues that load apart', () => {
     expect([currentLanguage(), shown.mock.calls.length]).toEqual(['en', 0]);
   });
 
+  it('a catalogue fetched ahead makes the switch itself instant', async () => {
+    const { chooseLanguage, currentLanguage, prefetchLanguage } = await startedInEnglish();
+    prefetchLanguage('bn');
+    mockPending[1]?.arrive();
+    await settle();
+    chooseLanguage('bn');
+    expect(currentLanguage()).toBe('bn');
+    expect(mockPending).toHaveLength(2);
+  });
+
   it('a lost catalogue leaves the shown language, and the next tap asks again', async () => {
     const { chooseLanguage, currentLanguage, shown } = await startedInEnglish();
     chooseLanguage('bn');

@@ -1,9 +1,14 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
-import { chooseLanguage, type Language, LANGUAGES } from '../../../texts/language';
+import {
+  chooseLanguage,
+  type Language,
+  LANGUAGES,
+  prefetchLanguage,
+} from '../../../texts/language';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { AppText } from '../../../components/common/Labels';
@@ -15,6 +20,8 @@ const NAMES: Record<Language, PlainTextKey> = { en: 'language.english', bn: 'lan
 /** The settings row that switches every screen's texts at once; the pick stays on the phone. */
 export function LanguageSwitch(): ReactElement {
   const { t, language } = useTexts();
+  // Where a catalogue loads apart (the web), the other one is fetched while the row shows.
+  useEffect(() => LANGUAGES.forEach(prefetchLanguage), []);
   return (
     <View style={styles.row}>
       <Icon source="translate" size={24} color={palette.primary} />
