@@ -1,11 +1,19 @@
 // Inline requires: a module runs when first used, not when the bundle starts, so the first screen
 // does not wait for every screen's code.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The checkout's own transform cache. The shared one in the temp folder is keyed without the
+// checkout, so two checkouts exporting at once with other build settings swap their settings.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

@@ -1,5 +1,6 @@
-// The exports of both platforms as ratios of a small app on the same stack, and which icon fonts
-// the Android export carries. Exits non-zero when a goal is missed.
+// The web page's JavaScript before its first screen, the Hermes bytecode as a ratio of a blank app
+// on the same SDK, the Android assets, and which icon fonts they carry. Exits non-zero when a goal
+// is missed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -7,9 +8,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { REPO_ROOT } from '../scripts/webBuild';
-import { GOALS, SMALL_APP } from './baselines';
+import { en } from '../src/texts/en';
+import { BLANK_APP, GOALS, SMALL_APP } from './baselines';
 import { benchWebBuild } from './benchWebBuild';
-import { verdict } from './verdict';
+import { awaited } from './awaited';
+import { atMost, verdict } from './verdict';
 
 const sizeOf = (file: string) => statSync(file).size;
 const filesIn = (dir: string, pattern: RegExp) =>
@@ -55,9 +58,34 @@ function iconSetsInSource(dir = path.join(REPO_ROOT, 'src')): Set<string> {
   return sets;
 }
 
+const gzipOf = (files: string[]) =>
+  files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+
+/**
+ * The page's own scripts and the chunk of the language it starts in (English on a fresh browser):
+ * what comes before the first screen. The screens behind the PIN come later.
+ */
+function firstLoadOfWeb(web: string): { first: string[]; all: string[] } {
+  const all = filesIn(path.join(web, '_expo', 'static', 'js', 'web'), /\.js$/);
+  const html = readFileSync(path.join(web, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.basename(m[1] ?? ''),
+  );
+  const scripts = all.filter((f) => named.includes(path.basename(f)));
+  // The catalogue's entry as the minifier writes it, in either quotes.
+  const quoted = (t: string) => `["']${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}["']`;
+  const entry = new RegExp(`${quoted('settings.language')}:${quoted(en['settings.language'])}`);
+  const english = all.filter((f) => !scripts.includes(f) && entry.test(readFileSync(f, 'utf8')));
+  if (scripts.length === 0) throw new Error('index.html names no script of the export');
+  if (english.length !== 1)
+    throw new Error(`${english.length} chunks hold the English texts, not one`);
+  return { first: [...scripts, ...english], all };
+}
+
 const web = benchWebBuild();
-const webJs = filesIn(path.join(web, '_expo', 'static', 'js', 'web'), /\.js$/);
-const webGzip = webJs.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+const webFiles = firstLoadOfWeb(web);
+const webFirstGzip = gzipOf(webFiles.first);
+const webAllGzip = gzipOf(webFiles.all);
 
 const android = mkdtempSync(path.join(os.tmpdir(), 'velqon-bench-android-'));
 try {
@@ -77,24 +105,41 @@ try {
   const unused = fonts.map((f) => f.name).filter((name) => !used.has(name));
 
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+  const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
+  console.log(
+    `web JS, gzip -9: ${kb(webAllGzip)} in ${webFiles.all.length} files; blank app ` +
+      `${kb(BLANK_APP.webGzipBytes)}, small app ${kb(SMALL_APP.webGzipBytes)}; Hermes: blank app ` +
+      `${BLANK_APP.hermesBytes.toLocaleString('en')} B, small app ${SMALL_APP.hermesBytes.toLocaleString('en')} B`,
+  );
   const results = [
-    verdict(
-      `web JS gzip -9: ${webGzip.toLocaleString('en')} B`,
-      webGzip / SMALL_APP.webGzipBytes,
-      GOALS.webGzipOfSmallApp,
-      'of the small app',
+    awaited(
+      'webFirstLoadGzipBytes',
+      atMost(
+        `web JS at first load (${webFiles.first.length} files), gzip -9`,
+        webFirstGzip,
+        GOALS.webFirstLoadGzipBytes,
+        ' B',
+      ),
     ),
-    verdict(
-      `Hermes bytecode: ${hermes.toLocaleString('en')} B`,
-      hermes / SMALL_APP.hermesBytes,
-      GOALS.hermesOfSmallApp,
-      'of the small app',
+    awaited(
+      'hermesOfBlankApp',
+      verdict(
+        `Hermes bytecode: ${hermes.toLocaleString('en')} B`,
+        hermes / BLANK_APP.hermesBytes,
+        GOALS.hermesOfBlankApp,
+        'of the blank app',
+      ),
+    ),
+    awaited(
+      'androidAssetBytes',
+      atMost(
+        `Android assets (${fonts.length} fonts, ${mb(fontBytes)}: ${fonts.map((f) => f.name).join(', ') || 'none'})`,
+        assetBytes,
+        GOALS.androidAssetBytes,
+        ' B',
+      ),
     ),
   ];
-  console.log(
-    `Android assets: ${mb(assetBytes)}, ${fonts.length} fonts (${mb(fontBytes)}): ` +
-      `${fonts.map((f) => f.name).join(', ') || 'none'}`,
-  );
   const fontsMet = unused.length === 0 && fonts.length > 0;
   console.log(
     `Android icon fonts only for the sets the app uses (${[...used].join(', ')}): ` +

@@ -10,10 +10,10 @@ import { chromiumPath } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { FIRST_START_BEFORE, GOALS } from './baselines';
 import { BENCH_PORT, benchWebBuild } from './benchWebBuild';
-import { median, verdict } from './verdict';
+import { median, QUICK, sized, verdict } from './verdict';
 
-const LOADS = 7;
-const CALIBRATIONS = 7;
+const LOADS = sized(7, 1);
+const CALIBRATIONS = sized(7, 1);
 
 interface TraceEvent {
   name: string;
@@ -102,7 +102,7 @@ async function main(): Promise<void> {
   });
   try {
     const url = `https://localhost:${sandbox.port}/`;
-    await coldLoad(browser, url);
+    if (!QUICK) await coldLoad(browser, url);
     const loads: { longest: number; ms: number }[] = [];
     const units: number[] = [];
     // Interleaved, so drift in the machine's load falls on both alike.

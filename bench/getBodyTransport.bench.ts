@@ -10,10 +10,11 @@ import { createHttp1Transport } from '../src/network/http1';
 import type { HttpRequest } from '../src/network/transport';
 import { createNodeTlsExchange } from '../test/nodeTlsExchange';
 import { testCertificates } from '../test/testCertificates';
+import { measuredAll, sized } from './verdict';
 
-const WARM_UP = 20;
-const ROUNDS = 10;
-const PER_ROUND = 20;
+const WARM_UP = sized(20, 1);
+const ROUNDS = sized(10, 1);
+const PER_ROUND = sized(20, 2);
 const ANSWER = JSON.stringify({ status: 200, message: `Request accepted. ${'x'.repeat(2000)}` });
 const BODY = JSON.stringify({
   phone_no: '01712345678',
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
   console.log(
     `ratio GET-body / fetch new connection: ${(totals.getBody / totals.fetchFresh).toFixed(2)}x`,
   );
+  if (!measuredAll('GET-body transport', totals)) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -8,7 +8,7 @@ import { HistoryItemResponse } from '../src/models';
 import type { Answer } from '../src/network/answer';
 import { HistoryPage } from '../src/screens/home/history/HistoryPage';
 import { openSecureStore, writeStored } from '../src/store/secureStore';
-import { median } from './verdict';
+import { median, QUICK, sized } from './verdict';
 import { text } from '../src/texts/texts';
 
 // A phone-sized window for FlashList, which measures nothing under Jest.
@@ -40,7 +40,8 @@ const MAX_MOUNTED = 40;
 // The 800-unit window holds ten 80-unit rows: fewer mounted means the list is broken, not fast.
 const MIN_MOUNTED = 10;
 const MAX_RATIO = 1.2;
-const ROUNDS = 7;
+const ROUNDS = sized(7, 1);
+const LARGE = sized(10_000, 1000);
 
 function historyPage(count: number): HistoryItemResponse {
   const data = Array.from({ length: count }, (_, i) => ({
@@ -88,7 +89,7 @@ async function timeToFirstRow(page: HistoryItemResponse): Promise<{ ms: number; 
 
 it('keeps the rows mounted and the time to the first row flat from 100 to 10,000 entries', async () => {
   const small = historyPage(100);
-  const large = historyPage(10_000);
+  const large = historyPage(LARGE);
   await timeToFirstRow(small);
   await timeToFirstRow(large);
 
@@ -107,11 +108,12 @@ it('keeps the rows mounted and the time to the first row flat from 100 to 10,000
   const ratio = median(largeTimes) / median(smallTimes);
   console.log(
     `history list: first row ${median(smallTimes).toFixed(1)} ms with 100 entries, ` +
-      `${median(largeTimes).toFixed(1)} ms with 10,000: ratio ${ratio.toFixed(2)} (goal ≤ ${MAX_RATIO}); ` +
-      `${mostMounted} rows mounted of 10,000 (goal ≤ ${MAX_MOUNTED}), ` +
+      `${median(largeTimes).toFixed(1)} ms with ${LARGE}: ratio ${ratio.toFixed(2)} (goal ≤ ${MAX_RATIO}); ` +
+      `${mostMounted} rows mounted of ${LARGE} (goal ≤ ${MAX_MOUNTED}), ` +
       `never fewer than ${fewestMounted} (goal ≥ ${MIN_MOUNTED})`,
   );
   expect(mostMounted).toBeLessThanOrEqual(MAX_MOUNTED);
   expect(fewestMounted).toBeGreaterThanOrEqual(MIN_MOUNTED);
-  expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
+  if (QUICK) expect(Number.isFinite(ratio) && ratio > 0).toBe(true);
+  else expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
 }, 120_000);

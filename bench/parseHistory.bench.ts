@@ -5,11 +5,12 @@ import { performance } from 'node:perf_hooks';
 import { HistoryItemResponse } from '../src/models';
 import { recordZod } from '../src/models/testing/recordZod';
 import { GOALS } from './baselines';
-import { median, verdict } from './verdict';
+import { median, sized, verdict } from './verdict';
 
-const ENTRIES = 1000;
-const ROUNDS = 15;
-const PER_ROUND = 20;
+const ENTRIES = sized(1000, 100);
+const ROUNDS = sized(15, 1);
+const PER_ROUND = sized(20, 1);
+const WARM_UP = sized(30, 1);
 
 function entry(i: number): Record<string, unknown> {
   return {
@@ -77,7 +78,7 @@ function timeRound(fn: () => void): number {
 }
 
 // Warm every path up before measuring, then interleave them so drift hits all alike.
-for (let i = 0; i < 30; i++) {
+for (let i = 0; i < WARM_UP; i++) {
   jsonOnly();
   validated();
   zodOnly();

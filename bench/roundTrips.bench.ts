@@ -9,6 +9,7 @@ import { startJourney } from '../e2e/harness';
 import { seededBalance } from '../e2e/homeSteps';
 import { signIn } from '../e2e/signInSteps';
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
+import { measuredAll } from './verdict';
 
 const CALLS = /^\/(api\/|get_apk\/|appverify\/|download_apk$)/;
 /** A wave is complete once no further call has come for this long. */
@@ -84,6 +85,8 @@ async function main(): Promise<void> {
         'transactions (informs only)',
     );
     if (journey.pageErrors.length > 0) throw new Error(journey.pageErrors.join('\n'));
+    // Signing in takes at least one wave; none means the holding missed the calls.
+    if (!measuredAll('round trips', { toBalance, toHistory })) process.exitCode = 1;
   } finally {
     await journey.close();
   }

@@ -1,4 +1,5 @@
 // Runs every benchmark: plain ones with tsx, rendering ones under jest-expo. Each prints its own ratios.
+// `--quick` runs each once in the quick mode (see verdict.ts), as `npm test` does.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,8 @@ const dir = __dirname;
 const root = path.resolve(dir, '..');
 const files = readdirSync(dir).sort();
 let failed = false;
+if (process.argv.includes('--quick')) process.env.VELQON_BENCH_QUICK = '1';
+const started = Date.now();
 
 for (const file of files.filter((f) => /\.bench\.ts$/.test(f))) {
   console.log(`\n== ${file}`);
@@ -27,4 +30,7 @@ if (files.some((f) => /\.bench\.test\.tsx?$/.test(f))) {
   failed ||= run.status !== 0;
 }
 
+console.log(
+  `\nbenches ${failed ? 'FAILED' : 'passed'} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+);
 process.exit(failed ? 1 : 0);

@@ -4,10 +4,10 @@ import { performance } from 'node:perf_hooks';
 
 import { startTestSandbox, type TestSandbox } from '../sandbox/test/sandboxClient';
 import { GOALS } from './baselines';
-import { median } from './verdict';
+import { atLeast, median, sized } from './verdict';
 
-const SECONDS = 1.5;
-const ROUNDS = 3;
+const SECONDS = sized(1.5, 0.3);
+const ROUNDS = sized(3, 1);
 const SENDERS = 4;
 const RECHARGE = {
   phone_no: '01712345678',
@@ -47,11 +47,15 @@ async function main(): Promise<void> {
       beside.push(await readsPerSecond(s, token, SENDERS));
     }
     const ratio = median(beside) / median(alone);
-    const goal = GOALS.historyBesideSendersOfAlone;
-    const met = ratio >= goal;
     console.log(
       `history reads: ${median(alone).toFixed(0)}/s alone, ${median(beside).toFixed(0)}/s beside ` +
-        `${SENDERS} recharge senders: ${ratio.toFixed(2)}x (goal >= ${goal}x: ${met ? 'met' : 'NOT met'})`,
+        `${SENDERS} recharge senders`,
+    );
+    const met = atLeast(
+      'history reads beside the senders',
+      Number(ratio.toFixed(2)),
+      GOALS.historyBesideSendersOfAlone,
+      'x of alone',
     );
     if (!met) process.exitCode = 1;
   } finally {

@@ -11,43 +11,14 @@ import type {
   SubmitAddMoneyArg,
   UserDetailsArg,
 } from './base/routeArgs';
-import { AddMoneyScreen } from './screens/addMoney/AddMoneyScreen';
-import { GetAccountsScreen } from './screens/addMoney/GetAccountsScreen';
-import { SelectAmountScreen } from './screens/addMoney/SelectAmountScreen';
-import { SubmitAddMoneyScreen } from './screens/addMoney/SubmitAddMoneyScreen';
+import { deferredScreens } from './components/common/DeferredScreen';
+import { loadLaterScreens } from './loadLaterScreens';
 import { ForgotPasswordScreen } from './screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { OtpScreen } from './screens/auth/OtpScreen';
 import { SelectDomainScreen } from './screens/auth/SelectDomainScreen';
 import { SetPasswordScreen } from './screens/auth/SetPasswordScreen';
-import { SignUpScreen } from './screens/auth/SignUpScreen';
 import { VerifyPinScreen } from './screens/auth/VerifyPinScreen';
-import { AddComplainScreen } from './screens/home/complain/AddComplainScreen';
-import { ChatScreen } from './screens/home/complain/ChatScreen';
-import { ComplainScreen } from './screens/home/complain/ComplainScreen';
-import { HomePage } from './screens/home/HomePage';
-import { ReceivedReportsScreen } from './screens/home/reports/ReceivedReportsScreen';
-import { UpdatesScreen } from './screens/home/updates/UpdatesScreen';
-import { BankTransferScreen } from './screens/requests/BankTransferScreen';
-import { BillPayScreen } from './screens/requests/BillPayScreen';
-import { GlobalTopUpScreen } from './screens/requests/GlobalTopUpScreen';
-import { MobileBankingScreen } from './screens/requests/MobileBankingScreen';
-import { MobileRechargeScreen } from './screens/requests/MobileRechargeScreen';
-import { OfferPackageConfirmScreen } from './screens/requests/OfferPackageConfirmScreen';
-import { OfferPackageScreen } from './screens/requests/OfferPackageScreen';
-import { PrepaidCardScreen } from './screens/requests/PrepaidCardScreen';
-import { ResellerScreen } from './screens/requests/ResellerScreen';
-import { SendSmsScreen } from './screens/requests/SendSmsScreen';
-import { ApiDocsScreen } from './screens/account/ApiDocsScreen';
-import { APISettingsScreen } from './screens/account/APISettingsScreen';
-import { ChangePasswordScreen } from './screens/account/ChangePasswordScreen';
-import { ChangePinScreen } from './screens/account/ChangePinScreen';
-import { ContactUsScreen } from './screens/account/ContactUsScreen';
-import { EditProfileScreen } from './screens/account/EditProfileScreen';
-import { FollowSocialsScreen } from './screens/account/FollowSocialsScreen';
-import { MyRatesScreen } from './screens/account/MyRatesScreen';
-import { SecurityScreen } from './screens/account/SecurityScreen';
-import { SetupOTPScreen } from './screens/account/SetupOTPScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
 
 /** The folder of src/screens a route's screen lives in; complain is the home area's own. */
@@ -64,6 +35,8 @@ export type AddressPart = 'requirePin' | 'report' | 'none';
 interface Entry<Name extends string, Arg> {
   name: Name;
   getComponent: () => ComponentType;
+  /** Run when the route's screen is first drawn. */
+  onShown?: () => void;
   area: RouteArea;
   /** False before the PIN login: nothing is signed in yet. */
   signedIn: boolean;
@@ -75,17 +48,29 @@ interface Entry<Name extends string, Arg> {
 function route<Arg = undefined>() {
   return <const Name extends string>(
     name: Name,
-    screen: ComponentType,
+    screen: ComponentType | Later,
     area: RouteArea,
-    more: { signedIn?: boolean; address?: AddressPart } = {},
+    more: { signedIn?: boolean; address?: AddressPart; onShown?: () => void } = {},
   ): Entry<Name, Arg> => ({
     name,
-    getComponent: () => screen,
+    getComponent: 'later' in screen ? screen.later : () => screen,
+    onShown: more.onShown,
     area,
     signedIn: more.signedIn ?? true,
     address: more.address ?? 'none',
   });
 }
+
+/** The screens behind the PIN (and sign-up) come apart from the first ones, so those come sooner. */
+const laterScreens = deferredScreens(loadLaterScreens);
+
+interface Later {
+  later: () => ComponentType;
+}
+
+const later = (pick: Parameters<typeof laterScreens.screen>[0]): Later => ({
+  later: laterScreens.screen(pick),
+});
 
 const signedOut = { signedIn: false } as const;
 const pinFlag = { address: 'requirePin' } as const;
@@ -96,51 +81,187 @@ export const ROUTES = [
   route()('/domain-verify', SelectDomainScreen, 'auth', signedOut),
   route()('/login', LoginScreen, 'auth', signedOut),
   route()('/forgot-password', ForgotPasswordScreen, 'auth', signedOut),
-  route()('/signup', SignUpScreen, 'auth', signedOut),
+  route()(
+    '/signup',
+    later((s) => s.SignUpScreen),
+    'auth',
+    signedOut,
+  ),
   route<OtpScreenArg>()('/set-password', SetPasswordScreen, 'auth', signedOut),
   route<OtpScreenArg>()('/verify-otp', OtpScreen, 'auth', signedOut),
-  route()('/verify-login-pin', VerifyPinScreen, 'auth', signedOut),
-  route<UserDetailsArg>()('/home', HomePage, 'home'),
-  route<MobileBankingArg>()('/mobile-banking', MobileBankingScreen, 'requests', pinFlag),
-  route<SendAgainArg>()('/mobile-recharge', MobileRechargeScreen, 'requests', pinFlag),
-  route<SendAgainArg>()('/global-topup', GlobalTopUpScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/bill-pay', BillPayScreen, 'requests', pinFlag),
-  // The dashboard passes its map; the screen does not use it.
-  route<RequirePinArg | undefined>()('/send-sms', SendSmsScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/prepaid-card', PrepaidCardScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/bank-transfer', BankTransferScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/offer-package', OfferPackageScreen, 'requests', pinFlag),
-  // Only the flag: the chosen offer stays out, and a reload goes back to choosing one.
-  route<ConfirmOfferPackageArg>()(
-    '/confirm-offer-package',
-    OfferPackageConfirmScreen,
+  // While the PIN is typed, the screens behind it arrive.
+  route()('/verify-login-pin', VerifyPinScreen, 'auth', {
+    ...signedOut,
+    onShown: laterScreens.preload,
+  }),
+  route<UserDetailsArg>()(
+    '/home',
+    later((s) => s.HomePage),
+    'home',
+  ),
+  route<MobileBankingArg>()(
+    '/mobile-banking',
+    later((s) => s.MobileBankingScreen),
     'requests',
     pinFlag,
   ),
-  route<RequirePinArg>()('/reseller', ResellerScreen, 'requests', pinFlag),
+  route<SendAgainArg>()(
+    '/mobile-recharge',
+    later((s) => s.MobileRechargeScreen),
+    'requests',
+    pinFlag,
+  ),
+  route<SendAgainArg>()(
+    '/global-topup',
+    later((s) => s.GlobalTopUpScreen),
+    'requests',
+    pinFlag,
+  ),
+  route<RequirePinArg>()(
+    '/bill-pay',
+    later((s) => s.BillPayScreen),
+    'requests',
+    pinFlag,
+  ),
   // The dashboard passes its map; the screen does not use it.
-  route<RequirePinArg | undefined>()('/complain', ComplainScreen, 'complain', pinFlag),
-  route()('/add-complain', AddComplainScreen, 'complain'),
-  route<ComplainItemArg>()('/complain-chat', ChatScreen, 'complain'),
+  route<RequirePinArg | undefined>()(
+    '/send-sms',
+    later((s) => s.SendSmsScreen),
+    'requests',
+    pinFlag,
+  ),
+  route<RequirePinArg>()(
+    '/prepaid-card',
+    later((s) => s.PrepaidCardScreen),
+    'requests',
+    pinFlag,
+  ),
+  route<RequirePinArg>()(
+    '/bank-transfer',
+    later((s) => s.BankTransferScreen),
+    'requests',
+    pinFlag,
+  ),
+  route<RequirePinArg>()(
+    '/offer-package',
+    later((s) => s.OfferPackageScreen),
+    'requests',
+    pinFlag,
+  ),
+  // Only the flag: the chosen offer stays out, and a reload goes back to choosing one.
+  route<ConfirmOfferPackageArg>()(
+    '/confirm-offer-package',
+    later((s) => s.OfferPackageConfirmScreen),
+    'requests',
+    pinFlag,
+  ),
+  route<RequirePinArg>()(
+    '/reseller',
+    later((s) => s.ResellerScreen),
+    'requests',
+    pinFlag,
+  ),
+  // The dashboard passes its map; the screen does not use it.
+  route<RequirePinArg | undefined>()(
+    '/complain',
+    later((s) => s.ComplainScreen),
+    'complain',
+    pinFlag,
+  ),
+  route()(
+    '/add-complain',
+    later((s) => s.AddComplainScreen),
+    'complain',
+  ),
+  route<ComplainItemArg>()(
+    '/complain-chat',
+    later((s) => s.ChatScreen),
+    'complain',
+  ),
   // "RECEIVED" shows the received report; nothing shows the payments report.
-  route<'RECEIVED' | undefined>()('/received-reports', ReceivedReportsScreen, 'home', {
-    address: 'report',
-  }),
-  route()('/updates', UpdatesScreen, 'home'),
-  route()('/my-rates', MyRatesScreen, 'account'),
-  route()('/change-password', ChangePasswordScreen, 'account'),
-  route()('/change-pin', ChangePinScreen, 'account'),
-  route()('/follow-social-media', FollowSocialsScreen, 'account'),
-  route()('/contact-us', ContactUsScreen, 'account'),
-  route()('/edit-profile', EditProfileScreen, 'account'),
-  route()('/setup-otp', SetupOTPScreen, 'account'),
-  route()('/api-settings', APISettingsScreen, 'account'),
-  route()('/api-docs', ApiDocsScreen, 'account'),
-  route()('/security', SecurityScreen, 'account'),
-  route()('/add-money', AddMoneyScreen, 'addMoney'),
-  route<PaymentMethodArg>()('/add-money-set-amount', SelectAmountScreen, 'addMoney'),
-  route<PaymentMethodArg>()('/add-money-get-accounts', GetAccountsScreen, 'addMoney'),
-  route<SubmitAddMoneyArg>()('/add-money-submit-request', SubmitAddMoneyScreen, 'addMoney'),
+  route<'RECEIVED' | undefined>()(
+    '/received-reports',
+    later((s) => s.ReceivedReportsScreen),
+    'home',
+    {
+      address: 'report',
+    },
+  ),
+  route()(
+    '/updates',
+    later((s) => s.UpdatesScreen),
+    'home',
+  ),
+  route()(
+    '/my-rates',
+    later((s) => s.MyRatesScreen),
+    'account',
+  ),
+  route()(
+    '/change-password',
+    later((s) => s.ChangePasswordScreen),
+    'account',
+  ),
+  route()(
+    '/change-pin',
+    later((s) => s.ChangePinScreen),
+    'account',
+  ),
+  route()(
+    '/follow-social-media',
+    later((s) => s.FollowSocialsScreen),
+    'account',
+  ),
+  route()(
+    '/contact-us',
+    later((s) => s.ContactUsScreen),
+    'account',
+  ),
+  route()(
+    '/edit-profile',
+    later((s) => s.EditProfileScreen),
+    'account',
+  ),
+  route()(
+    '/setup-otp',
+    later((s) => s.SetupOTPScreen),
+    'account',
+  ),
+  route()(
+    '/api-settings',
+    later((s) => s.APISettingsScreen),
+    'account',
+  ),
+  route()(
+    '/api-docs',
+    later((s) => s.ApiDocsScreen),
+    'account',
+  ),
+  route()(
+    '/security',
+    later((s) => s.SecurityScreen),
+    'account',
+  ),
+  route()(
+    '/add-money',
+    later((s) => s.AddMoneyScreen),
+    'addMoney',
+  ),
+  route<PaymentMethodArg>()(
+    '/add-money-set-amount',
+    later((s) => s.SelectAmountScreen),
+    'addMoney',
+  ),
+  route<PaymentMethodArg>()(
+    '/add-money-get-accounts',
+    later((s) => s.GetAccountsScreen),
+    'addMoney',
+  ),
+  route<SubmitAddMoneyArg>()(
+    '/add-money-submit-request',
+    later((s) => s.SubmitAddMoneyScreen),
+    'addMoney',
+  ),
 ];
 
 type RouteEntry = (typeof ROUTES)[number];

@@ -9,6 +9,7 @@ import { AppProviders } from './AppProviders';
 import { ClosedPage, StartupFailure } from './StartupFailure';
 
 import { makeStyles, ThemeProvider } from '../base/ThemeProvider';
+import { prepareStartingTexts } from '../texts/language';
 
 type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
 
@@ -17,7 +18,11 @@ export default function App(): ReactElement {
   const [phase, setPhase] = useState<Phase>('opening');
 
   const attempt = useCallback((open: () => Promise<void>) => {
-    open().then(
+    // The texts arrive beside the store, so that the first screen is drawn in its language.
+    const texts = prepareStartingTexts()?.catch((error: unknown) => {
+      debugLog(`Could not load the texts: ${String(error)}`);
+    });
+    Promise.all([open(), texts]).then(
       () => setPhase('open'),
       (error: unknown) => {
         debugLog(`Could not open the settings store: ${String(error)}`);

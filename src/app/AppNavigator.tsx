@@ -16,11 +16,12 @@ const APP_TITLE = 'Velqon';
 const Stack = createNativeStackNavigator<StackParamList>();
 
 /** A route that goes any way but a pop with a result still settles its waiter (with nothing). */
-function settlingOnRemoval(Screen: ComponentType): ComponentType {
+function settlingOnRemoval(Screen: ComponentType, onShown?: () => void): ComponentType {
   function RouteScreen(): ReactElement {
     const route = useRoute();
     const resultId = (route.params as StackRouteParams | undefined)?.resultId;
     useEffect(() => () => settleRouteResult(resultId, undefined), [resultId]);
+    useEffect(() => onShown?.(), []);
     return (
       <StackRouteKeyContext.Provider value={route.key}>
         <Screen />
@@ -35,7 +36,8 @@ function settlingOnRemoval(Screen: ComponentType): ComponentType {
 function lazyScreen(route: AreaRoute): { name: RouteName; getComponent: () => ComponentType } {
   let built: ComponentType | undefined;
   const load = 'component' in route ? () => route.component : route.getComponent;
-  return { name: route.name, getComponent: () => (built ??= settlingOnRemoval(load())) };
+  const onShown = 'onShown' in route ? route.onShown : undefined;
+  return { name: route.name, getComponent: () => (built ??= settlingOnRemoval(load(), onShown)) };
 }
 
 export interface AppNavigatorProps {

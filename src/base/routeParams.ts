@@ -25,4 +25,4 @@ export type StackParamList = { [N in RouteName]: StackRouteParams<N> | undefined
  */
 export type AreaRoute =
   | { name: RouteName; component: ComponentType }
-  | { name: RouteName; getComponent: () => ComponentType };
+  | { name: RouteName; getComponent: () => ComponentType; onShown?: () => void };

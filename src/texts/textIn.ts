@@ -1,6 +1,6 @@
-import { bn } from './bn';
 import type { Placeholders } from './catalogue';
-import { en } from './en';
+import type { en } from './en';
+import { catalogueOf } from './loadedCatalogues';
 import type { Language } from './languageTags';
 import { localDigits } from './numerals';
 
@@ -20,15 +20,16 @@ export type TextParams<K extends TextKey> = [Placeholders<English[K]>] extends [
 
 export type Translate = <K extends TextKey>(key: K, ...params: TextParams<K>) => string;
 
-const CATALOGUES: Readonly<Record<Language, Readonly<Record<TextKey, string>>>> = { en, bn };
-
 /** Numbers put into a text take the language's digits; text values (names, ids) stay as given. */
 export function textIn<K extends TextKey>(
   language: Language,
   key: K,
   ...params: TextParams<K>
 ): string {
-  const template = CATALOGUES[language][key];
+  const catalogue: Readonly<Record<TextKey, string>> | undefined = catalogueOf(language);
+  // Only before the first catalogue has arrived, which the start waits for.
+  if (catalogue === undefined) return '';
+  const template = catalogue[key];
   const values: Partial<Record<string, string | number>> = params[0] ?? {};
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = values[name];

@@ -1,6 +1,11 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 
-import { chooseLanguage, type Language, LANGUAGES } from '../../../texts/language';
+import {
+  chooseLanguage,
+  type Language,
+  LANGUAGES,
+  prefetchLanguage,
+} from '../../../texts/language';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { SettingsChoices } from './SettingsChoices';
@@ -10,6 +15,8 @@ const NAMES: Record<Language, PlainTextKey> = { en: 'language.english', bn: 'lan
 /** The settings row that switches every screen's texts at once; the pick stays on the phone. */
 export function LanguageSwitch(): ReactElement {
   const { language } = useTexts();
+  // Where a catalogue loads apart (the web), the other one is fetched while the row shows.
+  useEffect(() => LANGUAGES.forEach(prefetchLanguage), []);
   return (
     <SettingsChoices
       icon="translate"

@@ -1,0 +1,33 @@
+// The screens behind the PIN, and sign-up with its country list: on the web one chunk, fetched
+// while the PIN screen shows (one chunk, or what they share would load with the first screens).
+export { SignUpScreen } from './screens/auth/SignUpScreen';
+export { AddMoneyScreen } from './screens/addMoney/AddMoneyScreen';
+export { GetAccountsScreen } from './screens/addMoney/GetAccountsScreen';
+export { SelectAmountScreen } from './screens/addMoney/SelectAmountScreen';
+export { SubmitAddMoneyScreen } from './screens/addMoney/SubmitAddMoneyScreen';
+export { AddComplainScreen } from './screens/home/complain/AddComplainScreen';
+export { ChatScreen } from './screens/home/complain/ChatScreen';
+export { ComplainScreen } from './screens/home/complain/ComplainScreen';
+export { HomePage } from './screens/home/HomePage';
+export { ReceivedReportsScreen } from './screens/home/reports/ReceivedReportsScreen';
+export { UpdatesScreen } from './screens/home/updates/UpdatesScreen';
+export { BankTransferScreen } from './screens/requests/BankTransferScreen';
+export { BillPayScreen } from './screens/requests/BillPayScreen';
+export { GlobalTopUpScreen } from './screens/requests/GlobalTopUpScreen';
+export { MobileBankingScreen } from './screens/requests/MobileBankingScreen';
+export { MobileRechargeScreen } from './screens/requests/MobileRechargeScreen';
+export { OfferPackageConfirmScreen } from './screens/requests/OfferPackageConfirmScreen';
+export { OfferPackageScreen } from './screens/requests/OfferPackageScreen';
+export { PrepaidCardScreen } from './screens/requests/PrepaidCardScreen';
+export { ResellerScreen } from './screens/requests/ResellerScreen';
+export { SendSmsScreen } from './screens/requests/SendSmsScreen';
+export { ApiDocsScreen } from './screens/account/ApiDocsScreen';
+export { APISettingsScreen } from './screens/account/APISettingsScreen';
+export { ChangePasswordScreen } from './screens/account/ChangePasswordScreen';
+export { ChangePinScreen } from './screens/account/ChangePinScreen';
+export { ContactUsScreen } from './screens/account/ContactUsScreen';
+export { EditProfileScreen } from './screens/account/EditProfileScreen';
+export { FollowSocialsScreen } from './screens/account/FollowSocialsScreen';
+export { MyRatesScreen } from './screens/account/MyRatesScreen';
+export { SecurityScreen } from './screens/account/SecurityScreen';
+export { SetupOTPScreen } from './screens/account/SetupOTPScreen';
