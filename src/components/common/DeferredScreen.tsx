@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { BusyIndicator } from './Buttons';
 import { LoadFailure } from './LoadFailure';
 import { useTexts } from '../../texts/useTexts';
@@ -65,6 +66,7 @@ function Waiting<M>({
   pick: (screens: M) => ComponentType;
 }): ReactElement {
   const { t } = useTexts();
+  const styles = useStyles();
   const [shown, setShown] = useState<{ Screen: ComponentType }>();
   const [failed, setFailed] = useState(false);
   const [tries, setTries] = useState(0);
@@ -96,11 +98,11 @@ function Waiting<M>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
     justifyContent: 'center',
     padding: spacing.lg,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-});
+}));
