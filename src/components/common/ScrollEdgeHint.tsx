@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../../base/theme';
+import AppIcon from './icons/AppIcon';
 
 const HINT_SIZE = 36;
 const STRIPS = 6;
@@ -93,7 +93,7 @@ export function ScrollEdgeHint({
         <View key={i} style={[styles.strip, { opacity }]} />
       ))}
       <View style={styles.chevron}>
-        <MaterialCommunityIcons name={chevron} size={20} color={palette.greyText} />
+        <AppIcon name={chevron} size={20} color={palette.greyText} />
       </View>
     </View>
   );

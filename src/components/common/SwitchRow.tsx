@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { type IconName } from './icons/iconNames';
 
 export interface SwitchRowProps {
   label: string;
   /** A line under the label saying what the switch changes. */
   hint?: string;
-  icon: string;
+  icon: IconName;
   iconColor: string;
   value: boolean;
   onValueChange: (value: boolean) => void;

@@ -1,5 +1,6 @@
 import type { RouteName } from '../../../base/routeParams';
 import { palette, theme } from '../../../base/theme';
+import type { IconName } from '../../../components/common/icons/iconNames';
 import type { PlainTextKey } from '../../../texts/texts';
 
 export type SettingsAction =
@@ -12,7 +13,7 @@ export type SettingsAction =
 
 export interface SettingsEntry {
   label: PlainTextKey;
-  icon: string;
+  icon: IconName;
   iconColor: string;
   action: SettingsAction;
 }

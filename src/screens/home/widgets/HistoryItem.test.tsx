@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -6,6 +5,7 @@ import { palette } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { HistoryItem } from './HistoryItem';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
+import { glyphOf } from '../../../components/common/icons/AppIcon';
 
 const DOMAIN = 'shop.example';
 
@@ -14,9 +14,7 @@ function drawRow(entry: HistoryData) {
 }
 
 // The chevron's font loads after the first draw; its glyph shows once it has.
-const chevron = String.fromCodePoint(
-  Number(MaterialCommunityIcons.getRawGlyphMap()['chevron-right']),
-);
+const chevron = glyphOf('chevron-right');
 
 const pictureOf = () => screen.UNSAFE_getByType(Image).props.source;
 const colourOf = (text: string) => {
