@@ -1,5 +1,5 @@
-// The exports of both platforms as ratios of a small app on the same stack, and which icon fonts
-// the Android export carries. Exits non-zero when a goal is missed.
+// The exports of both platforms as ratios of a small app on the same stack, and the bytes of the
+// Android export's assets. Exits non-zero when a goal is missed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -42,18 +42,8 @@ interface MappedAsset {
   files: string[];
 }
 
-/** The icon sets the app imports by their own path. */
-function iconSetsInSource(dir = path.join(REPO_ROOT, 'src')): Set<string> {
-  const sets = new Set<string>(['MaterialCommunityIcons']); // Paper draws its own icons with it
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) iconSetsInSource(file).forEach((s) => sets.add(s));
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
-      for (const [, set] of readFileSync(file, 'utf8').matchAll(/'@expo\/vector-icons\/(\w+)'/g))
-        if (set !== undefined) sets.add(set);
-  }
-  return sets;
-}
+// Everything the phone carries beside its code: pictures and the cut-down icon font.
+const ANDROID_ASSETS_GOAL_BYTES = 200_000;
 
 const web = benchWebBuild();
 const webJs = filesIn(path.join(web, '_expo', 'static', 'js', 'web'), /\.js$/);
@@ -73,8 +63,6 @@ try {
   const assetBytes = assets.reduce((sum, a) => sum + a.files.reduce((s, f) => s + sizeOf(f), 0), 0);
   const fonts = assets.filter((a) => a.type === 'ttf' || a.type === 'otf');
   const fontBytes = fonts.reduce((sum, a) => sum + a.files.reduce((s, f) => s + sizeOf(f), 0), 0);
-  const used = iconSetsInSource();
-  const unused = fonts.map((f) => f.name).filter((name) => !used.has(name));
 
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
   const results = [
@@ -91,16 +79,13 @@ try {
       'of the small app',
     ),
   ];
+  const assetsMet = assetBytes <= ANDROID_ASSETS_GOAL_BYTES;
   console.log(
-    `Android assets: ${mb(assetBytes)}, ${fonts.length} fonts (${mb(fontBytes)}): ` +
+    `Android assets: ${assetBytes.toLocaleString('en')} B (goal <= ${mb(ANDROID_ASSETS_GOAL_BYTES)}: ` +
+      `${assetsMet ? 'met' : 'NOT met'}), ${fonts.length} fonts (${fontBytes.toLocaleString('en')} B): ` +
       `${fonts.map((f) => f.name).join(', ') || 'none'}`,
   );
-  const fontsMet = unused.length === 0 && fonts.length > 0;
-  console.log(
-    `Android icon fonts only for the sets the app uses (${[...used].join(', ')}): ` +
-      `${fontsMet ? 'met' : `NOT met${unused.length > 0 ? `: also ${unused.join(', ')}` : ''}`}`,
-  );
-  if (!results.every(Boolean) || !fontsMet) process.exitCode = 1;
+  if (!results.every(Boolean) || !assetsMet) process.exitCode = 1;
 } finally {
   rmSync(android, { recursive: true, force: true });
 }
