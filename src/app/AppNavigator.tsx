@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { buildLinking } from './linking';
 import { OfflineFrame } from './OfflineFrame';
+import { appFirstDrawn } from '../platform/pageSplash';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
 import { useSessionEndOn401 } from '../screens/home/session';
 import { palette } from '../base/theme';
@@ -73,6 +74,7 @@ export function AppNavigator({
         ref={navigationRef}
         linking={linking}
         documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={appFirstDrawn}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {screens.map((screen) => (
