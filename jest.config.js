@@ -55,6 +55,9 @@ module.exports = {
         // No native TLS module under Jest either: screen tests plug in test/nodeTlsExchange.ts.
         '(^|/)TlsExchangeModule$': '<rootDir>/test/stubs/tlsExchangeModule.ts',
         '(^|/)PackageArchiveModule$': '<rootDir>/test/stubs/packageArchiveModule.ts',
+        // As in metro.config.js: Paper's own icons come from the app's set.
+        '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+          '<rootDir>/src/components/common/icons/AppIcon.tsx',
       },
       transformIgnorePatterns: [
         `/node_modules/(?!(${allowList}))`,

@@ -15,5 +15,13 @@ config.transformer.getTransformOptions = async () => ({
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+// Paper draws its own icons (search, clear) with the full icon set, under either of its names, which
+// would ship its 1.3 MB font: those icons come from the app's cut-down set instead.
+const APP_ICON = path.join(__dirname, 'src/components/common/icons/AppIcon.tsx');
+const FULL_ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  FULL_ICON_SET.test(moduleName)
+    ? { type: 'sourceFile', filePath: APP_ICON }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

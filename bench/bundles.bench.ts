@@ -1,6 +1,6 @@
 // The web page's JavaScript before its first screen, the Hermes bytecode as a ratio of a blank app
-// on the same SDK, the Android assets, and which icon fonts they carry. Exits non-zero when a goal
-// is missed.
+// on the same SDK, and the bytes of the Android export's assets. Exits non-zero when a goal is
+// missed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -43,19 +43,6 @@ interface MappedAsset {
   name: string;
   type: string;
   files: string[];
-}
-
-/** The icon sets the app imports by their own path. */
-function iconSetsInSource(dir = path.join(REPO_ROOT, 'src')): Set<string> {
-  const sets = new Set<string>(['MaterialCommunityIcons']); // Paper draws its own icons with it
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) iconSetsInSource(file).forEach((s) => sets.add(s));
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
-      for (const [, set] of readFileSync(file, 'utf8').matchAll(/'@expo\/vector-icons\/(\w+)'/g))
-        if (set !== undefined) sets.add(set);
-  }
-  return sets;
 }
 
 const gzipOf = (files: string[]) =>
@@ -101,8 +88,6 @@ try {
   const assetBytes = assets.reduce((sum, a) => sum + a.files.reduce((s, f) => s + sizeOf(f), 0), 0);
   const fonts = assets.filter((a) => a.type === 'ttf' || a.type === 'otf');
   const fontBytes = fonts.reduce((sum, a) => sum + a.files.reduce((s, f) => s + sizeOf(f), 0), 0);
-  const used = iconSetsInSource();
-  const unused = fonts.map((f) => f.name).filter((name) => !used.has(name));
 
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
   const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
@@ -140,12 +125,7 @@ try {
       ),
     ),
   ];
-  const fontsMet = unused.length === 0 && fonts.length > 0;
-  console.log(
-    `Android icon fonts only for the sets the app uses (${[...used].join(', ')}): ` +
-      `${fontsMet ? 'met' : `NOT met${unused.length > 0 ? `: also ${unused.join(', ')}` : ''}`}`,
-  );
-  if (!results.every(Boolean) || !fontsMet) process.exitCode = 1;
+  if (!results.every(Boolean)) process.exitCode = 1;
 } finally {
   rmSync(android, { recursive: true, force: true });
 }

@@ -160,10 +160,16 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
     if (servesTenants && routing.isWebBuild(rawPath)) {
-      const accept = req.headers['accept-encoding'];
+      const header = (name: string) => {
+        const value = req.headers[name];
+        return typeof value === 'string' ? value : undefined;
+      };
       await send(
         res,
-        webBuild(options.webDir, rawPath, typeof accept === 'string' ? accept : undefined),
+        webBuild(options.webDir, rawPath, {
+          acceptEncoding: header('accept-encoding'),
+          ifNoneMatch: header('if-none-match'),
+        }),
         cors,
       );
       return;

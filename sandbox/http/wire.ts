@@ -40,12 +40,14 @@ export async function send(res: WireResponse, reply: Reply, extra: ExtraHeaders)
     return;
   }
   const { body, contentType } = replyBytes(reply);
+  // A 304 has no body, and a length there would claim the stored copy's length changed.
   res.writeHead(reply.status, {
     ...headers,
     'content-type': contentType,
-    'content-length': String(body.length),
+    ...(reply.status === 304 ? {} : { 'content-length': String(body.length) }),
   });
-  res.end(body);
+  if (reply.status === 304) res.end();
+  else res.end(body);
 }
 
 export function errorReply(error: unknown, logErrors: boolean): Reply {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { debugLog } from '../log';
 import { setExitFallback } from '../platform/appExit';
+import { appFirstDrawn } from '../platform/pageSplash';
 import { openSecureStore, resetSecureStore } from '../store/secureStore';
 import { LockedRoutes } from './LockedRoutes';
 import { AppProviders } from './AppProviders';
@@ -35,6 +36,11 @@ export default function App(): ReactElement {
     attempt(openSecureStore);
     setExitFallback(() => setPhase('closed'));
   }, [attempt]);
+
+  useEffect(() => {
+    // The routes tell when their first screen is drawn; these pages are drawn as they mount.
+    if (phase === 'failed' || phase === 'closed') appFirstDrawn();
+  }, [phase]);
 
   const retry = (open: () => Promise<void>) => {
     setPhase('retrying');

@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 
 import { buildLinking } from './linking';
 import { OfflineFrame } from './OfflineFrame';
+import { appFirstDrawn } from '../platform/pageSplash';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
 import { useSessionEndOn401 } from '../screens/home/session';
 
@@ -79,6 +80,7 @@ export function AppNavigator({
         linking={linking}
         theme={navigationTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={appFirstDrawn}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {screens.map((screen) => (

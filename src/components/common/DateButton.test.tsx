@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../base/theme';
 import { DateButton } from './DateButton';
+import { glyphOf } from './icons/AppIcon';
 
 // The calendar's font loads after the first draw; its glyph shows once it has.
-const calendar = String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap().calendar));
+const calendar = glyphOf('calendar');
 
 const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color as string;

@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import AppIcon from './icons/AppIcon';
+import { type IconName } from './icons/iconNames';
+
+export type { IconName };
 
 export interface DecorativeIconProps {
   name: IconName;
@@ -32,7 +34,7 @@ export function DecorativeIcon({
   style,
 }: DecorativeIconProps): ReactElement {
   return (
-    <MaterialCommunityIcons
+    <AppIcon
       name={name}
       size={size}
       color={color}

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { fontSizes, radii } from '../../base/theme';
 import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { asciiDigits } from '../../texts/numerals';
+import { type IconName } from './icons/iconNames';
 
 export interface LargeInputOptions {
   isNumber?: boolean;
@@ -14,7 +15,7 @@ export interface LargeInputOptions {
   /** Called with the whole text when the keyboard's done key is pressed. */
   onSubmit?: (text: string) => void;
   /** Name of a Material Community icon shown at the start of the field. */
-  prefix?: string;
+  prefix?: IconName;
   /** Grey text shown at the start of the field instead of an icon (e.g. "https://"). */
   prefixText?: string;
   /** 'none' for domains, user names and e-mail addresses (also turns autocorrect off). */

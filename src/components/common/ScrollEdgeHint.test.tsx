@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ScrollEdgeHint, useScrollEdges } from './ScrollEdgeHint';
+import { glyphOf } from './icons/AppIcon';
 
 function Column() {
   const edges = useScrollEdges('vertical');
@@ -17,8 +17,7 @@ function Column() {
   );
 }
 
-const glyph = (name: 'chevron-up' | 'chevron-down') =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()[name]));
+const glyph = (name: 'chevron-up' | 'chevron-down') => glyphOf(name);
 const shown = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
 
 describe('a scrolling column', () => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { makeStyles, useColors } from '../../base/ThemeProvider';
+import AppIcon from './icons/AppIcon';
 
 const HINT_SIZE = 36;
 const STRIPS = 6;
@@ -95,7 +95,7 @@ export function ScrollEdgeHint({
         <View key={i} style={[styles.strip, { opacity }]} />
       ))}
       <View style={styles.chevron}>
-        <MaterialCommunityIcons name={chevron} size={20} color={colors.greyText} />
+        <AppIcon name={chevron} size={20} color={colors.greyText} />
       </View>
     </View>
   );

@@ -5,12 +5,13 @@ import { Icon } from 'react-native-paper';
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
 import type { Colors } from '../../base/theme';
 import { makeStyles } from '../../base/ThemeProvider';
+import { type IconName } from './icons/iconNames';
 
 export interface SwitchRowProps {
   label: string;
   /** A line under the label saying what the switch changes. */
   hint?: string;
-  icon: string;
+  icon: IconName;
   iconColor: string;
   value: boolean;
   onValueChange: (value: boolean) => void;

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -16,12 +16,16 @@ import type { AppBrandingResponse } from '../../models';
 import { type Answer, answered } from '../../network/answer';
 import { AuthService } from '../../network/authService';
 import { exitApp } from '../../platform/appExit';
+import { holdPageSplash } from '../../platform/pageSplash';
 import { readStored, writeStoredEntries } from '../../store/secureStore';
 import { brandingEntries } from './brandingEntries';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
 const LOGO = require('../../../assets/images/logo_global.png') as number;
+// On a slow link the logo arrives after the code: the page's own splash, which looks the same,
+// stays up until then, but no longer than this, as it would hide a dialog.
+const PAGE_SPLASH_HOLD_MS = 1500;
 
 async function askRetryOrExit(): Promise<'Retry' | 'Exit'> {
   const answer = await showDialog({
@@ -50,6 +54,7 @@ export function SplashScreen(): ReactElement {
   const { t } = useTexts();
   const nav = useNav();
   const { run: runUpdate } = useAction();
+  const releasePageSplash = useRef<() => void>(() => undefined);
   // Started once the update check is done, with the answer asked for beside it when there is one;
   // a retry asks again.
   const { start: loadBranding } = useLoad<AppBrandingResponse[], [asked?: Asked]>(brandingOr, {
@@ -69,6 +74,12 @@ export function SplashScreen(): ReactElement {
       nav.replace('/login');
     },
   });
+
+  useEffect(() => {
+    const release = holdPageSplash(PAGE_SPLASH_HOLD_MS);
+    releasePageSplash.current = release;
+    return release;
+  }, []);
 
   useEffect(() => {
     let frame: number | undefined;
@@ -95,7 +106,14 @@ export function SplashScreen(): ReactElement {
   return (
     <View style={styles.page}>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Velqon" />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Velqon"
+        onLoad={() => releasePageSplash.current()}
+        onError={() => releasePageSplash.current()}
+      />
       <ActivityIndicator
         animating
         color={colors.primaryText}

@@ -2,6 +2,7 @@ import type { RouteName } from '../../../base/routeParams';
 import type { MD3Theme } from 'react-native-paper';
 
 import type { Colors } from '../../../base/theme';
+import type { IconName } from '../../../components/common/icons/iconNames';
 import type { PlainTextKey } from '../../../texts/texts';
 
 export type SettingsAction =
@@ -14,7 +15,7 @@ export type SettingsAction =
 
 export interface SettingsEntry {
   label: PlainTextKey;
-  icon: string;
+  icon: IconName;
   /** Picked from the app's colours or Paper's scheme, so it follows the theme. */
   iconColor: (colors: Colors, scheme: MD3Theme['colors']) => string;
   action: SettingsAction;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -7,6 +6,7 @@ import type { HistoryData } from '../../../models/dashboard/history';
 import { chooseLanguage } from '../../../texts/language';
 import { HistoryItem } from './HistoryItem';
 import { HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
+import { glyphOf } from '../../../components/common/icons/AppIcon';
 
 const DOMAIN = 'shop.example';
 
@@ -15,9 +15,7 @@ function drawRow(entry: HistoryData) {
 }
 
 // The chevron's font loads after the first draw; its glyph shows once it has.
-const chevron = String.fromCodePoint(
-  Number(MaterialCommunityIcons.getRawGlyphMap()['chevron-right']),
-);
+const chevron = glyphOf('chevron-right');
 
 const pictureOf = () => screen.UNSAFE_getByType(Image).props.source;
 const colourOf = (text: string) => {

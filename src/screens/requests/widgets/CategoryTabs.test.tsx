@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { CategoryTabs } from './CategoryTabs';
+import { glyphOf } from '../../../components/common/icons/AppIcon';
 
 const LABELS = ['Amount', 'Internet', 'Minutes', 'Bundle', 'Special'];
 
@@ -23,8 +23,7 @@ function scrollTo(bar: ReturnType<typeof drawTabs>, x: number) {
 }
 
 // The chevron's font loads after the first draw; its glyph shows once it has.
-const glyph = (name: 'chevron-left' | 'chevron-right') =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()[name]));
+const glyph = (name: 'chevron-left' | 'chevron-right') => glyphOf(name);
 
 async function chevronsDrawn(shown: { start: boolean; end: boolean }) {
   if (shown.start) await screen.findByText(glyph('chevron-left'), { includeHiddenElements: true });
