@@ -6,7 +6,6 @@ import { QUICK } from './verdict';
  * line once the reason is gone, and the goal holds again.
  */
 const KNOWN_MISSES: Readonly<Record<string, string>> = {
-  androidAssetBytes: 'awaits the icon font cut to the glyphs the app uses',
   lighthouse:
     "awaits the icon font cut, the page's own splash and the preview server's compression",
   webFirstLoadGzipBytes:

@@ -11,6 +11,7 @@ export const ICON_GLYPHS: Readonly<Record<IconName, number>> = {
   'arrow-right': 0xf0054,
   at: 0xf0065,
   'bell-outline': 0xf009c,
+  'bell-ring-outline': 0xf009f,
   calendar: 0xf00ed,
   camera: 0xf0100,
   'cash-multiple': 0xf0116,
@@ -30,6 +31,7 @@ export const ICON_GLYPHS: Readonly<Record<IconName, number>> = {
   'form-textbox-password': 0xf07f5,
   history: 0xf02da,
   home: 0xf02dc,
+  'information-outline': 0xf02fd,
   lan: 0xf0317,
   'lock-outline': 0xf0341,
   'lock-reset': 0xf0773,
@@ -47,6 +49,7 @@ export const ICON_GLYPHS: Readonly<Record<IconName, number>> = {
   send: 0xf048a,
   'shield-account': 0xf088f,
   'shield-lock-outline': 0xf0ccc,
+  'theme-light-dark': 0xf050e,
   translate: 0xf05ca,
   web: 0xf059f,
 };

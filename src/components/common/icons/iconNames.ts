@@ -9,6 +9,7 @@ export const ICON_NAMES = [
   'arrow-right',
   'at',
   'bell-outline',
+  'bell-ring-outline',
   'calendar',
   'camera',
   'cash-multiple',
@@ -28,6 +29,7 @@ export const ICON_NAMES = [
   'form-textbox-password',
   'history',
   'home',
+  'information-outline',
   'lan',
   'lock-outline',
   'lock-reset',
@@ -45,6 +47,7 @@ export const ICON_NAMES = [
   'send',
   'shield-account',
   'shield-lock-outline',
+  'theme-light-dark',
   'translate',
   'web',
 ] as const;

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, radii, spacing } from '../../../base/theme';
 import { makeStyles, useColors } from '../../../base/ThemeProvider';
+import type { IconName } from '../../../components/common/icons/iconNames';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
 import { AppText } from '../../../components/common/Labels';
@@ -11,7 +12,7 @@ import { Tappable } from '../../../components/common/Buttons';
 import { settingsRowStyle } from '../../../components/common/SwitchRow';
 
 export interface SettingsChoicesProps<T extends string> {
-  icon: string;
+  icon: IconName;
   title: PlainTextKey;
   options: readonly T[];
   names: Record<T, PlainTextKey>;
