@@ -60,13 +60,21 @@ function ruleSwitches(): Record<string, { enabled: boolean }> {
   return switches;
 }
 
-/** Runs axe over what the page shows now and returns the serious and critical findings. */
-export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
+/**
+ * Runs axe over what the page shows now and returns the serious and critical findings. In the dark
+ * theme nothing is forgiven: the kept colours have dark counterparts, and server colours are lifted.
+ */
+export async function seriousA11yFindings(
+  page: Page,
+  scheme: 'light' | 'dark',
+): Promise<A11yFinding[]> {
   const results = await new AxeBuilder({ page }).options({ rules: ruleSwitches() }).analyze();
   return results.violations
     .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
     .map((v) =>
-      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isKeptColour(n)) } : v,
+      v.id === 'color-contrast' && scheme === 'light'
+        ? { ...v, nodes: v.nodes.filter((n) => !isKeptColour(n)) }
+        : v,
     )
     .filter((v) => v.nodes.length > 0)
     .map((v) => ({

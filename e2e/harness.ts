@@ -75,6 +75,11 @@ function lanesOf(text: string | undefined): number {
 export const JOURNEY_SETUP_TIMEOUT_MS = 15 * 60 * 1000;
 
 export const DEMO = DEMO_SIGN_IN;
+/**
+ * Every checked shot is checked again in the dark theme unless VELQON_A11Y_DARK=0 (a quicker run
+ * while working on one journey).
+ */
+const A11Y_IN_DARK = process.env.VELQON_A11Y_DARK !== '0';
 /** How long a screenshot waits for the page to come to rest. */
 const SHOT_STILL_MS = 10_000;
 export const FIRST_DOMAIN = `localhost:${E2E_PORT}`;
@@ -317,11 +322,28 @@ function makeJourney(
       }
       await page.screenshot({ path: file, fullPage: false, caret: 'hide' });
       if (options.moving !== true) {
-        const findings = await seriousA11yFindings(page);
-        if (findings.length > 0) {
-          const report = describeFindings(label, findings);
+        const check = async (scheme: 'light' | 'dark', screen: string): Promise<void> => {
+          const findings = await seriousA11yFindings(page, scheme);
+          if (findings.length === 0) return;
+          const report = describeFindings(screen, findings);
           appendFileSync(path.join(artifacts, 'a11y.txt'), report + '\n');
           throw new Error(report);
+        };
+        await check('light', label);
+        if (A11Y_IN_DARK) {
+          // The same screen again with the phone set to dark (the app follows it unless the user
+          // picked a theme), then back, so the journey goes on where it was.
+          await page.emulateMedia({ colorScheme: 'dark' });
+          try {
+            await untilPageStill(page, SHOT_STILL_MS).catch(() =>
+              consoleLines.push(`[shot] ${label} (dark): the page was still moving`),
+            );
+            await page.screenshot({ path: file.replace(/\.png$/, '-dark.png'), caret: 'hide' });
+            await check('dark', `${label} (dark)`);
+          } finally {
+            await page.emulateMedia({ colorScheme: 'light' });
+            await untilPageStill(page, SHOT_STILL_MS).catch(() => undefined);
+          }
         }
       }
       return file;

@@ -2,8 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { darkPalette, palette } from '../../src/base/theme';
 import { applyReleaseSigning } from '../../plugins/withReleaseSigning';
 import { type AndroidProject, gradleBlock, prebuildAndroid } from './prebuildAndroid';
+
+// The palettes are read from the app's theme; Paper's own themes are not needed for that.
+jest.mock('react-native-paper', () => ({
+  MD3LightTheme: { colors: {} },
+  MD3DarkTheme: { colors: {} },
+}));
 
 // What ships is what prebuild writes, so these read its output rather than the config.
 let project: AndroidProject;
@@ -120,6 +127,46 @@ describe('the generated manifest', () => {
       expect.stringMatching(
         new RegExp(`android:name="android\\.permission\\.${name}" tools:node="remove"`),
       ),
+    );
+  });
+});
+
+describe('the first window in the generated build', () => {
+  const colorIn = (file: string, name: string) =>
+    new RegExp(`<color name="${name}">([^<]+)</color>`).exec(project.read(file))?.[1];
+  const styleOf = (name: string) =>
+    new RegExp(`<style name="${name.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`).exec(
+      project.read('app/src/main/res/values/styles.xml'),
+    )?.[1] ?? '';
+
+  it.each([
+    ['values', palette.pageBackground],
+    ['values-night', darkPalette.pageBackground],
+  ])('draws the page colour of the theme in %s behind the app', (folder, colour) => {
+    expect(colorIn(`app/src/main/res/${folder}/colors.xml`, 'windowBackground')).toBe(colour);
+    expect(styleOf('AppTheme')).toContain(
+      '<item name="android:windowBackground">@color/windowBackground</item>',
+    );
+  });
+
+  it('shows the splash on the light or dark page, with the logo centred', () => {
+    expect(colorIn('app/src/main/res/values/colors.xml', 'splashscreen_background')).toBe(
+      '#FFFFFF',
+    );
+    expect(colorIn('app/src/main/res/values-night/colors.xml', 'splashscreen_background')).toBe(
+      darkPalette.pageBackground,
+    );
+    const splash = styleOf('Theme.App.SplashScreen');
+    expect(splash).toContain(
+      '<item name="android:windowBackground">@drawable/themed_splash</item>',
+    );
+    expect(splash).toMatch(
+      /<item name="android:windowSplashScreenBackground" tools:targetApi="31">@color\/splashscreen_background<\/item>/,
+    );
+    const drawable = project.read('app/src/main/res/drawable/themed_splash.xml');
+    expect(drawable).toContain('<item android:drawable="@color/splashscreen_background"/>');
+    expect(drawable).toContain(
+      'android:gravity="center" android:src="@drawable/splashscreen_logo"',
     );
   });
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../base/navigation';
+import { chooseTheme } from '../../base/themeChoice';
 import { openSecureStore, writeStoredEntries, clearSecureStore } from '../../store/secureStore';
 import { fakeScreen, renderApp } from '../../../test/renderApp';
 import { TEST_SESSION } from '../../../test/withTestServer';
@@ -30,6 +31,18 @@ async function open() {
 }
 
 describe('ApiDocsScreen', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)('in the %s theme asks the view to darken the page: %p', async (theme, darken) => {
+    act(() => chooseTheme(theme));
+    try {
+      expect((await open()).props.forceDarkOn).toBe(darken);
+    } finally {
+      act(() => chooseTheme('phone'));
+    }
+  });
+
   it('loads the documentation address with nothing of the session', async () => {
     const view = await open();
     expect(view.props.source).toEqual({ uri: DOCS });

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { makeStyles } from '../../base/ThemeProvider';
+import { makeStyles, useSchemeName } from '../../base/ThemeProvider';
 import { DOCS_ORIGIN_LIST, isAllowedDocsNavigation } from './docsAddress';
 
 /**
@@ -17,6 +17,7 @@ export function ApiDocsView({
   onFinished: () => void;
 }): ReactElement {
   const styles = useStyles();
+  const dark = useSchemeName() === 'dark';
   return (
     <WebView
       source={{ uri: docsUrl }}
@@ -41,6 +42,8 @@ export function ApiDocsView({
       allowsLinkPreview={false}
       allowsBackForwardNavigationGestures={false}
       webviewDebuggingEnabled={false}
+      // A page with its own dark style shows that; any other is darkened, not a white box.
+      forceDarkOn={dark}
       style={styles.view}
       testID="api-docs-view"
     />

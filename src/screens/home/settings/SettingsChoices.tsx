@@ -67,7 +67,8 @@ const useStyles = makeStyles((colors) => ({
   // A settings row whose choices may wrap under its title in Bangla or large text.
   row: { ...settingsRowStyle(colors), flexWrap: 'wrap' },
   label: { flexGrow: 1, color: colors.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  // At most the row's width, so that the pills themselves wrap on a narrow phone with large text.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, maxWidth: '100%' },
   choice: {
     minHeight: minTouchSize,
     minWidth: minTouchSize * 2,

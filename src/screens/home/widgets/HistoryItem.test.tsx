@@ -1,7 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { palette } from '../../../base/theme';
+import { contrastRatio } from '../../../base/contrast';
+import { darkPalette, palette } from '../../../base/theme';
+import { ThemeProvider } from '../../../base/ThemeProvider';
+import { chooseTheme } from '../../../base/themeChoice';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { chooseLanguage } from '../../../texts/language';
 import { HistoryItem } from './HistoryItem';
@@ -66,6 +69,27 @@ describe('HistoryItem', () => {
     });
     expect(colourOf('-5')).toBe(palette.amountRed);
     expect(colourOf('Failed')).toBe(palette.greyText);
+  });
+
+  it('lifts a dark server colour on the dark row and keeps the default for one it cannot read', () => {
+    act(() => chooseTheme('dark'));
+    try {
+      render(
+        <ThemeProvider>
+          <HistoryItem
+            entry={{ amount: 5, amountColor: '#8B0000', requestStatus: 'Failed' }}
+            domain={DOMAIN}
+            onPress={() => undefined}
+          />
+        </ThemeProvider>,
+      );
+      const amount = colourOf('-5') ?? '';
+      expect(amount).not.toBe('#8B0000');
+      expect(contrastRatio(amount, darkPalette.surface)).toBeGreaterThanOrEqual(4.5);
+      expect(colourOf('Failed')).toBe(darkPalette.greyText);
+    } finally {
+      act(() => chooseTheme('phone'));
+    }
   });
 });
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, minTouchSize, spacing } from '../../../base/theme';
-import { makeStyles, useColors } from '../../../base/ThemeProvider';
+import { makeStyles, useColors, useSchemeName } from '../../../base/ThemeProvider';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
-import { colorFromHex } from './colorFromHex';
+import { serverColor } from './serverColor';
 import {
   historyAmount,
   historyNumber,
@@ -40,8 +40,15 @@ export const HistoryItem = memo(function HistoryItem({
   const number = show('phone', historyNumber(entry));
   const amount = historyAmount(entry, language);
   const status = word(entry.requestStatus ?? '');
-  const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? colors.greyText;
-  const amountColor = colorFromHex(entry.amountColor ?? '') ?? colors.amountRed;
+  const scheme = useSchemeName();
+  // Both are drawn on the row's surface (the pressed row is darker still in the dark theme).
+  const statusColor = serverColor(
+    entry.requestStatusColor,
+    colors.greyText,
+    scheme,
+    colors.surface,
+  );
+  const amountColor = serverColor(entry.amountColor, colors.amountRed, scheme, colors.surface);
   const trxId = t('history.trxIdLine', { id: entry.transactionid ?? 'NA' });
   return (
     <Tappable
