@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AppIcon from '../../../components/common/icons/AppIcon';
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -19,7 +19,7 @@ export function NotSendingNote(): ReactElement {
   const colors = useColors();
   return (
     <View style={styles.note} accessible accessibilityRole="text">
-      <MaterialCommunityIcons
+      <AppIcon
         name="information-outline"
         size={ICON_SIZE}
         color={colors.greyText}
