@@ -8,6 +8,7 @@ import { enAccount } from './account';
 import { enFavourites } from './favourites';
 import { enSecurity } from './security';
 import { enUpdates } from './updates';
+import { enReportExport } from './reportExport';
 
 /** The English texts, letter for letter as the app has always shown them. */
 export const en = {
@@ -21,4 +22,5 @@ export const en = {
   ...enFavourites,
   ...enSecurity,
   ...enUpdates,
+  ...enReportExport,
 } as const;
