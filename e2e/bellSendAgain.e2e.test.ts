@@ -65,7 +65,7 @@ describe('the bell and "Send again" in the browser', () => {
     expect(await page.getByRole('button', { name: 'Notifications', exact: true }).count()).toBe(1);
 
     await page.clock.fastForward(FIRST_CHECK_MS);
-    const bell = page.getByRole('button', { name: 'Notifications, 1 new updates' });
+    const bell = page.getByRole('button', { name: 'Notifications, 1 new update' });
     await bell.waitFor();
     expect(
       (await journey.requests({ path: HISTORY_PATH, since: settled })).length,
