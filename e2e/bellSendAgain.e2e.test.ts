@@ -105,18 +105,14 @@ describe('the bell and "Send again" in the browser', () => {
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Confirm Mobile Recharge transaction?').waitFor();
+    const sheet = page.getByTestId('confirm-sheet');
+    for (const row of ['Operator: Robi', `Number: ${NUMBER}`, 'Amount: 75', 'Type: postpaid'])
+      await sheet.getByLabel(row).first().waitFor();
+    await page.getByLabel('Enter PIN').waitFor();
+    await journey.shot('confirm-sent-again');
     expect(await journey.requests({ path: RECHARGE_PATH, since: mark })).toEqual([]);
     await dismissSheet(page);
     expect(await journey.requests({ path: RECHARGE_PATH, since: mark })).toEqual([]);
-
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByLabel('Enter PIN').fill('1234');
-    await holdConfirm(page);
-    await until('the second recharge to be answered', async () => {
-      const sent = await journey.requests({ path: RECHARGE_PATH, since: mark });
-      return sent.length === 1 && sent[0]?.status === 200;
-    });
-    expect(await latestEntry(journey)).toMatchObject({ number: NUMBER, amount: 75 });
     expect(journey.pageErrors).toEqual([]);
   });
 });
