@@ -80,8 +80,11 @@ function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): R
 const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.md },
   empty: { color: palette.greyText, fontSize: fontSizes.body, textAlign: 'center' },
+  // The screen is white too: the outline keeps one change apart from the next.
   row: {
     backgroundColor: palette.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.divider,
     borderRadius: radii.card,
     padding: spacing.md,
     gap: spacing.xs,
