@@ -85,7 +85,15 @@ async function walkInLanguage(
   const t: Translate = (key, ...params) => textIn(language.code, key, ...params);
   for (const leg of WALK) {
     try {
-      await leg.run({ page, origin, snap, t });
+      await leg.run({
+        page,
+        origin,
+        snap,
+        t,
+        language: language.code,
+        admin: (pathname, body) => journey.admin(pathname, body),
+        user: () => journey.user(),
+      });
     } catch (error) {
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       console.log(`${label} ${leg.name}: not reached (${reason})`);

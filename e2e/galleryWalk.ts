@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
 import type { PlainTextKey, Translate } from '../src/texts/textIn';
+import { holdConfirm } from './requestsSteps';
+import type { GalleryLanguage } from './galleryVariants';
 import { KARIM, type SignIn } from './signInSteps';
-import { openTab, untilPageStill } from './waits';
+import { openTab, until, untilPageStill } from './waits';
 
 /** Photographs the screen now showing under a name, in every variant. */
 export type Snap = (stop: string) => Promise<void>;
@@ -15,6 +17,11 @@ export interface WalkContext {
   snap: Snap;
   /** The app's texts in the language walked, so the walk finds its way in each. */
   t: Translate;
+  language: GalleryLanguage['code'];
+  /** The sandbox's admin calls, for a leg that plays the operator. */
+  admin(pathname: string, body?: unknown): Promise<unknown>;
+  /** The demo user as the sandbox holds them, with the latest history. */
+  user(): Promise<Record<string, unknown>>;
 }
 
 /** One leg of the walk; when it fails, the walk notes it and goes on with the next leg. */
@@ -89,6 +96,72 @@ const HOME_TABS = [
 function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** The watch's wait after it first sees a request pending. */
+const FIRST_CHECK_MS = 30_000;
+const AGAIN_NUMBER = '01898765432';
+
+/** A recharge the sandbox's operator then settles: the bell rings, Updates lists it. */
+const BELL_LEG: WalkLeg = {
+  name: 'the bell, Updates and Send again',
+  stops: ['/home (bell)', '/updates', 'history details (Send again)'],
+  run: async (context) => {
+    const { page, t } = context;
+    // The page's clock runs on as usual; the leg moves it on to the watch's next check.
+    await page.clock.install();
+    await open(context, '/mobile-recharge?requirePin=true', 'recharge.title');
+    await page.getByLabel(t('request.phoneNumber')).fill(AGAIN_NUMBER);
+    // Each language's walk its own amount: the sandbox refuses a double within a minute.
+    await page.getByTestId('amount').fill(context.language === 'en' ? '75' : '85');
+    await page.getByRole('button', { name: t('request.submit') }).click();
+    await page.getByLabel(t('request.enterPin')).fill(DEMO_SIGN_IN.pin);
+    await holdConfirm(page);
+    // Not the success toast: it may be gone before a busy machine looks.
+    let sent: { id: number } | undefined;
+    await until('the recharge to reach the sandbox', async () => {
+      const { latestHistory } = (await context.user()) as {
+        latestHistory: { id: number; number: string; status: string }[];
+      };
+      // The other language's walk sent one too, already settled.
+      sent = latestHistory.find((e) => e.number === AGAIN_NUMBER && e.status === 'Pending');
+      return sent !== undefined;
+    });
+    // Opened from its address, the form has no home to go back to; the home asks for the PIN.
+    await page.goto(`${context.origin}/home`, { waitUntil: 'load' });
+    await page.getByLabel(t('field.pinCode')).fill(DEMO_SIGN_IN.pin);
+    await page.getByRole('button', { name: t('auth.verify') }).click();
+    await page.getByText(t('home.yourBalance')).first().waitFor();
+    // The home's history shows it pending, and the bell's watch follows it from there.
+    await page.getByText(AGAIN_NUMBER).first().waitFor();
+    await context.admin(`/__sandbox/tenants/padma/history/${sent?.id}/settle`, {
+      to: 'success',
+    });
+    await page.clock.fastForward(FIRST_CHECK_MS);
+    // Named with the count once there is news: more than the plain "Notifications".
+    const bell = page.getByRole('button', {
+      name: new RegExp(`^${escaped(t('home.notifications'))}, `),
+    });
+    await bell.waitFor();
+    await context.snap('/home (bell)');
+    await bell.click();
+    await page.getByText('→').first().waitFor();
+    await context.snap('/updates');
+    await page
+      .getByRole('button', { name: t('common.back') })
+      .first()
+      .click();
+    await openTab(page, t('home.tabHistory'));
+    await page
+      .getByRole('button', { name: new RegExp(`^${AGAIN_NUMBER}`) })
+      .first()
+      .click();
+    const again = page.getByRole('button', { name: t('updates.sendAgain') });
+    await again.waitFor();
+    // It sits at the sheet's foot, under the entry's details.
+    await again.scrollIntoViewIfNeeded();
+    await context.snap('history details (Send again)');
+  },
+};
 
 export const WALK: readonly WalkLeg[] = [
   {
@@ -240,6 +313,7 @@ export const WALK: readonly WalkLeg[] = [
       await context.snap('/add-money-submit-request');
     },
   },
+  BELL_LEG,
   {
     name: 'a plain user',
     stops: ['/home (karim)'],

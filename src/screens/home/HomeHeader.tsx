@@ -130,9 +130,11 @@ export function HomeHeader({
               icon={unseenUpdates > 0 ? 'bell-ring-outline' : 'bell-outline'}
               iconColor={colors.onPrimary}
               accessibilityLabel={
-                unseenUpdates > 0
-                  ? t('updates.bellLabel', { count: digits(unseenUpdates) })
-                  : t('home.notifications')
+                unseenUpdates === 0
+                  ? t('home.notifications')
+                  : unseenUpdates === 1
+                    ? t('updates.bellLabelOne')
+                    : t('updates.bellLabel', { count: digits(unseenUpdates) })
               }
               accessibilityRole="button"
               onPress={onOpenUpdates}

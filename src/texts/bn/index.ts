@@ -10,6 +10,7 @@ import { bnFavourites } from './favourites';
 import { bnSecurity } from './security';
 import { bnUpdates } from './updates';
 import { bnWords } from './words';
+import { bnReportExport } from './reportExport';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
@@ -23,4 +24,5 @@ export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnSecurity,
   ...bnUpdates,
   ...bnWords,
+  ...bnReportExport,
 };

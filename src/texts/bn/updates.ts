@@ -4,6 +4,7 @@ import type { enUpdates } from '../en/updates';
 export const bnUpdates = translationOf<typeof enUpdates>()({
   'updates.title': 'আপডেট',
   'updates.bellLabel': 'নোটিফিকেশন, {count}টি নতুন আপডেট',
+  'updates.bellLabelOne': 'নোটিফিকেশন, ১টি নতুন আপডেট',
   'updates.empty': 'এখনও কোনো আপডেট নেই। অ্যাপ খোলা থাকলে অপেক্ষমাণ অনুরোধগুলো আবার দেখা হয়।',
   'updates.change': '{from} → {to}',
   'updates.changeLabel': '{from} থেকে {to}',

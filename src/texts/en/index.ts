@@ -9,6 +9,7 @@ import { enFavourites } from './favourites';
 import { enSecurity } from './security';
 import { enUpdates } from './updates';
 import { enWords } from './words';
+import { enReportExport } from './reportExport';
 
 /** The English texts, letter for letter as the app has always shown them. */
 export const en = {
@@ -23,4 +24,5 @@ export const en = {
   ...enSecurity,
   ...enUpdates,
   ...enWords,
+  ...enReportExport,
 } as const;

@@ -1,6 +1,7 @@
 export const enUpdates = {
   'updates.title': 'Updates',
   'updates.bellLabel': 'Notifications, {count} new updates',
+  'updates.bellLabelOne': 'Notifications, 1 new update',
   'updates.empty': 'No updates yet. Pending requests are checked while the app is open.',
   'updates.change': '{from} → {to}',
   'updates.changeLabel': 'From {from} to {to}',

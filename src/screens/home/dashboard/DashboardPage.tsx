@@ -66,7 +66,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   const banners = bannerLoad.value;
   const mobileBanking = mobileBankingList.value;
   const servicesFailed = bannerLoad.failed || mobileBankingList.failed;
-  const details = useHistoryDetails(domain);
+  const details = useHistoryDetails(domain, user);
   const balanceHidden = useStored('balanceHidden') === 'true';
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const [pulled, setPulled] = useState(false);

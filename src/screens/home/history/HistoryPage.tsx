@@ -21,13 +21,13 @@ export interface HistoryPageProps {
 }
 
 /** The History tab: every transaction, page by page, with a search by phone number. */
-export function HistoryPage(_: HistoryPageProps): ReactElement {
+export function HistoryPage({ user }: HistoryPageProps): ReactElement {
   const styles = useStyles();
   const { t } = useTexts();
   const [search, setSearch] = useState('');
   const pages = useHistoryPages();
   const domain = readStored('domainName');
-  const details = useHistoryDetails(domain);
+  const details = useHistoryDetails(domain, user);
   const { items, nextPage, loading, failed, loadMore, refresh, retry } = pages;
 
   // Every later request sends the text in the box at that moment, submitted or not.

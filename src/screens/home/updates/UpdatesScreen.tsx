@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement, useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '../../../base/ThemeProvider';
 import { fontSizes, radii, spacing } from '../../../base/theme';
@@ -81,8 +81,11 @@ function ChangeRow({ change, texts }: { change: StatusChange; texts: Texts }): R
 const useStyles = makeStyles((colors) => ({
   list: { padding: spacing.lg, gap: spacing.md },
   empty: { color: colors.greyText, fontSize: fontSizes.body, textAlign: 'center' },
+  // The screen is the same colour: the outline keeps one change apart from the next.
   row: {
     backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
     borderRadius: radii.card,
     padding: spacing.md,
     gap: spacing.xs,

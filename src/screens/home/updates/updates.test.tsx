@@ -43,7 +43,7 @@ describe('the bell', () => {
 
   it.each([
     [0, 'Notifications', null],
-    [1, 'Notifications, 1 new updates', '1'],
+    [1, 'Notifications, 1 new update', '1'],
     [3, 'Notifications, 3 new updates', '3'],
     [120, 'Notifications, 120 new updates', '99+'],
   ])('with %i unseen updates is named "%s" and shows %s', async (unseen, name, badge) => {

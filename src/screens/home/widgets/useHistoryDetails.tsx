@@ -4,8 +4,8 @@ import type { HistoryData } from '../../../models/dashboard/history';
 import { DETAILS_SHEET_HEIGHT, HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 import { HomeSheet } from './HomeSheet';
 import { sendAgainMove } from './sendAgain';
-import { useNav, useRouteArg } from '../../../base/navigation';
-import { asUserDetails } from '../homeUser';
+import { useNav } from '../../../base/navigation';
+import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useTexts } from '../../../texts/useTexts';
 
 export interface HistoryDetails {
@@ -14,14 +14,19 @@ export interface HistoryDetails {
   sheet: ReactElement | null;
 }
 
-/** One details sheet for a whole list of rows, so that recycled rows hold no sheet state. */
-export function useHistoryDetails(domain: string | null): HistoryDetails {
+/**
+ * One details sheet for a whole list of rows, so that recycled rows hold no sheet state. The
+ * user's services decide which entries can be sent again.
+ */
+export function useHistoryDetails(
+  domain: string | null,
+  user: UserDetailsResponse,
+): HistoryDetails {
   const { t } = useTexts();
   const [entry, setEntry] = useState<HistoryData | null>(null);
   const show = useCallback((tapped: HistoryData) => setEntry(tapped), []);
   const nav = useNav();
-  const user = asUserDetails(useRouteArg<'/home'>());
-  const again = entry === null ? undefined : sendAgainMove(entry, user?.userRole);
+  const again = entry === null ? undefined : sendAgainMove(entry, user.userRole);
   const sendAgain =
     again === undefined
       ? undefined
