@@ -26,6 +26,9 @@ import { ChatScreen } from './screens/home/complain/ChatScreen';
 import { ComplainScreen } from './screens/home/complain/ComplainScreen';
 import { HomePage } from './screens/home/HomePage';
 import { ReceivedReportsScreen } from './screens/home/reports/ReceivedReportsScreen';
+import { CostProfitScreen } from './screens/home/reports/CostProfitScreen';
+import { BalanceReportScreen } from './screens/home/reports/BalanceReportScreen';
+import { TotalReportScreen } from './screens/home/reports/TotalReportScreen';
 import { BankTransferScreen } from './screens/requests/BankTransferScreen';
 import { BillPayScreen } from './screens/requests/BillPayScreen';
 import { GlobalTopUpScreen } from './screens/requests/GlobalTopUpScreen';
@@ -124,6 +127,9 @@ export const ROUTES = [
   route<'RECEIVED' | undefined>()('/received-reports', ReceivedReportsScreen, 'home', {
     address: 'report',
   }),
+  route()('/cost-profit', CostProfitScreen, 'home'),
+  route()('/balance-report', BalanceReportScreen, 'home'),
+  route()('/total-report', TotalReportScreen, 'home'),
   route()('/my-rates', MyRatesScreen, 'account'),
   route()('/change-password', ChangePasswordScreen, 'account'),
   route()('/change-pin', ChangePinScreen, 'account'),

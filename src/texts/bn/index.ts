@@ -8,6 +8,7 @@ import { bnAddMoney } from './addMoney';
 import { bnAccount } from './account';
 import { bnFavourites } from './favourites';
 import { bnSecurity } from './security';
+import { bnReports } from './reports';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
@@ -19,4 +20,5 @@ export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnAccount,
   ...bnFavourites,
   ...bnSecurity,
+  ...bnReports,
 };

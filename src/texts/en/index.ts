@@ -7,6 +7,7 @@ import { enAddMoney } from './addMoney';
 import { enAccount } from './account';
 import { enFavourites } from './favourites';
 import { enSecurity } from './security';
+import { enReports } from './reports';
 
 /** The English texts, letter for letter as the app has always shown them. */
 export const en = {
@@ -19,4 +20,5 @@ export const en = {
   ...enAccount,
   ...enFavourites,
   ...enSecurity,
+  ...enReports,
 } as const;
