@@ -14,6 +14,8 @@ export interface RangeReading {
   cache: CachedHistory | undefined;
   /** Asked between pages: true stops the reading. */
   cancelled: () => boolean;
+  /** Page 1 as already loaded elsewhere, so that it is not asked for twice. */
+  firstPage?: HistoryItemResponse;
   /** How far the reading has come, from 0 to 1. */
   onProgress?: (fraction: number) => void;
 }
@@ -53,7 +55,7 @@ function oldestOf(entries: readonly HistoryData[]): number | undefined {
  * cancelled or failed reading changes nothing.
  */
 export async function readRange(reading: RangeReading): Promise<RangeOutcome> {
-  const { fetchPage, from, now, cache, cancelled, onProgress } = reading;
+  const { fetchPage, from, now, cache, cancelled, onProgress, firstPage } = reading;
   const target = readDownTo(from, cache);
   const span = Math.max(1, now - target);
   const fresh = new Map<string, HistoryData>();
@@ -62,7 +64,10 @@ export async function readRange(reading: RangeReading): Promise<RangeOutcome> {
   onProgress?.(0);
   for (let page = 1; page <= MAX_PAGES; page++) {
     if (cancelled()) return { kind: 'cancelled' };
-    const answer = await fetchPage(page);
+    const answer: Answer<HistoryItemResponse> =
+      page === 1 && firstPage !== undefined
+        ? { kind: 'ok', value: firstPage }
+        : await fetchPage(page);
     if (cancelled()) return { kind: 'cancelled' };
     if (answer.kind === 'failed') return { kind: 'failed' };
     const entries = answer.value.data ?? [];
@@ -74,7 +79,9 @@ export async function readRange(reading: RangeReading): Promise<RangeOutcome> {
       reachedEnd = true;
       break;
     }
-    if (oldest !== undefined && oldest < target) break;
+    // An empty page, or one whose entries carry no readable time, cannot say how far back it is:
+    // going on could read the whole history for nothing a range can hold.
+    if (oldest === undefined || oldest < target) break;
   }
   onProgress?.(1);
   // The whole history was read: nothing older exists.
