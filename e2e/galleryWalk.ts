@@ -68,6 +68,10 @@ const BY_ADDRESS: readonly (readonly [stop: string, address: string, ready: Plai
   ['/received-reports (received)', '/received-reports?report=RECEIVED', 'report.receivedTitle'],
   ['/received-reports (payments)', '/received-reports', 'report.paymentsTitle'],
   ['/my-rates', '/my-rates', 'rates.title'],
+  // The reports are ready once their figures are drawn, after the history has been read.
+  ['/cost-profit', '/cost-profit', 'figures.sales'],
+  ['/balance-report', '/balance-report', 'balance.lowest'],
+  ['/total-report', '/total-report', 'totals.byService'],
   ['/change-password', '/change-password', 'account.changePassword'],
   ['/change-pin', '/change-pin', 'account.changePin'],
   ['/follow-social-media', '/follow-social-media', 'social.title'],

@@ -10,7 +10,7 @@ export interface Range {
   to: number;
 }
 
-export function inRange(entries: readonly HistoryData[], range: Range): HistoryData[] {
+function inRange(entries: readonly HistoryData[], range: Range): HistoryData[] {
   return entries.filter((entry) => {
     const at = entryInstant(entry);
     return at !== undefined && at >= range.from && at < range.to;

@@ -78,7 +78,7 @@ export function BarChart({
   );
 }
 
-export function Legend({ series }: { series: readonly BarSeries[] }): ReactElement {
+function Legend({ series }: { series: readonly BarSeries[] }): ReactElement {
   return (
     <View style={styles.legend}>
       {series.map((s) => (

@@ -71,7 +71,7 @@ export function ChartOrTable({
 }
 
 /** Rows of cells that wrap rather than cut, each row read out as one. */
-export function DataTable({ table }: { table: TableData }): ReactElement {
+function DataTable({ table }: { table: TableData }): ReactElement {
   return (
     <View style={styles.table} testID="data-table">
       <View style={[styles.row, styles.headRow]} importantForAccessibility="no-hide-descendants">
