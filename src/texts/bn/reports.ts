@@ -49,6 +49,7 @@ export const bnReports = translationOf<typeof enReports>()({
   'totals.name': 'নাম',
   'totals.count': 'সংখ্যা',
   'totals.amount': 'পরিমাণ',
+  'totals.outcomes': 'সফল / অপেক্ষমাণ / ব্যর্থ',
   'totals.noOperator': 'অপারেটর নেই',
   'totals.service': 'সার্ভিস {id}',
   'totals.rowLabel':

@@ -46,6 +46,7 @@ export const enReports = {
   'totals.name': 'Name',
   'totals.count': 'Count',
   'totals.amount': 'Amount',
+  'totals.outcomes': 'Successful / pending / failed',
   'totals.noOperator': 'No operator',
   'totals.service': 'Service {id}',
   'totals.rowLabel':

@@ -44,14 +44,7 @@ function Totals({ by, rows }: { by: TotalsBy; rows: readonly TotalRow[] }): Reac
     <ChartOrTable
       title={t(by === 'service' ? 'totals.byService' : 'totals.byOperator')}
       table={{
-        columns: [
-          t('totals.name'),
-          t('totals.count'),
-          t('totals.amount'),
-          t('figures.success'),
-          t('figures.pending'),
-          t('figures.failed'),
-        ],
+        columns: [t('totals.name'), t('totals.count'), t('totals.amount'), t('totals.outcomes')],
         rows: rows.map((row, i) => {
           const amount = paisaText(row.amountPaisa, language);
           return {
@@ -60,9 +53,7 @@ function Totals({ by, rows }: { by: TotalsBy; rows: readonly TotalRow[] }): Reac
               nameOf(row),
               digits(row.count),
               amount,
-              digits(row.success),
-              digits(row.pending),
-              digits(row.failed),
+              digits(`${row.success} / ${row.pending} / ${row.failed}`),
             ],
             label: t('totals.rowLabel', {
               name: nameOf(row),

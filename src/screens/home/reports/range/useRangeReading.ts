@@ -33,6 +33,8 @@ export interface RangeReadingState {
   /** The rates of "My rates"; an empty list when they did not load, so no commission is known. */
   rates: readonly RateItemResponse[];
   ratesFailed: boolean;
+  /** The rates are still out: earnings drawn now would show as unknown for no reason. */
+  ratesLoading: boolean;
 }
 
 function fromCache(stopped: boolean): Answer<RangeHistory> {
@@ -89,5 +91,6 @@ export function useRangeReading(from: number): RangeReadingState {
     retry: load.retry,
     rates: rates.value ?? [],
     ratesFailed: rates.failed,
+    ratesLoading: rates.loading,
   };
 }

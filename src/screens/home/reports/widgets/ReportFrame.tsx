@@ -29,7 +29,11 @@ export function ReportFrame({
       <View style={styles.page}>
         <RangePicker choice={report.choice} onChoose={report.choose} />
         <ReadingStatus reading={report.reading} />
-        {report.reading.history === undefined || report.reading.reading ? null : children}
+        {report.reading.history === undefined ||
+        report.reading.reading ||
+        report.reading.ratesLoading
+          ? null
+          : children}
       </View>
     </ScreenFrame>
   );
