@@ -2,6 +2,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const drawnByCommon = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]",
+    message:
+      'Draw text with the labels (AppText, BlackText, ...) and touch with the buttons (Tappable, LargeButton, ...) from components/common.',
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value=/^react-native-paper/] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Button)$/]",
+    message:
+      'Draw text with the labels (AppText, BlackText, ...) and buttons with the buttons (TextButton, LargeButton, ...) from components/common.',
+  },
+];
+
+// Colours come from useColors() or makeStyles in base/ThemeProvider, so the dark theme reaches them.
+const themedColours = {
+  selector:
+    'ImportDeclaration[source.value=/base\\/theme$/] > ImportSpecifier[imported.name=/^(palette|darkPalette|colorsOf|paperThemes)$/]',
+  message:
+    'Take colours from useColors() or makeStyles((colors) => ...) in base/ThemeProvider, so the dark theme reaches them.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -73,26 +96,28 @@ module.exports = defineConfig([
   },
   {
     // Text and touch are drawn by the common components, so every screen reads and taps alike.
-    // The platform layer wraps the native pickers and sits below the components.
+    // Colours follow the light or dark theme, so screens never read the light table itself.
     files: ['src/**'],
-    ignores: ['src/components/common/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]",
-          message:
-            'Draw text with the labels (AppText, BlackText, ...) and touch with the buttons (Tappable, LargeButton, ...) from components/common.',
-        },
-        {
-          selector:
-            "ImportDeclaration[source.value=/^react-native-paper/] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|Button)$/]",
-          message:
-            'Draw text with the labels (AppText, BlackText, ...) and buttons with the buttons (TextButton, LargeButton, ...) from components/common.',
-        },
-      ],
-    },
+    ignores: [
+      'src/components/common/**',
+      'src/platform/**',
+      'src/base/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...drawnByCommon, themedColours] },
+  },
+  {
+    // The theme itself lives in base.
+    files: ['src/base/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...drawnByCommon] },
+  },
+  {
+    // The platform layer wraps the native pickers and sits below the components.
+    files: ['src/components/common/**', 'src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', themedColours] },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '.ci/**'],

@@ -3,9 +3,12 @@ import { galleryOptions, variantName } from './galleryVariants';
 
 describe('the gallery options', () => {
   it('photographs every width at both text scales in English unless told', () => {
-    const { languages, variants } = galleryOptions([]);
+    const { languages, themes, variants } = galleryOptions([]);
     expect(languages.map((l) => l.code)).toEqual(['en', 'bn']);
+    expect(themes).toEqual(['light', 'dark']);
     expect(variants.map(variantName)).toEqual([
+      '320x568-1',
+      '320x568-1.3',
       '320x640-1',
       '320x640-1.3',
       '360x780-1',
@@ -26,13 +29,14 @@ describe('the gallery options', () => {
       '--languages',
       'en',
     ]);
-    expect(variants.map(variantName)).toEqual(['320x640-1.3', '600x960-1.3']);
+    expect(variants.map(variantName)).toEqual(['320x568-1.3', '320x640-1.3', '600x960-1.3']);
   });
 
   it.each([
     ['a width it has no screen for', ['--widths', '500'], /--widths: "500"/],
     ['a text scale below the default', ['--scales', '0.5'], /--scales: "0.5"/],
     ['a language it does not know', ['--languages', 'xx'], /"xx" is not known \(en, bn\)/],
+    ['a theme it does not know', ['--themes', 'sepia'], /"sepia" is not known \(light, dark\)/],
     ['an unknown option', ['--height', '900'], /Unknown gallery option "--height"/],
     ['an option without its value', ['--widths'], /Unknown gallery option "--widths"/],
     ['an empty list', ['--widths', ','], /at least one width/],

@@ -24,8 +24,12 @@ export interface GalleryVariant {
   fontScale: number;
 }
 
-/** Narrow old phones, the common Android width, a large phone and a small tablet. */
+/**
+ * Narrow old phones (one of them short, where a fixed bottom line costs the most), the common
+ * Android width, a large phone and a small tablet.
+ */
 const SIZES: readonly ScreenSize[] = [
+  { width: 320, height: 568 },
   { width: 320, height: 640 },
   { width: 360, height: 780 },
   { width: 412, height: 915 },
@@ -41,8 +45,14 @@ const LANGUAGES: readonly GalleryLanguage[] = [
   { code: 'bn', locale: 'bn-BD' },
 ];
 
+/** The phone's light or dark setting; the app follows it until the user picks a theme. */
+export type GalleryTheme = 'light' | 'dark';
+
+const THEMES: readonly GalleryTheme[] = ['light', 'dark'];
+
 export interface GalleryOptions {
   languages: GalleryLanguage[];
+  themes: GalleryTheme[];
   variants: GalleryVariant[];
 }
 
@@ -63,7 +73,8 @@ function numbersOf(text: string, name: string, allowed: (n: number) => boolean):
 }
 
 /**
- * Reads `--widths 320,412`, `--scales 1.3` and `--languages en` (each a comma list); what is not
+ * Reads `--widths 320,412` (every size of those widths), `--scales 1.3`, `--languages en` and
+ * `--themes dark` (each a comma list); what is not
  * given takes every known value.
  */
 export function galleryOptions(args: readonly string[]): GalleryOptions {
@@ -73,10 +84,12 @@ export function galleryOptions(args: readonly string[]): GalleryOptions {
     const value = args[i + 1];
     if (
       flag === undefined ||
-      !['--widths', '--scales', '--languages'].includes(flag) ||
+      !['--widths', '--scales', '--languages', '--themes'].includes(flag) ||
       value === undefined
     )
-      throw new Error(`Unknown gallery option "${flag}". Use --widths, --scales or --languages.`);
+      throw new Error(
+        `Unknown gallery option "${flag}". Use --widths, --scales, --languages or --themes.`,
+      );
     given.set(flag, value);
     i += 1;
   }
@@ -96,11 +109,22 @@ export function galleryOptions(args: readonly string[]): GalleryOptions {
         return language;
       })
     : [...LANGUAGES];
+  const themes = given.has('--themes')
+    ? listOf(given.get('--themes') ?? '').map((name) => {
+        const theme = THEMES.find((known) => known === name);
+        if (theme === undefined)
+          throw new Error(`--themes: "${name}" is not known (${THEMES.join(', ')}).`);
+        return theme;
+      })
+    : [...THEMES];
   const sizes = SIZES.filter((s) => widths.includes(s.width));
-  if (sizes.length === 0 || scales.length === 0 || languages.length === 0)
-    throw new Error('The gallery needs at least one width, one text scale and one language.');
+  if (sizes.length === 0 || scales.length === 0 || languages.length === 0 || themes.length === 0)
+    throw new Error(
+      'The gallery needs at least one width, one text scale, one language and one theme.',
+    );
   return {
     languages,
+    themes,
     variants: sizes.flatMap((size) => scales.map((fontScale) => ({ size, fontScale }))),
   };
 }

@@ -16,12 +16,15 @@ import { decodedPath, type Fault, type HoldState } from '../sandbox/faults';
 import type { Mail } from '../sandbox/outbox';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
 import { cacheCertificate, restoreCachedCertificate } from '../sandbox/tls';
 import { ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
 import { describeFindings, seriousA11yFindings } from './accessibility';
 import { acquireLock } from './lock';
 import { untilPageStill } from './waits';
+
+/** Longer than any journey, so requests end only when the journey settles them. */
+const JOURNEY_SETTLE_MS = 24 * 3600 * 1000;
 
 /**
  * Browser journeys run the exported web preview in Debian's Chromium against a fresh sandbox.
@@ -208,7 +211,7 @@ function freshDataDir(): string {
  */
 export async function startJourney(
   name: string,
-  options: { appVersion?: string; locale?: string } = {},
+  options: { appVersion?: string; locale?: string; settling?: SandboxOptions['settling'] } = {},
 ): Promise<Journey> {
   if (!/^[a-z0-9-]+$/.test(name))
     throw new Error(`Journey names are lower-case words with dashes, not "${name}".`);
@@ -225,6 +228,8 @@ export async function startJourney(
       webDir: E2E_WEB_DIR,
       appVersion: options.appVersion ?? '1.0.0',
       logErrors: true,
+      // A journey's requests stay Pending unless it settles them: a slow run must not see them end.
+      settling: options.settling ?? { afterMs: JOURNEY_SETTLE_MS },
     });
     cacheCertificate(dataDir, TLS_CACHE_DIR);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

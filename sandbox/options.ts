@@ -23,6 +23,19 @@ function portOf(value: string | undefined, name: string): number | undefined {
   return port;
 }
 
+function numberOf(
+  value: string | undefined,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < min || n > max)
+    throw new Error(`${name} must be a number from ${min} to ${max}, not "${value}".`);
+  return n;
+}
+
 /**
  * Sandbox settings from the environment:
  *   VELQON_SANDBOX_PORT          HTTPS port of tenants and web preview (8443)
@@ -31,6 +44,8 @@ function portOf(value: string | undefined, name: string): number | undefined {
  *   VELQON_SANDBOX_DATA          data folder (sandbox/data)
  *   VELQON_SANDBOX_WEB_DIR       exported web build (dist)
  *   VELQON_SANDBOX_APP_VERSION   version the central server calls current (the app's own: no update)
+ *   VELQON_SANDBOX_SETTLE_MS     time until the operator answers a new request (20000)
+ *   VELQON_SANDBOX_FAIL_RATE     share of new requests the operator fails, 0 to 1 (0.2)
  */
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxOptions {
   return {
@@ -40,5 +55,9 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxOpt
     dataDir: path.resolve(env.VELQON_SANDBOX_DATA || path.join(REPO_ROOT, 'sandbox', 'data')),
     webDir: path.resolve(env.VELQON_SANDBOX_WEB_DIR || path.join(REPO_ROOT, 'dist')),
     appVersion: env.VELQON_SANDBOX_APP_VERSION || appVersionOfBuild(),
+    settling: {
+      afterMs: numberOf(env.VELQON_SANDBOX_SETTLE_MS, 'VELQON_SANDBOX_SETTLE_MS', 0, 86_400_000),
+      failRate: numberOf(env.VELQON_SANDBOX_FAIL_RATE, 'VELQON_SANDBOX_FAIL_RATE', 0, 1),
+    },
   };
 }

@@ -4,6 +4,7 @@ import type { TenantContext } from './tenant/context';
 import { apiDocs, privacyPolicy } from './tenant/pages';
 import { tenantPicture } from './tenant/pictures';
 import { tenantRouter } from './tenant/routes';
+import { settleDue } from './tenant/settling';
 import { userOfRequest } from './tenant/users';
 
 const CENTRAL_PATHS = /^\/(appverify\/|get_apk\/|download_apk$)/;
@@ -88,6 +89,7 @@ export class SandboxRouting {
       if (match.kind === 'none') return messageReply(404, 'Not found.');
       if (match.kind === 'wrong-method')
         return messageReply(405, 'Method not allowed.', { allow: match.allowed.join(', ') });
+      settleDue(ctx);
       const { route: api, params } = match;
       if (!api.auth) return api.handle({ ex, ctx, params });
       const user = userOfRequest(ctx.db, ex);

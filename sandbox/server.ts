@@ -23,6 +23,7 @@ import { logExchange, RequestLog } from './requestLog';
 import { SandboxRouting } from './routing';
 import { Sealer } from './secrets';
 import type { TenantContext } from './tenant/context';
+import { DEFAULT_SETTLING, type SettlingRules } from './tenant/settling';
 import { GET_WITH_BODY_PATHS, LARGE_BODY_PATHS } from './tenant/routes';
 import { TENANTS, tenantDomain } from './tenants';
 import { systemClock, type Clock } from './time';
@@ -45,6 +46,8 @@ export interface SandboxOptions {
   logErrors?: boolean;
   /** The time the tenants' locks on wrong secrets run on; the system clock by default. */
   clock?: Clock;
+  /** When and how the operator answers new requests; 20 s, a fifth failed, by default. */
+  settling?: Partial<SettlingRules>;
 }
 
 export interface Sandbox {
@@ -71,7 +74,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   }));
   const contexts = new Map<string, TenantContext>();
   const settings = { appVersion: options.appVersion };
-  const state: AdminState = { faults, log, outbox, tenants: contexts, settings };
+  const settling: SettlingRules = { ...DEFAULT_SETTLING, ...options.settling };
+  const state: AdminState = { faults, log, outbox, tenants: contexts, settings, settling };
   const admin = adminRouter(state);
   const logErrors = options.logErrors ?? true;
   let centralPort = options.centralPort ?? options.port;
@@ -199,6 +203,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       sealer,
       outbox,
       clock: options.clock ?? systemClock,
+      settling,
       uploads: new UploadStore(path.join(uploadsRoot, tenant.key)),
     });
   }

@@ -4,7 +4,8 @@
  * over here how its part is forgotten. The app never asks (its process simply ends); a test
  * runner, which starts many apps in one process, does.
  */
-export type ProcessPart = 'dialogs' | 'toast' | 'language' | 'devicePrefs' | 'secureStore';
+export type ProcessPart =
+  'dialogs' | 'toast' | 'language' | 'theme' | 'devicePrefs' | 'secureStore';
 
 const forgetters = new Map<ProcessPart, () => void>();
 

@@ -7,6 +7,7 @@ import type {
   OtpScreenArg,
   PaymentMethodArg,
   RequirePinArg,
+  SendAgainArg,
   SubmitAddMoneyArg,
   UserDetailsArg,
 } from './base/routeArgs';
@@ -29,6 +30,7 @@ import { ReceivedReportsScreen } from './screens/home/reports/ReceivedReportsScr
 import { CostProfitScreen } from './screens/home/reports/CostProfitScreen';
 import { BalanceReportScreen } from './screens/home/reports/BalanceReportScreen';
 import { TotalReportScreen } from './screens/home/reports/TotalReportScreen';
+import { UpdatesScreen } from './screens/home/updates/UpdatesScreen';
 import { BankTransferScreen } from './screens/requests/BankTransferScreen';
 import { BillPayScreen } from './screens/requests/BillPayScreen';
 import { GlobalTopUpScreen } from './screens/requests/GlobalTopUpScreen';
@@ -103,8 +105,8 @@ export const ROUTES = [
   route()('/verify-login-pin', VerifyPinScreen, 'auth', signedOut),
   route<UserDetailsArg>()('/home', HomePage, 'home'),
   route<MobileBankingArg>()('/mobile-banking', MobileBankingScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/mobile-recharge', MobileRechargeScreen, 'requests', pinFlag),
-  route<RequirePinArg>()('/global-topup', GlobalTopUpScreen, 'requests', pinFlag),
+  route<SendAgainArg>()('/mobile-recharge', MobileRechargeScreen, 'requests', pinFlag),
+  route<SendAgainArg>()('/global-topup', GlobalTopUpScreen, 'requests', pinFlag),
   route<RequirePinArg>()('/bill-pay', BillPayScreen, 'requests', pinFlag),
   // The dashboard passes its map; the screen does not use it.
   route<RequirePinArg | undefined>()('/send-sms', SendSmsScreen, 'requests', pinFlag),
@@ -130,6 +132,7 @@ export const ROUTES = [
   route()('/cost-profit', CostProfitScreen, 'home'),
   route()('/balance-report', BalanceReportScreen, 'home'),
   route()('/total-report', TotalReportScreen, 'home'),
+  route()('/updates', UpdatesScreen, 'home'),
   route()('/my-rates', MyRatesScreen, 'account'),
   route()('/change-password', ChangePasswordScreen, 'account'),
   route()('/change-pin', ChangePinScreen, 'account'),

@@ -8,6 +8,13 @@ import type { RequestLog } from '../requestLog';
 import { statusByCode } from '../seed/activity';
 import type { TenantContext } from '../tenant/context';
 import { approveClaim } from '../tenant/addMoney';
+import {
+  readSettlingRules,
+  settleDue,
+  settleOne,
+  type Settlement,
+  type SettlingRules,
+} from '../tenant/settling';
 import { versionParts } from '../central/central';
 
 export const ADMIN_PREFIX = '/__sandbox/';
@@ -18,6 +25,8 @@ export interface AdminState {
   outbox: Outbox;
   tenants: ReadonlyMap<string, TenantContext>;
   settings: { appVersion: string };
+  /** Shared with every tenant, so a change here holds for requests made after it. */
+  settling: SettlingRules;
 }
 
 interface AdminRoute {
@@ -58,6 +67,7 @@ function userSummary(ctx: TenantContext, username: string) {
     username,
   );
   if (user === undefined) throw new HttpError(404, `No user "${username}".`);
+  settleDue(ctx);
   const latest = ctx.db
     .all<{
       id: number;
@@ -186,6 +196,34 @@ export function adminRouter(state: AdminState): Router<AdminRoute> {
       method: 'POST',
       path: '/__sandbox/tenants/:tenant/add-money/:id/approve',
       handle: (_, { tenant = '', id }) => json(approveClaim(tenantOf(state, tenant), Number(id))),
+    },
+    {
+      method: 'GET',
+      path: '/__sandbox/settling',
+      handle: () => json({ settling: state.settling }),
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/settling',
+      handle: (ex) => {
+        Object.assign(state.settling, readSettlingRules(jsonObjectBody(ex.body), state.settling));
+        return json({ settling: state.settling });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/tenants/:tenant/history/:id/settle',
+      handle: (ex, { tenant = '', id = '' }) => {
+        const ctx = tenantOf(state, tenant);
+        const to = jsonObjectBody(ex.body).to ?? 'success';
+        if (to !== 'success' && to !== 'failed')
+          throw new HttpError(400, '"to" is "success" or "failed".');
+        const historyId = Number(id);
+        if (!Number.isInteger(historyId)) throw new HttpError(404, `No request "${id}".`);
+        if (!settleOne(ctx, historyId, to as Settlement))
+          throw new HttpError(409, `Request ${historyId} is not waiting for the operator.`);
+        return json({ settled: historyId, to });
+      },
     },
     {
       method: 'POST',

@@ -225,6 +225,11 @@ CREATE TABLE IF NOT EXISTS email_codes (
   expires_at INTEGER NOT NULL
 );
 
+-- New requests waiting for the make-believe operator's answer.
+CREATE TABLE IF NOT EXISTS settlements (
+  history_id INTEGER PRIMARY KEY REFERENCES history(id), due_ms INTEGER NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS qr_links (
   id TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id), created_at INTEGER NOT NULL
 );

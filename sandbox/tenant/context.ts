@@ -4,6 +4,7 @@ import type { Outbox } from '../outbox';
 import type { Sealer } from '../secrets';
 import type { Tenant } from '../tenants';
 import type { Clock } from '../time';
+import type { SettlingRules } from './settling';
 import type { UploadStore } from '../uploads';
 import type { UserRow } from './users';
 
@@ -18,6 +19,8 @@ export interface TenantContext {
   outbox: Outbox;
   /** The time the lock on wrong secrets runs on; tests move it past a lock. */
   clock: Clock;
+  /** Shared by every tenant and changed in place by the sandbox controls. */
+  settling: SettlingRules;
 }
 
 export interface ApiCall {

@@ -4,6 +4,7 @@ import { takaText } from '../money';
 import { STATUS } from '../seed/activity';
 import { stamp } from '../time';
 import type { TenantContext } from './context';
+import { queueSettlement } from './settling';
 import { checkPin, tooManyPins } from './throttle';
 import type { UserRow } from './users';
 
@@ -104,7 +105,7 @@ export async function takeMoneyRequest(
     const balance = fresh.balance_paisa - request.amountPaisa;
     const at = stamp(now);
     ctx.db.run('UPDATE users SET balance_paisa = ? WHERE id = ?', balance, user.id);
-    ctx.db.run(
+    const filed = ctx.db.run(
       `INSERT INTO history (user_id, number, amount_paisa, amount_sign, colours, type, last_balance_paisa, service_id,
          telco, status, created_at, updated_at, notification_interval, service_name, operator_id, country_id, note)
        VALUES (?, ?, ?, '-', 1, ?, ?, ?, ?, ?, ?, ?, 30, ?, ?, ?, ?)`,
@@ -123,6 +124,7 @@ export async function takeMoneyRequest(
       request.countryId,
       request.note,
     );
+    queueSettlement(ctx, filed.lastInsertRowid);
     return outcome(200, request.accepted);
   });
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { debugLog } from '../log';
 import { setExitFallback } from '../platform/appExit';
@@ -7,7 +7,8 @@ import { openSecureStore, resetSecureStore } from '../store/secureStore';
 import { LockedRoutes } from './LockedRoutes';
 import { AppProviders } from './AppProviders';
 import { ClosedPage, StartupFailure } from './StartupFailure';
-import { palette } from '../base/theme';
+
+import { makeStyles, ThemeProvider } from '../base/ThemeProvider';
 
 type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
 
@@ -35,7 +36,12 @@ export default function App(): ReactElement {
     attempt(open);
   };
 
-  if (phase === 'opening') return <View style={styles.splash} />;
+  if (phase === 'opening')
+    return (
+      <ThemeProvider>
+        <OpeningPage />
+      </ThemeProvider>
+    );
   return (
     <AppProviders>
       {phase === 'open' ? (
@@ -53,6 +59,12 @@ export default function App(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: palette.white },
-});
+/** What shows while the store opens: the page's own colour, light or dark, and nothing else. */
+function OpeningPage(): ReactElement {
+  const styles = useStyles();
+  return <View style={styles.splash} />;
+}
+
+const useStyles = makeStyles((colors) => ({
+  splash: { flex: 1, backgroundColor: colors.surface },
+}));

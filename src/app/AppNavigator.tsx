@@ -1,13 +1,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactElement, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { buildLinking } from './linking';
 import { OfflineFrame } from './OfflineFrame';
 import { navigationRef, settleRouteResult, StackRouteKeyContext } from '../base/navigation';
 import { useSessionEndOn401 } from '../screens/home/session';
-import { palette } from '../base/theme';
+
+import { makeStyles, useNavigationTheme } from '../base/ThemeProvider';
 import type { AreaRoute, RouteName, StackParamList, StackRouteParams } from '../base/routeParams';
 
 const APP_TITLE = 'Velqon';
@@ -50,6 +51,8 @@ export function AppNavigator({
   initialRouteName = '/',
   linkingEnabled = Platform.OS === 'web',
 }: AppNavigatorProps): ReactElement {
+  const styles = useStyles();
+  const navigationTheme = useNavigationTheme();
   useSessionEndOn401();
   const screens = useMemo(() => routes.map(lazyScreen), [routes]);
   const linking = useMemo(
@@ -72,6 +75,7 @@ export function AppNavigator({
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        theme={navigationTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
@@ -84,6 +88,6 @@ export function AppNavigator({
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: palette.white },
-});
+const useStyles = makeStyles((colors) => ({
+  empty: { flex: 1, backgroundColor: colors.surface },
+}));

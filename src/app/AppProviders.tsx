@@ -5,17 +5,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { paperIcon } from '../components/common/DecorativeIcon';
 import { DialogHost } from '../components/dialogs/Dialogs';
 import { ToastHost } from '../components/dialogs/Toast';
-import { theme } from '../base/theme';
+import { ThemeProvider, usePaperTheme } from '../base/ThemeProvider';
+
+function ThemedPaper({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <PaperProvider theme={usePaperTheme()} settings={{ icon: paperIcon }}>
+      {children}
+    </PaperProvider>
+  );
+}
 
 /** Everything a screen needs around it; the dialogs and the toast are drawn above all screens. */
 export function AppProviders({ children }: { children: ReactNode }): ReactElement {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-        {children}
-        <DialogHost />
-        <ToastHost />
-      </PaperProvider>
+      <ThemeProvider>
+        <ThemedPaper>
+          {children}
+          <DialogHost />
+          <ToastHost />
+        </ThemedPaper>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

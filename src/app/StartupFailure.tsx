@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BusyIndicator, LargeButton } from '../components/common/Buttons';
 import { BlackText, GreyText } from '../components/common/Labels';
 import { showDialog } from '../components/dialogs/Dialogs';
-import { fontSizes, palette, spacing } from '../base/theme';
+import { fontSizes, spacing } from '../base/theme';
+import { makeStyles, useColors } from '../base/ThemeProvider';
 import { useTexts } from '../texts/useTexts';
 
 export interface StartupFailureProps {
@@ -15,6 +16,8 @@ export interface StartupFailureProps {
 
 /** Shown when the settings store cannot be opened: never a blank page, never a crash loop. */
 export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const confirmReset = async () => {
     const answer = await showDialog({
@@ -41,7 +44,7 @@ export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps):
           <LargeButton
             label={t('startup.resetTitle')}
             onTap={() => void confirmReset()}
-            bgColor={palette.danger}
+            bgColor={colors.dangerFill}
           />
         </View>
       )}
@@ -51,6 +54,7 @@ export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps):
 
 /** The web preview's landing after "Exit": a page cannot close a tab it did not open. */
 export function ClosedPage(): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   return (
     <View style={[styles.page, styles.centred]}>
@@ -59,10 +63,10 @@ export function ClosedPage(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     padding: spacing.xl,
     justifyContent: 'center',
     gap: spacing.xl,
@@ -70,4 +74,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   texts: { gap: spacing.md },
   buttons: { gap: spacing.md },
-});
+}));

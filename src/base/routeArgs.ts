@@ -24,7 +24,21 @@ export interface RequirePinArg {
   requirePin: boolean;
 }
 
-export interface MobileBankingArg extends RequirePinArg {
+/** A request of the history to fill a form with ("Send again"); sending still confirms it. */
+export interface RequestAgain {
+  number: string;
+  amount: string;
+  /** As the history names it: "Prepaid", "Cash in"… */
+  type: string;
+  /** The operator or service as the history names it. */
+  operator: string;
+}
+
+export interface SendAgainArg extends RequirePinArg {
+  again?: RequestAgain;
+}
+
+export interface MobileBankingArg extends SendAgainArg {
   initialValue?: MobileBankingItemArg;
 }
 

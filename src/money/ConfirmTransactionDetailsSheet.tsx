@@ -1,7 +1,8 @@
 import { Fragment, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../base/theme';
+import { fontSizes, spacing } from '../base/theme';
+import { makeStyles } from '../base/ThemeProvider';
 import { FittedLabel } from '../components/common/FittedLabel';
 import { TextInputLarge } from '../components/common/Inputs';
 import { BlackText, GreyText } from '../components/common/Labels';
@@ -34,6 +35,7 @@ export function ConfirmTransactionDetailsSheet({
   requirePin,
   onConfirmed,
 }: ConfirmTransactionDetailsSheetProps): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const [pin, setPin] = useState('');
 
@@ -92,24 +94,24 @@ export function ConfirmTransactionDetailsSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   panel: { paddingTop: 15, paddingBottom: spacing.lg },
   heading: { alignItems: 'center', paddingHorizontal: spacing.lg },
   table: {
     marginHorizontal: 40,
     marginVertical: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.greyText,
+    borderColor: colors.greyText,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
   cell: { flex: 1, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  value: { color: palette.black },
+  value: { color: colors.text },
   columnLine: {
     width: 1,
     alignSelf: 'stretch',
     minHeight: ROW_HEIGHT,
-    backgroundColor: palette.divider,
+    backgroundColor: colors.divider,
   },
-  rowLine: { height: 1, backgroundColor: palette.divider },
+  rowLine: { height: 1, backgroundColor: colors.divider },
   pin: { marginHorizontal: 35, marginBottom: spacing.sm },
-});
+}));

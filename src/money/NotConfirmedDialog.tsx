@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette } from '../base/theme';
+import { fontSizes } from '../base/theme';
+import { makeStyles, useColors } from '../base/ThemeProvider';
 import { okAnswer, useLoad } from '../loads/useLoad';
 import type { HistoryCheck } from './historyCheck';
 import type { Translate } from '../texts/texts';
@@ -28,6 +29,8 @@ interface Props {
 
 /** Says plainly that the request may have gone through, then what the reloaded history shows. */
 export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   // The check's result, worded at render so that a language switch words it anew.
   const found = useLoad(
@@ -51,7 +54,7 @@ export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
       <View style={styles.actions}>
         <TextButton
           label={t('common.ok')}
-          color={palette.primary}
+          color={colors.primaryText}
           style={styles.action}
           onTap={onClose}
         />
@@ -60,8 +63,8 @@ export function NotConfirmedDialog({ check, onClose }: Props): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  ...dialogBoxStyles,
-  message: { color: palette.greyText, fontSize: fontSizes.body },
-  found: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-});
+const useStyles = makeStyles((colors) => ({
+  ...dialogBoxStyles(colors),
+  message: { color: colors.greyText, fontSize: fontSizes.body },
+  found: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
+}));

@@ -2,7 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fontSizes, palette } from '../base/theme';
+import { fontSizes } from '../base/theme';
+import { makeStyles, useColors } from '../base/ThemeProvider';
 import { PrimaryText, AppText } from '../components/common/Labels';
 import { useHoldToConfirm } from './holdToConfirm';
 import { MARKER_RADIUS, MARKER_STROKE, RING_STROKE, ringDrawing } from './progressRing';
@@ -23,6 +24,8 @@ export interface ProgressButtonProps {
  * fills it confirms. A plain tap does nothing. Works with touch and with a held mouse button.
  */
 export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const { progress, startHold, endHold } = useHoldToConfirm(onComplete);
   const [width, setWidth] = useState(0);
@@ -41,7 +44,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
         >
           <Path
             d={ring.track}
-            stroke={palette.white}
+            stroke={colors.onPrimary}
             strokeOpacity={TRACK_OPACITY}
             strokeWidth={RING_STROKE}
             strokeLinecap="round"
@@ -50,7 +53,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
           {ring.filled === '' ? null : (
             <Path
               d={ring.filled}
-              stroke={palette.primary}
+              stroke={colors.primaryText}
               strokeWidth={RING_STROKE}
               strokeLinecap="round"
               fill="none"
@@ -60,7 +63,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
             cx={ring.marker.x}
             cy={ring.marker.y}
             r={MARKER_RADIUS}
-            stroke={palette.primary}
+            stroke={colors.primaryText}
             strokeWidth={MARKER_STROKE}
             fill="none"
           />
@@ -78,7 +81,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
       >
         {/* The outer text only centres the two lines of the label. */}
         <AppText allowFontScaling style={styles.label}>
-          <PrimaryText color={palette.primary} fontSize={fontSizes.small}>
+          <PrimaryText color={colors.primaryText} fontSize={fontSizes.small}>
             {t('request.holdButton')}
           </PrimaryText>
         </AppText>
@@ -87,7 +90,7 @@ export function ProgressButton({ onComplete }: ProgressButtonProps): ReactElemen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
     alignSelf: 'stretch',
     height: PROGRESS_BUTTON_HEIGHT,
@@ -98,11 +101,11 @@ const styles = StyleSheet.create({
     width: CARD_SIZE,
     height: CARD_SIZE,
     borderRadius: CARD_SIZE / 2,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: palette.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -110,4 +113,4 @@ const styles = StyleSheet.create({
     userSelect: 'none',
   },
   label: { textAlign: 'center' },
-});
+}));

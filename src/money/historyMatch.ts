@@ -58,7 +58,7 @@ function sameAmount(amount: number | null | undefined, sent: string): boolean {
 }
 
 /** "2024-03-07 10:15:00" (or with a "T") as the device's local time. */
-function localTime(text: string | null | undefined): number | undefined {
+export function localTime(text: string | null | undefined): number | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text ?? '');
   if (match === null) return undefined;
   const [, y = NaN, mo = NaN, d = NaN, h = NaN, mi = NaN, s = NaN] = match.map(Number);

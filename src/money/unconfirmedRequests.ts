@@ -18,6 +18,22 @@ export function isRecentlyUnconfirmed(recipient: string, amount: string, now: nu
   return at !== undefined && now - at < RECENT_UNCONFIRMED_MS;
 }
 
+export interface UnconfirmedRequest {
+  recipient: string;
+  amount: string;
+  at: number;
+}
+
+/** The requests that went unconfirmed within the recent window, for finding them in the history. */
+export function recentUnconfirmed(now: number): UnconfirmedRequest[] {
+  return [...sentAt]
+    .filter(([, at]) => now - at < RECENT_UNCONFIRMED_MS)
+    .map(([key, at]) => {
+      const [recipient = '', amount = ''] = key.split('\n');
+      return { recipient, amount, at };
+    });
+}
+
 /** Forgets every request: they belong to the session that sent them. */
 function forgetUnconfirmed(): void {
   sentAt.clear();

@@ -6,7 +6,7 @@ import { forgetOnRestart } from '../processState';
 // these must outlive both. Nothing secret is kept here, so it needs no key.
 const DEVICE_PREFS = 'DEVICE_PREFS';
 
-export type DevicePrefKey = 'language';
+export type DevicePrefKey = 'language' | 'theme';
 
 let box: MMKV | undefined;
 

@@ -34,6 +34,10 @@ describe('Paper imports in release bundles', () => {
       'the light theme',
       "import { MD3LightTheme } from 'react-native-paper';\nexport const t = MD3LightTheme;",
     ],
+    [
+      'the dark theme',
+      "import { MD3DarkTheme } from 'react-native-paper';\nexport const t = MD3DarkTheme;",
+    ],
   ])('bring %s from its own file', (_, source) => {
     const imports = releaseImports(source, path.join(root, 'src', 'probe.ts'));
     expect(imports).toHaveLength(1);

@@ -23,7 +23,7 @@ import {
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { useDialogLayer } from '../dialogs/dialogLayers';
 import { DialogHost } from '../dialogs/Dialogs';
 import { useTexts } from '../../texts/useTexts';
@@ -65,6 +65,7 @@ export function BottomSheet({
   testID,
   radius,
 }: BottomSheetProps): ReactElement {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { t } = useTexts();
@@ -176,6 +177,7 @@ export function BottomSheet({
           </View>
           <ScrollView
             testID={testID}
+            style={styles.scroll}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingBottom: insets.bottom }}
           >
@@ -204,15 +206,18 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-const styles = StyleSheet.create({
-  scrim: { backgroundColor: palette.scrim },
+const useStyles = makeStyles((colors) => ({
+  scrim: { backgroundColor: colors.scrim },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
+  // Shrinks to what the sheet leaves under its handle, so that taller content scrolls instead of
+  // running past the sheet's edge.
+  scroll: { flexShrink: 1 },
   handleRow: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.hintGrey },
-});
+  handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: colors.hintGrey },
+}));

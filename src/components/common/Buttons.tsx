@@ -3,14 +3,14 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { text } from '../../texts/texts';
 import { AppText } from './Labels';
 
@@ -51,6 +51,7 @@ interface FilledButtonProps {
 
 /** The base both button shapes are drawn with; only the look differs. */
 function FilledButton({ label, onTap, bgColor, look }: FilledButtonProps): ReactElement {
+  const styles = useStyles();
   const { choice } = look;
   const text = (
     <AppText allowFontScaling style={look.label}>
@@ -89,16 +90,14 @@ export interface ButtonProps extends TapLabel {
 }
 
 /** Full-width card button; the whole card is the touch target. */
-export function LargeButton({
-  label,
-  onTap,
-  bgColor = palette.primary,
-}: ButtonProps): ReactElement {
+export function LargeButton({ label, onTap, bgColor }: ButtonProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <FilledButton
       label={label}
       onTap={onTap}
-      bgColor={bgColor}
+      bgColor={bgColor ?? colors.primary}
       look={{ box: styles.large, label: styles.largeLabel }}
     />
   );
@@ -112,15 +111,17 @@ export function LargeButton({
 export function SmallButton({
   label,
   onTap,
-  bgColor = palette.primary,
+  bgColor,
   choice,
 }: ButtonProps & { choice?: ChoiceA11y }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.smallRow}>
       <FilledButton
         label={label}
         onTap={onTap}
-        bgColor={bgColor}
+        bgColor={bgColor ?? colors.primary}
         look={{ box: styles.small, label: styles.smallLabel, inTarget: true, choice }}
       />
     </View>
@@ -129,11 +130,13 @@ export function SmallButton({
 
 /** The busy indicator that stands in for an action button while its call is outstanding. */
 export function BusyIndicator(): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.busy}>
       <ActivityIndicator
         animating
-        color={palette.primary}
+        color={colors.primaryText}
         accessibilityLabel={text('common.pleaseWait')}
         testID="busy-indicator"
       />
@@ -169,7 +172,7 @@ export function TextButton({ label, onTap, color, ...look }: TextButtonProps): R
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   large: {
     alignSelf: 'stretch',
     minHeight: minTouchSize,
@@ -181,7 +184,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   largeLabel: {
-    color: palette.white,
+    color: colors.onPrimary,
     fontSize: fontSizes.title,
     textAlign: 'center',
   },
@@ -202,7 +205,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   smallLabel: {
-    color: palette.white,
+    color: colors.onPrimary,
     fontSize: fontSizes.smallButton,
     textAlign: 'center',
   },
@@ -213,4 +216,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

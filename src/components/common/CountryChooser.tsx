@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { countryFlags, type CountryIcon } from '../../data/countryFlags';
 import { showCustomDialog } from '../dialogs/Dialogs';
 import { countryItemOf, type CountryItem, searchCountries } from './countryChooserSearch';
@@ -28,6 +29,8 @@ type CountryChooserProps = {
 };
 
 export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const [query, setQuery] = useState('');
   const rows = useMemo(() => searchCountries(countryFlags, query), [query]);
   const { height } = useWindowDimensions();
@@ -44,7 +47,7 @@ export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactE
           autoCorrect={false}
           style={styles.search}
           inputStyle={styles.searchText}
-          placeholderTextColor={palette.hintGrey}
+          placeholderTextColor={colors.hintGrey}
           maxFontSizeMultiplier={2}
           // Named, so that Paper draws them through the app's icon (hidden from the reader).
           icon="magnify"
@@ -55,7 +58,7 @@ export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactE
           icon="close"
           accessibilityLabel={t('common.close')}
           size={24}
-          iconColor={palette.greyText}
+          iconColor={colors.greyText}
           onPress={onClose}
           style={styles.close}
         />
@@ -76,6 +79,7 @@ export function CountryChooser({ onPick, onClose }: CountryChooserProps): ReactE
 }
 
 function CountryRow({ row, onPick }: { row: CountryIcon; onPick: (row: CountryIcon) => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -96,15 +100,15 @@ function CountryRow({ row, onPick }: { row: CountryIcon; onPick: (row: CountryIc
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.dialog,
     overflow: 'hidden',
     paddingBottom: spacing.sm,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
-  search: { flex: 1, backgroundColor: palette.pageBackground },
+  search: { flex: 1, backgroundColor: colors.pageBackground },
   searchText: { fontSize: fontSizes.body },
   close: { minWidth: minTouchSize, minHeight: minTouchSize },
   row: {
@@ -115,14 +119,14 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     gap: spacing.md,
   },
-  pressed: { backgroundColor: palette.divider },
+  pressed: { backgroundColor: colors.divider },
   flag: { fontSize: fontSizes.large, minWidth: 32 },
-  name: { flex: 1, color: palette.black, fontSize: fontSizes.body },
-  dial: { color: palette.greyText, fontSize: fontSizes.body },
+  name: { flex: 1, color: colors.text, fontSize: fontSizes.body },
+  dial: { color: colors.greyText, fontSize: fontSizes.body },
   empty: {
     textAlign: 'center',
-    color: palette.greyText,
+    color: colors.greyText,
     fontSize: fontSizes.body,
     padding: spacing.xl,
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import type { CountryItem } from './CountryChooser';
 import { useTexts } from '../../texts/useTexts';
 
@@ -17,6 +18,7 @@ function CountryChooserButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   return (
     <Pressable
@@ -53,6 +55,7 @@ export function CountryPhoneRow({
   /** The phone field. */
   children: ReactNode;
 }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <CountryChooserButton country={country} prefixText={prefixText} onPress={onChooseCountry} />
@@ -61,7 +64,7 @@ export function CountryPhoneRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.sm },
   field: { flex: 1 },
   button: {
@@ -70,10 +73,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
     borderWidth: 1,
-    borderColor: palette.greyText,
+    borderColor: colors.greyText,
     borderRadius: radii.input,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-  pressed: { backgroundColor: palette.divider },
-  text: { color: palette.black, fontSize: fontSizes.body },
-});
+  pressed: { backgroundColor: colors.divider },
+  text: { color: colors.text, fontSize: fontSizes.body },
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { buildConfig } from '../../buildConfig';
 import { readStored, subscribeSecureStore } from '../../store/secureStore';
 import { GreyText, PrimaryText } from './Labels';
@@ -11,12 +12,13 @@ const readCredit = () => readStored('developed_by') ?? buildConfig().defaultCred
 
 /** The bottom credit line of the sign-in and most request screens. */
 export function BottomHeading(): ReactElement {
+  const colors = useColors();
   const credit = useSyncExternalStore(subscribeSecureStore, readCredit, readCredit);
   const { t } = useTexts();
   return (
     <View style={styles.row} accessible accessibilityLabel={t('common.developedBy') + credit}>
       <GreyText>{t('common.developedBy')}</GreyText>
-      <PrimaryText color={palette.primary}>{credit}</PrimaryText>
+      <PrimaryText color={colors.primaryText}>{credit}</PrimaryText>
     </View>
   );
 }

@@ -14,7 +14,7 @@ const colourOf = (text: string) =>
 describe('the date button', () => {
   it.each([
     ['the hint, before a date is picked', 'Select Date', palette.greyText],
-    ['a picked date', '2024-03-05', palette.black],
+    ['a picked date', '2024-03-05', palette.text],
   ])('shows %s in its own colour', async (_, label, colour) => {
     render(
       <View>

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { minTouchSize, palette, spacing } from '../../base/theme';
+import { minTouchSize, spacing } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { DatePickerArea } from '../../platform/datePicker';
 import { DecorativeIcon } from './DecorativeIcon';
 import { BlackText, GreyText } from './Labels';
@@ -30,6 +31,7 @@ export function DateButton({
   onPicked: (text: string) => void;
   hint?: string;
 }): ReactElement {
+  const colors = useColors();
   return (
     <DatePickerArea
       accessibilityLabel={label}
@@ -39,7 +41,7 @@ export function DateButton({
     >
       <View style={styles.row}>
         {label === hint ? <GreyText>{label}</GreyText> : <BlackText>{label}</BlackText>}
-        <DecorativeIcon name="calendar" size={20} color={palette.greyText} />
+        <DecorativeIcon name="calendar" size={20} color={colors.greyText} />
       </View>
     </DatePickerArea>
   );

@@ -1,8 +1,8 @@
 import { type ComponentProps, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fontSizes, palette, radii } from '../../base/theme';
+import { fontSizes, radii } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { asciiDigits } from '../../texts/numerals';
 
 export interface LargeInputOptions {
@@ -24,6 +24,8 @@ export interface LargeInputOptions {
   testID?: string;
   /** Defaults to the hint. */
   accessibilityLabel?: string;
+  /** A taller outline (a message box); the text still keeps to one line, at its top. */
+  height?: number;
 }
 
 /**
@@ -63,13 +65,16 @@ export function TextInputLarge({
   value,
   testID,
   accessibilityLabel,
+  height,
 }: TextInputLargeProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   // Digits typed on a Bangla keyboard are kept, checked and sent as ASCII digits.
   return (
     <TextInput
       mode="outlined"
       placeholder={hint}
-      placeholderTextColor={palette.hintGrey}
+      placeholderTextColor={colors.hintGrey}
       accessibilityLabel={accessibilityLabel ?? hint}
       testID={testID}
       value={value}
@@ -97,7 +102,7 @@ export function TextInputLarge({
           // label is all a screen reader meets.
           <TextInput.Icon
             icon={prefix}
-            color={palette.greyText}
+            color={colors.greyText}
             aria-hidden
             focusable={false}
             accessibilityElementsHidden
@@ -106,15 +111,16 @@ export function TextInputLarge({
         )
       }
       outlineStyle={styles.outline}
-      style={styles.input}
-      contentStyle={styles.content}
+      style={height === undefined ? styles.input : [styles.input, { height }]}
+      contentStyle={height === undefined ? styles.content : [styles.content, styles.atTop]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  input: { backgroundColor: palette.white, fontSize: fontSizes.body },
+const useStyles = makeStyles((colors) => ({
+  input: { backgroundColor: colors.surface, fontSize: fontSizes.body },
   content: { fontSize: fontSizes.body },
+  atTop: { alignSelf: 'flex-start', textAlignVertical: 'top' },
   outline: { borderRadius: radii.input },
-  prefixText: { color: palette.greyText, fontSize: fontSizes.body },
-});
+  prefixText: { color: colors.greyText, fontSize: fontSizes.body },
+}));

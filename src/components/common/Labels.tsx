@@ -1,7 +1,8 @@
 import { forwardRef, type ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { fontSizes, palette } from '../../base/theme';
+import { fontSizes } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -52,7 +53,8 @@ export function BlackText({
   fontSize = fontSizes.body,
   fontWeight = 'normal',
 }: LabelProps): ReactElement {
-  return <PlainText look={{ color: palette.black, fontSize, fontWeight }}>{children}</PlainText>;
+  const colors = useColors();
+  return <PlainText look={{ color: colors.text, fontSize, fontWeight }}>{children}</PlainText>;
 }
 
 export function GreyText({
@@ -60,7 +62,8 @@ export function GreyText({
   fontSize = fontSizes.body,
   fontWeight = 'normal',
 }: LabelProps): ReactElement {
-  return <PlainText look={{ color: palette.greyText, fontSize, fontWeight }}>{children}</PlainText>;
+  const colors = useColors();
+  return <PlainText look={{ color: colors.greyText, fontSize, fontWeight }}>{children}</PlainText>;
 }
 
 export function WhiteText({
@@ -68,18 +71,20 @@ export function WhiteText({
   fontSize = fontSizes.title,
   fontWeight = 'normal',
 }: LabelProps): ReactElement {
-  return <PlainText look={{ color: palette.white, fontSize, fontWeight }}>{children}</PlainText>;
+  const colors = useColors();
+  return <PlainText look={{ color: colors.onPrimary, fontSize, fontWeight }}>{children}</PlainText>;
 }
 
 /** At most two lines, cut with an ellipsis. */
 export function PrimaryText({
   children,
-  color = palette.primary,
+  color,
   fontSize = fontSizes.body,
   fontWeight = 'bold',
 }: LabelProps & { color?: string }): ReactElement {
+  const colors = useColors();
   return (
-    <PlainText look={{ color, fontSize, fontWeight }} maxLines={2}>
+    <PlainText look={{ color: color ?? colors.primaryText, fontSize, fontWeight }} maxLines={2}>
       {children}
     </PlainText>
   );

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, radii, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { BusyIndicator, SmallButton } from './Buttons';
 import { AppText } from './Labels';
 import { useTexts } from '../../texts/useTexts';
@@ -16,6 +17,7 @@ export interface LoadFailureProps {
 
 /** Said in place of data that did not come, so the user is never left with "…" or a bare list. */
 export function LoadFailure({ message, onRetry, busy = false }: LoadFailureProps): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   return (
     <View style={styles.box} accessibilityRole="alert">
@@ -27,17 +29,17 @@ export function LoadFailure({ message, onRetry, busy = false }: LoadFailureProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
   },
-  message: { flex: 1, color: palette.black, fontSize: fontSizes.body },
-});
+  message: { flex: 1, color: colors.text, fontSize: fontSizes.body },
+}));
 
 /** A load as screens hold it: whether its last try failed, and how to try again. */
 export interface RetryableLoad {

@@ -1,12 +1,14 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { fontSizes, spacing, theme } from '../../base/theme';
+import { fontSizes, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { useTexts } from '../../texts/useTexts';
 
 /** A thin strip that only informs: it takes no taps and leaves every button as it was. */
 export function OfflineBanner({ topInset }: { topInset: number }): ReactElement {
   const { t } = useTexts();
+  const styles = useStyles();
   return (
     <View
       style={[styles.banner, { paddingTop: topInset + spacing.xs }]}
@@ -23,12 +25,12 @@ export function OfflineBanner({ topInset }: { topInset: number }): ReactElement 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((_, scheme) => ({
   banner: {
     alignItems: 'center',
     paddingBottom: spacing.xs,
     paddingHorizontal: spacing.lg,
-    backgroundColor: theme.colors.inverseSurface,
+    backgroundColor: scheme.inverseSurface,
   },
-  text: { color: theme.colors.inverseOnSurface, fontSize: fontSizes.small + 1 },
-});
+  text: { color: scheme.inverseOnSurface, fontSize: fontSizes.small + 1 },
+}));

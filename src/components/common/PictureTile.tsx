@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { pickFromGallery, type PickedPicture } from '../../platform/imagePicker';
 import { Picture } from './Picture';
 
@@ -29,6 +29,7 @@ export function PictureTile({
   badge?: ReactNode;
   children: ReactNode;
 }): ReactElement {
+  const styles = useStyles();
   // One gallery at a time, however often the tile is tapped.
   const picking = useRef(false);
 
@@ -87,17 +88,17 @@ export const pictureTileStyles = StyleSheet.create({
 // How far the badge's box hangs past the tile's right and bottom edges.
 const BADGE_OVERHANG = 12;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   frame: { width: TILE_SIZE, height: TILE_SIZE, alignSelf: 'center' },
   badge: { position: 'absolute', right: -BADGE_OVERHANG, bottom: -BADGE_OVERHANG },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,
     borderRadius: TILE_SIZE / 2,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     alignSelf: 'center',
   },
-});
+}));

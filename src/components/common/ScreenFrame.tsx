@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, type ReactNode, useCallback } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
   Platform,
+  type LayoutChangeEvent,
   ScrollView,
-  StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -14,9 +15,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../base/navigation';
 import { leaveScreen } from '../../base/navigationLeave';
-import { minTouchSize, palette, spacing } from '../../base/theme';
+import { minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { WhiteText } from './Labels';
 import { useTexts } from '../../texts/useTexts';
+
+/**
+ * Below this height of the room under the app bar (a short phone, large text, the keyboard up), a
+ * bottom line kept fixed costs the form too much: it goes to the end of the scrolling content.
+ */
+const SHORT_BODY_HEIGHT = 640;
+const APP_BAR_HEIGHT = 56;
 
 export interface ScreenFrameProps {
   title: string;
@@ -45,6 +54,8 @@ export function ScreenFrame({
   actions,
   scroll = true,
 }: ScreenFrameProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const { t } = useTexts();
@@ -53,6 +64,22 @@ export function ScreenFrame({
     [nav, onBack],
   );
   const withArrow = showBack ?? true;
+  const window = useWindowDimensions();
+  const [bodyHeight, setBodyHeight] = useState(
+    () => window.height - insets.top - APP_BAR_HEIGHT * window.fontScale,
+  );
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+  // A list screen scrolls inside its own list, so its bottom line stays fixed below it.
+  const bottomInContent = scroll && bodyHeight < SHORT_BODY_HEIGHT;
+  const bottomBar =
+    bottom === undefined ? null : (
+      <View
+        style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}
+        testID="screen-bottom"
+      >
+        {bottom}
+      </View>
+    );
 
   useFocusEffect(
     useCallback(() => {
@@ -72,7 +99,7 @@ export function ScreenFrame({
         {withArrow ? (
           <IconButton
             icon="arrow-left"
-            iconColor={palette.white}
+            iconColor={colors.onPrimary}
             accessibilityLabel={t('common.back')}
             accessibilityRole="button"
             onPress={goBack}
@@ -86,35 +113,34 @@ export function ScreenFrame({
         </View>
         {actions}
       </View>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        {scroll ? (
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={styles.body}>{children}</View>
-        )}
-        {bottom === undefined ? null : (
-          <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-            {bottom}
-          </View>
-        )}
-      </KeyboardAvoidingView>
+      <View style={styles.body} onLayout={onBodyLayout} testID="screen-body">
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {scroll ? (
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.scrolled}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={styles.content}>{children}</View>
+              {bottomInContent ? bottomBar : null}
+            </ScrollView>
+          ) : (
+            <View style={styles.body}>{children}</View>
+          )}
+          {bottomInContent ? null : bottomBar}
+        </KeyboardAvoidingView>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
@@ -125,6 +151,8 @@ const styles = StyleSheet.create({
   arrowSpace: { width: spacing.lg },
   title: { flex: 1, paddingVertical: spacing.md },
   body: { flex: 1 },
+  scrolled: { flexGrow: 1 },
+  // Grows on a tall page so that a bottom line in the content still sits at the bottom.
   content: { flexGrow: 1, padding: spacing.lg },
-  bottom: { paddingTop: spacing.sm, alignItems: 'center', backgroundColor: palette.white },
-});
+  bottom: { paddingTop: spacing.sm, alignItems: 'center', backgroundColor: colors.surface },
+}));

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { palette } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 
 const HINT_SIZE = 36;
 const STRIPS = 6;
@@ -64,6 +64,8 @@ export function ScrollEdgeHint({
   side: 'start' | 'end';
   axis?: ScrollAxis;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const strips = Array.from({ length: STRIPS }, (_, i) => (i + 1) / STRIPS);
   const across = axis === 'horizontal';
   const place = across
@@ -93,23 +95,23 @@ export function ScrollEdgeHint({
         <View key={i} style={[styles.strip, { opacity }]} />
       ))}
       <View style={styles.chevron}>
-        <MaterialCommunityIcons name={chevron} size={20} color={palette.greyText} />
+        <MaterialCommunityIcons name={chevron} size={20} color={colors.greyText} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   across: { position: 'absolute', top: 0, bottom: 0, width: HINT_SIZE, flexDirection: 'row' },
   down: { position: 'absolute', left: 0, right: 0, height: HINT_SIZE, flexDirection: 'column' },
   left: { left: 0 },
   right: { right: 0 },
   top: { top: 0 },
   bottom: { bottom: 0 },
-  strip: { flex: 1, backgroundColor: palette.white },
+  strip: { flex: 1, backgroundColor: colors.surface },
   chevron: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

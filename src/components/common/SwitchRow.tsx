@@ -2,7 +2,9 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import type { Colors } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 
 export interface SwitchRowProps {
   label: string;
@@ -23,6 +25,7 @@ export function SwitchRow({
   value,
   onValueChange,
 }: SwitchRowProps): ReactElement {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -56,45 +59,46 @@ const TRACK_HEIGHT = 32;
 const THUMB_SIZE = 16;
 
 /** One row of the settings list: its entries and its switches look alike. */
-export const settingsRowStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.md,
-  minHeight: minTouchSize + spacing.sm,
-  paddingHorizontal: spacing.lg,
-  paddingVertical: spacing.sm,
-  borderBottomWidth: StyleSheet.hairlineWidth,
-  borderBottomColor: palette.divider,
-} as const;
+export const settingsRowStyle = (colors: Colors) =>
+  ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: minTouchSize + spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  }) as const;
 
-const styles = StyleSheet.create({
-  row: settingsRowStyle,
-  pressed: { backgroundColor: palette.pageBackground },
+const useStyles = makeStyles((colors) => ({
+  row: settingsRowStyle(colors),
+  pressed: { backgroundColor: colors.pageBackground },
   texts: { flex: 1 },
-  label: { color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
-  hint: { color: palette.greyText, fontSize: fontSizes.small },
+  label: { color: colors.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
+  hint: { color: colors.greyText, fontSize: fontSizes.small },
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
     borderWidth: 2,
-    borderColor: palette.greyText,
-    backgroundColor: palette.lightGrey,
+    borderColor: colors.greyText,
+    backgroundColor: colors.lightGrey,
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  trackOn: { borderColor: palette.primary, backgroundColor: palette.primary },
+  trackOn: { borderColor: colors.primaryText, backgroundColor: colors.primary },
   thumb: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
-    backgroundColor: palette.greyText,
+    backgroundColor: colors.greyText,
   },
   thumbOn: {
     width: THUMB_SIZE + 8,
     height: THUMB_SIZE + 8,
     borderRadius: (THUMB_SIZE + 8) / 2,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignSelf: 'flex-end',
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { buildConfig } from '../../buildConfig';
 import { debugLog } from '../../log';
 import {
@@ -56,6 +57,8 @@ export function AppUpdaterDialog({
   newVersion,
   close,
 }: AppUpdaterDialogProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   // A failed download or a refused package ends here, never as progress that stops moving.
@@ -99,7 +102,7 @@ export function AppUpdaterDialog({
           <PrimaryText>{t('update.downloading', { percent: progress })}</PrimaryText>
           <ProgressBar
             progress={Math.min(Math.max(progress, 0), 100) / 100}
-            color={palette.primary}
+            color={colors.primaryText}
             accessibilityLabel={t('update.downloadingLabel', { percent: progress })}
           />
         </View>
@@ -107,13 +110,13 @@ export function AppUpdaterDialog({
         <>
           {failure !== undefined && (
             <View accessibilityLiveRegion="polite">
-              <PrimaryText color={palette.danger}>{t(failure)}</PrimaryText>
+              <PrimaryText color={colors.danger}>{t(failure)}</PrimaryText>
             </View>
           )}
           <TextButton
             label={t(failure === undefined ? 'update.update' : 'common.retry')}
             mode="text"
-            color={palette.primary}
+            color={colors.primaryText}
             onTap={startUpdate}
             style={styles.action}
           />
@@ -122,7 +125,7 @@ export function AppUpdaterDialog({
       <TextButton
         label={t('update.continue')}
         mode="text"
-        color={palette.greyText}
+        color={colors.greyText}
         onTap={() => close(CONTINUE_RESULT)}
         style={styles.action}
       />
@@ -130,13 +133,13 @@ export function AppUpdaterDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.dialog,
     padding: spacing.xl,
     gap: spacing.md,
   },
   progress: { gap: spacing.sm, paddingVertical: spacing.sm },
   action: { minHeight: minTouchSize, justifyContent: 'center' },
-});
+}));

@@ -2,7 +2,8 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { APP_LAYER, useIsTopLayer } from './dialogLayers';
 import {
   type AlertDialogSpec,
@@ -44,6 +45,8 @@ export function showInputEmptyDialog(fieldName: string): Promise<string | undefi
 }
 
 function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const dismissable = dialog.dismissable ?? false;
   return (
     <Dialog
@@ -64,7 +67,7 @@ function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> 
           <TextButton
             key={button.id ?? button.label}
             label={button.label}
-            color={palette.primary}
+            color={colors.primaryText}
             style={styles.action}
             onTap={() => {
               closeDialog(dialog.id, button.id ?? button.label);
@@ -78,6 +81,7 @@ function AlertView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'alert' }> 
 }
 
 function CustomView({ dialog }: { dialog: Extract<OpenDialog, { kind: 'custom' }> }): ReactElement {
+  const styles = useStyles();
   const dismissable = dialog.dismissable ?? false;
   return (
     <Modal
@@ -130,15 +134,15 @@ const hiddenFromReader = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-const styles = StyleSheet.create({
-  alert: { backgroundColor: palette.white, borderRadius: radii.dialog },
-  title: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
-  message: { color: palette.greyText, fontSize: fontSizes.body },
+const useStyles = makeStyles((colors) => ({
+  alert: { backgroundColor: colors.surface, borderRadius: radii.dialog },
+  title: { color: colors.text, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  message: { color: colors.greyText, fontSize: fontSizes.body },
   action: { minWidth: minTouchSize, minHeight: minTouchSize, justifyContent: 'center' },
   // Rounded like the boxes drawn inside, so that the surface's shadow follows their corners.
   custom: {
     marginHorizontal: spacing.xl,
     borderRadius: radii.dialog,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { fontSizes, palette } from '../../base/theme';
+import { fontSizes } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { forgetOnRestart } from '../../processState';
 import { AppText } from '../common/Labels';
 
@@ -75,6 +75,7 @@ export function useToastWindow(active: boolean): number {
 
 /** Mounted once inside the Paper provider, and once in each window that claims the toasts. */
 export function ToastHost({ window = APP_WINDOW }: { window?: number }): ReactElement | null {
+  const styles = useStyles();
   const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
   const top = useSyncExternalStore(subscribe, topWindow, topWindow);
   if (toast === null || top !== window) return null;
@@ -98,7 +99,7 @@ export function ToastHost({ window = APP_WINDOW }: { window?: number }): ReactEl
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.black },
-  text: { color: palette.white, fontSize: fontSizes.body },
-});
+const useStyles = makeStyles((colors) => ({
+  bar: { backgroundColor: colors.toast },
+  text: { color: colors.onToast, fontSize: fontSizes.body },
+}));

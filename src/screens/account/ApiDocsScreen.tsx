@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { BusyIndicator } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
@@ -11,6 +11,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** "/api-docs": the tenant's API documentation inside the app. */
 export function ApiDocsScreen(): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   // Fixed when the screen is made, as the domain cannot change under it.
   const [docsUrl] = useState(apiDocsUrl);
@@ -33,12 +34,12 @@ export function ApiDocsScreen(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   body: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-});
+}));

@@ -1,8 +1,7 @@
 import { type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { palette } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { DOCS_ORIGIN_LIST, isAllowedDocsNavigation } from './docsAddress';
 
 /**
@@ -17,6 +16,7 @@ export function ApiDocsView({
   docsUrl: string;
   onFinished: () => void;
 }): ReactElement {
+  const styles = useStyles();
   return (
     <WebView
       source={{ uri: docsUrl }}
@@ -47,6 +47,6 @@ export function ApiDocsView({
   );
 }
 
-const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: palette.transparent },
-});
+const useStyles = makeStyles((colors) => ({
+  view: { flex: 1, backgroundColor: colors.transparent },
+}));

@@ -1,6 +1,6 @@
 import { type ReactElement, useRef, useState } from 'react';
 
-import { palette } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { useTexts } from '../../texts/useTexts';
 
 /**
@@ -16,6 +16,7 @@ export function ApiDocsView({
   docsUrl: string;
   onFinished: () => void;
 }): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
@@ -38,7 +39,7 @@ export function ApiDocsView({
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
       onLoad={onLoad}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, background: palette.transparent }}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, background: colors.transparent }}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { BusyIndicator, SmallButton } from '../../components/common/Buttons';
 import { CopyableBox } from './CopyableBox';
 import { SettingsCard } from './SettingsCard';
@@ -19,6 +19,7 @@ export function ApiKeyCard({
   onCopy: () => void;
   onReset: () => void;
 }): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <SettingsCard title={t('api.manageKey')}>
@@ -27,7 +28,7 @@ export function ApiKeyCard({
         {resetting ? (
           <BusyIndicator />
         ) : (
-          <SmallButton label={t('api.resetKey')} onTap={onReset} bgColor={palette.danger} />
+          <SmallButton label={t('api.resetKey')} onTap={onReset} bgColor={colors.dangerFill} />
         )}
       </View>
     </SettingsCard>

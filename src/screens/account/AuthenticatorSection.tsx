@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, palette } from '../../base/theme';
+import { fontSizes } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { LargeButton, LargeButtonOrBusy } from '../../components/common/Buttons';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { NetworkImage } from '../../components/common/RoundedImage';
@@ -29,6 +30,7 @@ export function AuthenticatorSection({
   onEnable: () => void;
   onDownload: () => void;
 }): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <>
@@ -52,7 +54,7 @@ export function AuthenticatorSection({
         isOneTimeCode
       />
       <LargeButtonOrBusy busy={busy} label={t('otp.enableTwoFactor')} onTap={onEnable} />
-      <LargeButton label={t('otp.download')} onTap={onDownload} bgColor={palette.success} />
+      <LargeButton label={t('otp.download')} onTap={onDownload} bgColor={colors.successFill} />
       <GreyText fontSize={fontSizes.small}>{t('otp.about')}</GreyText>
     </>
   );

@@ -1,13 +1,15 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, radii, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { SmallButton } from '../../components/common/Buttons';
 import { useTexts } from '../../texts/useTexts';
 import { AppText } from '../../components/common/Labels';
 
 /** A secret the server sent, in a bordered box beside its "Copy" button. */
 export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void }): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   return (
     <View style={styles.row}>
@@ -21,7 +23,7 @@ export function CopyableBox({ text, onCopy }: { text: string; onCopy: () => void
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   box: {
     width: 200,
@@ -30,8 +32,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.sm,
     borderWidth: 1,
-    borderColor: palette.divider,
+    borderColor: colors.divider,
     borderRadius: radii.input,
   },
-  text: { color: palette.primary, fontSize: fontSizes.small },
-});
+  text: { color: colors.primaryText, fontSize: fontSizes.small },
+}));

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { BusyIndicator, LargeButton } from '../../components/common/Buttons';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { PrimaryText } from '../../components/common/Labels';
@@ -22,6 +22,7 @@ export function EmailOtpSection({
   onSend: () => void;
   onEnable: () => void;
 }): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <>
@@ -33,7 +34,7 @@ export function EmailOtpSection({
       />
       {codeSent ? (
         <View>
-          <PrimaryText color={palette.primary} fontWeight="normal">
+          <PrimaryText color={colors.primaryText} fontWeight="normal">
             {t('otp.codeSent')}
           </PrimaryText>
         </View>

@@ -1,9 +1,10 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { BlackText } from '../../components/common/Labels';
-import { cardStyles } from './SettingsCard';
+import { raisedCard } from './SettingsCard';
 import { Picture } from '../../components/common/Picture';
 import { Tappable } from '../../components/common/Buttons';
 
@@ -28,6 +29,7 @@ export function FoldingCard({
   onToggle: () => void;
   children: ReactNode;
 }): ReactElement {
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [contentHeight, setContentHeight] = useState(0);
   const shownOpen = useRef(open);
@@ -78,8 +80,8 @@ export function FoldingCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...cardStyles.raised, marginBottom: spacing.lg, overflow: 'hidden' },
+const useStyles = makeStyles((colors) => ({
+  card: { ...raisedCard(colors), marginBottom: spacing.lg, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     gap: spacing.md,
   },
-});
+}));

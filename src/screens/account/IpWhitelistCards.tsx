@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { LargeButtonOrBusy, SmallButton } from '../../components/common/Buttons';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { BlackText, GreyText } from '../../components/common/Labels';
@@ -25,6 +26,7 @@ export function AddIpCard({
   onChange: (text: string) => void;
   onAdd: () => void;
 }): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   return (
     <SettingsCard title={t('api.addIpTitle')}>
@@ -53,6 +55,8 @@ export function WhitelistCard({
   entries: readonly IpListData[];
   onDelete: (entry: IpListData) => void;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <SettingsCard title={t('api.whitelisted')}>
@@ -65,7 +69,7 @@ export function WhitelistCard({
           <SmallButton
             label={t('api.delete')}
             onTap={() => onDelete(entry)}
-            bgColor={palette.danger}
+            bgColor={colors.dangerFill}
           />
         </View>
       ))}
@@ -73,7 +77,7 @@ export function WhitelistCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   addRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   input: { flex: 1 },
   add: { width: 88, paddingTop: 6 },
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   address: { flex: 1 },
-});
+}));

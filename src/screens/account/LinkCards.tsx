@@ -1,9 +1,10 @@
 import { type ReactElement, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { minTouchSize, palette, spacing } from '../../base/theme';
+import { minTouchSize, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { BlackText } from '../../components/common/Labels';
-import { cardStyles } from './SettingsCard';
+import { raisedCard } from './SettingsCard';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { Picture } from '../../components/common/Picture';
@@ -18,6 +19,7 @@ export interface LinkCard {
 
 /** Full-width raised cards, one per way of reaching the tenant. */
 export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   // One hand-over at a time: a double tap opens the dialer or the dialog once.
   const pending = useRef(false);
@@ -47,7 +49,7 @@ export function LinkCards({ cards }: { cards: readonly LinkCard[] }): ReactEleme
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   list: { gap: spacing.sm },
   card: {
     flexDirection: 'row',
@@ -55,8 +57,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: minTouchSize + spacing.md,
     padding: spacing.md,
-    ...cardStyles.raised,
+    ...raisedCard(colors),
   },
-  pressed: { backgroundColor: palette.lightGrey },
+  pressed: { backgroundColor: colors.lightGrey },
   picture: { width: 35, height: 35 },
-});
+}));

@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { GreyText } from '../../components/common/Labels';
 import { showCustomDialog, showInputEmptyDialog } from '../../components/dialogs/Dialogs';
@@ -25,6 +26,8 @@ function PinPrompt({
   message: string;
   close: (pin?: string) => void;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const [pin, setPin] = useState('');
   const confirm = () => {
@@ -59,7 +62,7 @@ function PinPrompt({
           <TextButton
             key={label}
             label={label}
-            color={palette.primary}
+            color={colors.primaryText}
             style={styles.action}
             onTap={onPress}
           />
@@ -69,9 +72,9 @@ function PinPrompt({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { paddingTop: spacing.sm },
-  title: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: fontSizes.heading, fontWeight: 'bold' },
   body: { paddingHorizontal: spacing.xl, gap: spacing.md },
   action: { minWidth: minTouchSize, minHeight: minTouchSize, justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { PictureTile, pictureTileStyles } from '../../components/common/PictureTile';
 import { NetworkImage } from '../../components/common/RoundedImage';
 import { type PickedPicture } from '../../platform/imagePicker';
@@ -18,6 +18,8 @@ export function ProfilePhotoTile({
   picked: PickedPicture | undefined;
   onPicked: (picture: PickedPicture) => void;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <PictureTile
@@ -29,7 +31,7 @@ export function ProfilePhotoTile({
       badge={
         picked === undefined ? (
           <View style={styles.badge}>
-            <DecorativeIcon name="camera" size={CAMERA_SIZE} color={palette.primary} />
+            <DecorativeIcon name="camera" size={CAMERA_SIZE} color={colors.primaryText} />
           </View>
         ) : undefined
       }
@@ -43,11 +45,11 @@ const CAMERA_SIZE = 40;
 // A white ring lifts the camera off the photo's edge.
 const BADGE_PADDING = 3;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   badge: {
     padding: BADGE_PADDING,
     borderRadius: CAMERA_SIZE / 2 + BADGE_PADDING,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     elevation: 2,
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, radii, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { NetworkImage } from '../../components/common/RoundedImage';
 import { BlackText, GreyText, AppText } from '../../components/common/Labels';
 import type { RateItemResponse } from '../../models';
@@ -15,6 +16,8 @@ const shown = (value: string | number | null | undefined) =>
   value == null ? 'null' : String(value);
 
 export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, digits } = useTexts();
   const active = shown(rate.status) === '1';
   return (
@@ -28,7 +31,7 @@ export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
       </View>
       {/* A state, not an action: drawn as the small button, but nothing to press. */}
       <View
-        style={[styles.state, { backgroundColor: active ? palette.success : palette.danger }]}
+        style={[styles.state, { backgroundColor: active ? colors.successFill : colors.dangerFill }]}
         accessible
         accessibilityLabel={t(active ? 'rates.active' : 'rates.inactive')}
       >
@@ -40,7 +43,7 @@ export function RateRow({ rate }: { rate: RateItemResponse }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,8 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-    backgroundColor: palette.white,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   lines: { flex: 1, gap: 2 },
@@ -58,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  stateText: { color: palette.white, fontSize: fontSizes.smallButton },
-});
+  stateText: { color: colors.onPrimary, fontSize: fontSizes.smallButton },
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { BusyIndicator, Tappable } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
@@ -48,6 +49,7 @@ export function SecurityScreen(): ReactElement {
 const readiness = async () => okAnswer(await fingerprintReady());
 
 function FingerprintCard(): ReactElement | null {
+  const colors = useColors();
   const { t } = useTexts();
   const asking = useAction();
   const { busy, run } = useAction();
@@ -99,7 +101,7 @@ function FingerprintCard(): ReactElement | null {
         busy={busy}
         onPress={toggle}
       >
-        <Switch value={on} color={palette.primary} />
+        <Switch value={on} color={colors.primaryText} />
       </ChoiceRow>
     </SettingsCard>
   );
@@ -148,6 +150,7 @@ function ChoiceRow({
   onPress: () => void;
   children: ReactNode;
 }): ReactElement {
+  const styles = useStyles();
   return (
     <Tappable
       role={role}
@@ -173,6 +176,7 @@ function ChoiceRow({
 
 /** The drawn state of a radio row: a ring, filled while chosen. Not a control of its own. */
 function RadioMark({ checked }: { checked: boolean }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={[styles.ring, checked && styles.ringChecked]}>
       {checked ? <View style={styles.dot} /> : null}
@@ -187,7 +191,7 @@ const hiddenFromReader = {
 
 const RING_SIZE = 20;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,23 +199,23 @@ const styles = StyleSheet.create({
     minHeight: minTouchSize + 4,
     gap: spacing.md,
   },
-  pressed: { backgroundColor: palette.pageBackground },
-  label: { flex: 1, color: palette.black, fontSize: fontSizes.body },
+  pressed: { backgroundColor: colors.pageBackground },
+  label: { flex: 1, color: colors.text, fontSize: fontSizes.body },
   ring: {
     width: RING_SIZE,
     height: RING_SIZE,
     borderRadius: RING_SIZE / 2,
     borderWidth: 2,
-    borderColor: palette.greyText,
+    borderColor: colors.greyText,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.sm,
   },
-  ringChecked: { borderColor: palette.primary },
+  ringChecked: { borderColor: colors.primaryText },
   dot: {
     width: RING_SIZE / 2,
     height: RING_SIZE / 2,
     borderRadius: RING_SIZE / 4,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
   },
-});
+}));

@@ -1,7 +1,9 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, radii, spacing } from '../../base/theme';
+import type { Colors } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { BlackText } from '../../components/common/Labels';
 
 /** A raised white card with a bold title, one per part of a settings screen. */
@@ -12,6 +14,7 @@ export function SettingsCard({
   title: string;
   children: ReactNode;
 }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View accessibilityRole="header">
@@ -24,18 +27,18 @@ export function SettingsCard({
   );
 }
 
-export const cardStyles = StyleSheet.create({
-  raised: {
-    backgroundColor: palette.white,
+/** A raised card's look, for the cards of the account screens. */
+export const raisedCard = (colors: Colors) =>
+  ({
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     elevation: 2,
-    shadowColor: palette.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
-  },
-});
+  }) as const;
 
-const styles = StyleSheet.create({
-  card: { ...cardStyles.raised, padding: spacing.lg, gap: spacing.md, marginBottom: spacing.lg },
-});
+const useStyles = makeStyles((colors) => ({
+  card: { ...raisedCard(colors), padding: spacing.lg, gap: spacing.md, marginBottom: spacing.lg },
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, radii, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { LargeButton } from '../../components/common/Buttons';
 import { BlackText, GreyText, PrimaryText } from '../../components/common/Labels';
 import type { AccountDetailsResponse } from '../../models';
@@ -16,6 +17,8 @@ export function AccountCard({
   account: AccountDetailsResponse;
   onSubmit: () => void;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const lines = accountCardLines(account);
   return (
@@ -24,7 +27,7 @@ export function AccountCard({
         {lines.title}
       </BlackText>
       <View style={styles.number}>
-        <PrimaryText color={palette.green} fontSize={fontSizes.large} fontWeight="bold">
+        <PrimaryText color={colors.green} fontSize={fontSizes.large} fontWeight="bold">
           {lines.number}
         </PrimaryText>
       </View>
@@ -37,16 +40,16 @@ export function AccountCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     borderWidth: 1,
-    borderColor: palette.hintGrey,
+    borderColor: colors.hintGrey,
     borderRadius: radii.card,
     padding: spacing.md,
     marginBottom: spacing.md,
     gap: spacing.xs,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   number: { paddingVertical: spacing.xs },
   action: { marginTop: spacing.sm },
-});
+}));

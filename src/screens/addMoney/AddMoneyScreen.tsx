@@ -3,7 +3,8 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../base/navigation';
-import { fontSizes, palette, spacing } from '../../base/theme';
+import { fontSizes, spacing } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { LargeButton } from '../../components/common/Buttons';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
@@ -19,6 +20,7 @@ import { useTexts } from '../../texts/useTexts';
 
 /** The first screen of the flow: the tenant's payment methods. */
 export function AddMoneyScreen(): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   const nav = useNav();
   const [methods, setMethods] = useState<PaymentMethodResponse[]>([]);
@@ -45,7 +47,7 @@ export function AddMoneyScreen(): ReactElement {
               <LargeButton
                 label={methodName(item)}
                 onTap={() => nav.push('/add-money-set-amount', item)}
-                bgColor={palette.blueGrey}
+                bgColor={colors.blueGreyFill}
               />
               <View style={styles.limits}>
                 <GreyText fontSize={fontSizes.small}>{limitLine(item)}</GreyText>

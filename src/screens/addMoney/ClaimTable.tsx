@@ -1,11 +1,13 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../base/theme';
+import { fontSizes, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { FittedLabel } from '../../components/common/FittedLabel';
 
 /** A two-column table ruled in grey: label left, value right. */
 export function ClaimTable({ children }: { children: ReactNode }): ReactElement {
+  const styles = useStyles();
   return <View style={styles.table}>{children}</View>;
 }
 
@@ -16,6 +18,7 @@ export function ClaimRow({
   label: string;
   children: ReactNode;
 }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.label}>
@@ -31,8 +34,8 @@ export function ClaimRow({
   );
 }
 
-const styles = StyleSheet.create({
-  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: palette.hintGrey },
+const useStyles = makeStyles((colors) => ({
+  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: colors.hintGrey },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   label: {
     flex: 2,
@@ -40,15 +43,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: palette.hintGrey,
+    borderColor: colors.hintGrey,
   },
-  labelText: { color: palette.black, fontWeight: 'bold' },
+  labelText: { color: colors.text, fontWeight: 'bold' },
   value: {
     flex: 3,
     padding: spacing.sm,
     justifyContent: 'center',
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: palette.hintGrey,
+    borderColor: colors.hintGrey,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { palette } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { PictureTile } from '../../components/common/PictureTile';
 import { type PickedPicture } from '../../platform/imagePicker';
 import { useTexts } from '../../texts/useTexts';
@@ -14,6 +14,7 @@ export function ReceiptTile({
   picture: PickedPicture | undefined;
   onPicked: (picture: PickedPicture) => void;
 }): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <PictureTile
@@ -24,7 +25,7 @@ export function ReceiptTile({
       )}
       testID="receipt-tile"
     >
-      <DecorativeIcon name="camera" size={36} color={palette.white} />
+      <DecorativeIcon name="camera" size={36} color={colors.onPrimary} />
     </PictureTile>
   );
 }

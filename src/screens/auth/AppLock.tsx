@@ -3,7 +3,8 @@ import { AppState, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { navigationRef } from '../../base/navigation';
-import { fontSizes, palette, spacing } from '../../base/theme';
+import { fontSizes, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { useDialogLayer } from '../../components/dialogs/dialogLayers';
 import { DialogHost, lastDialogId } from '../../components/dialogs/Dialogs';
 import { ToastHost, useToastWindow } from '../../components/dialogs/Toast';
@@ -27,6 +28,7 @@ function signedIn(): boolean {
  * mounted underneath, so the user returns to the same one with what was typed.
  */
 export function AppLockGate({ children }: { children: ReactNode }): ReactElement {
+  const styles = useStyles();
   const minutes = useAppLockMinutes();
   const [locked, setLocked] = useState(false);
   const awaySince = useRef<number | null>(null);
@@ -76,6 +78,7 @@ function SecureWindow(): null {
  * opens only once it is in place: until then a blank page covers the app.
  */
 function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
+  const styles = useStyles();
   const secured = useSecureModal();
   return secured ? (
     <LockModal onUnlocked={onUnlocked} />
@@ -85,6 +88,7 @@ function LockScreen({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
 }
 
 function LockModal({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const layer = useDialogLayer(true);
   const toastWindow = useToastWindow(true);
@@ -121,15 +125,15 @@ function LockModal({ onUnlocked }: { onUnlocked: () => void }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   heading: {
-    color: palette.black,
+    color: colors.text,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: spacing.lg,
   },
-});
+}));

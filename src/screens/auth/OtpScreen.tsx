@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../base/navigation';
-import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
@@ -43,6 +44,7 @@ export function OtpScreen(): ReactElement {
 }
 
 function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   const nav = useNav();
   const submit = useAction();
@@ -115,7 +117,7 @@ function OtpForm({ args }: { args: CompleteOtpScreenArguments }): ReactElement {
         ) : resend.busy ? (
           <ActivityIndicator
             size="small"
-            color={palette.primary}
+            color={colors.primaryText}
             accessibilityLabel={t('auth.resending')}
             testID="resend-busy"
           />

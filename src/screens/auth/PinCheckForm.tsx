@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { LargeButtonOrBusy, TextButton } from '../../components/common/Buttons';
 import { TextInputLarge } from '../../components/common/Inputs';
 import type { PinCheck } from './usePinCheck';
@@ -17,6 +18,8 @@ export function PinCheckForm({
   /** Drawn between the logo and the field. */
   heading?: ReactNode;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <>
@@ -40,7 +43,7 @@ export function PinCheckForm({
           mode="outlined"
           icon="fingerprint"
           onTap={check.onFingerprint}
-          color={palette.primary}
+          color={colors.primaryText}
           style={styles.fingerprint}
           contentStyle={styles.fingerprintContent}
           labelStyle={styles.fingerprintLabel}
@@ -50,13 +53,13 @@ export function PinCheckForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   action: { marginTop: spacing.xl },
   fingerprint: {
     marginTop: spacing.md,
-    borderColor: palette.primary,
+    borderColor: colors.primaryText,
     borderRadius: radii.largeButton,
   },
   fingerprintContent: { minHeight: minTouchSize + 4 },
   fingerprintLabel: { fontSize: fontSizes.body },
-});
+}));

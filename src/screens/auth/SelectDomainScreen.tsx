@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../../base/navigation';
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
@@ -30,6 +31,7 @@ function verifiedDomain(answer: DomainVerifyResponse | undefined): string | unde
 }
 
 export function SelectDomainScreen(): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const nav = useNav();
   const insets = useSafeAreaInsets();
@@ -86,10 +88,10 @@ export function SelectDomainScreen(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg },
   logo: { width: 140, height: 140, alignSelf: 'center', marginBottom: spacing.xl },
   action: { marginTop: spacing.lg },
   bottom: { paddingTop: spacing.sm },
-});
+}));

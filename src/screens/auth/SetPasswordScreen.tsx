@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNav, useRouteArg } from '../../base/navigation';
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { LargeButton, LargeButtonOrBusy } from '../../components/common/Buttons';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
@@ -27,6 +28,9 @@ import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
 // The labels are padded so that the three buttons come out about the same width.
+// Room for the longest kind's label in one line ("সাবঅ্যাডমিন" at size 18): narrower rows wrap.
+const KIND_WIDTH = 120;
+
 const USER_TYPES: readonly { type: UserType; label: PlainTextKey }[] = [
   { type: 'user', label: 'auth.typeUser' },
   { type: 'reseller', label: 'auth.typeReseller' },
@@ -34,7 +38,9 @@ const USER_TYPES: readonly { type: UserType; label: PlainTextKey }[] = [
 ];
 
 export function SetPasswordScreen(): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
+  const { fontScale } = useWindowDimensions();
   useSecureScreen();
   const nav = useNav();
   const arg = useRouteArg<'/set-password'>();
@@ -140,11 +146,11 @@ export function SetPasswordScreen(): ReactElement {
       </View>
       <View style={styles.kinds}>
         {USER_TYPES.map(({ type, label }) => (
-          <View key={type} style={styles.kind}>
+          <View key={type} style={[styles.kind, { flexBasis: KIND_WIDTH * fontScale }]}>
             <LargeButton
               label={t(label)}
               onTap={() => setUserType(type)}
-              bgColor={userType === type ? palette.primary : palette.greyText}
+              bgColor={userType === type ? colors.primary : colors.greyFill}
             />
           </View>
         ))}
@@ -161,8 +167,8 @@ export function SetPasswordScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   fields: { gap: spacing.md },
-  kinds: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
-  kind: { flex: 1 },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.lg },
+  kind: { flexGrow: 1 },
   action: { marginTop: spacing.xl },
   back: { alignItems: 'center', marginTop: spacing.md },
 });

@@ -3,7 +3,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSizes, minTouchSize, palette, spacing, theme } from '../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { HOME_TABS, TAB_ANIMATION_MS, type TabIndex } from './homeTabs';
 import { useTexts } from '../../texts/useTexts';
 import { AppText } from '../../components/common/Labels';
@@ -19,6 +20,8 @@ export interface HomeBottomBarProps {
 
 /** The bottom bar: a pill behind the selected icon slides to the tapped tab. */
 export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
@@ -59,7 +62,7 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
       ) : null}
       {HOME_TABS.map((tab, index) => {
         const isSelected = index === selected;
-        const colour = isSelected ? palette.primary : palette.greyText;
+        const colour = isSelected ? colors.primaryText : colors.greyText;
         return (
           <Tappable
             key={tab.label}
@@ -87,12 +90,12 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors, scheme) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.divider,
+    borderTopColor: colors.divider,
     elevation: 8,
   },
   pill: {
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
     width: PILL_WIDTH,
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: theme.colors.secondaryContainer,
+    backgroundColor: scheme.secondaryContainer,
   },
   tab: {
     flex: 1,
@@ -115,4 +118,4 @@ const styles = StyleSheet.create({
   iconBox: { height: PILL_HEIGHT, justifyContent: 'center' },
   label: { fontSize: fontSizes.small, marginTop: spacing.xs },
   selectedLabel: { fontWeight: 'bold' },
-});
+}));

@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../base/theme';
+import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { FittedLabel } from '../../components/common/FittedLabel';
 import { RoundedImage } from '../../components/common/RoundedImage';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
@@ -17,6 +18,7 @@ const HEADER_HEIGHT = 110;
 export const PROFILE_HEADER_HEIGHT = 150;
 const HEIGHT_ANIMATION_MS = 300;
 const ACCOUNT_SIZE = fontSizes.smallButton;
+const BADGE_SIZE = 18;
 
 export interface HeaderLines {
   pictureUrl: string;
@@ -53,6 +55,9 @@ export interface HomeHeaderProps {
   tall: boolean;
   onOpenProfileEditor: () => void;
   onLogout: () => void;
+  /** Requests that ended since Updates was last opened. */
+  unseenUpdates: number;
+  onOpenUpdates: () => void;
 }
 
 export function HomeHeader({
@@ -60,8 +65,12 @@ export function HomeHeader({
   tall,
   onOpenProfileEditor,
   onLogout,
+  unseenUpdates,
+  onOpenUpdates,
 }: HomeHeaderProps): ReactElement {
-  const { t } = useTexts();
+  const styles = useStyles();
+  const colors = useColors();
+  const { t, digits } = useTexts();
   const insets = useSafeAreaInsets();
   const [height] = useState(() => new Animated.Value(tall ? PROFILE_HEADER_HEIGHT : HEADER_HEIGHT));
 
@@ -116,17 +125,36 @@ export function HomeHeader({
       </Tappable>
       {tall ? null : (
         <View style={styles.actions}>
-          <IconButton
-            icon="bell-outline"
-            iconColor={palette.white}
-            accessibilityLabel={t('home.notifications')}
-            accessibilityRole="button"
-            onPress={() => undefined}
-            style={styles.action}
-          />
+          <View>
+            <IconButton
+              icon={unseenUpdates > 0 ? 'bell-ring-outline' : 'bell-outline'}
+              iconColor={colors.onPrimary}
+              accessibilityLabel={
+                unseenUpdates > 0
+                  ? t('updates.bellLabel', { count: digits(unseenUpdates) })
+                  : t('home.notifications')
+              }
+              accessibilityRole="button"
+              onPress={onOpenUpdates}
+              style={styles.action}
+            />
+            {unseenUpdates > 0 ? (
+              // The bell's label already tells the count; the badge is for the eye.
+              <View
+                style={styles.badge}
+                pointerEvents="none"
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
+                <AppText allowFontScaling={false} style={styles.badgeText}>
+                  {digits(unseenUpdates > 99 ? '99+' : unseenUpdates)}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
           <IconButton
             icon="logout-variant"
-            iconColor={palette.white}
+            iconColor={colors.onPrimary}
             accessibilityLabel={t('home.logout')}
             accessibilityRole="button"
             onPress={onLogout}
@@ -138,9 +166,9 @@ export function HomeHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
@@ -155,10 +183,23 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   lines: { flex: 1, minWidth: 0 },
-  name: { color: palette.white, fontSize: fontSizes.body, fontWeight: 'bold' },
-  account: { color: palette.white },
-  domain: { color: palette.white, fontSize: fontSizes.small },
-  mobile: { color: palette.white, fontSize: fontSizes.body },
+  name: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  account: { color: colors.onPrimary },
+  domain: { color: colors.onPrimary, fontSize: fontSizes.small },
+  mobile: { color: colors.onPrimary, fontSize: fontSizes.body },
   actions: { flexDirection: 'row', flexShrink: 0 },
   action: { margin: 0, minWidth: minTouchSize, minHeight: minTouchSize },
-});
+  badge: {
+    position: 'absolute',
+    top: spacing.xs,
+    right: spacing.xs,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: spacing.xs,
+    backgroundColor: colors.dangerFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.onPrimary, fontSize: fontSizes.small, fontWeight: 'bold' },
+}));

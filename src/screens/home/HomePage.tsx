@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav, useRouteArg } from '../../base/navigation';
 import { confirmLogout } from './session';
-import { palette } from '../../base/theme';
+
+import { makeStyles } from '../../base/ThemeProvider';
 import { showDialog } from '../../components/dialogs/Dialogs';
 import { useLoad } from '../../loads/useLoad';
 import { startSharedLoads } from '../../loads/sharedLoads';
@@ -27,6 +28,8 @@ import { ProfilePage } from './profile/ProfilePage';
 import { ReportPage } from './reports/ReportPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { useOpener } from './useOpener';
+import { statusChanges } from './updates/statusChanges';
+import { usePendingWatch } from './updates/usePendingWatch';
 import { text } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 import { AppText } from '../../components/common/Labels';
@@ -35,6 +38,7 @@ const loadProfile = () => new DashboardService().getUserProfile();
 
 /** The signed-in shell: header, the page of the selected tab, and the bottom bar. */
 export function HomePage(): ReactElement {
+  const styles = useStyles();
   const arg = useRouteArg<'/home'>();
   const user = useMemo(() => asUserDetails(arg), [arg]);
   const nav = useNav();
@@ -45,6 +49,8 @@ export function HomePage(): ReactElement {
     onAnswer: (answer) => profileData.set(answered(answer)),
   });
   const openOnce = useOpener();
+  const updates = useSharedRecord(statusChanges);
+  usePendingWatch();
   // The header's lines are worded here; a language switch words them again.
   useTexts();
 
@@ -94,6 +100,8 @@ export function HomePage(): ReactElement {
         tall={tab === PROFILE_TAB}
         onOpenProfileEditor={openProfileEditor}
         onLogout={() => void confirmLogout(nav)}
+        unseenUpdates={updates.unseen}
+        onOpenUpdates={() => nav.push('/updates')}
       />
       <View style={styles.body}>
         <TabPage tab={tab} user={user} setCurrentPage={setTab} />
@@ -127,6 +135,7 @@ function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
 
 /** Shown for a moment before the shell gives way to the login. */
 function MissingUser(): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
   return (
@@ -139,9 +148,9 @@ function MissingUser(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, backgroundColor: palette.pageBackground },
-  emptyBar: { height: 56, backgroundColor: palette.primary },
-  error: { color: palette.black, textAlign: 'center', marginTop: 24 },
-});
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
+  emptyBar: { height: 56, backgroundColor: colors.primary },
+  error: { color: colors.text, textAlign: 'center', marginTop: 24 },
+}));

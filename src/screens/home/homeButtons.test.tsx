@@ -17,7 +17,14 @@ const LINES = {
 };
 
 const header = (onLogout: () => void) => (
-  <HomeHeader lines={LINES} tall={false} onOpenProfileEditor={jest.fn()} onLogout={onLogout} />
+  <HomeHeader
+    lines={LINES}
+    tall={false}
+    onOpenProfileEditor={jest.fn()}
+    onLogout={onLogout}
+    unseenUpdates={0}
+    onOpenUpdates={jest.fn()}
+  />
 );
 
 const BUTTONS: [string, (onPress: () => void) => ReactElement][] = [

@@ -66,6 +66,8 @@ describe.each(FORMS)('the %s form', (route, title, keyboard) => {
   it(`opens as "${title}" with the first service and its operators, and sends nothing`, async () => {
     const opened = await openForm(route);
     expect(screen.getByText(title)).toBeTruthy();
+    // Without a send action the form says so, once.
+    expect(screen.getAllByText('Sending from this form is not available yet.')).toHaveLength(1);
     expect(screen.getByLabelText('Service: Electricity')).toBeTruthy();
     expect(screen.getByLabelText('Select Operator: DESCO')).toBeTruthy();
     expect(screen.getByLabelText('Phone Number').props.keyboardType).toBe(keyboard);

@@ -4,6 +4,7 @@ import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { FieldLabel } from './widgets/FieldLabel';
+import { NotSendingNote } from './widgets/NotSendingNote';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { TypeChoice } from './widgets/TypeChoice';
 import type { BillOperatorResponse, ServicesResponse } from '../../models';
@@ -45,6 +46,7 @@ export function BillPayForm({ title, numericEntries }: BillPayFormProps): ReactE
 
   return (
     <ScreenFrame title={t(title)} bottom={<BottomHeading />}>
+      <NotSendingNote />
       <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
       <RecipientNumberField
         value={number}

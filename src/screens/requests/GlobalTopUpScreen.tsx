@@ -20,7 +20,7 @@ import { GlobalRechargeService } from '../../network/globalRechargeService';
 import { readStored } from '../../store/secureStore';
 import { ChainedDropdowns } from './ChainedDropdowns';
 import { CONNECTION_TYPE_CHOICES, type ConnectionType } from './rechargeTypes';
-import { readRequirePin } from './routeArgs';
+import { readRequirePin, readSendAgain } from './routeArgs';
 import { useChainedLists } from './useChainedLists';
 import { useTexts } from '../../texts/useTexts';
 
@@ -39,11 +39,15 @@ const loadOperators = async (country: CountryResponse): Promise<Answer<OperatorR
 /** "/global-topup": a recharge of a mobile number in another country. */
 export function GlobalTopUpScreen(): ReactElement {
   const { t, digits } = useTexts();
-  const requirePin = readRequirePin(useRouteArg<'/global-topup'>());
-  const [number, setNumber] = useState('');
-  const [amount, setAmount] = useState('');
+  const arg = useRouteArg<'/global-topup'>();
+  const requirePin = readRequirePin(arg);
+  const [again] = useState(() => readSendAgain(arg));
+  const [number, setNumber] = useState(again?.number ?? '');
+  const [amount, setAmount] = useState(again?.amount ?? '');
   const [note, setNote] = useState('');
-  const [type, setType] = useState<ConnectionType>('prepaid');
+  const [type, setType] = useState<ConnectionType>(() =>
+    again?.type.trim().toLowerCase() === 'postpaid' ? 'postpaid' : 'prepaid',
+  );
   const lists = useChainedLists<CountryResponse, OperatorResponse>(loadCountries, loadOperators);
   const request = useConfirmedRequest();
   const domain = readStored('domainName');

@@ -2,7 +2,8 @@ import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette } from '../../base/theme';
+import { fontSizes, minTouchSize } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import type { RetryableLoad } from '../../components/common/LoadFailure';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { GreyText } from '../../components/common/Labels';
@@ -48,6 +49,7 @@ export function ListDropdown<T>({
   titleSize = fontSizes.body,
   failure,
 }: ListDropdownProps<T>): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   // Keyed by position: the server's ids may be missing or repeated.
   const entries = useMemo(
@@ -62,7 +64,7 @@ export function ListDropdown<T>({
       <View style={styles.status}>
         <ActivityIndicator
           animating
-          color={palette.primary}
+          color={colors.primaryText}
           accessibilityLabel={t('request.loadingList', { list: label })}
           testID={'loading-' + label}
         />

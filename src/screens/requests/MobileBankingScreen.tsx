@@ -22,7 +22,7 @@ import type { MobileBankingItemResponse } from '../../models';
 import { RequestsService } from '../../network/requestsService';
 import { mobileBankingData } from '../../store/appRecords';
 import { amountRangeMessage, checkAmount, limitsLine } from './amountLimits';
-import { memberOf, readMobileBankingItem, readRequirePin } from './routeArgs';
+import { memberOf, readMobileBankingItem, readRequirePin, readSendAgain } from './routeArgs';
 import type { PlainTextKey } from '../../texts/texts';
 import { useTexts } from '../../texts/useTexts';
 
@@ -51,12 +51,18 @@ export function MobileBankingScreen(): ReactElement {
   const requirePin = readRequirePin(arg);
   const serviceList = useSharedLoad(mobileBankingLoad, true);
   const services = serviceList.value;
+  const [again] = useState(() => readSendAgain(arg));
   const [selected, setSelected] = useState<MobileBankingItemResponse | undefined>(
-    () => readMobileBankingItem(memberOf(arg, 'initialValue')) ?? mobileBankingData.get()[0],
+    () =>
+      readMobileBankingItem(memberOf(arg, 'initialValue')) ??
+      mobileBankingData.get().find((s) => again !== undefined && s.title === again.operator) ??
+      mobileBankingData.get()[0],
   );
-  const [number, setNumber] = useState('');
-  const [amount, setAmount] = useState('');
-  const [type, setType] = useState<TransferType>('Cash in');
+  const [number, setNumber] = useState(again?.number ?? '');
+  const [amount, setAmount] = useState(again?.amount ?? '');
+  const [type, setType] = useState<TransferType>(
+    () => TRANSFER_TYPES.find((known) => known === again?.type) ?? 'Cash in',
+  );
   const request = useConfirmedRequest();
   const effective = selected ?? services[0];
 

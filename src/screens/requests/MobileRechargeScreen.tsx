@@ -19,22 +19,43 @@ import { amountRangeMessage, checkAmount, limitsLine } from './amountLimits';
 import { detectOperator } from './operatorDetection';
 import { operatorKey, operatorLogoUrl, operatorTitle } from './operatorLogo';
 import { RechargeAmountSection } from './RechargeAmountSection';
-import { keepTypeFor, type RechargeType, rechargeTypeChoices } from './rechargeTypes';
-import { readRequirePin } from './routeArgs';
+import {
+  keepTypeFor,
+  type RechargeType,
+  rechargeTypeChoices,
+  rechargeTypeOf,
+} from './rechargeTypes';
+import { readRequirePin, readSendAgain } from './routeArgs';
+import type { RequestAgain } from '../../base/routeArgs';
 import { useTexts } from '../../texts/useTexts';
+
+/** The operator of a request sent before: the one of that name, else the one of the number. */
+function operatorAgain(
+  again: RequestAgain,
+  operators: readonly OperatorItemResponse[],
+): OperatorItemResponse | undefined {
+  const named = operators.find((o) => again.operator !== '' && o.title === again.operator);
+  return named ?? detectOperator(again.number, operators);
+}
 
 /** "/mobile-recharge": a domestic top-up by typed amount or the price of an offer. */
 export function MobileRechargeScreen(): ReactElement {
   const { t } = useTexts();
-  const requirePin = readRequirePin(useRouteArg<'/mobile-recharge'>());
+  const arg = useRouteArg<'/mobile-recharge'>();
+  const requirePin = readRequirePin(arg);
+  const [again] = useState(() => readSendAgain(arg));
   const operatorList = useSharedLoad(operatorsLoad, true);
   const offerList = useSharedLoad(offersLoad, true);
   const operators = operatorList.value;
   const offers = offerList.value;
-  const [number, setNumber] = useState('');
-  const [amount, setAmount] = useState('');
-  const [selected, setSelected] = useState<OperatorItemResponse | undefined>(undefined);
-  const [type, setType] = useState<RechargeType>('prepaid');
+  const [number, setNumber] = useState(again?.number ?? '');
+  const [amount, setAmount] = useState(again?.amount ?? '');
+  const [selected, setSelected] = useState<OperatorItemResponse | undefined>(() =>
+    again === undefined ? undefined : operatorAgain(again, operators),
+  );
+  const [type, setType] = useState<RechargeType>(() =>
+    keepTypeFor(rechargeTypeOf(again?.type), selected?.id),
+  );
   const [tab, setTab] = useState(0);
   const request = useMobileRecharge();
   const effective = selected ?? operators[0];

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../base/navigation';
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { useColors } from '../../base/ThemeProvider';
 import { operatorsLoad, useSharedLoad } from '../../loads/sharedLoads';
 import { BottomHeading } from '../../components/common/CreditLine';
 import { LoadFailureNote } from '../../components/common/LoadFailure';
@@ -30,6 +31,7 @@ const loadOffers = () => new RequestsService().getMobileRechargeOffers();
 
 /** "/offer-package": an operator's offer packages by category; a card opens its confirmation. */
 export function OfferPackageScreen(): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   const requirePin = readRequirePin(useRouteArg<'/offer-package'>());
   const nav = useNav();
@@ -67,7 +69,7 @@ export function OfferPackageScreen(): ReactElement {
         <View style={styles.centre}>
           <ActivityIndicator
             animating
-            color={palette.primary}
+            color={colors.primaryText}
             accessibilityLabel={t('request.pleaseWait')}
           />
         </View>

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { minTouchSize, palette, spacing } from '../../base/theme';
+import { minTouchSize, spacing } from '../../base/theme';
+import { makeStyles } from '../../base/ThemeProvider';
 import { FittedLabel } from '../../components/common/FittedLabel';
 import { RoundedImage } from '../../components/common/RoundedImage';
 import { ScrollEdgeHint, useScrollEdges } from '../../components/common/ScrollEdgeHint';
@@ -20,6 +21,7 @@ export interface OperatorTilesProps {
 
 /** A scrolling row of operator tiles; the chosen one has a primary border. */
 export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesProps): ReactElement {
+  const styles = useStyles();
   const edges = useScrollEdges();
   // Wrapped so that the horizontal list takes its own height, not the column's free space.
   return (
@@ -58,7 +60,7 @@ export function OperatorTiles({ operators, selected, onSelect }: OperatorTilesPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { paddingVertical: spacing.sm, gap: spacing.sm, alignItems: 'flex-start' },
   tile: {
     width: TILE_WIDTH,
@@ -67,14 +69,14 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: palette.white,
-    backgroundColor: palette.white,
+    borderColor: colors.surface,
+    backgroundColor: colors.surface,
     elevation: 2,
-    shadowColor: palette.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  chosen: { borderColor: palette.primary },
-  title: { color: palette.greyText, marginTop: spacing.xs, textAlign: 'center' },
-});
+  chosen: { borderColor: colors.primaryText },
+  title: { color: colors.greyText, marginTop: spacing.xs, textAlign: 'center' },
+}));

@@ -29,6 +29,7 @@ describe('SendSmsScreen', () => {
   ])('opens with %s, takes the entries as text and sends nothing', async (_, arg) => {
     const opened = await openRequestScreen(routes, '/send-sms', arg);
     expect(screen.getByText('Send SMS')).toBeTruthy();
+    expect(screen.getAllByText('Sending from this form is not available yet.')).toHaveLength(1);
     for (const label of ['Phone Number', 'Message', 'Amount']) {
       expect(screen.getByLabelText(label).props.keyboardType).toBe('default');
     }

@@ -6,10 +6,12 @@ import { BottomHeading } from '../../components/common/CreditLine';
 import { TextInputLarge } from '../../components/common/Inputs';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { FieldLabel } from './widgets/FieldLabel';
+import { NotSendingNote } from './widgets/NotSendingNote';
 import { RecipientNumberField } from './widgets/RecipientNumberField';
 import { useTexts } from '../../texts/useTexts';
 
 const SIDE_PADDING = 20;
+// The message's box is 200 high; its outline fills the box, so no gap opens under a one-line field.
 const MESSAGE_BOX_HEIGHT = 200;
 
 /**
@@ -25,6 +27,7 @@ export function SendSmsScreen(): ReactElement {
   return (
     <ScreenFrame title={t('sms.title')} bottom={<BottomHeading />}>
       <View style={styles.column}>
+        <NotSendingNote />
         <FieldLabel>{t('request.enterRecipient')}</FieldLabel>
         <RecipientNumberField
           value={number}
@@ -33,9 +36,12 @@ export function SendSmsScreen(): ReactElement {
           isNumber={false}
         />
         <FieldLabel>{t('sms.message')}</FieldLabel>
-        <View style={styles.messageBox}>
-          <TextInputLarge hint={t('sms.message')} onChanged={setMessage} value={message} />
-        </View>
+        <TextInputLarge
+          hint={t('sms.message')}
+          onChanged={setMessage}
+          value={message}
+          height={MESSAGE_BOX_HEIGHT}
+        />
         <FieldLabel>{t('request.amount')}</FieldLabel>
         <TextInputLarge hint={t('request.amount')} onChanged={setAmount} value={amount} />
       </View>
@@ -46,5 +52,4 @@ export function SendSmsScreen(): ReactElement {
 const styles = StyleSheet.create({
   // The frame already pads by spacing.lg; the form sits 20 in from each side.
   column: { paddingHorizontal: SIDE_PADDING - spacing.lg },
-  messageBox: { height: MESSAGE_BOX_HEIGHT },
 });

@@ -19,6 +19,12 @@ export const CONNECTION_TYPE_CHOICES: readonly TypeChoiceItem<ConnectionType>[] 
   { label: 'request.postpaid', value: 'postpaid' },
 ];
 
+/** The form's type for a type as the history names it ("Prepaid", "Skitto"); prepaid otherwise. */
+export function rechargeTypeOf(historyType: string | undefined): RechargeType {
+  const word = historyType?.trim().toLowerCase();
+  return word === 'postpaid' || word === 'skitto' ? word : 'prepaid';
+}
+
 export function rechargeTypeChoices(
   operatorId: number | null | undefined,
 ): TypeChoiceItem<RechargeType>[] {

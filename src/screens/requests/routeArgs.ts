@@ -1,3 +1,4 @@
+import type { RequestAgain } from '../../base/routeArgs';
 import { MobileBankingItemResponse, Offers, OperatorItemResponse } from '../../models';
 
 // Route arguments arrive as plain objects (and are gone after a reload of the web preview), so each
@@ -33,4 +34,18 @@ export function readMobileBankingItem(value: unknown): MobileBankingItemResponse
 
 export function memberOf(arg: unknown, key: string): unknown {
   return isObject(arg) ? arg[key] : undefined;
+}
+
+/** The history request a form opens filled with, or undefined; any missing text counts as none. */
+export function readSendAgain(arg: unknown): RequestAgain | undefined {
+  const again = memberOf(arg, 'again');
+  if (!isObject(again)) return undefined;
+  const { number, amount, type, operator } = again;
+  if (typeof number !== 'string' || typeof amount !== 'string') return undefined;
+  return {
+    number,
+    amount,
+    type: typeof type === 'string' ? type : '',
+    operator: typeof operator === 'string' ? operator : '',
+  };
 }

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { askNewVersion } from '../../loads/askNewVersion';
 import { useNav } from '../../base/navigation';
-import { palette, spacing } from '../../base/theme';
+import { spacing } from '../../base/theme';
+import { makeStyles, useColors, useSchemeName } from '../../base/ThemeProvider';
 import { showDialog } from '../../components/dialogs/Dialogs';
 import { checkAppUpdate } from '../../components/dialogs/CheckAppUpdate';
 import { useAction } from '../../loads/useAction';
@@ -43,6 +44,9 @@ const hasDomain = (domain: string | null): domain is string => domain !== null &
 
 /** Start-up decisions in order: the update offer, then the tenant's branding and its login. */
 export function SplashScreen(): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
+  const scheme = useSchemeName();
   const { t } = useTexts();
   const nav = useNav();
   const { run: runUpdate } = useAction();
@@ -90,11 +94,11 @@ export function SplashScreen(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" />
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Velqon" />
       <ActivityIndicator
         animating
-        color={palette.primary}
+        color={colors.primaryText}
         style={styles.spinner}
         accessibilityLabel={t('splash.loading')}
       />
@@ -102,13 +106,13 @@ export function SplashScreen(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { height: 150, width: 150 },
   spinner: { marginTop: spacing.xl },
-});
+}));

@@ -9,6 +9,7 @@ import { bnAccount } from './account';
 import { bnFavourites } from './favourites';
 import { bnSecurity } from './security';
 import { bnReports } from './reports';
+import { bnUpdates } from './updates';
 
 export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnCommon,
@@ -21,4 +22,5 @@ export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnFavourites,
   ...bnSecurity,
   ...bnReports,
+  ...bnUpdates,
 };

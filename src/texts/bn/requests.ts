@@ -44,6 +44,7 @@ export const bnRequests = translationOf<typeof enRequests>()({
   'request.selectOperator': 'অপারেটর বাছুন',
   'request.type': 'ধরন',
   'request.note': 'নোট',
+  'request.notSendingYet': 'এই ফর্ম থেকে পাঠানো এখনো চালু হয়নি।',
   'request.operator': 'অপারেটর',
   'request.number': 'নম্বর',
   'request.cost': 'খরচ',

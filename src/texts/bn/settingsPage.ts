@@ -20,6 +20,10 @@ export const bnSettingsPage = translationOf<typeof enSettingsPage>()({
   // Each language is named in its own script, so either can be found whatever is on screen.
   'language.english': 'English',
   'language.bangla': 'বাংলা',
+  'settings.theme': 'থিম',
+  'theme.light': 'লাইট',
+  'theme.dark': 'ডার্ক',
+  'theme.phone': 'ফোনের মতো',
   'session.sure': 'আপনি কি নিশ্চিত?',
   'session.no': 'না',
   'session.yes': 'হ্যাঁ',

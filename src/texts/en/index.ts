@@ -8,6 +8,7 @@ import { enAccount } from './account';
 import { enFavourites } from './favourites';
 import { enSecurity } from './security';
 import { enReports } from './reports';
+import { enUpdates } from './updates';
 
 /** The English texts, letter for letter as the app has always shown them. */
 export const en = {
@@ -21,4 +22,5 @@ export const en = {
   ...enFavourites,
   ...enSecurity,
   ...enReports,
+  ...enUpdates,
 } as const;

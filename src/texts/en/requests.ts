@@ -41,6 +41,7 @@ export const enRequests = {
   'request.selectOperator': 'Select Operator',
   'request.type': 'Type',
   'request.note': 'Note',
+  'request.notSendingYet': 'Sending from this form is not available yet.',
   'request.operator': 'Operator',
   'request.number': 'Number',
   'request.cost': 'Cost',

@@ -2,7 +2,8 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { minTouchSize, palette, spacing } from '../../../base/theme';
+import { minTouchSize, spacing } from '../../../base/theme';
+import { useColors } from '../../../base/ThemeProvider';
 import { BusyIndicator } from '../../../components/common/Buttons';
 import { TextInputLarge } from '../../../components/common/Inputs';
 import { PrimaryText } from '../../../components/common/Labels';
@@ -22,11 +23,12 @@ export function ChatInput({
   onChanged: (text: string) => void;
   onSend: () => void;
 }): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   if (closed) {
     return (
       <View style={styles.closed}>
-        <PrimaryText color={palette.danger}>{t('chat.closed')}</PrimaryText>
+        <PrimaryText color={colors.danger}>{t('chat.closed')}</PrimaryText>
       </View>
     );
   }
@@ -43,7 +45,7 @@ export function ChatInput({
         <IconButton
           icon="send"
           size={32}
-          iconColor={palette.primary}
+          iconColor={colors.primaryText}
           accessibilityLabel={t('chat.send')}
           accessibilityRole="button"
           onPress={onSend}

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useNav } from '../../../base/navigation';
-import { minTouchSize, palette, spacing } from '../../../base/theme';
+import { minTouchSize, spacing } from '../../../base/theme';
+import { useColors } from '../../../base/ThemeProvider';
 import { BusyIndicator } from '../../../components/common/Buttons';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { BottomHeading } from '../../../components/common/CreditLine';
@@ -18,6 +19,7 @@ import { useTexts } from '../../../texts/useTexts';
 
 /** The user's complaint tickets. The dashboard's argument is not used. */
 export function ComplainScreen(): ReactElement {
+  const colors = useColors();
   const { t } = useTexts();
   const nav = useNav();
   const [tickets, setTickets] = useState<ComplainItemResponse[]>([]);
@@ -28,7 +30,7 @@ export function ComplainScreen(): ReactElement {
   const addButton = (
     <IconButton
       icon="plus-circle-outline"
-      iconColor={palette.white}
+      iconColor={colors.onPrimary}
       size={32}
       accessibilityLabel={t('complain.add')}
       accessibilityRole="button"

@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fontSizes, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, radii, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 
 const LINE_HEIGHT = 22;
 const MIN_LINES = 10;
@@ -24,6 +25,8 @@ export function MessageField({
   value: string;
   onChanged: (text: string) => void;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { fontScale } = useWindowDimensions();
   const [textHeight, setTextHeight] = useState(0);
   const line = LINE_HEIGHT * fontScale;
@@ -36,7 +39,7 @@ export function MessageField({
       mode="outlined"
       multiline
       placeholder={hint}
-      placeholderTextColor={palette.hintGrey}
+      placeholderTextColor={colors.hintGrey}
       accessibilityLabel={hint}
       value={value}
       onChangeText={onChanged}
@@ -52,8 +55,8 @@ export function MessageField({
   );
 }
 
-const styles = StyleSheet.create({
-  input: { backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  input: { backgroundColor: colors.surface },
   content: {
     fontSize: fontSizes.body,
     lineHeight: LINE_HEIGHT,
@@ -61,4 +64,4 @@ const styles = StyleSheet.create({
     paddingBottom: TEXT_PADDING,
   },
   outline: { borderRadius: radii.input },
-});
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import type { ComplainItemResponse } from '../../../models';
 import { idText } from '../../../network/ids';
 import { getComplainStatus } from './complainStatus';
@@ -19,6 +20,8 @@ export function TicketRow({
   ticket: ComplainItemResponse;
   onOpen: () => void;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const status = getComplainStatus(idText(ticket.status));
   const name = textForm(ticket.fullname);
@@ -43,7 +46,7 @@ export function TicketRow({
         <AppText allowFontScaling style={[styles.start, styles.grey]}>
           {subject}
         </AppText>
-        <AppText allowFontScaling style={[styles.status, { color: status.color }]}>
+        <AppText allowFontScaling style={[styles.status, { color: colors[status.color] }]}>
           {t(status.label)}
         </AppText>
       </View>
@@ -51,20 +54,20 @@ export function TicketRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     minHeight: minTouchSize,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     gap: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.greyText,
-    backgroundColor: palette.white,
+    borderBottomColor: colors.greyText,
+    backgroundColor: colors.surface,
   },
-  pressed: { backgroundColor: palette.pageBackground },
+  pressed: { backgroundColor: colors.pageBackground },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   start: { flex: 1 },
-  name: { color: palette.darkGreen, fontSize: fontSizes.body, fontWeight: 'bold' },
-  grey: { color: palette.greyText, fontSize: fontSizes.smallButton },
+  name: { color: colors.darkGreen, fontSize: fontSizes.body, fontWeight: 'bold' },
+  grey: { color: colors.greyText, fontSize: fontSizes.smallButton },
   status: { fontSize: fontSizes.smallButton, fontWeight: 'bold' },
-});
+}));

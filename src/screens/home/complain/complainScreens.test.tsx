@@ -249,8 +249,8 @@ describe('the conversation', () => {
       marginRight: 100,
       borderTopLeftRadius: 0,
     });
-    expect(within(own).getByText('8:4')).toHaveStyle({ color: palette.white });
-    expect(within(staff).getByText('Support Desk')).toHaveStyle({ color: palette.black });
+    expect(within(own).getByText('8:4')).toHaveStyle({ color: palette.onPrimary });
+    expect(within(staff).getByText('Support Desk')).toHaveStyle({ color: palette.text });
     expect(within(staff).getByText('9:15')).toBeOnTheScreen();
     // The list draws from the bottom up, so the tree's order is not the order on screen.
     const shown = screen.UNSAFE_getByType(FlashList).props.data as { message: string }[];

@@ -3,7 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
 import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../loads/sharedLoads';
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import { useStored } from '../../../store/useStored';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { BalanceRow } from '../widgets/BalanceRow';
@@ -50,6 +51,7 @@ type OpenSheet = 'services' | 'mobileBanking' | null;
 
 /** The Home tab: balance, services, banners, mobile banking and the recent transactions. */
 export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const nav = useNav();
   const open = useOpener();
@@ -206,6 +208,7 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
 }
 
 function SeeAll({ onPress }: { onPress: () => void }): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   return (
     <Tappable
@@ -221,14 +224,14 @@ function SeeAll({ onPress }: { onPress: () => void }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: { flex: 1 },
   content: { padding: spacing.md, gap: spacing.sm },
   section: { gap: spacing.sm },
   seeAll: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
-  seeAllText: { color: palette.primary, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  seeAllText: { color: colors.primaryText, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   recentCaption: { minHeight: minTouchSize, justifyContent: 'center' },
-  recentText: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-  recent: { marginHorizontal: -spacing.md, backgroundColor: palette.white },
-});
+  recentText: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
+  recent: { marginHorizontal: -spacing.md, backgroundColor: colors.surface },
+}));

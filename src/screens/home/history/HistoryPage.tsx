@@ -1,9 +1,10 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { LargeButton, Tappable } from '../../../components/common/Buttons';
 import { TextInputLarge } from '../../../components/common/Inputs';
 import { HistoryItem } from '../widgets/HistoryItem';
@@ -21,6 +22,7 @@ export interface HistoryPageProps {
 
 /** The History tab: every transaction, page by page, with a search by phone number. */
 export function HistoryPage(_: HistoryPageProps): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const [search, setSearch] = useState('');
   const pages = useHistoryPages();
@@ -98,13 +100,15 @@ interface StateProps {
 }
 
 function EmptyState({ loading, failed, onRetry }: StateProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   if (loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator
           animating
-          color={palette.primary}
+          color={colors.primaryText}
           accessibilityLabel={t('history.loading')}
         />
       </View>
@@ -141,13 +145,15 @@ function EmptyState({ loading, failed, onRetry }: StateProps): ReactElement {
 }
 
 function Footer({ loading, failed, onRetry }: StateProps): ReactElement | null {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   if (loading) {
     return (
       <View style={styles.footer}>
         <ActivityIndicator
           size="small"
-          color={palette.primary}
+          color={colors.primaryText}
           accessibilityLabel={t('history.loading')}
         />
       </View>
@@ -164,19 +170,19 @@ function Footer({ loading, failed, onRetry }: StateProps): ReactElement | null {
       <AppText allowFontScaling style={styles.note}>
         {t('history.tapToRetry')}
       </AppText>
-      <Icon source="refresh" size={22} color={palette.greyText} />
+      <Icon source="refresh" size={22} color={colors.greyText} />
     </Tappable>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  list: { flex: 1, backgroundColor: palette.white },
+  list: { flex: 1, backgroundColor: colors.surface },
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -185,8 +191,8 @@ const styles = StyleSheet.create({
     minHeight: 320,
     gap: spacing.sm,
   },
-  heading: { color: palette.black, fontSize: fontSizes.heading, fontWeight: 'bold' },
-  note: { color: palette.greyText, fontSize: fontSizes.body, textAlign: 'center' },
+  heading: { color: colors.text, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  note: { color: colors.greyText, fontSize: fontSizes.body, textAlign: 'center' },
   retry: { alignSelf: 'stretch', marginTop: spacing.md },
   footer: {
     minHeight: minTouchSize,
@@ -196,4 +202,4 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     padding: spacing.md,
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../../base/theme';
+import { spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { BlackText, PrimaryText } from '../../../components/common/Labels';
 import { useLoad } from '../../../loads/useLoad';
@@ -34,6 +35,7 @@ export interface ProfilePageProps {
 
 /** The Profile tab: the account's figures, from the latest profile answer. */
 export function ProfilePage(_: ProfilePageProps): ReactElement {
+  const styles = useStyles();
   const { t, digits } = useTexts();
   const answer = useSharedRecord(profileData);
   const load = useLoad(loadProfile, {
@@ -67,8 +69,8 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   row: {
     flexDirection: 'row',
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   value: { flexShrink: 1, alignItems: 'flex-end' },
-});
+}));

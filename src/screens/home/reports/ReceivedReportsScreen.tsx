@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { useNav, useRouteArg } from '../../../base/navigation';
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { useLoad } from '../../../loads/useLoad';
@@ -21,6 +22,8 @@ const ROW_PICTURE = require('../../../../assets/images/received.png') as number;
 
 /** The received or the payments report: what one call returned, newest last in the answer. */
 export function ReceivedReportsScreen(): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const kind = reportKindOf(useRouteArg<'/received-reports'>());
   const [movements, setMovements] = useState<readonly RecievedReportResponse[]>([]);
@@ -48,7 +51,7 @@ export function ReceivedReportsScreen(): ReactElement {
         <View style={styles.centre}>
           <ActivityIndicator
             animating
-            color={palette.primary}
+            color={colors.primaryText}
             accessibilityLabel={t('history.loading')}
           />
         </View>
@@ -78,9 +81,11 @@ function ReportRow({
   movement: RecievedReportResponse;
   kind: ReportKind;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const row = reportRow(movement, kind);
-  const amountColour = kind === 'received' ? palette.receivedGreen : palette.paymentRedAccent;
+  const amountColour = kind === 'received' ? colors.receivedGreen : colors.paymentRedAccent;
   return (
     <View
       style={styles.row}
@@ -108,7 +113,7 @@ function ReportRow({
         <Icon
           source={row.minus ? 'minus' : 'plus'}
           size={20}
-          color={row.minus ? palette.paymentRedAccent : palette.receivedGreen}
+          color={row.minus ? colors.paymentRedAccent : colors.receivedGreen}
         />
         <AppText allowFontScaling style={[styles.figure, { color: amountColour }]}>
           {row.amount}
@@ -120,7 +125,7 @@ function ReportRow({
 
 const PICTURE_SIZE = 40;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { padding: spacing.lg },
   row: {
@@ -130,12 +135,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   kind: { alignItems: 'center', width: 72 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   lines: { flex: 1, minWidth: 0 },
-  grey: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+  grey: { color: colors.greyText, fontSize: fontSizes.small + 1 },
   amount: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   figure: { fontSize: fontSizes.heading, fontWeight: 'bold' },
-});
+}));

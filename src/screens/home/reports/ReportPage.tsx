@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
-import { fontSizes, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, radii, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import { PrimaryText, AppText } from '../../../components/common/Labels';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
@@ -22,6 +23,7 @@ export interface ReportPageProps {
 
 /** The Report tab: the received and payments reports, and the three drawn from the history. */
 export function ReportPage(_: ReportPageProps): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const nav = useNav();
   const open = useOpener();
@@ -69,6 +71,7 @@ interface ReportCardProps {
 }
 
 function ReportCard({ caption, picture, onPress }: ReportCardProps): ReactElement {
+  const styles = useStyles();
   return (
     <Tappable
       accessibilityRole="button"
@@ -88,19 +91,19 @@ const CARD_WIDTH = 100;
 const CARD_HEIGHT = 80;
 const PICTURE_SIZE = 36;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: { alignItems: 'center', padding: spacing.lg, gap: spacing.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.md },
   card: {
     width: CARD_WIDTH,
     minHeight: CARD_HEIGHT,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.sm,
     elevation: 2,
-    shadowColor: palette.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -108,9 +111,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   caption: {
-    color: palette.greyText,
+    color: colors.greyText,
     fontSize: fontSizes.small,
     textAlign: 'center',
     marginTop: spacing.xs,
   },
-});
+}));

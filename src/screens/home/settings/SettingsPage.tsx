@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
-import { Linking, ScrollView, Share, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Linking, ScrollView, Share, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
 
 import { useNav } from '../../../base/navigation';
 import { confirmLogout, confirmResetDomain } from '../session';
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { useStored } from '../../../store/useStored';
 import { settingsRowStyle, SwitchRow } from '../../../components/common/SwitchRow';
 import { debugLog } from '../../../log';
@@ -20,6 +21,7 @@ import {
 } from './settingsEntries';
 import { useTexts } from '../../../texts/useTexts';
 import { LanguageSwitch } from './LanguageSwitch';
+import { ThemeSwitch } from './ThemeSwitch';
 import { AppText } from '../../../components/common/Labels';
 import { Tappable } from '../../../components/common/Buttons';
 
@@ -44,6 +46,9 @@ function shareAppLink(): void {
 
 /** The Settings tab: the account's settings screens, links, session end and the app's version. */
 export function SettingsPage(_: SettingsPageProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
+  const scheme = useTheme().colors;
   const nav = useNav();
   const open = useOpener();
   const version = installedVersionName();
@@ -70,6 +75,7 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-list">
       <LanguageSwitch />
+      <ThemeSwitch />
       {SETTINGS_ENTRIES.map((entry) => (
         <Tappable
           key={entry.label}
@@ -78,18 +84,18 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
           onPress={() => act(entry.action)}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
-          <Icon source={entry.icon} size={24} color={entry.iconColor} />
+          <Icon source={entry.icon} size={24} color={entry.iconColor(colors, scheme)} />
           <AppText allowFontScaling style={styles.label}>
             {t(entry.label)}
           </AppText>
-          <Icon source="chevron-right" size={24} color={palette.greyText} />
+          <Icon source="chevron-right" size={24} color={colors.greyText} />
         </Tappable>
       ))}
       <SwitchRow
         label={t('settings.hideBalance')}
         hint={t('settings.hideBalanceHint')}
         icon="eye-off-outline"
-        iconColor={palette.primary}
+        iconColor={colors.primaryText}
         value={balanceHidden}
         onValueChange={(hide) => writeStored('balanceHidden', String(hide))}
       />
@@ -102,12 +108,12 @@ export function SettingsPage(_: SettingsPageProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: spacing.xl },
-  entry: settingsRowStyle,
-  pressed: { backgroundColor: palette.pageBackground },
-  label: { flex: 1, color: palette.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
+  entry: settingsRowStyle(colors),
+  pressed: { backgroundColor: colors.pageBackground },
+  label: { flex: 1, color: colors.greyText, fontSize: fontSizes.body, fontWeight: 'bold' },
   version: { alignItems: 'center', paddingVertical: spacing.lg },
-  versionText: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-});
+  versionText: { color: colors.greyText, fontSize: fontSizes.small + 1 },
+}));

@@ -1,5 +1,7 @@
 import type { RouteName } from '../../../base/routeParams';
-import { palette, theme } from '../../../base/theme';
+import type { MD3Theme } from 'react-native-paper';
+
+import type { Colors } from '../../../base/theme';
 import type { PlainTextKey } from '../../../texts/texts';
 
 export type SettingsAction =
@@ -13,7 +15,8 @@ export type SettingsAction =
 export interface SettingsEntry {
   label: PlainTextKey;
   icon: string;
-  iconColor: string;
+  /** Picked from the app's colours or Paper's scheme, so it follows the theme. */
+  iconColor: (colors: Colors, scheme: MD3Theme['colors']) => string;
   action: SettingsAction;
 }
 
@@ -24,80 +27,85 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
   {
     label: 'settings.changePassword',
     icon: 'form-textbox-password',
-    iconColor: palette.primary,
+    iconColor: (colors) => colors.primaryText,
     action: open('/change-password'),
   },
   {
     label: 'settings.changePin',
     icon: 'dialpad',
-    iconColor: theme.colors.tertiary,
+    iconColor: (_, scheme) => scheme.tertiary,
     action: open('/change-pin'),
   },
   {
     label: 'settings.security',
     icon: 'fingerprint',
-    iconColor: palette.primary,
+    iconColor: (colors) => colors.primaryText,
     action: open('/security'),
   },
   {
     label: 'settings.setupOtp',
     icon: 'shield-account',
-    iconColor: palette.success,
+    iconColor: (colors) => colors.success,
     action: open('/setup-otp'),
   },
   {
     label: 'settings.apiSettings',
     icon: 'lan',
-    iconColor: theme.colors.secondary,
+    iconColor: (_, scheme) => scheme.secondary,
     action: open('/api-settings'),
   },
-  { label: 'settings.apiDocs', icon: 'api', iconColor: palette.primary, action: open('/api-docs') },
+  {
+    label: 'settings.apiDocs',
+    icon: 'api',
+    iconColor: (colors) => colors.primaryText,
+    action: open('/api-docs'),
+  },
   {
     label: 'settings.myRates',
     icon: 'cash-multiple',
-    iconColor: palette.receivedGreen,
+    iconColor: (colors) => colors.receivedGreen,
     action: open('/my-rates'),
   },
   {
     label: 'settings.contactUs',
     icon: 'phone',
-    iconColor: palette.success,
+    iconColor: (colors) => colors.success,
     action: open('/contact-us'),
   },
   {
     label: 'settings.inviteFriends',
     icon: 'monitor-share',
-    iconColor: theme.colors.tertiary,
+    iconColor: (_, scheme) => scheme.tertiary,
     action: { kind: 'share' },
   },
   {
     label: 'settings.ourSocials',
     icon: 'account-group',
-    iconColor: palette.primary,
+    iconColor: (colors) => colors.primaryText,
     action: open('/follow-social-media'),
   },
   {
     label: 'settings.website',
     icon: 'web',
-    iconColor: theme.colors.secondary,
+    iconColor: (_, scheme) => scheme.secondary,
     action: { kind: 'website' },
   },
   {
     label: 'settings.resetDomain',
     icon: 'lock-reset',
-    iconColor: palette.amountRed,
+    iconColor: (colors) => colors.amountRed,
     action: { kind: 'resetDomain' },
   },
   {
     label: 'settings.privacyPolicy',
     icon: 'shield-lock-outline',
-    iconColor: palette.greyText,
+    iconColor: (colors) => colors.greyText,
     action: { kind: 'privacy' },
   },
   {
     label: 'settings.logout',
     icon: 'logout',
-    iconColor: palette.danger,
+    iconColor: (colors) => colors.danger,
     action: { kind: 'logout' },
   },
 ];

@@ -1,8 +1,9 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { FittedLabel } from '../../../components/common/FittedLabel';
 import { TAKA_SIGN } from '../../../texts/format';
 import { useTexts } from '../../../texts/useTexts';
@@ -30,6 +31,8 @@ export function BalanceRow({
   onAddMoney,
   below,
 }: BalanceRowProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, digits } = useTexts();
   const figure = failed ? '-' : digits(balance ?? '...');
   const { shown, reveal } = useBalanceReveal(hidden);
@@ -82,7 +85,7 @@ export function BalanceRow({
           onPress={onAddMoney}
           style={({ pressed }) => [styles.addMoney, pressed && styles.pressed]}
         >
-          <Icon source="credit-card-plus-outline" size={22} color={palette.white} />
+          <Icon source="credit-card-plus-outline" size={22} color={colors.onPrimary} />
           <AppText allowFontScaling style={styles.addMoneyText}>
             {t('home.addMoney')}
           </AppText>
@@ -95,10 +98,10 @@ export function BalanceRow({
 
 const SIGN_SIZE = 48;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     padding: spacing.md,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     elevation: 1,
   },
@@ -107,18 +110,18 @@ const styles = StyleSheet.create({
     width: SIGN_SIZE,
     height: SIGN_SIZE,
     borderRadius: SIGN_SIZE / 2,
-    backgroundColor: palette.pageBackground,
+    backgroundColor: colors.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
+  signText: { color: colors.primaryText, fontSize: fontSizes.large, fontWeight: 'bold' },
   figure: { flex: 1, minWidth: 0 },
-  caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  balance: { color: palette.balanceGreen, fontWeight: 'bold' },
+  caption: { color: colors.greyText, fontSize: fontSizes.small + 1 },
+  balance: { color: colors.balanceGreen, fontWeight: 'bold' },
   hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
-  tapForBalance: { color: palette.primary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  tapForBalance: { color: colors.primaryText, fontSize: fontSizes.body, fontWeight: 'bold' },
   addMoney: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     borderRadius: radii.card,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
@@ -126,6 +129,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addMoneyText: { color: palette.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  addMoneyText: { color: colors.onPrimary, fontSize: fontSizes.small, fontWeight: 'bold' },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -6,11 +6,11 @@ import {
   Easing,
   PanResponder,
   Platform,
-  StyleSheet,
   View,
 } from 'react-native';
 
-import { palette, radii, spacing } from '../../../base/theme';
+import { radii, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import type { CarouselResponse } from '../../../models/dashboard/carousel';
 import { NetworkImage } from '../../../components/common/RoundedImage';
 import { useTexts } from '../../../texts/useTexts';
@@ -38,6 +38,7 @@ export interface BannerCarouselProps {
  * on in the same direction before it settles on the real one.
  */
 export function BannerCarousel({ banners, domain }: BannerCarouselProps): ReactElement | null {
+  const styles = useStyles();
   const { t } = useTexts();
   const focused = useIsFocused();
   const [width, setWidth] = useState(0);
@@ -153,15 +154,15 @@ export function BannerCarousel({ banners, domain }: BannerCarouselProps): ReactE
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   frame: {
     height: BANNER_HEIGHT,
     marginVertical: spacing.sm,
     borderRadius: radii.card,
     overflow: 'hidden',
-    backgroundColor: palette.divider,
+    backgroundColor: colors.divider,
   },
   strip: { flexDirection: 'row', height: BANNER_HEIGHT },
-  banner: { height: BANNER_HEIGHT, backgroundColor: palette.divider },
+  banner: { height: BANNER_HEIGHT, backgroundColor: colors.divider },
   picture: { width: '100%', height: '100%' },
-});
+}));

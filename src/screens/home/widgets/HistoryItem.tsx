@@ -2,7 +2,8 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
@@ -33,12 +34,14 @@ export const HistoryItem = memo(function HistoryItem({
   domain,
   onPress,
 }: HistoryItemProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, digits } = useTexts();
   const number = historyNumber(entry);
   const amount = digits(historyAmount(entry));
   const status = entry.requestStatus ?? '';
-  const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? palette.greyText;
-  const amountColor = colorFromHex(entry.amountColor ?? '') ?? palette.amountRed;
+  const statusColor = colorFromHex(entry.requestStatusColor ?? '') ?? colors.greyText;
+  const amountColor = colorFromHex(entry.amountColor ?? '') ?? colors.amountRed;
   const trxId = t('history.trxIdLine', { id: entry.transactionid ?? 'NA' });
   return (
     <Tappable
@@ -73,12 +76,12 @@ export const HistoryItem = memo(function HistoryItem({
           {entry.requestDatetime ?? ''}
         </AppText>
       </View>
-      <Icon source="chevron-right" size={24} color={palette.greyText} />
+      <Icon source="chevron-right" size={24} color={colors.greyText} />
     </Tappable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,19 +89,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     gap: spacing.sm,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
-  pressed: { backgroundColor: palette.pageBackground },
+  pressed: { backgroundColor: colors.pageBackground },
   // The same share of the row in every row, so that the columns line up: the time breaks between
   // its words past its share, the ID and the status take a second line, and the number, the ID
   // and the amount shrink rather than lose a character.
   middle: { flex: 1, minWidth: 0 },
-  number: { color: palette.black },
-  grey: { color: palette.greyText },
+  number: { color: colors.text },
+  grey: { color: colors.greyText },
   greySize: { fontSize: GREY_SIZE },
   right: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '35%' },
   amount: { textAlign: 'right' },
-  time: { color: palette.greyText, fontSize: fontSizes.small, textAlign: 'right' },
-});
+  time: { color: colors.greyText, fontSize: fontSizes.small, textAlign: 'right' },
+}));

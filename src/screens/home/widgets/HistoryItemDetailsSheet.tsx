@@ -1,9 +1,10 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import type { HistoryData } from '../../../models/dashboard/history';
-import { LargeButtonOrBusy } from '../../../components/common/Buttons';
+import { LargeButton, LargeButtonOrBusy } from '../../../components/common/Buttons';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { amountText } from '../../../texts/format';
 import { historyPictureUrl } from './historyRowText';
@@ -13,7 +14,7 @@ import { useReceiptShare } from './useReceiptShare';
 import { AppText } from '../../../components/common/Labels';
 
 /** The height the details sheet asks for. */
-export const DETAILS_SHEET_HEIGHT = 550;
+export const DETAILS_SHEET_HEIGHT = 620;
 const PICTURE_SIZE = 50;
 
 type Cell = readonly [caption: PlainTextKey, value: string];
@@ -49,10 +50,14 @@ const SMALL_ROW = 4;
 export function HistoryItemDetailsSheet({
   entry,
   domain,
+  onSendAgain,
 }: {
   entry: HistoryData;
   domain: string | null;
+  /** Absent for an entry that cannot be sent again. */
+  onSendAgain?: () => void;
 }): ReactElement {
+  const styles = useStyles();
   const { t, digits } = useTexts();
   const receipt = useReceiptShare(entry);
   // The transaction id is quoted to the operator as it is: its digits stay ASCII.
@@ -100,25 +105,31 @@ export function HistoryItemDetailsSheet({
             onTap={receipt.share}
           />
         </View>
+        {onSendAgain === undefined ? null : (
+          <View style={styles.again}>
+            <LargeButton label={t('updates.sendAgain')} onTap={onSendAgain} />
+          </View>
+        )}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   // Opaque, so that the receipt drawn beneath for the capture never shows through.
-  sheet: { paddingBottom: spacing.lg, backgroundColor: palette.white },
+  sheet: { paddingBottom: spacing.lg, backgroundColor: colors.surface },
   share: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg },
+  again: { paddingTop: spacing.md, paddingHorizontal: spacing.lg },
   picture: { alignItems: 'center', paddingVertical: spacing.md },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   cell: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: palette.divider },
-  caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  value: { color: palette.black, fontSize: fontSizes.body, marginTop: spacing.xs },
+  leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.divider },
+  caption: { color: colors.greyText, fontSize: fontSizes.small + 1 },
+  value: { color: colors.text, fontSize: fontSizes.body, marginTop: spacing.xs },
   smallValue: { fontSize: fontSizes.small },
-});
+}));

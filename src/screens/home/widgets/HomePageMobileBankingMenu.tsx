@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
 import { FitGroup, FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
@@ -21,6 +22,7 @@ export interface HomeMobBankItemProps {
 
 /** One mobile-banking service: its icon and its name. */
 export function HomeMobBankItem({ item, onTap }: HomeMobBankItemProps): ReactElement {
+  const styles = useStyles();
   const title = item.title ?? '';
   return (
     <Tappable
@@ -48,6 +50,7 @@ export function HomePageMobileBankingMenu({
   items: readonly MobileBankingItemResponse[];
   onTap: (item: MobileBankingItemResponse) => void;
 }): ReactElement {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const cellWidth = (width / 100 / COLUMNS) * CELL_SHARE;
   return (
@@ -67,7 +70,7 @@ export function HomePageMobileBankingMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   item: {
     alignItems: 'center',
     alignSelf: 'stretch',
@@ -77,10 +80,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   title: {
-    color: palette.greyText,
+    color: colors.greyText,
     textAlign: 'center',
     marginTop: spacing.xs,
   },
   grid: { gap: spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-});
+}));

@@ -1,14 +1,14 @@
 import { type ReactElement } from 'react';
 import {
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import type { UserRole } from '../../../models/auth/userDetails';
 import { FitGroup, FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
@@ -33,6 +33,7 @@ export interface HomePageTopMenuProps {
 
 /** A grid of service tiles: four large ones a row on the dashboard, three small ones in the sheet. */
 export function HomePageTopMenu({ roles, onTap, large }: HomePageTopMenuProps): ReactElement {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const columns = large ? LARGE_COLUMNS : SMALL_COLUMNS;
   const cellWidth = (width / 100 / columns) * CELL_SHARE;
@@ -89,6 +90,7 @@ function ServiceTile({
   labelWidth,
   labelStyle,
 }: ServiceTileProps): ReactElement {
+  const styles = useStyles();
   const { t } = useTexts();
   const label = serviceName(role, t);
   return (
@@ -118,6 +120,7 @@ export function HomePageTopMenuItem({
   role: UserRole;
   onTap: (role: UserRole) => void;
 }): ReactElement {
+  const styles = useStyles();
   return (
     <ServiceTile
       role={role}
@@ -130,19 +133,19 @@ export function HomePageTopMenuItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   grid: { gap: spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs },
   largeCell: {
-    backgroundColor: palette.primary,
-    borderColor: palette.primary,
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
     borderWidth: 2,
     borderRadius: 13,
   },
   pressed: { opacity: 0.8 },
   label: { textAlign: 'center', marginTop: spacing.xs },
-  largeLabel: { color: palette.white },
-  smallLabel: { color: palette.primary },
+  largeLabel: { color: colors.onPrimary },
+  smallLabel: { color: colors.primaryText },
   compact: { alignItems: 'center', minWidth: 48, minHeight: 48, paddingVertical: spacing.xs },
-});
+}));

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { type ReactElement, type Ref, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, radii, spacing } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import type { ReceiptContent } from './receiptContent';
 import { AppText } from '../../../components/common/Labels';
 
@@ -25,6 +26,7 @@ export interface ReceiptCardProps {
  * a picture of a fixed width, so its texts keep their size whatever the system font size.
  */
 export function ReceiptCard({ content, onReady, ref }: ReceiptCardProps): ReactElement {
+  const styles = useStyles();
   const [logo, setLogo] = useState<Logo>(content.logoUrl === '' ? 'none' : 'loading');
 
   useEffect(() => {
@@ -84,10 +86,10 @@ function initialOf(name: string): string {
   return Array.from(name.trim())[0]?.toUpperCase() ?? '';
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     width: RECEIPT_WIDTH,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     overflow: 'hidden',
     paddingBottom: spacing.lg,
@@ -97,31 +99,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.lg,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
   },
   logo: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   initial: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { color: palette.primary, fontSize: fontSizes.large, fontWeight: 'bold' },
-  tenant: { flex: 1, color: palette.white, fontSize: fontSizes.title, fontWeight: 'bold' },
+  initialText: { color: colors.primaryText, fontSize: fontSizes.large, fontWeight: 'bold' },
+  tenant: { flex: 1, color: colors.onPrimary, fontSize: fontSizes.title, fontWeight: 'bold' },
   amountBox: {
     alignItems: 'center',
     paddingVertical: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
-  amount: { color: palette.black, fontSize: 32, fontWeight: 'bold', marginTop: spacing.xs },
+  amount: { color: colors.text, fontSize: 32, fontWeight: 'bold', marginTop: spacing.xs },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -129,14 +131,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
-  caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+  caption: { color: colors.greyText, fontSize: fontSizes.small + 1 },
   value: {
     flexShrink: 1,
-    color: palette.black,
+    color: colors.text,
     fontSize: fontSizes.body,
     fontWeight: '500',
     textAlign: 'right',
   },
-});
+}));

@@ -3,6 +3,9 @@ import { type ReactElement, useCallback, useState } from 'react';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { DETAILS_SHEET_HEIGHT, HistoryItemDetailsSheet } from './HistoryItemDetailsSheet';
 import { HomeSheet } from './HomeSheet';
+import { sendAgainMove } from './sendAgain';
+import { useNav, useRouteArg } from '../../../base/navigation';
+import { asUserDetails } from '../homeUser';
 import { useTexts } from '../../../texts/useTexts';
 
 export interface HistoryDetails {
@@ -16,6 +19,16 @@ export function useHistoryDetails(domain: string | null): HistoryDetails {
   const { t } = useTexts();
   const [entry, setEntry] = useState<HistoryData | null>(null);
   const show = useCallback((tapped: HistoryData) => setEntry(tapped), []);
+  const nav = useNav();
+  const user = asUserDetails(useRouteArg<'/home'>());
+  const again = entry === null ? undefined : sendAgainMove(entry, user?.userRole);
+  const sendAgain =
+    again === undefined
+      ? undefined
+      : () => {
+          setEntry(null);
+          nav.push(again.route, again.arg);
+        };
   const sheet =
     entry === null ? null : (
       <HomeSheet
@@ -24,7 +37,7 @@ export function useHistoryDetails(domain: string | null): HistoryDetails {
         onClose={() => setEntry(null)}
         testID="history-details"
       >
-        <HistoryItemDetailsSheet entry={entry} domain={domain} />
+        <HistoryItemDetailsSheet entry={entry} domain={domain} onSendAgain={sendAgain} />
       </HomeSheet>
     );
   return { show, sheet };

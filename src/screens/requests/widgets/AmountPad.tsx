@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
-import { palette, spacing } from '../../../base/theme';
+import { spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { SmallButton } from '../../../components/common/Buttons';
 import { useTexts } from '../../../texts/useTexts';
 import { AppText } from '../../../components/common/Labels';
@@ -31,6 +32,8 @@ export function AmountPad({
   onSubmit,
   busy,
 }: AmountPadProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, digits } = useTexts();
   return (
     <View style={styles.row}>
@@ -49,7 +52,7 @@ export function AmountPad({
           value={amount}
           onChangeText={onAmountChange}
           placeholder="0"
-          placeholderTextColor={palette.hintGrey}
+          placeholderTextColor={colors.hintGrey}
           accessibilityLabel={t('request.amount')}
           testID="amount"
           keyboardType="number-pad"
@@ -63,7 +66,7 @@ export function AmountPad({
           <ActivityIndicator
             animating
             size={BUSY_SIZE}
-            color={palette.primary}
+            color={colors.primaryText}
             accessibilityLabel={t('request.pleaseWait')}
             testID="busy-indicator"
           />
@@ -71,7 +74,7 @@ export function AmountPad({
           <IconButton
             icon="arrow-right"
             size={ARROW_SIZE}
-            iconColor={palette.primary}
+            iconColor={colors.primaryText}
             accessibilityLabel={t('request.submit')}
             accessibilityRole="button"
             onPress={onSubmit}
@@ -83,20 +86,20 @@ export function AmountPad({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 220 },
   quick: { width: QUICK_COLUMN_WIDTH, justifyContent: 'space-between' },
   // Five 48 dp targets are 240 high, the page 220: neighbours share 4 dp of their targets, so
   // each keeps at least 44 dp of its own.
   quickItem: { marginVertical: -QUICK_TARGET_OVERLAP / 2 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  currency: { fontSize: AMOUNT_TEXT_SIZE, fontWeight: 'bold', color: palette.black },
+  currency: { fontSize: AMOUNT_TEXT_SIZE, fontWeight: 'bold', color: colors.text },
   amount: {
     flex: 1,
     minWidth: 0,
     fontSize: AMOUNT_TEXT_SIZE,
     fontWeight: 'bold',
-    color: palette.black,
+    color: colors.text,
     paddingVertical: spacing.sm,
   },
   submit: {
@@ -105,4 +108,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { margin: 0 },
-});
+}));

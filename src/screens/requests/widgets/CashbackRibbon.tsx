@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { MyCustomClipper } from '../../../components/common/CustomClipper';
 import { useTexts } from '../../../texts/useTexts';
 import { AppText } from '../../../components/common/Labels';
@@ -34,6 +34,8 @@ export function CashbackRibbon({
   commission: number;
   size: RibbonSize;
 }): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <View style={styles.row}>
@@ -50,14 +52,14 @@ export function CashbackRibbon({
         width={size.height}
         height={size.height}
         cut={size.cut}
-        color={palette.primary}
+        color={colors.primary}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
-  strip: { backgroundColor: palette.primary, justifyContent: 'center' },
-  text: { color: palette.white },
-});
+  strip: { backgroundColor: colors.primary, justifyContent: 'center' },
+  text: { color: colors.onPrimary },
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { ScrollEdgeHint, useScrollEdges } from '../../../components/common/ScrollEdgeHint';
 import { AppText } from '../../../components/common/Labels';
 import { Tappable } from '../../../components/common/Buttons';
@@ -21,6 +22,8 @@ export interface CategoryTabsProps {
  * fading edge shows when more tabs lie past either side.
  */
 export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const edges = useScrollEdges();
   return (
     <View style={styles.bar}>
@@ -45,7 +48,7 @@ export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps):
               <AppText
                 allowFontScaling
                 numberOfLines={1}
-                style={[styles.label, { color: active ? palette.primary : palette.greyText }]}
+                style={[styles.label, { color: active ? colors.primaryText : colors.greyText }]}
               >
                 {label}
               </AppText>
@@ -59,15 +62,15 @@ export function CategoryTabs({ labels, selected, onSelect }: CategoryTabsProps):
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 1, borderBottomColor: palette.divider },
+const useStyles = makeStyles((colors) => ({
+  bar: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   tab: {
     minHeight: TAB_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     borderBottomWidth: 2,
-    borderBottomColor: palette.transparent,
+    borderBottomColor: colors.transparent,
   },
-  activeTab: { borderBottomColor: palette.primary },
+  activeTab: { borderBottomColor: colors.primaryText },
   label: { fontSize: fontSizes.smallButton, fontWeight: '600' },
-});
+}));

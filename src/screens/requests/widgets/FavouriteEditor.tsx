@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import {
   type FavouriteNumber,
   MAX_FAVOURITES,
@@ -43,6 +43,8 @@ interface Props {
 }
 
 function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const [name, setName] = useState(initial.name);
   const [number, setNumber] = useState(initial.number);
@@ -88,20 +90,20 @@ function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
         {replacing === undefined ? null : (
           <TextButton
             label={t('favourite.delete')}
-            color={palette.danger}
+            color={colors.danger}
             style={[styles.action, styles.delete]}
             onTap={() => onDelete(replacing)}
           />
         )}
         <TextButton
           label={t('common.cancel')}
-          color={palette.primary}
+          color={colors.primaryText}
           style={styles.action}
           onTap={onClose}
         />
         <TextButton
           label={t('favourite.save')}
-          color={palette.primary}
+          color={colors.primaryText}
           style={styles.action}
           onTap={onSave}
         />
@@ -110,7 +112,7 @@ function FavouriteEditor({ initial, replacing, onClose }: Props): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  ...dialogBoxStyles,
+const useStyles = makeStyles((colors) => ({
+  ...dialogBoxStyles(colors),
   delete: { marginRight: 'auto' },
-});
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import type { FavouriteNumber } from '../../../store/favourites';
 import { useTexts } from '../../../texts/useTexts';
 import { openFavouriteEditor } from './FavouriteEditor';
@@ -16,6 +17,8 @@ interface Props {
 
 /** The short list of kept numbers above the history suggestions: tap to use, pencil to edit. */
 export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | null {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   if (favourites.length === 0) return null;
   return (
@@ -36,7 +39,7 @@ export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | 
             onPress={() => onPick(favourite.number)}
             style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
           >
-            <StarGlyph color={palette.primary} size={18} />
+            <StarGlyph color={colors.primaryText} size={18} />
             {/* One text, so that what is read out holds what is shown, in the same order. */}
             <AppText allowFontScaling style={styles.name}>
               {favourite.name + '\n'}
@@ -49,7 +52,7 @@ export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | 
             onPress={() => openFavouriteEditor(favourite, favourite.number)}
             style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
           >
-            <PencilGlyph color={palette.greyText} size={22} />
+            <PencilGlyph color={colors.greyText} size={22} />
           </Tappable>
         </View>
       ))}
@@ -57,20 +60,20 @@ export function FavouriteNumbers({ favourites, onPick }: Props): ReactElement | 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   list: {
     marginTop: spacing.xs,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.input,
     borderWidth: 1,
-    borderColor: palette.divider,
+    borderColor: colors.divider,
     overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   pick: {
     flex: 1,
@@ -81,13 +84,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
-  pressed: { backgroundColor: palette.pageBackground },
-  name: { flex: 1, color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-  number: { color: palette.greyText, fontSize: fontSizes.small, fontWeight: 'normal' },
+  pressed: { backgroundColor: colors.pageBackground },
+  name: { flex: 1, color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
+  number: { color: colors.greyText, fontSize: fontSizes.small, fontWeight: 'normal' },
   edit: {
     minWidth: minTouchSize,
     minHeight: minTouchSize,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

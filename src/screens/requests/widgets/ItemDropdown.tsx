@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { GreyText } from '../../../components/common/Labels';
 import { showCustomDialog } from '../../../components/dialogs/Dialogs';
@@ -38,6 +39,8 @@ export function ItemDropdown<T>({
   label,
   titleSize = fontSizes.body,
 }: ItemDropdownProps<T>): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const row = (item: T) => (
     <View style={styles.row}>
       {logoOf === undefined ? null : (
@@ -84,7 +87,7 @@ export function ItemDropdown<T>({
       testID={'dropdown-' + label}
     >
       <View style={styles.anchorContent}>{shown === undefined ? null : row(shown)}</View>
-      <Icon source="menu-down" size={24} color={palette.greyText} />
+      <Icon source="menu-down" size={24} color={colors.greyText} />
     </Tappable>
   );
 }
@@ -98,6 +101,7 @@ interface ChoicesProps<T> {
 }
 
 function Choices<T>({ items, keyOf, titleOf, row, onPick }: ChoicesProps<T>): ReactElement {
+  const styles = useStyles();
   const window = useWindowDimensions();
   return (
     <View style={styles.menu} accessibilityRole="menu">
@@ -118,22 +122,22 @@ function Choices<T>({ items, keyOf, titleOf, row, onPick }: ChoicesProps<T>): Re
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   anchor: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: minTouchSize + spacing.md,
     paddingHorizontal: spacing.md,
     borderWidth: 1.5,
-    borderColor: palette.divider,
+    borderColor: colors.divider,
     borderRadius: radii.input,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   anchorContent: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { marginRight: 10 },
   menu: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.dialog,
     paddingVertical: spacing.sm,
     overflow: 'hidden',
@@ -144,5 +148,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
-  pressed: { backgroundColor: palette.pageBackground },
-});
+  pressed: { backgroundColor: colors.pageBackground },
+}));

@@ -1,7 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../base/theme';
+import { fontSizes, spacing } from '../../../base/theme';
+import type { Colors } from '../../../base/theme';
+import { makeStyles } from '../../../base/ThemeProvider';
 import type { Offers } from '../../../models';
 import { SmallButton, Tappable } from '../../../components/common/Buttons';
 import { RoundedImage } from '../../../components/common/RoundedImage';
@@ -20,6 +22,7 @@ import { text } from '../../../texts/texts';
 const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
 const PRICE_PILL_WIDTH = 60;
+const GRID_CARD_MIN_HEIGHT = 120;
 
 /** The amount an offer recharges, as decimal text ("" for an offer without a price). */
 export function offerPriceText(offer: Offers): string {
@@ -33,6 +36,7 @@ function daysText(offer: Offers): string | undefined {
 }
 
 function PricePill({ offer, fontSize }: { offer: Offers; fontSize: number }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.pill}>
       <AppText allowFontScaling numberOfLines={1} style={[styles.pillText, { fontSize }]}>
@@ -50,6 +54,7 @@ export function RechargeOfferCard({
   offer: Offers;
   onPrice: (price: string) => void;
 }): ReactElement {
+  const styles = useStyles();
   const days = daysText(offer);
   return (
     <View style={styles.rechargeCard}>
@@ -79,6 +84,7 @@ export function OfferGridCard({
   logoUrl: string;
   onPress: () => void;
 }): ReactElement {
+  const styles = useStyles();
   const days = daysText(offer);
   return (
     <Tappable
@@ -114,6 +120,7 @@ export function OfferDetailsBox({
   offer: Offers;
   logoUrl: string;
 }): ReactElement {
+  const styles = useStyles();
   const days = daysText(offer);
   return (
     <View style={styles.detailsBox}>
@@ -141,40 +148,54 @@ export function OfferDetailsBox({
   );
 }
 
-const card = {
-  backgroundColor: palette.white,
-  elevation: 2,
-  shadowColor: palette.black,
-  shadowOpacity: 0.12,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
+const card = (colors: Colors) =>
+  ({
+    backgroundColor: colors.surface,
+    elevation: 2,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  }) as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   grow: { flexGrow: 1, flexShrink: 1 },
   pressed: { opacity: 0.85 },
-  rechargeCard: { ...card, borderRadius: 3, marginVertical: spacing.xs, overflow: 'hidden' },
+  rechargeCard: {
+    ...card(colors),
+    borderRadius: 3,
+    marginVertical: spacing.xs,
+    overflow: 'hidden',
+  },
   rechargeRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   priceButton: { width: 90, alignItems: 'center' },
-  gridCard: { ...card, flex: 1, borderRadius: 4, overflow: 'hidden', aspectRatio: 1.5 },
+  // At least as tall as a common phone's cell; larger text makes it taller instead of cutting it.
+  gridCard: {
+    ...card(colors),
+    flex: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+    minHeight: GRID_CARD_MIN_HEIGHT,
+  },
   gridRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  gridText: { width: 100, marginLeft: spacing.sm },
-  gridDetails: { color: palette.black, fontSize: fontSizes.small },
+  // 100 wide where the cell has room; in a narrow cell it gives way rather than run past the edge.
+  gridText: { width: 100, flexShrink: 1, marginLeft: spacing.sm },
+  gridDetails: { color: colors.text, fontSize: fontSizes.small },
   pill: {
     width: PRICE_PILL_WIDTH,
     alignSelf: 'center',
     alignItems: 'center',
     borderRadius: 30,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     paddingVertical: 2,
     marginTop: spacing.xs,
   },
-  pillText: { color: palette.white },
+  pillText: { color: colors.onPrimary },
   detailsBox: {
     height: 150,
     margin: 5,
     borderWidth: 1.5,
-    borderColor: palette.divider,
+    borderColor: colors.divider,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -182,4 +203,4 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap25: { width: 25 },
   detailsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-});
+}));

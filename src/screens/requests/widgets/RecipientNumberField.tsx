@@ -2,7 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
-import { fontSizes, minTouchSize, palette, radii, spacing } from '../../../base/theme';
+import { fontSizes, minTouchSize, radii, spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { pickContactNumber } from '../../../platform/contacts';
 import { historyData } from '../../../store/appRecords';
 import { MAX_FAVOURITES, useFavourites } from '../../../store/favourites';
@@ -48,6 +49,8 @@ export function RecipientNumberField({
   domestic = false,
   withFavourites = false,
 }: RecipientNumberFieldProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   const history = useSharedRecord(historyData);
   const favourites = useFavourites();
@@ -108,7 +111,7 @@ export function RecipientNumberField({
         <TextInput
           mode="outlined"
           placeholder={t('request.phoneNumber')}
-          placeholderTextColor={palette.hintGrey}
+          placeholderTextColor={colors.hintGrey}
           accessibilityLabel={t('request.phoneNumber')}
           testID="recipient-number"
           value={value}
@@ -129,7 +132,7 @@ export function RecipientNumberField({
         <View style={styles.contactsEnd} pointerEvents="box-none">
           <IconButton
             icon="contacts"
-            iconColor={palette.primary}
+            iconColor={colors.primaryText}
             onPress={() => void onContacts()}
             accessibilityLabel={t('request.pickContact')}
             accessibilityRole="button"
@@ -144,7 +147,7 @@ export function RecipientNumberField({
           onPress={onSaveFavourite}
           style={({ pressed }) => [styles.save, pressed && styles.pressed]}
         >
-          <StarGlyph color={palette.primary} size={16} />
+          <StarGlyph color={colors.primaryText} size={16} />
           <AppText allowFontScaling style={styles.saveText}>
             {t('favourite.saveAs')}
           </AppText>
@@ -172,8 +175,8 @@ export function RecipientNumberField({
   );
 }
 
-const styles = StyleSheet.create({
-  input: { backgroundColor: palette.white, fontSize: fontSizes.body },
+const useStyles = makeStyles((colors) => ({
+  input: { backgroundColor: colors.surface, fontSize: fontSizes.body },
   // Typed text stops short of the contacts button.
   content: { fontSize: fontSizes.body, paddingRight: minTouchSize },
   outline: { borderRadius: radii.input },
@@ -187,10 +190,10 @@ const styles = StyleSheet.create({
   contacts: { margin: 0, width: minTouchSize, height: minTouchSize },
   list: {
     marginTop: spacing.xs,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.input,
     borderWidth: 1,
-    borderColor: palette.divider,
+    borderColor: colors.divider,
     overflow: 'hidden',
   },
   suggestion: {
@@ -198,9 +201,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
-  pressed: { backgroundColor: palette.pageBackground },
+  pressed: { backgroundColor: colors.pageBackground },
   save: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
@@ -209,6 +212,6 @@ const styles = StyleSheet.create({
     minHeight: minTouchSize,
     paddingHorizontal: spacing.xs,
   },
-  saveText: { color: palette.primary, fontSize: fontSizes.smallButton, fontWeight: 'bold' },
-  suggestionText: { color: palette.black, fontSize: fontSizes.body },
-});
+  saveText: { color: colors.primaryText, fontSize: fontSizes.smallButton, fontWeight: 'bold' },
+  suggestionText: { color: colors.text, fontSize: fontSizes.body },
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette, spacing } from '../../../base/theme';
+import { spacing } from '../../../base/theme';
+import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { SmallButton } from '../../../components/common/Buttons';
 import type { PlainTextKey } from '../../../texts/texts';
 import { useTexts } from '../../../texts/useTexts';
@@ -21,6 +22,8 @@ export function TypeChoice<T extends string>({
   onSelect,
   boxed = false,
 }: TypeChoiceProps<T>): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTexts();
   return (
     <View style={[styles.row, boxed && styles.box]} accessibilityRole="radiogroup">
@@ -29,7 +32,7 @@ export function TypeChoice<T extends string>({
           <SmallButton
             label={t(choice.label)}
             onTap={() => onSelect(choice.value)}
-            bgColor={choice.value === selected ? palette.primary : palette.greyText}
+            bgColor={choice.value === selected ? colors.primary : colors.greyFill}
             choice={{ role: 'radio', chosen: choice.value === selected }}
           />
         </View>
@@ -38,13 +41,13 @@ export function TypeChoice<T extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
     paddingVertical: spacing.sm,
   },
-  box: { borderWidth: 1.5, borderColor: palette.divider, borderRadius: 4 },
+  box: { borderWidth: 1.5, borderColor: colors.divider, borderRadius: 4 },
   item: { marginHorizontal: spacing.xs },
-});
+}));

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../../base/theme';
+import { fontSizes, spacing } from '../../../../base/theme';
+import { makeStyles, useColors } from '../../../../base/ThemeProvider';
 import { useSharedRecord } from '../../../../store/records';
 import { profileData } from '../../../../store/appRecords';
 import { readStored } from '../../../../store/secureStore';
@@ -34,6 +35,8 @@ export function ChatItemWidget({
   staffPicture,
   time,
 }: ChatItemProps): ReactElement {
+  const styles = useStyles();
+  const colors = useColors();
   const { digits } = useTexts();
   const profile = useSharedRecord(profileData);
   const pictureUrl = bubblePictureUrl(
@@ -42,7 +45,7 @@ export function ChatItemWidget({
     staffPicture,
     profile?.profile?.image,
   );
-  const textColour = { color: isOwn ? palette.white : palette.black };
+  const textColour = { color: isOwn ? colors.onPrimary : colors.text };
   const timeText = time === undefined ? '' : digits(clockText(time));
 
   return (
@@ -68,19 +71,19 @@ export function ChatItemWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bubble: { padding: spacing.md, marginVertical: spacing.xs, gap: spacing.sm },
   own: {
     marginLeft: WIDE_GAP,
     marginRight: NARROW_GAP,
-    backgroundColor: palette.blue,
+    backgroundColor: colors.ownBubble,
     borderRadius: CORNER,
     borderTopRightRadius: 0,
   },
   staff: {
     marginLeft: NARROW_GAP,
     marginRight: WIDE_GAP,
-    backgroundColor: palette.lightGrey,
+    backgroundColor: colors.staffBubble,
     borderRadius: CORNER,
     borderTopLeftRadius: 0,
   },
@@ -88,4 +91,4 @@ const styles = StyleSheet.create({
   author: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.body },
   time: { fontSize: fontSizes.small },
   message: { fontSize: fontSizes.body, writingDirection: 'auto' },
-});
+}));
