@@ -1,6 +1,6 @@
 import { type ReactElement, useMemo } from 'react';
 
-import { palette } from '../../../base/theme';
+import { useColors } from '../../../base/ThemeProvider';
 import { GreyText } from '../../../components/common/Labels';
 import { useTexts } from '../../../texts/useTexts';
 import { costProfit, dailyFigures } from './range/figures';
@@ -14,6 +14,7 @@ import { ReportFrame } from './widgets/ReportFrame';
 /** "/cost-profit": what was sold in the period, and what it earned by the user's rates. */
 export function CostProfitScreen(): ReactElement {
   const { t, language, date, digits } = useTexts();
+  const colors = useColors();
   const report = useReportRange('today');
   const { range, reading } = report;
   const entries = reading.history?.entries;
@@ -23,9 +24,10 @@ export function CostProfitScreen(): ReactElement {
   const money = (paisa: number) => paisaText(paisa, language);
   const count = (n: number) => digits(n);
 
+  // The brand colour as a mark on the card: the fill shade is too dark to see on the dark card.
   const series = [
-    { name: t('figures.sales'), colour: palette.primary },
-    { name: t('figures.earnings'), colour: palette.green },
+    { name: t('figures.sales'), colour: colors.primaryText },
+    { name: t('figures.earnings'), colour: colors.green },
   ];
   const top = Math.max(0, ...days.map((d) => d.salesPaisa));
   return (

@@ -1,6 +1,6 @@
 import { type ReactElement, useMemo } from 'react';
 
-import { palette } from '../../../base/theme';
+import { useColors } from '../../../base/ThemeProvider';
 import { GreyText } from '../../../components/common/Labels';
 import { useTexts } from '../../../texts/useTexts';
 import { type TotalRow, type TotalsBy, totalsBy } from './range/figures';
@@ -35,6 +35,7 @@ export function TotalReportScreen(): ReactElement {
 
 function Totals({ by, rows }: { by: TotalsBy; rows: readonly TotalRow[] }): ReactElement {
   const { t, language, digits } = useTexts();
+  const colors = useColors();
   const nameOf = (row: TotalRow) =>
     row.name ??
     (by === 'service'
@@ -68,7 +69,7 @@ function Totals({ by, rows }: { by: TotalsBy; rows: readonly TotalRow[] }): Reac
       }}
     >
       <HorizontalBars
-        colour={by === 'service' ? palette.primary : palette.orange}
+        colour={by === 'service' ? colors.primaryText : colors.orange}
         bars={rows.map((row, i) => ({
           key: `${i}`,
           label: nameOf(row),

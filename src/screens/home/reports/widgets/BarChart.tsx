@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { fontSizes, palette, spacing } from '../../../../base/theme';
+import { makeStyles, useColors } from '../../../../base/ThemeProvider';
+import { fontSizes, spacing } from '../../../../base/theme';
 import { AppText } from '../../../../components/common/Labels';
 
 export interface BarSeries {
@@ -33,6 +34,8 @@ export function BarChart({
   /** The largest value, as the reader reads money. */
   topLabel: string;
 }): ReactElement {
+  const colors = useColors();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const values = groups.flatMap((g) => g.values);
   const top = Math.max(0, ...values);
@@ -57,11 +60,11 @@ export function BarChart({
                   y={Math.min(y(value), y(0))}
                   width={Math.max(1, bar - 1)}
                   height={Math.max(value === 0 ? 0 : 1, Math.abs(y(value) - y(0)))}
-                  fill={series[s]?.colour ?? palette.greyText}
+                  fill={series[s]?.colour ?? colors.greyText}
                 />
               )),
             )}
-            <Line x1={0} x2={width} y1={y(0)} y2={y(0)} stroke={palette.greyText} strokeWidth={1} />
+            <Line x1={0} x2={width} y1={y(0)} y2={y(0)} stroke={colors.greyText} strokeWidth={1} />
           </Svg>
         )}
       </View>
@@ -79,6 +82,7 @@ export function BarChart({
 }
 
 function Legend({ series }: { series: readonly BarSeries[] }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.legend}>
       {series.map((s) => (
@@ -93,12 +97,12 @@ function Legend({ series }: { series: readonly BarSeries[] }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { gap: spacing.xs },
   plot: { height: HEIGHT, alignSelf: 'stretch', flexShrink: 0 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  axis: { color: palette.greyText, fontSize: fontSizes.small },
+  axis: { color: colors.greyText, fontSize: fontSizes.small },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   key: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   swatch: { width: 12, height: 12, borderRadius: 2 },
-});
+}));

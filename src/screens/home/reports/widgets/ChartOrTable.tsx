@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../../../../base/theme';
+import { makeStyles, useColors } from '../../../../base/ThemeProvider';
+import { fontSizes, spacing } from '../../../../base/theme';
 import { TextButton } from '../../../../components/common/Buttons';
 import { AppText } from '../../../../components/common/Labels';
 import { useTexts } from '../../../../texts/useTexts';
@@ -32,6 +33,8 @@ export function ChartOrTable({
   children: ReactNode;
 }): ReactElement {
   const { t } = useTexts();
+  const colors = useColors();
+  const styles = useStyles();
   const { fontScale } = useWindowDimensions();
   const [asTable, setAsTable] = useState(fontScale > LARGE_TEXT);
   useEffect(() => {
@@ -51,7 +54,7 @@ export function ChartOrTable({
         </AppText>
         <TextButton
           label={t(asTable ? 'chart.showChart' : 'chart.showTable')}
-          color={palette.primary}
+          color={colors.primaryText}
           onTap={() => setAsTable(!asTable)}
         />
       </View>
@@ -72,6 +75,7 @@ export function ChartOrTable({
 
 /** Rows of cells that wrap rather than cut, each row read out as one. */
 function DataTable({ table }: { table: TableData }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.table} testID="data-table">
       <View style={[styles.row, styles.headRow]} importantForAccessibility="no-hide-descendants">
@@ -105,7 +109,7 @@ function DataTable({ table }: { table: TableData }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { gap: spacing.xs },
   head: {
     flexDirection: 'row',
@@ -113,23 +117,23 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     flexWrap: 'wrap',
   },
-  title: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold', flexShrink: 1 },
-  table: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
+  title: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold', flexShrink: 1 },
+  table: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   row: {
     flexDirection: 'row',
     paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
     gap: spacing.xs,
   },
-  headRow: { backgroundColor: palette.lightGrey },
+  headRow: { backgroundColor: colors.lightGrey },
   cell: {
     flex: 1,
     minWidth: 0,
-    color: palette.black,
+    color: colors.text,
     fontSize: fontSizes.small + 1,
     textAlign: 'right',
   },
   first: { flex: 1.4, textAlign: 'left' },
-  headCell: { fontWeight: 'bold', color: palette.greyText },
-});
+  headCell: { fontWeight: 'bold', color: colors.greyText },
+}));

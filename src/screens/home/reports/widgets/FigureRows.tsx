@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../../../base/theme';
+import { makeStyles } from '../../../../base/ThemeProvider';
+import { fontSizes, radii, spacing } from '../../../../base/theme';
 import { AppText } from '../../../../components/common/Labels';
 
 export interface Figure {
@@ -12,6 +13,7 @@ export interface Figure {
 
 /** Label and value per line; a long value wraps under its label rather than being cut. */
 export function FigureRows({ figures }: { figures: readonly Figure[] }): ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {figures.map((figure) => (
@@ -33,8 +35,12 @@ export function FigureRows({ figures }: { figures: readonly Figure[] }): ReactEl
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: radii.card, paddingHorizontal: spacing.md },
+const useStyles = makeStyles((colors) => ({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.md,
+  },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -42,9 +48,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
-  label: { color: palette.greyText, fontSize: fontSizes.body },
-  value: { color: palette.black, fontSize: fontSizes.body, textAlign: 'right', flexShrink: 1 },
+  label: { color: colors.greyText, fontSize: fontSizes.body },
+  value: { color: colors.text, fontSize: fontSizes.body, textAlign: 'right', flexShrink: 1 },
   strong: { fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { fontSizes, palette, spacing } from '../../../../base/theme';
+import { makeStyles, useColors } from '../../../../base/ThemeProvider';
+import { fontSizes, spacing } from '../../../../base/theme';
 import { AppText } from '../../../../components/common/Labels';
 
 export interface HorizontalBar {
@@ -23,6 +24,8 @@ export function HorizontalBars({
   bars: readonly HorizontalBar[];
   colour: string;
 }): ReactElement {
+  const colors = useColors();
+  const styles = useStyles();
   const top = Math.max(1, ...bars.map((b) => b.value));
   return (
     <View style={styles.box}>
@@ -43,7 +46,7 @@ export function HorizontalBars({
             preserveAspectRatio="none"
             style={styles.bar}
           >
-            <Rect x={0} y={0} width={BAR_WIDTH} height={BAR_HEIGHT} fill={palette.lightGrey} />
+            <Rect x={0} y={0} width={BAR_WIDTH} height={BAR_HEIGHT} fill={colors.lightGrey} />
             <Rect
               x={0}
               y={0}
@@ -58,7 +61,7 @@ export function HorizontalBars({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { gap: spacing.sm },
   row: { gap: 2 },
   names: {
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing.sm,
   },
-  label: { color: palette.black, fontSize: fontSizes.small + 1, flexShrink: 1 },
-  value: { color: palette.greyText, fontSize: fontSizes.small + 1 },
+  label: { color: colors.text, fontSize: fontSizes.small + 1, flexShrink: 1 },
+  value: { color: colors.greyText, fontSize: fontSizes.small + 1 },
   bar: { flexShrink: 0 },
-});
+}));

@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { fontSizes, palette, spacing } from '../../../../base/theme';
+import { makeStyles, useColors } from '../../../../base/ThemeProvider';
+import { fontSizes, spacing } from '../../../../base/theme';
 import { AppText } from '../../../../components/common/Labels';
 
 const HEIGHT = 160;
@@ -22,6 +23,8 @@ export function LineChart({
   firstLabel: string;
   lastLabel: string;
 }): ReactElement {
+  const colors = useColors();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const top = Math.max(...values);
   const bottom = Math.min(...values);
@@ -35,7 +38,7 @@ export function LineChart({
   const mark = (i: number, colour: string) => {
     const v = values[i];
     return v === undefined ? null : (
-      <Circle cx={x(i)} cy={y(v)} r={5} fill={colour} stroke={palette.white} strokeWidth={2} />
+      <Circle cx={x(i)} cy={y(v)} r={5} fill={colour} stroke={colors.surface} strokeWidth={2} />
     );
   };
   return (
@@ -48,12 +51,12 @@ export function LineChart({
               x2={width}
               y1={HEIGHT - 1}
               y2={HEIGHT - 1}
-              stroke={palette.divider}
+              stroke={colors.divider}
               strokeWidth={1}
             />
-            <Path d={path} stroke={palette.primary} strokeWidth={2} fill={palette.transparent} />
-            {mark(low, palette.danger)}
-            {mark(high, palette.success)}
+            <Path d={path} stroke={colors.primaryText} strokeWidth={2} fill={colors.transparent} />
+            {mark(low, colors.danger)}
+            {mark(high, colors.success)}
           </Svg>
         )}
       </View>
@@ -69,9 +72,9 @@ export function LineChart({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { gap: spacing.xs },
   plot: { height: HEIGHT, alignSelf: 'stretch', flexShrink: 0 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  axis: { color: palette.greyText, fontSize: fontSizes.small },
-});
+  axis: { color: colors.greyText, fontSize: fontSizes.small },
+}));

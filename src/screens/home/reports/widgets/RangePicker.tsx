@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '../../../../base/theme';
+import { useColors } from '../../../../base/ThemeProvider';
+import { spacing } from '../../../../base/theme';
 import { SmallButton } from '../../../../components/common/Buttons';
 import { DateButton } from '../../../../components/common/DateButton';
 import { GreyText } from '../../../../components/common/Labels';
@@ -27,6 +28,7 @@ export function RangePicker({
   onChoose: (next: RangeChoice) => void;
 }): ReactElement {
   const { t, date } = useTexts();
+  const colors = useColors();
   return (
     <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel={t('ranges.group')}>
       <View style={styles.presets}>
@@ -34,7 +36,7 @@ export function RangePicker({
           <SmallButton
             key={preset}
             label={t(key)}
-            bgColor={choice.preset === preset ? palette.primary : palette.blueGrey}
+            bgColor={choice.preset === preset ? colors.primary : colors.blueGreyFill}
             choice={{ role: 'radio', chosen: choice.preset === preset }}
             onTap={() => onChoose({ ...choice, preset })}
           />

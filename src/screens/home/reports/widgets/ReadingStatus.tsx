@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { fontSizes, palette, spacing } from '../../../../base/theme';
+import { makeStyles, useColors } from '../../../../base/ThemeProvider';
+import { fontSizes, spacing } from '../../../../base/theme';
 import { TextButton } from '../../../../components/common/Buttons';
 import { LoadFailure } from '../../../../components/common/LoadFailure';
 import { AppText } from '../../../../components/common/Labels';
@@ -13,6 +14,8 @@ import type { RangeReadingState } from '../range/useRangeReading';
 /** The reading's progress with its cancel, or where the figures come from when not read now. */
 export function ReadingStatus({ reading }: { reading: RangeReadingState }): ReactElement | null {
   const { t, date, digits } = useTexts();
+  const colors = useColors();
+  const styles = useStyles();
   if (reading.reading) {
     const percent = Math.round(reading.progress * 100);
     return (
@@ -22,14 +25,18 @@ export function ReadingStatus({ reading }: { reading: RangeReadingState }): Reac
         </AppText>
         <ProgressBar
           progress={reading.progress}
-          color={palette.primary}
+          color={colors.primaryText}
           accessibilityRole="progressbar"
           accessibilityLabel={t('reading.progress')}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
           testID="reading-progress"
         />
         <View style={styles.end}>
-          <TextButton label={t('reading.cancel')} color={palette.primary} onTap={reading.cancel} />
+          <TextButton
+            label={t('reading.cancel')}
+            color={colors.primaryText}
+            onTap={reading.cancel}
+          />
         </View>
       </View>
     );
@@ -49,7 +56,11 @@ export function ReadingStatus({ reading }: { reading: RangeReadingState }): Reac
             </AppText>
           )}
           <View style={styles.end}>
-            <TextButton label={t('common.retry')} color={palette.primary} onTap={reading.retry} />
+            <TextButton
+              label={t('common.retry')}
+              color={colors.primaryText}
+              onTap={reading.retry}
+            />
           </View>
         </View>
       )}
@@ -62,15 +73,15 @@ export function ReadingStatus({ reading }: { reading: RangeReadingState }): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { gap: spacing.xs },
   note: {
     padding: spacing.sm,
     borderRadius: spacing.xs,
-    backgroundColor: palette.lightGrey,
+    backgroundColor: colors.lightGrey,
     gap: spacing.xs,
   },
-  text: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  strong: { color: palette.black, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
+  text: { color: colors.greyText, fontSize: fontSizes.small + 1 },
+  strong: { color: colors.text, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+}));

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { fontSizes, minTouchSize, palette } from '../../../../base/theme';
+import { makeStyles } from '../../../../base/ThemeProvider';
+import { fontSizes, minTouchSize } from '../../../../base/theme';
 import { Tappable } from '../../../../components/common/Buttons';
 import { AppText } from '../../../../components/common/Labels';
 import type { HistoryItemResponse } from '../../../../models/dashboard/history';
@@ -62,6 +62,7 @@ export function TodayLine({
   onOpen: () => void;
 }): ReactElement | null {
   const { t, language } = useTexts();
+  const styles = useStyles();
   const today = useSharedRecord(todayFigures);
   useEffect(() => {
     if (after !== undefined) void loadToday(after);
@@ -86,7 +87,7 @@ export function TodayLine({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   line: { minHeight: minTouchSize, justifyContent: 'center' },
-  text: { color: palette.primary, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
-});
+  text: { color: colors.primaryText, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
+}));
