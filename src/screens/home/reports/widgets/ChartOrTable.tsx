@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { makeStyles, useColors } from '../../../../base/ThemeProvider';
 import { fontSizes, spacing } from '../../../../base/theme';
 import { TextButton } from '../../../../components/common/Buttons';
 import { AppText } from '../../../../components/common/Labels';
+import { screenReaderOn } from '../../../../platform/screenReader';
 import { useTexts } from '../../../../texts/useTexts';
 
 export interface TableRow {
@@ -39,7 +40,7 @@ export function ChartOrTable({
   const [asTable, setAsTable] = useState(fontScale > LARGE_TEXT);
   useEffect(() => {
     let live = true;
-    void AccessibilityInfo.isScreenReaderEnabled().then((on) => {
+    void screenReaderOn().then((on) => {
       if (live && on === true) setAsTable(true);
     });
     return () => {
