@@ -83,6 +83,12 @@ const BY_ADDRESS: readonly (readonly [stop: string, address: string, ready: Plai
   ['/security', '/security', 'security.title'],
 ];
 
+const REPORT_TABLES: readonly (readonly [stop: string, address: string, ready: PlainTextKey])[] = [
+  ['/cost-profit (table)', '/cost-profit', 'figures.sales'],
+  ['/balance-report (table)', '/balance-report', 'balance.lowest'],
+  ['/total-report (table)', '/total-report', 'totals.byService'],
+];
+
 const HOME_TABS = [
   ['History', 'home.tabHistory'],
   ['Report', 'home.tabReport'],
@@ -162,6 +168,24 @@ export const WALK: readonly WalkLeg[] = [
       await context.snap(stop);
     },
   })),
+  {
+    // A chart's table is what large text and screen readers get first.
+    name: 'report tables',
+    stops: REPORT_TABLES.map(([stop]) => stop),
+    run: async (context) => {
+      const { page, t } = context;
+      for (const [stop, address, ready] of REPORT_TABLES) {
+        await open(context, address, ready);
+        const show = page.getByRole('button', { name: t('chart.showTable') });
+        while ((await show.count()) > 0) await show.first().click();
+        await page
+          .getByRole('button', { name: t('chart.showChart') })
+          .first()
+          .waitFor();
+        await context.snap(stop);
+      }
+    },
+  },
   {
     name: 'offers',
     stops: ['/offer-package', '/confirm-offer-package'],

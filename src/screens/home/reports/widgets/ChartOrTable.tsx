@@ -74,38 +74,70 @@ export function ChartOrTable({
   );
 }
 
-/** Rows of cells that wrap rather than cut, each row read out as one. */
+// A figure column narrower than this (at text size 1) would break its words mid-word.
+const MIN_CELL = 80;
+/** The first column takes this much more room than each figure column. */
+const FIRST_SHARE = 1.4;
+
+/**
+ * Rows of cells, each row read out as one. Where the columns would be too narrow for their words
+ * (a small phone, large text, many columns), each row folds into its name over label and value
+ * lines, as the figures above are drawn.
+ */
 function DataTable({ table }: { table: TableData }): ReactElement {
   const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  const shares = table.columns.length - 1 + FIRST_SHARE;
+  const folded = width > 0 && width / shares < MIN_CELL * fontScale;
+  const labelOf = (row: TableRow) =>
+    row.label ?? row.cells.map((cell, i) => `${table.columns[i] ?? ''} ${cell}`).join(', ');
   return (
-    <View style={styles.table} testID="data-table">
-      <View style={[styles.row, styles.headRow]} importantForAccessibility="no-hide-descendants">
-        {table.columns.map((column, i) => (
-          <AppText
-            key={column}
-            allowFontScaling
-            style={[styles.cell, i === 0 && styles.first, styles.headCell]}
-          >
-            {column}
-          </AppText>
-        ))}
-      </View>
-      {table.rows.map((row) => (
-        <View
-          key={row.key}
-          style={styles.row}
-          accessible
-          accessibilityLabel={
-            row.label ?? row.cells.map((cell, i) => `${table.columns[i] ?? ''} ${cell}`).join(', ')
-          }
-        >
-          {row.cells.map((cell, i) => (
-            <AppText key={i} allowFontScaling style={[styles.cell, i === 0 && styles.first]}>
-              {cell}
+    <View
+      style={styles.table}
+      testID={folded ? 'data-table-folded' : 'data-table'}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {folded ? null : (
+        <View style={[styles.row, styles.headRow]} importantForAccessibility="no-hide-descendants">
+          {table.columns.map((column, i) => (
+            <AppText
+              key={column}
+              allowFontScaling
+              style={[styles.cell, i === 0 && styles.first, styles.headCell]}
+            >
+              {column}
             </AppText>
           ))}
         </View>
-      ))}
+      )}
+      {table.rows.map((row) =>
+        folded ? (
+          <View key={row.key} style={styles.foldedRow} accessible accessibilityLabel={labelOf(row)}>
+            <AppText allowFontScaling style={styles.foldedName}>
+              {row.cells[0]}
+            </AppText>
+            {row.cells.slice(1).map((cell, i) => (
+              <View key={i} style={styles.pair}>
+                <AppText allowFontScaling style={styles.pairLabel}>
+                  {table.columns[i + 1]}
+                </AppText>
+                <AppText allowFontScaling style={styles.pairValue}>
+                  {cell}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View key={row.key} style={styles.row} accessible accessibilityLabel={labelOf(row)}>
+            {row.cells.map((cell, i) => (
+              <AppText key={i} allowFontScaling style={[styles.cell, i === 0 && styles.first]}>
+                {cell}
+              </AppText>
+            ))}
+          </View>
+        ),
+      )}
     </View>
   );
 }
@@ -135,6 +167,21 @@ const useStyles = makeStyles((colors) => ({
     fontSize: fontSizes.small + 1,
     textAlign: 'right',
   },
-  first: { flex: 1.4, textAlign: 'left' },
+  first: { flex: FIRST_SHARE, textAlign: 'left' },
   headCell: { fontWeight: 'bold', color: colors.greyText },
+  foldedRow: {
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    gap: 2,
+  },
+  foldedName: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
+  pair: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: spacing.sm,
+  },
+  pairLabel: { color: colors.greyText, fontSize: fontSizes.small + 1, flexShrink: 1 },
+  pairValue: { color: colors.text, fontSize: fontSizes.small + 1, textAlign: 'right' },
 }));
