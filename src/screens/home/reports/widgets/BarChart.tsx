@@ -38,8 +38,9 @@ export function BarChart({
   const styles = useStyles();
   const [width, setWidth] = useState(0);
   const values = groups.flatMap((g) => g.values);
-  const top = Math.max(0, ...values);
   const bottom = Math.min(0, ...values);
+  // A day of nothing keeps its zero line at the foot of the plot, not at its top.
+  const top = Math.max(0, ...values) || (bottom < 0 ? 0 : 1);
   const span = top - bottom || 1;
   const y = (value: number) => ((top - value) / span) * HEIGHT;
   const slot = groups.length === 0 ? 0 : width / groups.length;
@@ -49,7 +50,11 @@ export function BarChart({
       <AppText allowFontScaling style={styles.axis}>
         {topLabel}
       </AppText>
-      <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={styles.plot}>
+      <View
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        style={styles.plot}
+        testID="bar-plot"
+      >
         {width === 0 ? null : (
           <Svg width={width} height={HEIGHT}>
             {groups.map((group, g) =>
