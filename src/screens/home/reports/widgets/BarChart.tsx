@@ -77,9 +77,12 @@ export function BarChart({
         <AppText allowFontScaling style={styles.axis}>
           {firstLabel}
         </AppText>
-        <AppText allowFontScaling style={styles.axis}>
-          {lastLabel}
-        </AppText>
+        {/* A one-day chart names its day once. */}
+        {lastLabel === firstLabel ? null : (
+          <AppText allowFontScaling style={styles.axis}>
+            {lastLabel}
+          </AppText>
+        )}
       </View>
       <Legend series={series} />
     </View>
