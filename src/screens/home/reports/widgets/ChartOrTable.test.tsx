@@ -45,8 +45,9 @@ describe('a chart or its table', () => {
   // Four columns in 296 points leave each figure 67: too narrow for "Successful" at any size.
   it.each([
     [296, 1, true],
-    [388, 1, false],
-    [388, 1.3, true],
+    [388, 1, true],
+    [600, 1, false],
+    [600, 1.6, true],
   ])('a table %d wide at text size %s folds its rows: %s', (width, fontScale, folds) => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     Dimensions.set({ window: { ...WINDOW, fontScale }, screen: { ...WINDOW, fontScale } });

@@ -74,8 +74,9 @@ export function ChartOrTable({
   );
 }
 
-// A figure column narrower than this (at text size 1) would break its words mid-word.
-const MIN_CELL = 80;
+// A figure column narrower than this (at text size 1) would break its words mid-word, or split
+// "108 / 1 / 12" over lines; four columns fold on phones up to 412 wide.
+const MIN_CELL = 90;
 /** The first column takes this much more room than each figure column. */
 const FIRST_SHARE = 1.4;
 
