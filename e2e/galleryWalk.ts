@@ -75,6 +75,10 @@ const BY_ADDRESS: readonly (readonly [stop: string, address: string, ready: Plai
   ['/received-reports (received)', '/received-reports?report=RECEIVED', 'report.receivedTitle'],
   ['/received-reports (payments)', '/received-reports', 'report.paymentsTitle'],
   ['/my-rates', '/my-rates', 'rates.title'],
+  // The reports are ready once their figures are drawn, after the history has been read.
+  ['/cost-profit', '/cost-profit', 'figures.sales'],
+  ['/balance-report', '/balance-report', 'balance.lowest'],
+  ['/total-report', '/total-report', 'totals.byService'],
   ['/change-password', '/change-password', 'account.changePassword'],
   ['/change-pin', '/change-pin', 'account.changePin'],
   ['/follow-social-media', '/follow-social-media', 'social.title'],
@@ -84,6 +88,12 @@ const BY_ADDRESS: readonly (readonly [stop: string, address: string, ready: Plai
   ['/api-settings', '/api-settings', 'api.title'],
   ['/api-docs', '/api-docs', 'api.docsTitle'],
   ['/security', '/security', 'security.title'],
+];
+
+const REPORT_TABLES: readonly (readonly [stop: string, address: string, ready: PlainTextKey])[] = [
+  ['/cost-profit (table)', '/cost-profit', 'figures.sales'],
+  ['/balance-report (table)', '/balance-report', 'balance.lowest'],
+  ['/total-report (table)', '/total-report', 'totals.byService'],
 ];
 
 const HOME_TABS = [
@@ -231,6 +241,24 @@ export const WALK: readonly WalkLeg[] = [
       await context.snap(stop);
     },
   })),
+  {
+    // A chart's table is what large text and screen readers get first.
+    name: 'report tables',
+    stops: REPORT_TABLES.map(([stop]) => stop),
+    run: async (context) => {
+      const { page, t } = context;
+      for (const [stop, address, ready] of REPORT_TABLES) {
+        await open(context, address, ready);
+        const show = page.getByRole('button', { name: t('chart.showTable') });
+        while ((await show.count()) > 0) await show.first().click();
+        await page
+          .getByRole('button', { name: t('chart.showChart') })
+          .first()
+          .waitFor();
+        await context.snap(stop);
+      }
+    },
+  },
   {
     name: 'offers',
     stops: ['/offer-package', '/confirm-offer-package'],

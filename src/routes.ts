@@ -188,6 +188,21 @@ export const ROUTES = [
     },
   ),
   route()(
+    '/cost-profit',
+    later((s) => s.CostProfitScreen),
+    'home',
+  ),
+  route()(
+    '/balance-report',
+    later((s) => s.BalanceReportScreen),
+    'home',
+  ),
+  route()(
+    '/total-report',
+    later((s) => s.TotalReportScreen),
+    'home',
+  ),
+  route()(
     '/updates',
     later((s) => s.UpdatesScreen),
     'home',

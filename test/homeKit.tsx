@@ -56,6 +56,8 @@ const HOME_LOADS: [string, unknown][] = [
   ['GET /api/v1/operator', []],
   ['GET /api/v1/mbanklist', []],
   ['GET /api/v1/offerPackageList', {}],
+  // Today's line under the balance reads the rates.
+  ['GET /api/v1/myrates', []],
 ];
 // The update check asks for the installed version; no new_version means none is offered.
 const updateCheck = () => `GET /get_apk/${encodeURIComponent(installedVersionName())}`;

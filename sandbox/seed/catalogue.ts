@@ -570,7 +570,7 @@ export const PAYMENT_METHODS: readonly {
 ];
 
 /** Rate rows of a user: service (and operator) with commission and charge in whole percent. */
-export const RATE_TEMPLATES: readonly {
+interface RateTemplate {
   service: number;
   operator: number | null;
   operatorName: string | null;
@@ -578,7 +578,9 @@ export const RATE_TEMPLATES: readonly {
   commission: number;
   charge: number;
   active: boolean;
-}[] = [
+}
+
+const LISTED_RATES: readonly RateTemplate[] = [
   {
     service: 1,
     operator: 1,
@@ -670,3 +672,66 @@ export const RATE_TEMPLATES: readonly {
     active: true,
   },
 ];
+
+const rechargeRate = (
+  operator: number,
+  operatorName: string,
+  type: string,
+  commission: number,
+) => ({
+  service: 1,
+  operator,
+  operatorName,
+  type,
+  commission,
+  charge: 0,
+  active: true,
+});
+
+// Every kind of request the seeded history holds has a rate, so the reports can work out what it
+// earned; the listed rates above stay first, as the rates screen has always shown them.
+const REPORT_RATES: readonly RateTemplate[] = [
+  rechargeRate(3, 'Teletalk', 'Prepaid', 2),
+  ...(['GP', 'Banglalink', 'Robi', 'Airtel'] as const).map((name) =>
+    rechargeRate(OPERATORS.find((o) => o.telco === name)?.id ?? 0, name, 'Postpaid', 1),
+  ),
+  rechargeRate(1, 'GP', 'Skitto', 2),
+  {
+    service: 1,
+    operator: null,
+    operatorName: null,
+    type: 'Offer Package',
+    commission: 1,
+    charge: 0,
+    active: true,
+  },
+  {
+    service: 2,
+    operator: null,
+    operatorName: null,
+    type: 'Cash in',
+    commission: 1,
+    charge: 0,
+    active: true,
+  },
+  ...BANKS.map((bank) => ({
+    service: 3,
+    operator: null,
+    operatorName: null,
+    type: `Bank Transfer (${bank.code})`,
+    commission: 0,
+    charge: 1,
+    active: true,
+  })),
+  {
+    service: 4,
+    operator: null,
+    operatorName: null,
+    type: 'Prepaid',
+    commission: 4,
+    charge: 2,
+    active: true,
+  },
+];
+
+export const RATE_TEMPLATES: readonly RateTemplate[] = [...LISTED_RATES, ...REPORT_RATES];

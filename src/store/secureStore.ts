@@ -30,10 +30,14 @@ export type StoredKey =
   | 'fingerprintUnlock'
   /** Minutes in the background after which the app asks for the PIN; missing means off. */
   | 'appLockMinutes'
-  | FavouritesKey;
+  | FavouritesKey
+  | HistoryCacheKey;
 
 /** One list of favourite numbers per tenant and user (see favourites.ts). */
 export type FavouritesKey = `favourites:${string}`;
+
+/** The history entries the reports have read, per tenant and user (see historyCache.ts). */
+export type HistoryCacheKey = `historyCache:${string}`;
 
 /** Told which keys changed; `null` when the whole store was cleared. */
 type Listener = (keys: readonly string[] | null) => void;

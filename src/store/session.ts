@@ -8,6 +8,7 @@ import {
   profileData,
 } from './appRecords';
 import { BRANDING_KEYS } from './brandingKeys';
+import { forgetHistoryCaches } from './historyCache';
 import { clearSecureStore, readStored, type StoredKey, writeStoredEntries } from './secureStore';
 
 // The store side of ending a session; the caller then replaces the whole stack
@@ -43,6 +44,7 @@ export function endSessionInMemory(scope: 'user' | 'tenant'): void {
     carouselData.set([]);
     offersData.set(undefined);
   }
+  forgetHistoryCaches();
   for (const listener of endListeners) listener();
 }
 

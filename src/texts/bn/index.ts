@@ -8,6 +8,7 @@ import { bnAddMoney } from './addMoney';
 import { bnAccount } from './account';
 import { bnFavourites } from './favourites';
 import { bnSecurity } from './security';
+import { bnReports } from './reports';
 import { bnUpdates } from './updates';
 import { bnWords } from './words';
 import { bnReportExport } from './reportExport';
@@ -22,6 +23,7 @@ export const bn: Readonly<Record<keyof typeof en, string>> = {
   ...bnAccount,
   ...bnFavourites,
   ...bnSecurity,
+  ...bnReports,
   ...bnUpdates,
   ...bnWords,
   ...bnReportExport,

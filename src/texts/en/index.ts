@@ -7,6 +7,7 @@ import { enAddMoney } from './addMoney';
 import { enAccount } from './account';
 import { enFavourites } from './favourites';
 import { enSecurity } from './security';
+import { enReports } from './reports';
 import { enUpdates } from './updates';
 import { enWords } from './words';
 import { enReportExport } from './reportExport';
@@ -22,6 +23,7 @@ export const en = {
   ...enAccount,
   ...enFavourites,
   ...enSecurity,
+  ...enReports,
   ...enUpdates,
   ...enWords,
   ...enReportExport,

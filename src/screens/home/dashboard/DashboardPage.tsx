@@ -31,6 +31,7 @@ import { readStored } from '../../../store/secureStore';
 import { HISTORY_TAB, type TabIndex } from '../homeTabs';
 import { useOpener } from '../useOpener';
 import { useDashboardLoad } from './useDashboardLoad';
+import { TodayLine } from '../reports/widgets/TodayLine';
 import { useTexts } from '../../../texts/useTexts';
 import { AppText } from '../../../components/common/Labels';
 import { Tappable } from '../../../components/common/Buttons';
@@ -121,6 +122,12 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           failed={balanceFailed}
           hidden={balanceHidden}
           onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
+          below={
+            <TodayLine
+              after={loading ? undefined : history}
+              onOpen={() => open(() => nav.pushForResult('/cost-profit'))}
+            />
+          }
         />
         {balanceFailed ? <LoadFailure message={t('home.balanceFailed')} onRetry={load} /> : null}
         <View style={styles.section}>

@@ -5,7 +5,6 @@ import { useNav } from '../../../base/navigation';
 import { fontSizes, radii, spacing } from '../../../base/theme';
 import { makeStyles } from '../../../base/ThemeProvider';
 import { PrimaryText, AppText } from '../../../components/common/Labels';
-import { showToast } from '../../../components/dialogs/Toast';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import { useOpener } from '../useOpener';
 import { useTexts } from '../../../texts/useTexts';
@@ -22,7 +21,7 @@ export interface ReportPageProps {
   user: UserDetailsResponse;
 }
 
-/** The Report tab: the two working reports and three that are still to come. */
+/** The Report tab: the received and payments reports, and the three drawn from the history. */
 export function ReportPage(_: ReportPageProps): ReactElement {
   const styles = useStyles();
   const { t } = useTexts();
@@ -48,17 +47,17 @@ export function ReportPage(_: ReportPageProps): ReactElement {
         <ReportCard
           caption={t('report.costProfit')}
           picture={PROFIT_PICTURE}
-          onPress={() => showToast(t('report.comingSoon'))}
+          onPress={() => open(() => nav.pushForResult('/cost-profit'))}
         />
         <ReportCard
           caption={t('report.balanceReport')}
           picture={BALANCE_PICTURE}
-          onPress={() => showToast(t('report.comingSoon'))}
+          onPress={() => open(() => nav.pushForResult('/balance-report'))}
         />
         <ReportCard
           caption={t('report.totalReport')}
           picture={TOTAL_PICTURE}
-          onPress={() => showToast(t('report.comingSoon'))}
+          onPress={() => open(() => nav.pushForResult('/total-report'))}
         />
       </View>
     </ScrollView>

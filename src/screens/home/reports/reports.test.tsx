@@ -134,17 +134,22 @@ describe('reports', () => {
     expect(screen.queryByText('Failed to load report')).toBeNull();
   });
 
-  it.each(['Cost & Profit', 'Balance Report', 'Total Report'])(
-    '"%s" is coming soon and opens nothing',
-    async (card) => {
-      const user = userEvent.setup();
-      openHome(userWith([]));
-      await user.press(await screen.findByRole('tab', { name: 'Report' }));
-      await user.press(await screen.findByRole('button', { name: card }));
-      expect(await screen.findByText('This feature is coming soon')).toBeOnTheScreen();
-      expect(stackNames()).toEqual(['/home']);
-    },
-  );
+  it.each([
+    ['Cost & Profit', '/cost-profit'],
+    ['Balance Report', '/balance-report'],
+    ['Total Report', '/total-report'],
+  ])('"%s" opens its report', async (card, route) => {
+    server().replyTo('GET /api/v1/RechargeHistory', answer(200, { data: [], next_page_url: null }));
+    server().replyTo('GET /api/v1/myrates', answer(200, []));
+    server().replyTo('GET /api/v1/received', answer(200, []));
+    server().replyTo('GET /api/v1/payments', answer(200, []));
+    const user = userEvent.setup();
+    openHome(userWith([]));
+    await user.press(await screen.findByRole('tab', { name: 'Report' }));
+    await user.press(await screen.findByRole('button', { name: card }));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', route]));
+    expect(screen.queryByText('This feature is coming soon')).toBeNull();
+  });
 
   it('opened alone, as after a reload of the web preview, goes back to the sign-in', async () => {
     expectDebugLog('GET /api/v1/payments failed: HTTP 404');

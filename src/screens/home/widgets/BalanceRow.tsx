@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -20,6 +20,8 @@ export interface BalanceRowProps {
   /** The user chose to keep the figure behind a tap. */
   hidden?: boolean;
   onAddMoney: () => void;
+  /** Shown under the row only while the figure is: hidden with the balance. */
+  below?: ReactNode;
 }
 
 /** The balance with its Taka sign, and the way to add money. */
@@ -28,6 +30,7 @@ export function BalanceRow({
   failed = false,
   hidden = false,
   onAddMoney,
+  below,
 }: BalanceRowProps): ReactElement {
   const styles = useStyles();
   const colors = useColors();
@@ -35,58 +38,61 @@ export function BalanceRow({
   const figure = failed ? '-' : balance == null ? '...' : moneyFigure(balance, language);
   const { shown, reveal } = useBalanceReveal(hidden);
   return (
-    <View style={styles.row}>
-      <View style={styles.sign}>
-        <AppText allowFontScaling style={styles.signText}>
-          {TAKA_SIGN}
-        </AppText>
-      </View>
-      {shown ? (
-        <View
-          style={styles.figure}
-          accessible
-          accessibilityLabel={t('home.yourBalanceLabel', { balance: figure })}
-        >
-          <AppText allowFontScaling style={styles.caption}>
-            {t('home.yourBalance')}
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.sign}>
+          <AppText allowFontScaling style={styles.signText}>
+            {TAKA_SIGN}
           </AppText>
-          {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
-          <FittedLabel
-            text={figure}
-            fontSize={fontSizes.heading}
-            numberOfLines={1}
-            style={styles.balance}
-          />
         </View>
-      ) : (
-        <View style={styles.figure}>
-          <AppText allowFontScaling style={styles.caption}>
-            {t('home.yourBalance')}
-          </AppText>
-          {/* Only the words the user taps are the button, so it is named by exactly what it shows. */}
-          <Tappable
-            accessibilityRole="button"
-            accessibilityLabel={t('home.tapForBalance')}
-            onPress={reveal}
-            style={({ pressed }) => [styles.hiddenFigure, pressed && styles.pressed]}
+        {shown ? (
+          <View
+            style={styles.figure}
+            accessible
+            accessibilityLabel={t('home.yourBalanceLabel', { balance: figure })}
           >
-            <AppText allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
-              {t('home.tapForBalance')}
+            <AppText allowFontScaling style={styles.caption}>
+              {t('home.yourBalance')}
             </AppText>
-          </Tappable>
-        </View>
-      )}
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={t('home.addMoney')}
-        onPress={onAddMoney}
-        style={({ pressed }) => [styles.addMoney, pressed && styles.pressed]}
-      >
-        <Icon source="credit-card-plus-outline" size={22} color={colors.onPrimary} />
-        <AppText allowFontScaling style={styles.addMoneyText}>
-          {t('home.addMoney')}
-        </AppText>
-      </Tappable>
+            {/* The figure shrinks rather than lose a digit on a narrow screen or with large text. */}
+            <FittedLabel
+              text={figure}
+              fontSize={fontSizes.heading}
+              numberOfLines={1}
+              style={styles.balance}
+            />
+          </View>
+        ) : (
+          <View style={styles.figure}>
+            <AppText allowFontScaling style={styles.caption}>
+              {t('home.yourBalance')}
+            </AppText>
+            {/* Only the words the user taps are the button, so it is named by exactly what it shows. */}
+            <Tappable
+              accessibilityRole="button"
+              accessibilityLabel={t('home.tapForBalance')}
+              onPress={reveal}
+              style={({ pressed }) => [styles.hiddenFigure, pressed && styles.pressed]}
+            >
+              <AppText allowFontScaling numberOfLines={1} style={styles.tapForBalance}>
+                {t('home.tapForBalance')}
+              </AppText>
+            </Tappable>
+          </View>
+        )}
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={t('home.addMoney')}
+          onPress={onAddMoney}
+          style={({ pressed }) => [styles.addMoney, pressed && styles.pressed]}
+        >
+          <Icon source="credit-card-plus-outline" size={22} color={colors.onPrimary} />
+          <AppText allowFontScaling style={styles.addMoneyText}>
+            {t('home.addMoney')}
+          </AppText>
+        </Tappable>
+      </View>
+      {shown ? below : null}
     </View>
   );
 }
@@ -94,15 +100,13 @@ export function BalanceRow({
 const SIGN_SIZE = 48;
 
 const useStyles = makeStyles((colors) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
+  card: {
     padding: spacing.md,
     backgroundColor: colors.surface,
     borderRadius: radii.card,
     elevation: 1,
   },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   sign: {
     width: SIGN_SIZE,
     height: SIGN_SIZE,
