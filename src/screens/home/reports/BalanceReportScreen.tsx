@@ -82,7 +82,6 @@ export function BalanceReportScreen(): ReactElement {
           </ChartOrTable>
         </>
       )}
-      {/* The period's CSV and PDF export sits here, given its entries and its two ends. */}
     </ReportFrame>
   );
 }

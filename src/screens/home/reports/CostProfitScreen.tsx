@@ -65,7 +65,6 @@ export function CostProfitScreen(): ReactElement {
           topLabel={money(top)}
         />
       </ChartOrTable>
-      {/* The period's CSV and PDF export sits here, given its entries and its two ends. */}
     </ReportFrame>
   );
 }

@@ -28,7 +28,6 @@ export function TotalReportScreen(): ReactElement {
           <Totals by="operator" rows={byOperator} />
         </>
       )}
-      {/* The period's CSV and PDF export sits here, given its entries and its two ends. */}
     </ReportFrame>
   );
 }

@@ -8,6 +8,10 @@ import { BalanceReportScreen } from './BalanceReportScreen';
 import { CostProfitScreen } from './CostProfitScreen';
 import { dhakaDayStart } from './range/dhakaTime';
 import { TotalReportScreen } from './TotalReportScreen';
+import { shareMadeFile } from '../../../platform/fileShare';
+
+jest.mock('../../../platform/fileShare', () => ({ shareMadeFile: jest.fn() }));
+const share = jest.mocked(shareMadeFile);
 
 const server = withTestServer();
 beforeEach(() => signIn());
@@ -143,4 +147,29 @@ describe('Balance Report', () => {
     await waitFor(() => expect(figure('Highest')).toMatch(/^Highest: ৳1500 · /));
     expect(figure('Lowest')).toMatch(/^Lowest: ৳960 · /);
   });
+});
+
+describe('every report', () => {
+  beforeEach(() => {
+    share.mockReset();
+    share.mockResolvedValue('shared');
+    server().replyTo('GET /api/v1/myrates', answer(200, RATES));
+    server().replyTo('GET /api/v1/RechargeHistory', page(TODAY));
+    server().replyTo('GET /api/v1/received', answer(200, []));
+    server().replyTo('GET /api/v1/payments', answer(200, []));
+  });
+
+  it.each(['cost', 'balance', 'total'] as const)(
+    '%s saves the entries it was drawn from as a CSV, one row each',
+    async (name) => {
+      open(name);
+      fireEvent.press(await screen.findByRole('button', { name: 'CSV' }));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      const [file] = share.mock.calls[0] ?? [];
+      const lines = (file?.content ?? '').trim().split('\r\n');
+      // The header, then the four entries of today.
+      expect(lines).toHaveLength(1 + TODAY.length);
+      expect(file?.name).toMatch(/\.csv$/);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppProviders } from '../../../../app/AppProviders';
-import type { HistoryData, HistoryItemResponse } from '../../../../models/dashboard/history';
+import type { HistoryData } from '../../../../models/dashboard/history';
 import { shareMadeFile } from '../../../../platform/fileShare';
 import type { ReceiptShareOutcome } from '../../../../platform/receiptShareOutcome';
 import { chooseLanguage } from '../../../../texts/language';
@@ -25,18 +25,19 @@ const entry = (id: number, createdAt: string): HistoryData =>
     last_balance: '950.00',
   }) as HistoryData;
 
-// The report read two pages; the second runs past the range's start (Dhaka's 1 to 7 March).
-const pages = [
-  { current_page: 1, data: [entry(3, '2026-03-07 20:00:00'), entry(2, '2026-03-01 00:00:05')] },
-  { current_page: 2, data: [entry(1, '2026-02-28 23:59:59')] },
-] as HistoryItemResponse[];
+// The report read past the range's start (Dhaka's 1 to 7 March).
+const entries = [
+  entry(3, '2026-03-07 20:00:00'),
+  entry(2, '2026-03-01 00:00:05'),
+  entry(1, '2026-02-28 23:59:59'),
+];
 const from = new Date('2026-02-28T18:00:00Z');
 const to = new Date('2026-03-07T18:00:00Z');
 
 function renderActions() {
   render(
     <AppProviders>
-      <ExportActions entries={pages} from={from} to={to} />
+      <ExportActions entries={entries} from={from} to={to} />
     </AppProviders>,
   );
 }

@@ -6,15 +6,15 @@ import { BusyIndicator, SmallButton } from '../../../../components/common/Button
 import { GreyText } from '../../../../components/common/Labels';
 import { showToast } from '../../../../components/dialogs/Toast';
 import { useAction } from '../../../../loads/useAction';
-import type { HistoryItemResponse } from '../../../../models/dashboard/history';
+import type { HistoryData } from '../../../../models/dashboard/history';
 import { shareMadeFile } from '../../../../platform/fileShare';
 import { useTexts } from '../../../../texts/useTexts';
 import { exportEntries } from './exportEntries';
 import { type ExportKind, exportFile } from './exportFiles';
 
 interface ExportActionsProps {
-  /** The history pages read for the report. */
-  entries: readonly HistoryItemResponse[];
+  /** The history entries read for the report. */
+  entries: readonly HistoryData[];
   from: Date;
   /** The first instant after the range. */
   to: Date;

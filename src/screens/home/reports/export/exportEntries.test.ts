@@ -1,8 +1,7 @@
-import type { HistoryData, HistoryItemResponse } from '../../../../models/dashboard/history';
+import type { HistoryData } from '../../../../models/dashboard/history';
 import { exportEntries } from './exportEntries';
 
-const page = (...data: Partial<HistoryData>[]): HistoryItemResponse =>
-  ({ current_page: 1, data: data as HistoryData[] }) as HistoryItemResponse;
+const page = (...data: Partial<HistoryData>[]): HistoryData[] => data as HistoryData[];
 
 // Dhaka's 7 March 2026, 00:00 to 24:00.
 const from = new Date('2026-03-06T18:00:00Z');
@@ -16,18 +15,18 @@ it.each<[string, string | null, boolean]>([
   ['an unreadable time, which is kept rather than lost', 'yesterday', true],
   ['no time at all', null, true],
 ])('an entry made at %s is in the range: %s', (_, createdAt, kept) => {
-  const rows = exportEntries([page({ id: 1, created_at: createdAt })], from, to);
+  const rows = exportEntries(page({ id: 1, created_at: createdAt }), from, to);
   expect(rows).toHaveLength(kept ? 1 : 0);
 });
 
 it('keeps an entry read on two pages once, in its first place, as last read', () => {
   const rows = exportEntries(
     [
-      page(
+      ...page(
         { id: 3, created_at: '2026-03-07 12:00:00', requestStatus: 'Pending' },
         { id: 2, created_at: '2026-03-07 11:00:00' },
       ),
-      page(
+      ...page(
         { id: 3, created_at: '2026-03-07 12:00:00', requestStatus: 'Success' },
         { id: 1, created_at: '2026-03-07 10:00:00' },
         { created_at: '2026-03-07 09:00:00', transactionid: 'A' },
@@ -39,8 +38,4 @@ it('keeps an entry read on two pages once, in its first place, as last read', ()
   );
   expect(rows.map((r) => r.id ?? r.transactionid)).toEqual([3, 2, 1, 'A', 'B']);
   expect(rows[0]?.requestStatus).toBe('Success');
-});
-
-it('reads a page without data as empty', () => {
-  expect(exportEntries([{ current_page: 2 } as HistoryItemResponse], from, to)).toEqual([]);
 });

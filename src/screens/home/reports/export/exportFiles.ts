@@ -1,6 +1,6 @@
 import type { HistoryData } from '../../../../models/dashboard/history';
 import type { MadeFile } from '../../../../platform/fileShare';
-import { dhakaDay } from './exportEntries';
+import { dhakaDay } from '../range/dhakaTime';
 import { historyCsv } from './historyCsv';
 import { historyPdf } from './historyPdf';
 

@@ -1,6 +1,6 @@
 import type { HistoryData } from '../../../../models/dashboard/history';
 import { ENTRY_COLUMNS, entryValues } from './entryColumns';
-import { dhakaDay } from './exportEntries';
+import { dhakaDay } from '../range/dhakaTime';
 import { type PdfPage, type PdfText, pdfAscii, pdfDocument } from './pdfWriter';
 
 // A4 across, which fits the nine columns at a readable size.

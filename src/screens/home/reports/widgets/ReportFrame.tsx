@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useNav } from '../../../../base/navigation';
 import { spacing } from '../../../../base/theme';
 import { ScreenFrame } from '../../../../components/common/ScreenFrame';
+import { ExportActions } from '../export/ExportActions';
 import type { ReportRange } from '../range/useReportRange';
 import { RangePicker } from './RangePicker';
 import { ReadingStatus } from './ReadingStatus';
 
-/** What every report shares: the period, the reading's state, then the report's own figures. */
+/**
+ * What every report shares: the period, the reading's state, the report's own figures, then the
+ * period's entries to save as a file.
+ */
 export function ReportFrame({
   title,
   report,
@@ -20,6 +24,7 @@ export function ReportFrame({
   children: ReactNode;
 }): ReactElement {
   const nav = useNav();
+  const { history } = report.reading;
   return (
     <ScreenFrame
       title={title}
@@ -29,11 +34,16 @@ export function ReportFrame({
       <View style={styles.page}>
         <RangePicker choice={report.choice} onChoose={report.choose} />
         <ReadingStatus reading={report.reading} />
-        {report.reading.history === undefined ||
-        report.reading.reading ||
-        report.reading.ratesLoading
-          ? null
-          : children}
+        {history === undefined || report.reading.reading || report.reading.ratesLoading ? null : (
+          <>
+            {children}
+            <ExportActions
+              entries={history.entries}
+              from={new Date(report.range.from)}
+              to={new Date(report.range.to)}
+            />
+          </>
+        )}
       </View>
     </ScreenFrame>
   );
