@@ -1,7 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitGroup, FittedLabel, fittedFontSize, longestWord } from './FittedLabel';
+import { endSessionInMemory } from '../../store/session';
+
+import {
+  FitGroup,
+  FittedLabel,
+  fittedFontSize,
+  forgetMeasuredLines,
+  longestWord,
+} from './FittedLabel';
+
+beforeEach(forgetMeasuredLines);
 
 const sizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
@@ -76,5 +86,102 @@ describe('a label that never breaks inside a word', () => {
     const tightest = sizeOf('Reseller');
     expect(tightest).toBeLessThan(12 * (45 / 55));
     expect(sizeOf('Bill Pay')).toBe(tightest);
+  });
+});
+
+describe('a label measures each text once', () => {
+  const measuring = () => screen.queryByTestId('fitted-label-measure');
+  /** Lays the shown label out at this height, as a browser does when its text size changes. */
+  const showAt = (text: string, height: number) =>
+    fireEvent(screen.getByText(text), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 50, height } },
+    });
+
+  it('draws a known text in a known width at its fitted size at once', () => {
+    const first = render(
+      <FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />,
+    );
+    expect(measuring()).not.toBeNull();
+    measureLine('Offer Package', 130);
+    const fitted = sizeOf('Offer Package');
+    first.unmount();
+
+    render(<FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />);
+    expect(measuring()).toBeNull();
+    expect(sizeOf('Offer Package')).toBe(fitted);
+  });
+
+  it('shows a recycled row its new texts without measuring, and its old one from memory', () => {
+    const row = (text: string) => (
+      <FittedLabel text={text} fontSize={15} numberOfLines={1} width={160} />
+    );
+    const view = render(row('Mobile Recharge'));
+    measureLine('Mobile Recharge', 400);
+    const fitted = sizeOf('Mobile Recharge');
+    expect(fitted).toBeLessThan(15);
+    // Short enough to fit surely: nothing to measure.
+    view.rerender(row('0171'));
+    expect(measuring()).toBeNull();
+    expect(sizeOf('0171')).toBe(15);
+    view.rerender(row('Mobile Recharge'));
+    expect(measuring()).toBeNull();
+    expect(sizeOf('Mobile Recharge')).toBe(fitted);
+  });
+
+  it('measures again a text whose font differs', () => {
+    render(<FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />);
+    measureLine('Offer Package', 130);
+    screen.unmount();
+    render(
+      <FittedLabel
+        text="Offer Package"
+        fontSize={12}
+        numberOfLines={2}
+        width={57}
+        style={{ fontWeight: 'bold' }}
+      />,
+    );
+    expect(measuring()).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'grows at the same text and size: its letters changed, so it measures again',
+      'Reseller',
+      true,
+    ],
+    ['is given a new text of another height: nothing to measure', 'Bill Pay', false],
+  ])('a shown label that %s', (_, next, measuresAgain) => {
+    const view = render(<FittedLabel text="Reseller" fontSize={12} numberOfLines={2} width={40} />);
+    measureLine('Reseller', 50);
+    showAt('Reseller', 14);
+    view.rerender(<FittedLabel text={next} fontSize={12} numberOfLines={2} width={40} />);
+    showAt(next, 28);
+    expect(measuring() !== null).toBe(measuresAgain);
+  });
+
+  it('forgets what it measured when the session ends', () => {
+    const first = render(
+      <FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />,
+    );
+    measureLine('Offer Package', 130);
+    first.unmount();
+    endSessionInMemory('user');
+    render(<FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />);
+    expect(measuring()).not.toBeNull();
+  });
+
+  it('remembers a bounded number of lines, the oldest forgotten first', () => {
+    const label = (text: string) => (
+      <FittedLabel text={text} fontSize={12} numberOfLines={1} width={30} />
+    );
+    const view = render(label('Oldest Package'));
+    measureLine('Oldest Package', 130);
+    for (let i = 0; i < 500; i++) {
+      view.rerender(label(`Package${i}`));
+      measureLine(`Package${i}`, 70);
+    }
+    view.rerender(label('Oldest Package'));
+    expect(measuring()).not.toBeNull();
   });
 });
