@@ -11,7 +11,6 @@ import { showDialog } from '../../components/dialogs/Dialogs';
 import { useLoad } from '../../loads/useLoad';
 import { startSharedLoads } from '../../loads/sharedLoads';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
-import { answered } from '../../network/answer';
 import { DashboardService } from '../../network/dashboardService';
 import { exitApp } from '../../platform/appExit';
 import { profileData } from '../../store/appRecords';
@@ -42,7 +41,10 @@ export function HomePage(): ReactElement {
   const profile = useSharedRecord(profileData);
   const { start: reloadProfile } = useLoad(loadProfile, {
     open: false,
-    onAnswer: (answer) => profileData.set(answered(answer)),
+    // A failed reload keeps the profile last shown.
+    onAnswer: (answer) => {
+      if (answer.kind === 'ok') profileData.set(answer.value);
+    },
   });
   const openOnce = useOpener();
   // The header's lines are worded here; a language switch words them again.

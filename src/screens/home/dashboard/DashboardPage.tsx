@@ -6,6 +6,7 @@ import { bannersLoad, mobileBankingLoad, useSharedLoad } from '../../../loads/sh
 import { fontSizes, minTouchSize, palette, spacing } from '../../../base/theme';
 import { useStored } from '../../../store/useStored';
 import { LoadFailure } from '../../../components/common/LoadFailure';
+import { RefreshingNote } from '../../../components/common/RefreshingNote';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { HistoryItem } from '../widgets/HistoryItem';
@@ -104,7 +105,10 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   };
 
   const balanceFailed = profileFailed && !loading;
+  const balance = profile?.profile == null ? undefined : (profile.profile.balance ?? '');
   const entries = history?.data ?? [];
+  // What the page last knew is drawn at once; the pull has its own indicator.
+  const refreshing = loading && !pulled && (profile !== undefined || history !== undefined);
   return (
     <>
       <ScrollView
@@ -115,8 +119,8 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         }
       >
         <BalanceRow
-          balance={profile?.profile == null ? undefined : (profile.profile.balance ?? '')}
-          failed={balanceFailed}
+          balance={balance}
+          failed={balanceFailed && balance === undefined}
           hidden={balanceHidden}
           onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
         />
@@ -165,14 +169,14 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         <View style={styles.line} />
         {historyFailed && !loading ? (
           <LoadFailure message={t('home.transactionsFailed')} onRetry={load} />
-        ) : (
-          <View style={styles.recent}>
-            {entries.map((entry, i) => (
-              <HistoryItem key={i} entry={entry} domain={domain} onPress={details.show} />
-            ))}
-          </View>
-        )}
+        ) : null}
+        <View style={styles.recent}>
+          {entries.map((entry, i) => (
+            <HistoryItem key={i} entry={entry} domain={domain} onPress={details.show} />
+          ))}
+        </View>
       </ScrollView>
+      <RefreshingNote shown={refreshing} />
       {sheet === 'services' ? (
         <HomeSheet
           label={t('home.servicesSheet')}
