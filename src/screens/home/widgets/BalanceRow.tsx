@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -21,7 +21,7 @@ export interface BalanceRowProps {
 }
 
 /** The balance with its Taka sign, and the way to add money. */
-export function BalanceRow({
+export const BalanceRow = memo(function BalanceRow({
   balance,
   failed = false,
   hidden = false,
@@ -85,7 +85,7 @@ export function BalanceRow({
       </Tappable>
     </View>
   );
-}
+});
 
 const SIGN_SIZE = 48;
 
