@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperIcon } from '../components/common/DecorativeIcon';
+import { TextSizeProbe } from '../components/common/FittedLabel';
 import { DialogHost } from '../components/dialogs/Dialogs';
 import { ToastHost } from '../components/dialogs/Toast';
 import { theme } from '../base/theme';
@@ -12,6 +13,7 @@ export function AppProviders({ children }: { children: ReactNode }): ReactElemen
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
+        <TextSizeProbe />
         {children}
         <DialogHost />
         <ToastHost />

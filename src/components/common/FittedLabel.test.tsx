@@ -9,6 +9,7 @@ import {
   fittedFontSize,
   forgetMeasuredLines,
   longestWord,
+  TextSizeProbe,
 } from './FittedLabel';
 
 beforeEach(forgetMeasuredLines);
@@ -91,12 +92,6 @@ describe('a label that never breaks inside a word', () => {
 
 describe('a label measures each text once', () => {
   const measuring = () => screen.queryByTestId('fitted-label-measure');
-  /** Lays the shown label out at this height, as a browser does when its text size changes. */
-  const showAt = (text: string, height: number) =>
-    fireEvent(screen.getByText(text), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 50, height } },
-    });
-
   it('draws a known text in a known width at its fitted size at once', () => {
     const first = render(
       <FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />,
@@ -144,20 +139,27 @@ describe('a label measures each text once', () => {
     expect(measuring()).not.toBeNull();
   });
 
-  it.each([
-    [
-      'grows at the same text and size: its letters changed, so it measures again',
-      'Reseller',
-      true,
-    ],
-    ['is given a new text of another height: nothing to measure', 'Bill Pay', false],
-  ])('a shown label that %s', (_, next, measuresAgain) => {
-    const view = render(<FittedLabel text="Reseller" fontSize={12} numberOfLines={2} width={40} />);
-    measureLine('Reseller', 50);
-    showAt('Reseller', 14);
-    view.rerender(<FittedLabel text={next} fontSize={12} numberOfLines={2} width={40} />);
-    showAt(next, 28);
-    expect(measuring() !== null).toBe(measuresAgain);
+  it('measures every label afresh when the page draws its letters larger than before', () => {
+    const probeAt = (width: number) =>
+      fireEvent(screen.getByText('0123456789'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } },
+      });
+    render(
+      <>
+        <TextSizeProbe />
+        <FittedLabel text="Bill Pay" fontSize={12} numberOfLines={2} width={57} />
+      </>,
+    );
+    probeAt(560);
+    // Short enough to fit surely at the page's text size: nothing measured.
+    expect(measuring()).toBeNull();
+    // The browser's text size doubled: the estimate no longer says it fits.
+    probeAt(2 * 660);
+    expect(measuring()).not.toBeNull();
+    measureLine('Bill Pay', 88);
+    expect(sizeOf('Bill Pay')).toBe(12);
+    // Back to the page's own size, for the tests after this one.
+    probeAt(560);
   });
 
   it('forgets what it measured when the session ends', () => {

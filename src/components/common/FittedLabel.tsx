@@ -7,8 +7,8 @@ import {
   useEffect,
   useId,
   useMemo,
-  useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   type LayoutChangeEvent,
@@ -105,6 +105,46 @@ export function FitGroup({ children }: { children: ReactNode }): ReactElement {
   return <FitGroupContext.Provider value={value}>{children}</FitGroupContext.Provider>;
 }
 
+// The page's letters against the rough widths above, as one probe line measures them: a text size
+// the app is not told of (a browser's) changes it, and every label then measures afresh.
+const PROBE_TEXT = '0123456789';
+const PROBE_SIZE = 100;
+let letterScale = 1;
+let textSizeGeneration = 0;
+const textSizeListeners = new Set<() => void>();
+
+function onTextSizeChange(listener: () => void): () => void {
+  textSizeListeners.add(listener);
+  return () => textSizeListeners.delete(listener);
+}
+
+const currentTextSize = () => textSizeGeneration;
+
+/**
+ * One unseen line whose width tells the labels the size letters are drawn at. Mounted once near
+ * the top of the app, so that no label needs to watch its own size.
+ */
+export function TextSizeProbe(): ReactElement {
+  const onLine = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width / (weightOf(PROBE_TEXT) * PROBE_SIZE);
+    // Estimates stay on the safe side: never below the rough widths themselves.
+    const next = Math.max(1, measured);
+    if (Math.abs(next - letterScale) < 0.01) return;
+    letterScale = next;
+    textSizeGeneration += 1;
+    for (const listener of textSizeListeners) listener();
+  };
+  return (
+    <View style={styles.measureFrame} pointerEvents="none">
+      <View style={styles.measureRow}>
+        <Text allowFontScaling numberOfLines={1} style={styles.probe} onLayout={onLine}>
+          {PROBE_TEXT}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** How many measured lines are remembered: enough for a screen of rows and their tiles. */
 const REMEMBERED_LINES = 400;
 const rememberedLines = new Map<string, number>();
@@ -141,7 +181,10 @@ const SURE_FIT_SHARE = 0.7;
 const ESTIMABLE = /^[\x20-\x7E]*$/;
 
 function surelyFits(text: string, fontSize: number, room: number): boolean {
-  return ESTIMABLE.test(text) && weightOf(longestWord(text)) * fontSize <= room * SURE_FIT_SHARE;
+  return (
+    ESTIMABLE.test(text) &&
+    weightOf(longestWord(text)) * fontSize * letterScale <= room * SURE_FIT_SHARE
+  );
 }
 
 type Plan = { kind: 'measure' } | { kind: 'show'; size: number };
@@ -161,10 +204,9 @@ function planLabel({
   text: string;
   fontSize: number;
   fontScale: number;
-  line: number | 'measure' | undefined;
+  line: number | undefined;
   room: number | undefined;
 }): Plan {
-  if (line === 'measure') return { kind: 'measure' };
   if (line !== undefined)
     return { kind: 'show', size: fittedFontSize(fontSize, longestWordWidth(text, line), room) };
   if (room === undefined)
@@ -204,20 +246,18 @@ export function FittedLabel({
   width,
 }: FittedLabelProps): ReactElement {
   const { fontScale } = useWindowDimensions();
-  const lineKey = `${fontKeyOf(style, fontSize, fontScale)}|${text}`;
-  // This label's own measure, or its wish to measure; other labels' measures are remembered.
-  const [own, setOwn] = useState<{ key: string; line: number | 'measure' } | undefined>();
+  const textSize = useSyncExternalStore(onTextSizeChange, currentTextSize, currentTextSize);
+  const lineKey = `${textSize}|${fontKeyOf(style, fontSize, fontScale)}|${text}`;
+  // This label's own measure; other labels' measures are remembered.
+  const [own, setOwn] = useState<{ key: string; line: number } | undefined>();
   // The laid-out box, kept across texts.
   const [box, setBox] = useState<number | undefined>(undefined);
   const line = own?.key === lineKey ? own.line : rememberedLine(lineKey);
   const plan = planLabel({ text, fontSize, fontScale, line, room: width ?? box });
-  // The shown label's height at the text and size it was shown at.
-  const shown = useRef<{ height: number; size: number; text: string } | undefined>(undefined);
 
   const onBox = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
   const onLine = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    shown.current = undefined;
     rememberLine(lineKey, measured);
     setOwn({ key: lineKey, line: measured });
   };
@@ -231,18 +271,6 @@ export function FittedLabel({
   }, [report, id, fitted]);
   useEffect(() => () => report?.(id, undefined), [report, id]);
   const size = Math.min(fitted ?? fontSize, group?.least ?? fontSize);
-  // The shown label growing or shrinking at the same text and size means its letters changed size
-  // (a text size the app is not told of, as in a browser): measure again.
-  const onShown = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    const before = shown.current;
-    if (before === undefined || before.size !== size || before.text !== text)
-      shown.current = { height, size, text };
-    else if (Math.abs(height - before.height) > 0.5) {
-      rememberedLines.delete(lineKey);
-      setOwn({ key: lineKey, line: 'measure' });
-    }
-  };
   return (
     <View
       style={width === undefined ? styles.stretch : { width }}
@@ -268,7 +296,6 @@ export function FittedLabel({
           numberOfLines={numberOfLines}
           ellipsizeMode="tail"
           style={[style, { fontSize: size }]}
-          onLayout={onShown}
         >
           {text}
         </Text>
@@ -283,6 +310,7 @@ const MEASURE_ROOM = 2000;
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
+  probe: { fontSize: PROBE_SIZE },
   measureFrame: {
     height: 0,
     overflow: 'hidden',
