@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +46,9 @@ export function HomePage(): ReactElement {
   const user = useMemo(() => asUserDetails(arg), [arg]);
   const nav = useNav();
   const [tab, setTab] = useState<TabIndex>(HOME_TAB);
+  // The bar answers the tap at once; the chosen page is built after, in slices that leave the
+  // page free to draw, and the old one stays until the new one is ready.
+  const shownTab = useDeferredValue(tab);
   const profile = useSharedRecord(profileData);
   const { start: reloadProfile } = useLoad(loadProfile, {
     open: false,
@@ -98,7 +109,7 @@ export function HomePage(): ReactElement {
         onLogout={() => void confirmLogout(nav)}
       />
       <View style={styles.body}>
-        <TabPage tab={tab} user={user} setCurrentPage={setTab} />
+        <TabPage tab={shownTab} user={user} setCurrentPage={setTab} />
       </View>
       <HomeBottomBar selected={tab} onSelect={setTab} />
     </View>
@@ -112,7 +123,7 @@ interface TabPageProps {
 }
 
 /** Only the selected page exists: each is built afresh when its tab is chosen. */
-function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
+const TabPage = memo(function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
   switch (tab) {
     case 0:
       return <HistoryPage user={user} />;
@@ -125,7 +136,7 @@ function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
     case 4:
       return <SettingsPage user={user} />;
   }
-}
+});
 
 /** Shown for a moment before the shell gives way to the login. */
 function MissingUser(): ReactElement {
