@@ -224,6 +224,8 @@ async function oneRun(browser: Browser, origin: string): Promise<RunFigures> {
     content: `var __name = (f) => f; (${installProbe.toString()})();`,
   });
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
     // Signing in up to the PIN runs at full speed; the figures start at Verify.
     await page.goto(`${origin}/`);
@@ -267,6 +269,10 @@ async function oneRun(browser: Browser, origin: string): Promise<RunFigures> {
       scrollFrames: scroll.frames,
       sheet,
     };
+  } catch (error) {
+    if (pageErrors.length > 0) console.error(`the page threw: ${pageErrors.join('\n')}`);
+    await page.screenshot({ path: path.join(os.tmpdir(), 'velqon-slow-cpu-failed.png') });
+    throw error;
   } finally {
     await context.close();
   }
