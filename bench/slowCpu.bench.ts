@@ -2,8 +2,7 @@
 // against the web preview and the sandbox: Verify to the balance, each tab to its content, the
 // History tab's first rows and its scroll frames, and the confirmation sheet opening. The median of
 // a few sign-ins; exits non-zero when a figure slides past where it holds today (see GOALS).
-// VELQON_BENCH_QUICK=1 signs in once, prints
-// the figures and checks only that each was measured.
+// VELQON_BENCH_QUICK=1 signs in once, prints the figures and checks only that each was measured.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
