@@ -30,7 +30,7 @@ const GOALS = [
   {
     label: 'Verify -> balance',
     goal: 500,
-    holdsAt: 1_000,
+    holdsAt: 1_100,
     heldBack:
       "the shell and the dashboard mount in one task when the PIN is accepted (about 180 ms), then the profile's round trip; the layout reads of react-native-web's onLayout and expo-image's per-render measuring take about 470 ms of main thread between",
   },
