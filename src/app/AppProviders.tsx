@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperIcon } from '../components/common/DecorativeIcon';
+import { TextSizeProbe } from '../components/common/FittedLabel';
 import { DialogHost } from '../components/dialogs/Dialogs';
 import { ToastHost } from '../components/dialogs/Toast';
 import { ThemeProvider, usePaperTheme } from '../base/ThemeProvider';
@@ -21,6 +22,7 @@ export function AppProviders({ children }: { children: ReactNode }): ReactElemen
     <SafeAreaProvider>
       <ThemeProvider>
         <ThemedPaper>
+          <TextSizeProbe />
           {children}
           <DialogHost />
           <ToastHost />

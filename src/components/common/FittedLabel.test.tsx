@@ -1,7 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitGroup, FittedLabel, fittedFontSize, longestWord } from './FittedLabel';
+import { endSessionInMemory } from '../../store/session';
+
+import {
+  FitGroup,
+  FittedLabel,
+  fittedFontSize,
+  forgetMeasuredLines,
+  longestWord,
+  TextSizeProbe,
+} from './FittedLabel';
+
+beforeEach(forgetMeasuredLines);
 
 const sizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
@@ -76,5 +87,103 @@ describe('a label that never breaks inside a word', () => {
     const tightest = sizeOf('Reseller');
     expect(tightest).toBeLessThan(12 * (45 / 55));
     expect(sizeOf('Bill Pay')).toBe(tightest);
+  });
+});
+
+describe('a label measures each text once', () => {
+  const measuring = () => screen.queryByTestId('fitted-label-measure');
+  it('draws a known text in a known width at its fitted size at once', () => {
+    const first = render(
+      <FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />,
+    );
+    expect(measuring()).not.toBeNull();
+    measureLine('Offer Package', 130);
+    const fitted = sizeOf('Offer Package');
+    first.unmount();
+
+    render(<FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />);
+    expect(measuring()).toBeNull();
+    expect(sizeOf('Offer Package')).toBe(fitted);
+  });
+
+  it('shows a recycled row its new texts without measuring, and its old one from memory', () => {
+    const row = (text: string) => (
+      <FittedLabel text={text} fontSize={15} numberOfLines={1} width={160} />
+    );
+    const view = render(row('Mobile Recharge'));
+    measureLine('Mobile Recharge', 400);
+    const fitted = sizeOf('Mobile Recharge');
+    expect(fitted).toBeLessThan(15);
+    // Short enough to fit surely: nothing to measure.
+    view.rerender(row('0171'));
+    expect(measuring()).toBeNull();
+    expect(sizeOf('0171')).toBe(15);
+    view.rerender(row('Mobile Recharge'));
+    expect(measuring()).toBeNull();
+    expect(sizeOf('Mobile Recharge')).toBe(fitted);
+  });
+
+  it('measures again a text whose font differs', () => {
+    render(<FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />);
+    measureLine('Offer Package', 130);
+    screen.unmount();
+    render(
+      <FittedLabel
+        text="Offer Package"
+        fontSize={12}
+        numberOfLines={2}
+        width={57}
+        style={{ fontWeight: 'bold' }}
+      />,
+    );
+    expect(measuring()).not.toBeNull();
+  });
+
+  it('measures every label afresh when the page draws its letters larger than before', () => {
+    const probeAt = (width: number) =>
+      fireEvent(screen.getByText('0123456789'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } },
+      });
+    render(
+      <>
+        <TextSizeProbe />
+        <FittedLabel text="Bill Pay" fontSize={12} numberOfLines={2} width={57} />
+      </>,
+    );
+    probeAt(560);
+    // Short enough to fit surely at the page's text size: nothing measured.
+    expect(measuring()).toBeNull();
+    // The browser's text size doubled: the estimate no longer says it fits.
+    probeAt(2 * 660);
+    expect(measuring()).not.toBeNull();
+    measureLine('Bill Pay', 88);
+    expect(sizeOf('Bill Pay')).toBe(12);
+    // Back to the page's own size, for the tests after this one.
+    probeAt(560);
+  });
+
+  it('forgets what it measured when the session ends', () => {
+    const first = render(
+      <FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />,
+    );
+    measureLine('Offer Package', 130);
+    first.unmount();
+    endSessionInMemory('user');
+    render(<FittedLabel text="Offer Package" fontSize={12} numberOfLines={2} width={57} />);
+    expect(measuring()).not.toBeNull();
+  });
+
+  it('remembers a bounded number of lines, the oldest forgotten first', () => {
+    const label = (text: string) => (
+      <FittedLabel text={text} fontSize={12} numberOfLines={1} width={30} />
+    );
+    const view = render(label('Oldest Package'));
+    measureLine('Oldest Package', 130);
+    for (let i = 0; i < 500; i++) {
+      view.rerender(label(`Package${i}`));
+      measureLine(`Package${i}`, 70);
+    }
+    view.rerender(label('Oldest Package'));
+    expect(measuring()).not.toBeNull();
   });
 });

@@ -7,8 +7,8 @@ import {
   useEffect,
   useId,
   useMemo,
-  useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   type LayoutChangeEvent,
@@ -19,6 +19,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { onSessionEnd } from '../../store/session';
 
 /** Below this share of its size a label stops shrinking and is cut with an ellipsis instead. */
 const SMALLEST_SHARE = 0.6;
@@ -103,40 +105,164 @@ export function FitGroup({ children }: { children: ReactNode }): ReactElement {
   return <FitGroupContext.Provider value={value}>{children}</FitGroupContext.Provider>;
 }
 
+// The page's letters against the rough widths above, as one probe line measures them: a text size
+// the app is not told of (a browser's) changes it, and every label then measures afresh.
+const PROBE_TEXT = '0123456789';
+const PROBE_SIZE = 100;
+let letterScale = 1;
+let textSizeGeneration = 0;
+const textSizeListeners = new Set<() => void>();
+
+function onTextSizeChange(listener: () => void): () => void {
+  textSizeListeners.add(listener);
+  return () => textSizeListeners.delete(listener);
+}
+
+const currentTextSize = () => textSizeGeneration;
+
+/**
+ * One unseen line whose width tells the labels the size letters are drawn at. Mounted once near
+ * the top of the app, so that no label needs to watch its own size.
+ */
+export function TextSizeProbe(): ReactElement {
+  const onLine = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width / (weightOf(PROBE_TEXT) * PROBE_SIZE);
+    // Estimates stay on the safe side: never below the rough widths themselves.
+    const next = Math.max(1, measured);
+    if (Math.abs(next - letterScale) < 0.01) return;
+    letterScale = next;
+    textSizeGeneration += 1;
+    for (const listener of textSizeListeners) listener();
+  };
+  return (
+    <View style={styles.measureFrame} pointerEvents="none">
+      <View style={styles.measureRow}>
+        <Text allowFontScaling numberOfLines={1} style={styles.probe} onLayout={onLine}>
+          {PROBE_TEXT}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** How many measured lines are remembered: enough for a screen of rows and their tiles. */
+const REMEMBERED_LINES = 400;
+const rememberedLines = new Map<string, number>();
+
+function rememberedLine(key: string): number | undefined {
+  const width = rememberedLines.get(key);
+  if (width !== undefined) {
+    // The most recently used stays longest.
+    rememberedLines.delete(key);
+    rememberedLines.set(key, width);
+  }
+  return width;
+}
+
+function rememberLine(key: string, width: number): void {
+  rememberedLines.delete(key);
+  rememberedLines.set(key, width);
+  if (rememberedLines.size > REMEMBERED_LINES) {
+    const oldest = rememberedLines.keys().next().value;
+    if (oldest !== undefined) rememberedLines.delete(oldest);
+  }
+}
+
+/** Forgets every measured line (the texts include a user's balance and numbers). */
+export function forgetMeasuredLines(): void {
+  rememberedLines.clear();
+}
+
+onSessionEnd(forgetMeasuredLines);
+
+// The rough letter widths overstate few letters by more than this, so a word estimated within this
+// share of its box surely fits and needs no measuring.
+const SURE_FIT_SHARE = 0.7;
+const ESTIMABLE = /^[\x20-\x7E]*$/;
+
+function surelyFits(text: string, fontSize: number, room: number): boolean {
+  return (
+    ESTIMABLE.test(text) &&
+    weightOf(longestWord(text)) * fontSize * letterScale <= room * SURE_FIT_SHARE
+  );
+}
+
+type Plan = { kind: 'measure' } | { kind: 'show'; size: number };
+
+/**
+ * What the label does with what it knows: shows at a size when its line was measured before or its
+ * longest word surely fits, else measures. A label still waiting for its box shows at its own size
+ * when its letters can be estimated, and decides once the box is laid out.
+ */
+function planLabel({
+  text,
+  fontSize,
+  fontScale,
+  line,
+  room,
+}: {
+  text: string;
+  fontSize: number;
+  fontScale: number;
+  line: number | undefined;
+  room: number | undefined;
+}): Plan {
+  if (line !== undefined)
+    return { kind: 'show', size: fittedFontSize(fontSize, longestWordWidth(text, line), room) };
+  if (room === undefined)
+    return ESTIMABLE.test(text) ? { kind: 'show', size: fontSize } : { kind: 'measure' };
+  return surelyFits(text, fontSize * fontScale, room)
+    ? { kind: 'show', size: fontSize }
+    : { kind: 'measure' };
+}
+
+/** What of a style changes a line's width besides its size. */
+function fontKeyOf(style: StyleProp<TextStyle>, fontSize: number, fontScale: number): string {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return [
+    fontScale,
+    fontSize,
+    flat.fontFamily ?? '',
+    flat.fontWeight ?? '',
+    flat.fontStyle ?? '',
+    flat.letterSpacing ?? '',
+  ].join('|');
+}
+
 /**
  * A label that never breaks inside a word: when its longest word is wider than the box, the
  * whole label shrinks until that word fits, so lines break only between words.
  *
- * The label is first laid out once on one line, unseen, and measured as drawn, so the phone's
- * text size setting is part of the measure; then it is shown at the size that fits.
+ * A label that may not fit is first laid out once on one line, unseen, and measured as drawn, so
+ * the phone's text size setting is part of the measure; then it is shown at the size that fits.
+ * Each line is measured once per text and font and remembered, and a label whose words surely fit
+ * is never measured: a list row recycled for another entry shows its new text at once.
  */
-export function FittedLabel(props: FittedLabelProps): ReactElement {
-  const { fontScale } = useWindowDimensions();
-  // A new text or text size measures afresh.
-  return <MeasuredLabel key={`${props.text}|${fontScale}`} {...props} />;
-}
-
-function MeasuredLabel({
+export function FittedLabel({
   text,
   fontSize,
   style,
   numberOfLines,
   width,
 }: FittedLabelProps): ReactElement {
-  const [boxWidth, setBoxWidth] = useState<number | undefined>(width);
-  const [lineWidth, setLineWidth] = useState<number | undefined>(undefined);
-  // The shown label's height at the size it was shown at.
-  const shown = useRef<{ height: number; size: number } | undefined>(undefined);
-  const onBox = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const { fontScale } = useWindowDimensions();
+  const textSize = useSyncExternalStore(onTextSizeChange, currentTextSize, currentTextSize);
+  const lineKey = `${textSize}|${fontKeyOf(style, fontSize, fontScale)}|${text}`;
+  // This label's own measure; other labels' measures are remembered.
+  const [own, setOwn] = useState<{ key: string; line: number } | undefined>();
+  // The laid-out box, kept across texts.
+  const [box, setBox] = useState<number | undefined>(undefined);
+  const line = own?.key === lineKey ? own.line : rememberedLine(lineKey);
+  const plan = planLabel({ text, fontSize, fontScale, line, room: width ?? box });
+
+  const onBox = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
   const onLine = (event: LayoutChangeEvent) => {
-    shown.current = undefined;
-    setLineWidth(event.nativeEvent.layout.width);
+    const measured = event.nativeEvent.layout.width;
+    rememberLine(lineKey, measured);
+    setOwn({ key: lineKey, line: measured });
   };
-  const room = width ?? boxWidth;
-  const fitted =
-    lineWidth === undefined
-      ? undefined
-      : fittedFontSize(fontSize, longestWordWidth(text, lineWidth), room);
+
+  const fitted = plan.kind === 'show' ? plan.size : undefined;
   const group = useContext(FitGroupContext);
   const report = group?.report;
   const id = useId();
@@ -145,22 +271,14 @@ function MeasuredLabel({
   }, [report, id, fitted]);
   useEffect(() => () => report?.(id, undefined), [report, id]);
   const size = Math.min(fitted ?? fontSize, group?.least ?? fontSize);
-  // The shown label growing or shrinking at the same size means its letters changed size (a text
-  // size the app is not told of, as in a browser): measure again.
-  const onShown = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    const before = shown.current;
-    if (before === undefined || before.size !== size) shown.current = { height, size };
-    else if (Math.abs(height - before.height) > 0.5) setLineWidth(undefined);
-  };
   return (
     <View
       style={width === undefined ? styles.stretch : { width }}
       onLayout={width === undefined ? onBox : undefined}
       testID="fitted-label"
     >
-      {lineWidth === undefined ? (
-        <View style={styles.measureFrame} pointerEvents="none">
+      {plan.kind === 'measure' ? (
+        <View style={styles.measureFrame} pointerEvents="none" testID="fitted-label-measure">
           <View style={styles.measureRow}>
             <Text
               allowFontScaling
@@ -178,7 +296,6 @@ function MeasuredLabel({
           numberOfLines={numberOfLines}
           ellipsizeMode="tail"
           style={[style, { fontSize: size }]}
-          onLayout={onShown}
         >
           {text}
         </Text>
@@ -193,6 +310,7 @@ const MEASURE_ROOM = 2000;
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
+  probe: { fontSize: PROBE_SIZE },
   measureFrame: {
     height: 0,
     overflow: 'hidden',

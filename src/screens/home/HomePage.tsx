@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +20,6 @@ import { showDialog } from '../../components/dialogs/Dialogs';
 import { useLoad } from '../../loads/useLoad';
 import { startSharedLoads } from '../../loads/sharedLoads';
 import type { UserDetailsResponse } from '../../models/auth/userDetails';
-import { answered } from '../../network/answer';
 import { DashboardService } from '../../network/dashboardService';
 import { exitApp } from '../../platform/appExit';
 import { profileData } from '../../store/appRecords';
@@ -43,10 +50,16 @@ export function HomePage(): ReactElement {
   const user = useMemo(() => asUserDetails(arg), [arg]);
   const nav = useNav();
   const [tab, setTab] = useState<TabIndex>(HOME_TAB);
+  // The bar answers the tap at once; the chosen page is built after, in slices that leave the
+  // page free to draw, and the old one stays until the new one is ready.
+  const shownTab = useDeferredValue(tab);
   const profile = useSharedRecord(profileData);
   const { start: reloadProfile } = useLoad(loadProfile, {
     open: false,
-    onAnswer: (answer) => profileData.set(answered(answer)),
+    // A failed reload keeps the profile last shown.
+    onAnswer: (answer) => {
+      if (answer.kind === 'ok') profileData.set(answer.value);
+    },
   });
   const openOnce = useOpener();
   const updates = useSharedRecord(statusChanges);
@@ -104,7 +117,7 @@ export function HomePage(): ReactElement {
         onOpenUpdates={() => nav.push('/updates')}
       />
       <View style={styles.body}>
-        <TabPage tab={tab} user={user} setCurrentPage={setTab} />
+        <TabPage tab={shownTab} user={user} setCurrentPage={setTab} />
       </View>
       <HomeBottomBar selected={tab} onSelect={setTab} />
     </View>
@@ -118,7 +131,7 @@ interface TabPageProps {
 }
 
 /** Only the selected page exists: each is built afresh when its tab is chosen. */
-function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
+const TabPage = memo(function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
   switch (tab) {
     case 0:
       return <HistoryPage user={user} />;
@@ -131,7 +144,7 @@ function TabPage({ tab, user, setCurrentPage }: TabPageProps): ReactElement {
     case 4:
       return <SettingsPage user={user} />;
   }
-}
+});
 
 /** Shown for a moment before the shell gives way to the login. */
 function MissingUser(): ReactElement {

@@ -9,6 +9,7 @@ export const bnCommon = translationOf<typeof enCommon>()({
   'common.close': 'বন্ধ করুন',
   'common.dismiss': 'সরিয়ে দিন',
   'common.pleaseWait': 'অপেক্ষা করুন',
+  'common.refreshing': 'হালনাগাদ হচ্ছে...',
   'country.none': 'কোনো দেশ পাওয়া যায়নি',
   'startup.closeTab': 'এখন ট্যাবটি বন্ধ করতে পারেন।',
   'common.emptyTitle': '{field} খালি',

@@ -6,6 +6,7 @@ export const enCommon = {
   'common.close': 'Close',
   'common.dismiss': 'Dismiss',
   'common.pleaseWait': 'Please wait',
+  'common.refreshing': 'Refreshing...',
   'country.none': 'No country found',
   'startup.closeTab': 'You can close this tab.',
   'common.emptyTitle': '{field} is empty',

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../../base/navigation';
@@ -7,29 +7,28 @@ import { fontSizes, minTouchSize, spacing } from '../../../base/theme';
 import { makeStyles } from '../../../base/ThemeProvider';
 import { useStored } from '../../../store/useStored';
 import { LoadFailure } from '../../../components/common/LoadFailure';
+import { RefreshingNote } from '../../../components/common/RefreshingNote';
 import { BalanceRow } from '../widgets/BalanceRow';
-import { BannerCarousel } from '../widgets/BannerCarousel';
-import { HistoryItem } from '../widgets/HistoryItem';
 import { HomeSheet } from '../widgets/HomeSheet';
-import { HomeMobBankItem, HomePageMobileBankingMenu } from '../widgets/HomePageMobileBankingMenu';
+import { HomePageMobileBankingMenu } from '../widgets/HomePageMobileBankingMenu';
 import {
   buildRoleList,
-  COMPACT_ROW_SIZE,
   mobileBankingPinFlag,
   requirePinArg,
   routeForCode,
   splitMenu,
 } from '../widgets/serviceMenu';
-import { SlotRow } from '../widgets/SlotRow';
-import { HomePageTopMenu, HomePageTopMenuItem } from '../widgets/HomePageTopMenu';
+import { HomePageTopMenu } from '../widgets/HomePageTopMenu';
 import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse, UserRole } from '../../../models/auth/userDetails';
+import type { HistoryData } from '../../../models/dashboard/history';
 import type { MobileBankingItemResponse } from '../../../models/dashboard/operators';
 import { historyData, profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
 import { readStored } from '../../../store/secureStore';
 import { HISTORY_TAB, type TabIndex } from '../homeTabs';
 import { useOpener } from '../useOpener';
+import { Banners, MobileBankingRow, RecentTransactions, ServiceMenu } from './DashboardSections';
 import { useDashboardLoad } from './useDashboardLoad';
 import { TodayLine } from '../reports/widgets/TodayLine';
 import { useTexts } from '../../../texts/useTexts';
@@ -39,8 +38,6 @@ import { Tappable } from '../../../components/common/Buttons';
 /** The result a request screen closes with after an accepted request. */
 const REQUEST_SUCCEEDED = 'SUCCESS';
 const SHEET_HEIGHT = 400;
-/** The dashboard shows the first four mobile-banking services; "See All" lists them all. */
-const MOBILE_BANKING_TILES = 4;
 
 export interface DashboardPageProps {
   user: UserDetailsResponse;
@@ -51,14 +48,14 @@ type OpenSheet = 'services' | 'mobileBanking' | null;
 
 /** The Home tab: balance, services, banners, mobile banking and the recent transactions. */
 export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): ReactElement {
-  const styles = useStyles();
   const { t } = useTexts();
+  const styles = useStyles();
   const nav = useNav();
   const open = useOpener();
   const { load, loading, profileFailed, historyFailed } = useDashboardLoad();
   const domain = readStored('domainName');
   const roles = useMemo(() => buildRoleList(user, domain ?? 'null'), [user, domain]);
-  const menu = splitMenu(roles);
+  const menu = useMemo(() => splitMenu(roles), [roles]);
   const mobileBankingPin = mobileBankingPinFlag(roles);
   const profile = useSharedRecord(profileData);
   const history = useSharedRecord(historyData);
@@ -76,24 +73,41 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
     load();
   }, [load]);
 
-  const onTapItem = (role: UserRole) => {
-    const route = routeForCode(role.code);
-    if (route === undefined) return;
-    setSheet(null);
-    open(
-      () => nav.pushForResult(route, requirePinArg(role)),
-      (result) => {
-        if (result === REQUEST_SUCCEEDED) load();
-      },
-    );
-  };
+  const onTapItem = useCallback(
+    (role: UserRole) => {
+      const route = routeForCode(role.code);
+      if (route === undefined) return;
+      setSheet(null);
+      open(
+        () => nav.pushForResult(route, requirePinArg(role)),
+        (result) => {
+          if (result === REQUEST_SUCCEEDED) load();
+        },
+      );
+    },
+    [load, nav, open],
+  );
 
-  const onTapMobileBankingItem = (item: MobileBankingItemResponse) => {
-    setSheet(null);
-    open(() =>
-      nav.pushForResult('/mobile-banking', { initialValue: item, requirePin: mobileBankingPin }),
-    );
-  };
+  const onTapMobileBankingItem = useCallback(
+    (item: MobileBankingItemResponse) => {
+      setSheet(null);
+      open(() =>
+        nav.pushForResult('/mobile-banking', { initialValue: item, requirePin: mobileBankingPin }),
+      );
+    },
+    [mobileBankingPin, nav, open],
+  );
+  const openServices = useCallback(() => setSheet('services'), []);
+  const openMobileBanking = useCallback(() => setSheet('mobileBanking'), []);
+  const addMoney = useCallback(() => open(() => nav.pushForResult('/add-money')), [nav, open]);
+  const todayAfter = loading ? undefined : history;
+  // Kept as one element while its inputs stay, so the memoised balance row is not drawn again.
+  const today = useMemo(
+    () => (
+      <TodayLine after={todayAfter} onOpen={() => open(() => nav.pushForResult('/cost-profit'))} />
+    ),
+    [todayAfter, nav, open],
+  );
 
   const retryServices = () => {
     if (bannerLoad.failed) bannerLoad.retry();
@@ -107,7 +121,10 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   };
 
   const balanceFailed = profileFailed && !loading;
-  const entries = history?.data ?? [];
+  const balance = profile?.profile == null ? undefined : (profile.profile.balance ?? '');
+  const entries = history?.data ?? NO_ENTRIES;
+  // What the page last knew is drawn at once; the pull has its own indicator.
+  const refreshing = loading && !pulled && (profile !== undefined || history !== undefined);
   return (
     <>
       <ScrollView
@@ -118,31 +135,14 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
         }
       >
         <BalanceRow
-          balance={profile?.profile == null ? undefined : (profile.profile.balance ?? '')}
-          failed={balanceFailed}
+          balance={balance}
+          failed={balanceFailed && balance === undefined}
           hidden={balanceHidden}
-          onAddMoney={() => open(() => nav.pushForResult('/add-money'))}
-          below={
-            <TodayLine
-              after={loading ? undefined : history}
-              onOpen={() => open(() => nav.pushForResult('/cost-profit'))}
-            />
-          }
+          onAddMoney={addMoney}
+          below={today}
         />
         {balanceFailed ? <LoadFailure message={t('home.balanceFailed')} onRetry={load} /> : null}
-        <View style={styles.section}>
-          <HomePageTopMenu roles={menu.first} onTap={onTapItem} large />
-          {menu.rest.length === 0 ? null : (
-            <SlotRow
-              slots={COMPACT_ROW_SIZE + 1}
-              items={menu.second.map((role, i) => (
-                <HomePageTopMenuItem key={i} role={role} onTap={onTapItem} />
-              ))}
-              last={<SeeAll onPress={() => setSheet('services')} />}
-              testID="second-service-row"
-            />
-          )}
-        </View>
+        <ServiceMenu menu={menu} onTap={onTapItem} onSeeAll={openServices} />
         {servicesFailed ? (
           <LoadFailure
             message={t('home.servicesFailed')}
@@ -150,16 +150,12 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
             busy={bannerLoad.loading || mobileBankingList.loading}
           />
         ) : null}
-        <BannerCarousel banners={banners} domain={domain} />
-        {mobileBanking.length === 0 ? null : (
-          <SlotRow
-            slots={MOBILE_BANKING_TILES + 1}
-            items={mobileBanking.slice(0, MOBILE_BANKING_TILES).map((item, i) => (
-              <HomeMobBankItem key={i} item={item} onTap={onTapMobileBankingItem} />
-            ))}
-            last={<SeeAll onPress={() => setSheet('mobileBanking')} />}
-          />
-        )}
+        <Banners banners={banners} domain={domain} />
+        <MobileBankingRow
+          items={mobileBanking}
+          onTap={onTapMobileBankingItem}
+          onSeeAll={openMobileBanking}
+        />
         <View style={styles.line} />
         <Tappable
           accessibilityRole="button"
@@ -172,16 +168,15 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
           </AppText>
         </Tappable>
         <View style={styles.line} />
-        {historyFailed && !loading ? (
-          <LoadFailure message={t('home.transactionsFailed')} onRetry={load} />
-        ) : (
-          <View style={styles.recent}>
-            {entries.map((entry, i) => (
-              <HistoryItem key={i} entry={entry} domain={domain} onPress={details.show} />
-            ))}
-          </View>
-        )}
+        <RecentTransactions
+          entries={entries}
+          domain={domain}
+          failed={historyFailed && !loading}
+          onRetry={load}
+          onPress={details.show}
+        />
       </ScrollView>
+      <RefreshingNote shown={refreshing} />
       {sheet === 'services' ? (
         <HomeSheet
           label={t('home.servicesSheet')}
@@ -207,31 +202,12 @@ export function DashboardPage({ user, setCurrentPage }: DashboardPageProps): Rea
   );
 }
 
-function SeeAll({ onPress }: { onPress: () => void }): ReactElement {
-  const styles = useStyles();
-  const { t } = useTexts();
-  return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={t('home.seeAll')}
-      onPress={onPress}
-      style={styles.seeAll}
-    >
-      <AppText allowFontScaling style={styles.seeAllText}>
-        {t('home.seeAll')}
-      </AppText>
-    </Tappable>
-  );
-}
+const NO_ENTRIES: readonly HistoryData[] = [];
 
 const useStyles = makeStyles((colors) => ({
   page: { flex: 1 },
   content: { padding: spacing.md, gap: spacing.sm },
-  section: { gap: spacing.sm },
-  seeAll: { minHeight: minTouchSize, minWidth: minTouchSize, justifyContent: 'center' },
-  seeAllText: { color: colors.primaryText, fontSize: fontSizes.small + 1, fontWeight: 'bold' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   recentCaption: { minHeight: minTouchSize, justifyContent: 'center' },
   recentText: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
-  recent: { marginHorizontal: -spacing.md, backgroundColor: colors.surface },
 }));

@@ -4,7 +4,7 @@ import { askNewVersion } from '../../../loads/askNewVersion';
 import { checkAppUpdate } from '../../../components/dialogs/CheckAppUpdate';
 import { useLoad } from '../../../loads/useLoad';
 import type { HistoryItemResponse } from '../../../models';
-import { type Answer, answered } from '../../../network/answer';
+import type { Answer } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { historyData, profileData } from '../../../store/appRecords';
 
@@ -22,7 +22,8 @@ const awaitPage = (page: Page) => page;
 
 /**
  * The dashboard's load: the profile (with the balance), then the first history page, then the
- * update check, each applied after the one before. The history page does not need the profile's
+ * update check, each applied after the one before. What was last loaded stays shown until a fresh
+ * answer replaces it; a failure leaves it in place. The history page does not need the profile's
  * answer, so both are asked for at once. Answers that arrive after the page is gone are dropped.
  * A load asked for while one is under way runs once more when it ends, so a request accepted
  * during the first load still shows in the balance.
@@ -40,7 +41,8 @@ export function useDashboardLoad(): DashboardLoad {
     open: false,
     onAnswer: (answer) => {
       historyOut.current = false;
-      historyData.set(answered(answer));
+      // A failed load keeps the page last shown, with the failure said beside it.
+      if (answer.kind === 'ok') historyData.set(answer.value);
       if (again.current) {
         again.current = false;
         load();
@@ -60,7 +62,7 @@ export function useDashboardLoad(): DashboardLoad {
       open: false,
       onAnswer: (answer) => {
         profileOut.current = false;
-        profileData.set(answered(answer));
+        if (answer.kind === 'ok') profileData.set(answer.value);
         const next = page.current;
         if (historyOut.current || next === undefined) {
           again.current = true;

@@ -7,10 +7,12 @@ import { fontSizes, minTouchSize, spacing } from '../../../base/theme';
 import { makeStyles, useColors } from '../../../base/ThemeProvider';
 import { LargeButton, Tappable } from '../../../components/common/Buttons';
 import { TextInputLarge } from '../../../components/common/Inputs';
+import { RefreshingNote } from '../../../components/common/RefreshingNote';
 import { HistoryItem } from '../widgets/HistoryItem';
 import { useHistoryDetails } from '../widgets/useHistoryDetails';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { HistoryData } from '../../../models/dashboard/history';
+import { historyData } from '../../../store/appRecords';
 import { readStored } from '../../../store/secureStore';
 import { ROWS_BEFORE_END, useHistoryPages } from './useHistoryPages';
 import { useTexts } from '../../../texts/useTexts';
@@ -25,10 +27,12 @@ export function HistoryPage({ user }: HistoryPageProps): ReactElement {
   const styles = useStyles();
   const { t } = useTexts();
   const [search, setSearch] = useState('');
-  const pages = useHistoryPages();
+  // What the page last knew is drawn at once; only its first value is read.
+  const [lastKnown] = useState(historyData.get);
+  const pages = useHistoryPages(lastKnown);
   const domain = readStored('domainName');
   const details = useHistoryDetails(domain, user);
-  const { items, nextPage, loading, failed, loadMore, refresh, retry } = pages;
+  const { items, nextPage, loading, failed, refreshing, loadMore, refresh, retry } = pages;
 
   // Every later request sends the text in the box at that moment, submitted or not.
   const onNearEnd = useCallback(() => loadMore(search), [loadMore, search]);
@@ -60,26 +64,29 @@ export function HistoryPage({ user }: HistoryPageProps): ReactElement {
           testID="history-search"
         />
       </View>
-      <FlashList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-        extraData={nextPage}
-        onRefresh={() => refresh(search)}
-        // The pull indicator ends as soon as the refresh has started.
-        refreshing={false}
-        alwaysBounceVertical
-        style={styles.list}
-        ListEmptyComponent={
-          <EmptyState loading={loading} failed={failed} onRetry={() => retry(search)} />
-        }
-        ListFooterComponent={
-          items.length === 0 ? null : (
-            <Footer loading={loading} failed={failed} onRetry={() => retry(search)} />
-          )
-        }
-        testID="history-list"
-      />
+      <View style={styles.listFrame}>
+        <FlashList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          extraData={nextPage}
+          onRefresh={() => refresh(search)}
+          // The pull indicator ends as soon as the refresh has started.
+          refreshing={false}
+          alwaysBounceVertical
+          style={styles.list}
+          ListEmptyComponent={
+            <EmptyState loading={loading} failed={failed} onRetry={() => retry(search)} />
+          }
+          ListFooterComponent={
+            items.length === 0 ? null : (
+              <Footer loading={loading} failed={failed} onRetry={() => retry(search)} />
+            )
+          }
+          testID="history-list"
+        />
+        <RefreshingNote shown={refreshing} />
+      </View>
       {details.sheet}
     </View>
   );
@@ -182,6 +189,7 @@ const useStyles = makeStyles((colors) => ({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
+  listFrame: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.surface },
   centre: {
     flex: 1,

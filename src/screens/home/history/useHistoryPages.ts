@@ -4,6 +4,7 @@ import { useLoad } from '../../../loads/useLoad';
 import type { HistoryData, HistoryItemResponse } from '../../../models/dashboard/history';
 import type { Answer } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
+import { historyData } from '../../../store/appRecords';
 
 const FIRST_PAGE = 1;
 /** A further page is asked for when a row this close to the end of the loaded rows is built. */
@@ -16,6 +17,8 @@ export interface HistoryPages {
   loading: boolean;
   /** The last request broke (not merely came back empty); retry repeats it. */
   failed: boolean;
+  /** The rows are the first page last known, shown while the fresh one is on its way. */
+  refreshing: boolean;
   /** Asks for the next page unless one is on its way, the list is finished or broken. */
   loadMore(search: string): void;
   /** Drops every row and starts again from the first page. */
@@ -26,9 +29,11 @@ export interface HistoryPages {
 interface Rows {
   items: readonly HistoryData[];
   nextPage: number | null;
+  /** The items are the first page last known, to be replaced by the first page's answer. */
+  lastKnown: boolean;
 }
 
-const NO_ROWS: Rows = { items: [], nextPage: FIRST_PAGE };
+const NO_ROWS: Rows = { items: [], nextPage: FIRST_PAGE, lastKnown: false };
 
 const fetchPage = (page: number, search: string): Promise<Answer<HistoryItemResponse>> =>
   new DashboardService().getRecentHistory(page, search);
@@ -38,9 +43,19 @@ const fetchPage = (page: number, search: string): Promise<Answer<HistoryItemResp
  * its `next_page_url` is missing. A page that brought no answer is a failure to retry. Each request sends the search text of that
  * moment. A refresh supersedes a page still on its way: that page's answer is dropped, so rows of
  * an earlier search never mix into the new list.
+ *
+ * The list opens with the first page last known (the unfiltered one, kept for the session), which
+ * the first page's answer replaces; a failure leaves it shown. That answer is kept in turn.
  */
-export function useHistoryPages(initialSearch = ''): HistoryPages {
-  const [rows, setRows] = useState<Rows>(NO_ROWS);
+export function useHistoryPages(
+  lastKnown: HistoryItemResponse | undefined,
+  initialSearch = '',
+): HistoryPages {
+  const [rows, setRows] = useState<Rows>(() =>
+    lastKnown === undefined
+      ? NO_ROWS
+      : { items: lastKnown.data ?? [], nextPage: FIRST_PAGE, lastKnown: true },
+  );
   // Read by the callbacks at once, before the next render shows the state.
   const inFlight = useRef(true);
   const failed = useRef(false);
@@ -48,19 +63,21 @@ export function useHistoryPages(initialSearch = ''): HistoryPages {
 
   const pages = useLoad(fetchPage, {
     open: [FIRST_PAGE, initialSearch],
-    onAnswer: (answer, page) => {
+    onAnswer: (answer, page, search) => {
       inFlight.current = false;
       // No answer is a broken load, not the end of the list: the page stays to be retried.
       if (answer.kind === 'failed') {
         failed.current = true;
         return;
       }
+      if (page === FIRST_PAGE && search === '') historyData.set(answer.value);
       const entries = answer.value.data ?? [];
       const last = answer.value.next_page_url == null;
       nextPage.current = last ? null : page + 1;
       setRows((s) => ({
-        items: entries.length === 0 ? s.items : s.items.concat(entries),
+        items: s.lastKnown ? entries : entries.length === 0 ? s.items : s.items.concat(entries),
         nextPage: nextPage.current,
+        lastKnown: false,
       }));
     },
   });
@@ -102,5 +119,14 @@ export function useHistoryPages(initialSearch = ''): HistoryPages {
     [request],
   );
 
-  return { ...rows, loading: pages.loading, failed: pages.failed, loadMore, refresh, retry };
+  return {
+    items: rows.items,
+    nextPage: rows.nextPage,
+    loading: pages.loading,
+    failed: pages.failed,
+    refreshing: rows.lastKnown && pages.loading,
+    loadMore,
+    refresh,
+    retry,
+  };
 }

@@ -53,28 +53,37 @@ describe('ProfilePage', () => {
     server().replyTo('GET /api/v1/profile', fresh.reply);
     await openProfile();
     expect(within(valueOf('Full Name : ')).getByText('Earlier Name')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Refreshing...')).toBeOnTheScreen();
     fresh.release();
     expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Refreshing...')).toBeNull();
     await headerGrown();
   });
 
-  it('says so when the load fails, and Retry brings the figures back', async () => {
-    // The dashboard's own load and the profile page's.
-    expectDebugLog(...Array(2).fill('GET /api/v1/profile failed: HTTP 500'));
-    profileData.set({ status: 200, profile });
-    let failing = true;
-    server().replyTo('GET /api/v1/profile', () =>
-      failing ? answer(500, { message: 'down' }) : answer(200, { status: 200, profile }),
-    );
-    await openProfile();
-    expect(await screen.findByText('Failed to load profile')).toBeOnTheScreen();
-    expect(screen.queryByText('Full Name : ')).toBeNull();
-    expect(profileData.get()).toBeUndefined();
+  it.each([
+    ['no profile held: the page has only the note', undefined, null],
+    ['a profile held: its figures stay under the note', 'Earlier Name', 'Earlier Name'],
+  ])(
+    'says so when the load fails with %s, and Retry brings the figures back',
+    async (_, held, kept) => {
+      // The dashboard's own load and the profile page's.
+      expectDebugLog(...Array(2).fill('GET /api/v1/profile failed: HTTP 500'));
+      if (held !== undefined) profileData.set({ status: 200, profile: { fullname: held } });
+      let failing = true;
+      server().replyTo('GET /api/v1/profile', () =>
+        failing ? answer(500, { message: 'down' }) : answer(200, { status: 200, profile }),
+      );
+      await openProfile();
+      expect(await screen.findByText('Failed to load profile')).toBeOnTheScreen();
+      if (kept === null) expect(screen.queryByText('Full Name : ')).toBeNull();
+      else expect(within(valueOf('Full Name : ')).getByText(kept)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Refreshing...')).toBeNull();
 
-    failing = false;
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
-    expect(screen.queryByText('Failed to load profile')).toBeNull();
-    await headerGrown();
-  });
+      failing = false;
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await within(valueOf('Full Name : ')).findByText('Rahim Traders')).toBeOnTheScreen();
+      expect(screen.queryByText('Failed to load profile')).toBeNull();
+      await headerGrown();
+    },
+  );
 });

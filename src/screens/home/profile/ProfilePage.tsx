@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { spacing } from '../../../base/theme';
 import { makeStyles } from '../../../base/ThemeProvider';
 import { LoadFailureNote } from '../../../components/common/LoadFailure';
+import { RefreshingNote } from '../../../components/common/RefreshingNote';
 import { BlackText, PrimaryText } from '../../../components/common/Labels';
 import { useLoad } from '../../../loads/useLoad';
 import type { UserDetailsResponse } from '../../../models/auth/userDetails';
 import type { Profile } from '../../../models/dashboard/profile';
-import { answered } from '../../../network/answer';
 import { DashboardService } from '../../../network/dashboardService';
 import { profileData } from '../../../store/appRecords';
 import { useSharedRecord } from '../../../store/records';
@@ -40,10 +40,13 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
   const { t, show } = useTexts();
   const answer = useSharedRecord(profileData);
   const load = useLoad(loadProfile, {
-    onAnswer: (answer) => profileData.set(answered(answer)),
+    onAnswer: (answer) => {
+      if (answer.kind === 'ok') profileData.set(answer.value);
+    },
   });
 
-  // Blank until a profile answer is held; a failed load says so, with a retry.
+  // Blank until a profile answer is held; a failed load says so, with a retry, and leaves the
+  // profile last shown in place.
   if (answer === undefined) {
     return (
       <View style={[styles.page, styles.content]}>
@@ -53,20 +56,24 @@ export function ProfilePage(_: ProfilePageProps): ReactElement {
   }
   const profile = answer.profile ?? undefined;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {ROWS.map(([label, field, kind]) => {
-        const value = profile?.[field];
-        const shown = value === null || value === undefined ? '' : show(kind, value);
-        return (
-          <View key={field} style={styles.row} accessible accessibilityLabel={t(label) + shown}>
-            <BlackText>{t(label)}</BlackText>
-            <View style={styles.value}>
-              <PrimaryText>{shown}</PrimaryText>
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <LoadFailureNote load={load} message={t('profile.failed')} />
+        {ROWS.map(([label, field, kind]) => {
+          const value = profile?.[field];
+          const shown = value === null || value === undefined ? '' : show(kind, value);
+          return (
+            <View key={field} style={styles.row} accessible accessibilityLabel={t(label) + shown}>
+              <BlackText>{t(label)}</BlackText>
+              <View style={styles.value}>
+                <PrimaryText>{shown}</PrimaryText>
+              </View>
             </View>
-          </View>
-        );
-      })}
-    </ScrollView>
+          );
+        })}
+      </ScrollView>
+      <RefreshingNote shown={load.loading} />
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -25,7 +25,7 @@ export interface BalanceRowProps {
 }
 
 /** The balance with its Taka sign, and the way to add money. */
-export function BalanceRow({
+export const BalanceRow = memo(function BalanceRow({
   balance,
   failed = false,
   hidden = false,
@@ -95,7 +95,7 @@ export function BalanceRow({
       {shown ? below : null}
     </View>
   );
-}
+});
 
 const SIGN_SIZE = 48;
 

@@ -28,7 +28,17 @@ export interface HistoryItemProps {
   onPress: (entry: HistoryData) => void;
 }
 
-/** One history entry; tapping it opens its details. */
+/** Entries are flat records: a reloaded page brings new objects with the same fields. */
+function sameRow(a: HistoryItemProps, b: HistoryItemProps): boolean {
+  if (a.domain !== b.domain || a.onPress !== b.onPress) return false;
+  if (a.entry === b.entry) return true;
+  const keys = Object.keys(a.entry) as (keyof HistoryData)[];
+  return (
+    keys.length === Object.keys(b.entry).length && keys.every((k) => a.entry[k] === b.entry[k])
+  );
+}
+
+/** One history entry; tapping it opens its details. A reloaded entry with the same fields is not drawn again. */
 export const HistoryItem = memo(function HistoryItem({
   entry,
   domain,
@@ -86,7 +96,7 @@ export const HistoryItem = memo(function HistoryItem({
       <Icon source="chevron-right" size={24} color={colors.greyText} />
     </Tappable>
   );
-});
+}, sameRow);
 
 const useStyles = makeStyles((colors) => ({
   row: {
