@@ -80,15 +80,9 @@ export function exportWebBuild(settings: WebBuildSettings): void {
   const staging = mkdtempSync(path.join(os.tmpdir(), 'velqon-web-export-'));
   const fresh = path.join(staging, 'build');
   try {
-    // The bundler keeps its cache in the temporary folder, which other checkouts on this machine
-    // share: one of theirs exporting with other settings at the same time would leak into this
-    // build. Each checkout gets its own.
-    const ownTmp = path.join(REPO_ROOT, 'node_modules', '.cache', 'web-export-tmp');
-    mkdirSync(ownTmp, { recursive: true });
     const env: NodeJS.ProcessEnv = {
       ...process.env,
       CI: '1',
-      TMPDIR: ownTmp,
       VELQON_CENTRAL_SERVER_URL: settings.centralServerUrl,
     };
     if (settings.webGetBodyOverride) env.VELQON_WEB_GET_BODY_OVERRIDE = '1';
