@@ -52,7 +52,8 @@ describe('the bell', () => {
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(onOpen).toHaveBeenCalledTimes(1);
     if (badge === null)
-      expect(screen.queryByText(/^\d/, { includeHiddenElements: true })).toBeNull();
+      // A badge reads a count up to 99, or 99+.
+      expect(screen.queryByText(/^(\d{1,2}|99\+)$/, { includeHiddenElements: true })).toBeNull();
     else expect(screen.getByText(badge, { includeHiddenElements: true })).toBeTruthy();
   });
 });
