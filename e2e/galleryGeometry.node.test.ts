@@ -4,6 +4,7 @@ import {
   clippingAncestor,
   controlProbePoints,
   coveringEntry,
+  coverMatters,
   shownWhole,
   textProbePoints,
 } from './galleryGeometry';
@@ -163,5 +164,15 @@ describe('what covers', () => {
     ],
   ])('%s', (_, stack, expected) => {
     expect(coveringEntry(stack)?.name).toBe(expected);
+  });
+});
+
+describe('which covered controls are flagged', () => {
+  it.each([
+    ['the dimmed page behind a sheet', 'sheet-backdrop div "Dismiss"', false],
+    ['a button in the sheet', 'confirm-sheet button "Cancel"', true],
+    ['a button whose label only mentions the backdrop', 'button "sheet-backdrop"', true],
+  ])('%s', (_, name, flagged) => {
+    expect(coverMatters(name)).toBe(flagged);
   });
 });

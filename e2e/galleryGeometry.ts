@@ -155,3 +155,15 @@ const FADES_THAT_SCROLL_CLEAR = /^scroll-hint-/;
 export function coveringEntry(stack: readonly StackEntry[]): StackEntry | undefined {
   return stack.find((entry) => !entry.transparent && !FADES_THAT_SCROLL_CLEAR.test(entry.name));
 }
+
+/**
+ * The dimmed page behind a sheet is one big button that closes it. The sheet lies over it by
+ * design, up to the whole screen on a short phone, and carries its own ways out (its handle, its
+ * close or cancel button, the back button), so nothing the user needs is lost under it.
+ */
+const UNDER_A_SHEET_BY_DESIGN = /^sheet-backdrop /;
+
+/** Whether a control lying under something is worth a flag. */
+export function coverMatters(controlName: string): boolean {
+  return !UNDER_A_SHEET_BY_DESIGN.test(controlName);
+}
