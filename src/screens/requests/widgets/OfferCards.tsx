@@ -21,6 +21,7 @@ const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
 const PRICE_PILL_WIDTH = 60;
 const GRID_CARD_MIN_HEIGHT = 120;
+const DETAILS_BOX_HEIGHT = 150;
 
 /** The amount an offer recharges, as decimal text ("" for an offer without a price). */
 export function offerPriceText(offer: Offers): string {
@@ -179,8 +180,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   pillText: { color: palette.white },
+  // 150 high, growing only when large text would not fit in it: the free space above and below
+  // goes first, then the box grows rather than cut the price.
   detailsBox: {
-    height: 150,
+    minHeight: DETAILS_BOX_HEIGHT,
     margin: 5,
     borderWidth: 1.5,
     borderColor: palette.divider,
