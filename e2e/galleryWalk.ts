@@ -117,7 +117,10 @@ async function snapHistoryDetails(context: WalkContext): Promise<void> {
   await context.snap('history details sheet');
   const share = sheet.getByRole('button', { name: t('history.shareReceipt'), exact: true });
   await context.snap('history details sheet (end)', async () => {
-    await sheet.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    // The list's own scrollTo takes other arguments: set the offset as the browser keeps it.
+    await sheet.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
     await until('the share button to be in view', async () => {
       const box = await share.boundingBox();
       const screen = page.viewportSize();
@@ -213,6 +216,19 @@ export const WALK: readonly WalkLeg[] = [
       await context.snap(stop);
     },
   })),
+  {
+    name: 'the authenticator set-up',
+    stops: ['/setup-otp (authenticator)'],
+    run: async (context) => {
+      const { page, t } = context;
+      await open(context, '/setup-otp', 'otp.title');
+      await page.getByRole('button', { name: t('otp.app'), exact: true }).click();
+      const enable = page.getByRole('button', { name: t('otp.enableTwoFactor'), exact: true });
+      await enable.waitFor();
+      await untilPageStill(page);
+      await context.snap('/setup-otp (authenticator)');
+    },
+  },
   {
     name: 'offers',
     stops: ['/offer-package', '/confirm-offer-package'],
