@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSizes, palette, spacing } from '../../../base/theme';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { LargeButtonOrBusy } from '../../../components/common/Buttons';
+import { FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { amountText } from '../../../texts/format';
 import { historyPictureUrl } from './historyRowText';
@@ -44,6 +45,8 @@ function detailRows(entry: HistoryData): readonly (readonly [Cell, Cell])[] {
 }
 
 const SMALL_ROW = 4;
+// Room for a long date or status at large text; a value is never cut in its middle.
+const VALUE_LINES = 4;
 
 /** The details of one history entry, shown in a bottom sheet. */
 export function HistoryItemDetailsSheet({
@@ -83,12 +86,13 @@ export function HistoryItemDetailsSheet({
                 <AppText allowFontScaling style={styles.caption}>
                   {t(caption)}
                 </AppText>
-                <AppText
-                  allowFontScaling
-                  style={[styles.value, row === SMALL_ROW && styles.smallValue]}
-                >
-                  {shown(caption, value)}
-                </AppText>
+                {/* A number or an ID shrinks to fit its half of the row rather than break. */}
+                <FittedLabel
+                  text={shown(caption, value)}
+                  fontSize={row === SMALL_ROW ? fontSizes.small : fontSizes.body}
+                  numberOfLines={VALUE_LINES}
+                  style={styles.value}
+                />
               </View>
             ))}
           </View>
@@ -119,6 +123,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: palette.divider },
   caption: { color: palette.greyText, fontSize: fontSizes.small + 1 },
-  value: { color: palette.black, fontSize: fontSizes.body, marginTop: spacing.xs },
-  smallValue: { fontSize: fontSizes.small },
+  value: { color: palette.black, marginTop: spacing.xs },
 });
