@@ -96,13 +96,16 @@ function shownPart(box: Box, clips: readonly ClipBox[]): Box | undefined {
 
 /**
  * Where to look for something over a text: each line's start, middle and end, on the line's
- * middle, within what is shown of it.
+ * middle, within what is shown of it. A line less than half shown at a scroll edge is left out:
+ * what lies next to that edge (a bar under the list) is met there only by rounding, and scrolling
+ * brings the line clear.
  */
 export function textProbePoints(lines: readonly Box[], clips: readonly ClipBox[]): Point[] {
   const points: Point[] = [];
   for (const line of lines) {
     const shown = shownPart(line, clips);
     if (shown === undefined || shown.right - shown.left < 2 * INSET) continue;
+    if ((shown.bottom - shown.top) * 2 < line.bottom - line.top - SLACK) continue;
     const y = (shown.top + shown.bottom) / 2;
     points.push(
       { x: shown.left + INSET, y },
