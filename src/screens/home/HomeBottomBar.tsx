@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSizes, minTouchSize, palette, spacing, theme } from '../../base/theme';
 import { HOME_TABS, TAB_ANIMATION_MS, type TabIndex } from './homeTabs';
 import { useTexts } from '../../texts/useTexts';
-import { AppText } from '../../components/common/Labels';
+import { FittedLabel } from '../../components/common/FittedLabel';
 import { Tappable } from '../../components/common/Buttons';
 
 const PILL_WIDTH = 64;
@@ -72,14 +72,13 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
             <View style={styles.iconBox}>
               <Icon source={tab.icon} size={24} color={colour} />
             </View>
-            <AppText
-              allowFontScaling
-              maxFontSizeMultiplier={1.5}
+            {/* Five tabs share a narrow phone: a long name shrinks rather than lose letters. */}
+            <FittedLabel
+              text={t(tab.label)}
+              fontSize={fontSizes.small}
               numberOfLines={1}
               style={[styles.label, { color: colour }, isSelected && styles.selectedLabel]}
-            >
-              {t(tab.label)}
-            </AppText>
+            />
           </Tappable>
         );
       })}
@@ -113,6 +112,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   iconBox: { height: PILL_HEIGHT, justifyContent: 'center' },
-  label: { fontSize: fontSizes.small, marginTop: spacing.xs },
+  label: { marginTop: spacing.xs, textAlign: 'center' },
   selectedLabel: { fontWeight: 'bold' },
 });

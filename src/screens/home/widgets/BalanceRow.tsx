@@ -113,7 +113,10 @@ const styles = StyleSheet.create({
   balance: { color: palette.balanceGreen, fontWeight: 'bold' },
   hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
   tapForBalance: { color: palette.primary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  // At most 30 % of the row: on a narrow phone with large text its words go onto two lines, and
+  // the balance keeps the room to show every digit.
   addMoney: {
+    maxWidth: '30%',
     backgroundColor: palette.primary,
     borderRadius: radii.card,
     paddingHorizontal: spacing.md,
@@ -122,6 +125,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addMoneyText: { color: palette.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  addMoneyText: {
+    color: palette.white,
+    fontSize: fontSizes.small,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.85 },
 });
