@@ -113,8 +113,11 @@ const GATHER_SCRIPT = `
     const element = node.parentElement;
     if (element === null || (node.textContent || '').trim() === '') continue;
     if (element.closest('svg') !== null || !seen(element)) continue;
+    // Only the letters: the blanks a label is padded with may hang past its box unseen.
+    const content = node.textContent || '';
     const range = document.createRange();
-    range.selectNodeContents(node);
+    range.setStart(node, content.length - content.trimStart().length);
+    range.setEnd(node, content.trimEnd().length);
     const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0).map(boxOf);
     if (lines.length === 0) continue;
     const known = byElement.get(element);
