@@ -72,8 +72,10 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
             <View style={styles.iconBox}>
               <Icon source={tab.icon} size={24} color={colour} />
             </View>
-            {/* Five tabs share a narrow phone: a long name shrinks rather than lose letters. */}
+            {/* Five tabs share a narrow phone: a long name shrinks rather than lose letters. The
+                selected name is bold, so it is measured again when the selection moves. */}
             <FittedLabel
+              key={String(isSelected)}
               text={t(tab.label)}
               fontSize={fontSizes.small}
               numberOfLines={1}
