@@ -14,13 +14,14 @@ import {
 import { textIn, type Translate } from '../src/texts/textIn';
 import { WALK } from './galleryWalk';
 import { ARTIFACTS_DIR, startJourney, type Journey } from './harness';
-import { untilPageStill } from './waits';
+import { until, untilPageStill } from './waits';
 
 /**
  * `npm run gallery`: signs in to a fresh sandbox and photographs every route and the
  * confirmation sheet in every size and text scale, into e2e/artifacts/gallery/ with an index.html.
  * Options: --widths 320,412 --scales 1,1.3 --languages en --themes light,dark (all known values
- * unless given). Dark pictures go under dark/.
+ * unless given). Dark pictures go under dark/. Each theme, language and text scale is one walk;
+ * the sizes change in place.
  */
 const GALLERY_DIR = path.join(ARTIFACTS_DIR, 'gallery');
 /** How long a picture waits for the page to come to rest. */
@@ -34,6 +35,11 @@ function fileNameOf(stop: string): string {
   return name === '' ? 'start' : name.toLowerCase();
 }
 
+/**
+ * One walk at one text scale, set before the app's first page as a phone's setting is: a scale
+ * changed under an open app is the rare case, and the app is told of it on the phone but not in
+ * a browser, so texts fitted to their boxes would keep the old scale's fit.
+ */
 async function walkInLanguage(
   journey: Journey,
   language: GalleryLanguage,
@@ -53,20 +59,25 @@ async function walkInLanguage(
     colorScheme: theme,
   });
   await context.addInitScript(FONT_SCALE_SCRIPT);
+  await context.addInitScript(`window.__galleryFontScale(${first.fontScale})`);
   const page = await context.newPage();
   const entries: GalleryEntry[] = [];
-  const snap = async (stop: string): Promise<void> => {
+  const snap = async (stop: string, arrange?: () => Promise<void>): Promise<void> => {
     const entry: GalleryEntry = { language: label, stop, shots: [] };
     entries.push(entry);
-    for (const [n, variant] of variants.entries()) {
-      // One change at a time, each brought to rest, as a phone changes either alone.
-      await page.evaluate(`window.__galleryFontScale(${variant.fontScale})`);
-      await untilPageStill(page, STILL_MS).catch(() => undefined);
-      if (n === 0 || variant.size !== variants[n - 1]?.size) {
+    for (const variant of variants) {
+      // A toast says what just happened; the picture is of the screen it passes over.
+      await until('the toast to go', async () => (await page.getByTestId('toast').count()) === 0);
+      const now = page.viewportSize();
+      if (now?.width !== variant.size.width || now.height !== variant.size.height) {
         await page.setViewportSize(variant.size);
         // A new size may load other pictures.
         await page.waitForLoadState('networkidle').catch(() => undefined);
-        // A picture is for looking at: one that never comes to rest (a turning banner) is kept.
+      }
+      // A picture is for looking at: one that never comes to rest (a turning banner) is kept.
+      await untilPageStill(page, STILL_MS).catch(() => undefined);
+      if (arrange !== undefined) {
+        await arrange();
         await untilPageStill(page, STILL_MS).catch(() => undefined);
       }
       const file = path.join(shelf, variantName(variant), `${fileNameOf(stop)}.png`);
@@ -75,11 +86,9 @@ async function walkInLanguage(
       const findings = await galleryFindings(page);
       entry.shots.push({ file, variant: variantName(variant), findings });
     }
-    // The walk goes on at the first variant, as it started.
-    await page.evaluate(`window.__galleryFontScale(${first.fontScale})`);
-    await untilPageStill(page, STILL_MS).catch(() => undefined);
+    // The walk goes on at the first size, as it started.
     await page.setViewportSize(first.size);
-    console.log(`${label} ${stop}`);
+    console.log(`${label} ${first.fontScale} ${stop}`);
   };
   const origin = journey.url('/').replace(/\/$/, '');
   const t: Translate = (key, ...params) => textIn(language.code, key, ...params);
@@ -121,7 +130,19 @@ async function gallery(): Promise<void> {
   try {
     for (const theme of options.themes)
       for (const language of options.languages)
-        entries.push(...(await walkInLanguage(journey, language, options.variants, theme)));
+        for (const scale of new Set(options.variants.map((v) => v.fontScale))) {
+          const variants = options.variants.filter((v) => v.fontScale === scale);
+          for (const walked of await walkInLanguage(journey, language, variants, theme)) {
+            const known = entries.find(
+              (e) => e.language === walked.language && e.stop === walked.stop,
+            );
+            if (known === undefined) entries.push(walked);
+            else {
+              known.shots.push(...walked.shots);
+              known.failure ??= walked.failure;
+            }
+          }
+        }
   } finally {
     await journey.close();
   }

@@ -6,6 +6,7 @@ import {
   clippingAncestor,
   controlProbePoints,
   coveringEntry,
+  coverMatters,
   type Point,
   shownWhole,
   type StackEntry,
@@ -86,7 +87,10 @@ const PAGE_HELPERS = `
     });
     return clips;
   };
-  const seen = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const drawn = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // What is hidden from the screen reader too is out of use on purpose (a folded card's body); it
+  // still hides what lies under it.
+  const seen = (element) => drawn(element) && element.closest('[aria-hidden="true"]') === null;
 `;
 
 const GATHER_SCRIPT = `
@@ -109,8 +113,11 @@ const GATHER_SCRIPT = `
     const element = node.parentElement;
     if (element === null || (node.textContent || '').trim() === '') continue;
     if (element.closest('svg') !== null || !seen(element)) continue;
+    // Only the letters: the blanks a label is padded with may hang past its box unseen.
+    const content = node.textContent || '';
     const range = document.createRange();
-    range.selectNodeContents(node);
+    range.setStart(node, content.length - content.trimStart().length);
+    range.setEnd(node, content.trimEnd().length);
     const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0).map(boxOf);
     if (lines.length === 0) continue;
     const known = byElement.get(element);
@@ -152,7 +159,7 @@ function probeScript(probes: readonly Probe[]): string {
   };
   const PAINTED_TAGS = ['IMG', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'SELECT', 'IFRAME'];
   const transparentAt = (element, x, y) => {
-    if (!seen(element)) return true;
+    if (!drawn(element)) return true;
     if (element instanceof SVGElement) return element.tagName.toLowerCase() === 'svg';
     if (PAINTED_TAGS.includes(element.tagName)) return false;
     const style = getComputedStyle(element);
@@ -268,7 +275,8 @@ export async function galleryFindings(page: Page): Promise<string[]> {
       const cover = coverOf(atRest.get(text.id));
       if (cover !== undefined) findings.push(`covered by ${cover.name}: ${short(text.text)}`);
     }
-    for (const control of gathered.controls) {
+    const coverable = gathered.controls.filter((c) => coverMatters(c.name));
+    for (const control of coverable) {
       const cover = coverOf(atRest.get(control.id));
       if (cover !== undefined) findings.push(`${control.name} covered by ${cover.name}`);
     }
@@ -280,6 +288,7 @@ export async function galleryFindings(page: Page): Promise<string[]> {
         findings.push(`${control.name} cannot be scrolled into view whole`);
         continue;
       }
+      if (!coverMatters(control.name)) continue;
       const scrolled = await probe(page, [
         { id: control.id, points: controlProbePoints(placed.box, placed.clips) },
       ]);

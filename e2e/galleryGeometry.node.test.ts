@@ -4,6 +4,7 @@ import {
   clippingAncestor,
   controlProbePoints,
   coveringEntry,
+  coverMatters,
   shownWhole,
   textProbePoints,
 } from './galleryGeometry';
@@ -114,6 +115,15 @@ describe('where to look for a cover', () => {
     expect(points.map((p) => p.y)).toEqual([575, 575, 575]);
   });
 
+  it.each([
+    ['a quarter', box(10, 575, 110, 595), []],
+    ['its top rim', box(10, 578, 110, 598), []],
+    ['most', box(10, 562, 110, 582), [571, 571, 571]],
+  ])('probes a line at a scroll edge only when most of it shows: %s', (_, line, ys) => {
+    const scroll = scrollsDown('scroll', box(0, 56, 320, 580));
+    expect(textProbePoints([line], [scroll]).map((p) => p.y)).toEqual(ys);
+  });
+
   it('spreads nine points inside a control, clear of its rim', () => {
     const points = controlProbePoints(box(0, 0, 100, 50), [screen]);
     expect(points).toHaveLength(9);
@@ -163,5 +173,15 @@ describe('what covers', () => {
     ],
   ])('%s', (_, stack, expected) => {
     expect(coveringEntry(stack)?.name).toBe(expected);
+  });
+});
+
+describe('which covered controls are flagged', () => {
+  it.each([
+    ['the dimmed page behind a sheet', 'sheet-backdrop div "Dismiss"', false],
+    ['a button in the sheet', 'confirm-sheet button "Cancel"', true],
+    ['a button whose label only mentions the backdrop', 'button "sheet-backdrop"', true],
+  ])('%s', (_, name, flagged) => {
+    expect(coverMatters(name)).toBe(flagged);
   });
 });

@@ -96,13 +96,16 @@ function shownPart(box: Box, clips: readonly ClipBox[]): Box | undefined {
 
 /**
  * Where to look for something over a text: each line's start, middle and end, on the line's
- * middle, within what is shown of it.
+ * middle, within what is shown of it. A line less than half shown at a scroll edge is left out:
+ * what lies next to that edge (a bar under the list) is met there only by rounding, and scrolling
+ * brings the line clear.
  */
 export function textProbePoints(lines: readonly Box[], clips: readonly ClipBox[]): Point[] {
   const points: Point[] = [];
   for (const line of lines) {
     const shown = shownPart(line, clips);
     if (shown === undefined || shown.right - shown.left < 2 * INSET) continue;
+    if ((shown.bottom - shown.top) * 2 < line.bottom - line.top - SLACK) continue;
     const y = (shown.top + shown.bottom) / 2;
     points.push(
       { x: shown.left + INSET, y },
@@ -154,4 +157,16 @@ const FADES_THAT_SCROLL_CLEAR = /^scroll-hint-/;
 /** What lies over the probed element at a point, or nothing when nothing painted does. */
 export function coveringEntry(stack: readonly StackEntry[]): StackEntry | undefined {
   return stack.find((entry) => !entry.transparent && !FADES_THAT_SCROLL_CLEAR.test(entry.name));
+}
+
+/**
+ * The dimmed page behind a sheet is one big button that closes it. The sheet lies over it by
+ * design, up to the whole screen on a short phone, and carries its own ways out (its handle, its
+ * close or cancel button, the back button), so nothing the user needs is lost under it.
+ */
+const UNDER_A_SHEET_BY_DESIGN = /^sheet-backdrop /;
+
+/** Whether a control lying under something is worth a flag. */
+export function coverMatters(controlName: string): boolean {
+  return !UNDER_A_SHEET_BY_DESIGN.test(controlName);
 }

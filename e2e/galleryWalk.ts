@@ -1,14 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
 import type { PlainTextKey, Translate } from '../src/texts/textIn';
 import { holdConfirm } from './requestsSteps';
 import type { GalleryLanguage } from './galleryVariants';
 import { KARIM, type SignIn } from './signInSteps';
-import { openTab, until, untilPageStill } from './waits';
+import { openTab, until, untilBoxStill, untilPageStill } from './waits';
 
-/** Photographs the screen now showing under a name, in every variant. */
-export type Snap = (stop: string) => Promise<void>;
+/**
+ * Photographs the screen now showing under a name, in every variant; `arrange` runs in each
+ * variant before its picture (a scroll that a new size or text scale would undo).
+ */
+export type Snap = (stop: string, arrange?: () => Promise<void>) => Promise<void>;
 
 export interface WalkContext {
   page: Page;
@@ -102,6 +105,48 @@ const HOME_TABS = [
   ['Profile', 'home.tabProfile'],
   ['Settings', 'home.tabSettings'],
 ] as const satisfies readonly (readonly [stop: string, tab: PlainTextKey])[];
+
+/** Opens a sheet, photographs it once it has slid in, and closes it again. */
+async function snapSheet(
+  context: WalkContext,
+  opener: Locator,
+  sheetId: string,
+  stop: string,
+): Promise<void> {
+  const { page, t } = context;
+  await opener.click();
+  const sheet = page.getByTestId(sheetId);
+  await untilBoxStill(sheet);
+  await context.snap(stop);
+  await page.getByRole('button', { name: t('common.close'), exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * A history entry's details, as the sheet opens and scrolled to its end, where the share button
+ * must be whole however tall large text makes the rows above it.
+ */
+async function snapHistoryDetails(context: WalkContext): Promise<void> {
+  const { page, t } = context;
+  await page.getByTestId('history-list').getByRole('button').first().click();
+  const sheet = page.getByTestId('history-details');
+  await untilBoxStill(sheet);
+  await context.snap('history details sheet');
+  const share = sheet.getByRole('button', { name: t('history.shareReceipt'), exact: true });
+  await context.snap('history details sheet (end)', async () => {
+    // The list's own scrollTo takes other arguments: set the offset as the browser keeps it.
+    await sheet.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await until('the share button to be in view', async () => {
+      const box = await share.boundingBox();
+      const screen = page.viewportSize();
+      return box !== null && screen !== null && box.y >= 0 && box.y + box.height <= screen.height;
+    });
+  });
+  await page.getByRole('button', { name: t('common.close'), exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
 
 function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -222,14 +267,27 @@ export const WALK: readonly WalkLeg[] = [
   },
   {
     name: 'sign-in and the home',
-    stops: ['/verify-login-pin', '/home', ...HOME_TABS.map(([stop]) => `/home (${stop})`)],
+    stops: [
+      '/verify-login-pin',
+      '/home',
+      'services sheet',
+      'mobile banking sheet',
+      ...HOME_TABS.map(([stop]) => `/home (${stop})`),
+      'history details sheet',
+      'history details sheet (end)',
+    ],
     run: async (context) => {
       const { page, t } = context;
       await signIn(context, DEMO_SIGN_IN, true);
       await context.snap('/home');
+      const seeAll = page.getByRole('button', { name: t('home.seeAll'), exact: true });
+      await seeAll.first().waitFor();
+      await snapSheet(context, seeAll.first(), 'services-sheet', 'services sheet');
+      await snapSheet(context, seeAll.last(), 'mobile-banking-sheet', 'mobile banking sheet');
       for (const [stop, tab] of HOME_TABS) {
         await openTab(page, t(tab));
         await context.snap(`/home (${stop})`);
+        if (stop === 'History') await snapHistoryDetails(context);
       }
     },
   },
@@ -257,6 +315,19 @@ export const WALK: readonly WalkLeg[] = [
           .waitFor();
         await context.snap(stop);
       }
+    },
+  },
+  {
+    name: 'the authenticator set-up',
+    stops: ['/setup-otp (authenticator)'],
+    run: async (context) => {
+      const { page, t } = context;
+      await open(context, '/setup-otp', 'otp.title');
+      await page.getByRole('button', { name: t('otp.app'), exact: true }).click();
+      const enable = page.getByRole('button', { name: t('otp.enableTwoFactor'), exact: true });
+      await enable.waitFor();
+      await untilPageStill(page);
+      await context.snap('/setup-otp (authenticator)');
     },
   },
   {

@@ -154,6 +154,7 @@ export function BottomSheet({
             onPress={close}
             accessibilityRole="button"
             accessibilityLabel={t('common.dismiss')}
+            testID="sheet-backdrop"
           />
         </Animated.View>
         <Animated.View

@@ -10,7 +10,8 @@ const TILE_SIZE = 80;
 /**
  * The round tile that picks a picture from the gallery: `children` until a picture is picked,
  * the picture after. A cancelled pick keeps what was there. A `badge` sits on the tile's lower
- * right edge, outside the circle's clip, so that it never covers the picture's middle.
+ * right edge, outside the circle's clip, so that it never covers the picture's middle; it is part
+ * of the button, so a tap on it picks too.
  */
 export function PictureTile({
   picked,
@@ -44,34 +45,33 @@ export function PictureTile({
     }
   };
 
-  const tile = (
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => void onPress()}
-      style={styles.tile}
+      style={styles.frame}
+      hitSlop={badge === undefined ? undefined : BADGE_OVERHANG}
       testID={testID}
     >
-      {picked === undefined ? (
-        children
-      ) : (
-        <Picture
-          source={{ uri: picked.uri }}
-          style={pictureTileStyles.fill}
-          contentFit="cover"
-          testID={pickedTestID}
-        />
+      <View style={styles.tile}>
+        {picked === undefined ? (
+          children
+        ) : (
+          <Picture
+            source={{ uri: picked.uri }}
+            style={pictureTileStyles.fill}
+            contentFit="cover"
+            testID={pickedTestID}
+          />
+        )}
+      </View>
+      {badge === undefined ? null : (
+        <View style={styles.badge} testID={`${testID}-badge`}>
+          {badge}
+        </View>
       )}
     </Pressable>
-  );
-  if (badge === undefined) return tile;
-  return (
-    <View style={styles.frame}>
-      {tile}
-      <View style={styles.badge} pointerEvents="none" testID={`${testID}-badge`}>
-        {badge}
-      </View>
-    </View>
   );
 }
 
@@ -85,7 +85,8 @@ export const pictureTileStyles = StyleSheet.create({
   },
 });
 
-// How far the badge's box hangs past the tile's right and bottom edges.
+// How far the badge's box hangs past the tile's right and bottom edges; the touch area reaches as
+// far.
 const BADGE_OVERHANG = 12;
 
 const useStyles = makeStyles((colors) => ({
@@ -99,6 +100,5 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    alignSelf: 'center',
   },
 }));

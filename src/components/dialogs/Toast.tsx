@@ -89,6 +89,7 @@ export function ToastHost({ window = APP_WINDOW }: { window?: number }): ReactEl
         // The timer above owns the two seconds; the bar itself never hides on its own.
         duration={Number.POSITIVE_INFINITY}
         style={styles.bar}
+        testID="toast"
         accessibilityLiveRegion="polite"
       >
         <AppText allowFontScaling accessibilityRole="alert" style={styles.text}>

@@ -142,6 +142,16 @@ describe('EditProfileScreen', () => {
     expect(Buffer.compare(picture.bytes, JPEG)).toBe(0);
   });
 
+  it('picks a photo from a tap on the camera badge, which is part of the button', async () => {
+    jest.mocked(pickFromGallery).mockResolvedValue({ uri: 'file:///cache/picked.jpg' });
+    const { user } = await open();
+    await user.press(screen.getByTestId('profile-photo-badge'));
+    expect(await screen.findByTestId('picked-photo')).toBeOnTheScreen();
+    // Once a photo is picked the badge goes, and the button still names itself.
+    expect(screen.queryByTestId('profile-photo-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Change profile photo' })).toBeOnTheScreen();
+  });
+
   it('keeps the current photo when the pick is cancelled', async () => {
     jest.mocked(pickFromGallery).mockResolvedValue(undefined);
     const { user } = await open();

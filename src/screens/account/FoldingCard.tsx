@@ -66,8 +66,7 @@ export function FoldingCard({
       <Animated.View
         style={[styles.body, { height }]}
         pointerEvents={open ? 'auto' : 'none'}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
       >
         <View
           style={styles.content}

@@ -7,7 +7,7 @@ import { fontSizes, minTouchSize, spacing } from '../../base/theme';
 import { makeStyles, useColors } from '../../base/ThemeProvider';
 import { HOME_TABS, TAB_ANIMATION_MS, type TabIndex } from './homeTabs';
 import { useTexts } from '../../texts/useTexts';
-import { AppText } from '../../components/common/Labels';
+import { FittedLabel } from '../../components/common/FittedLabel';
 import { Tappable } from '../../components/common/Buttons';
 
 const PILL_WIDTH = 64;
@@ -75,14 +75,15 @@ export function HomeBottomBar({ selected, onSelect }: HomeBottomBarProps): React
             <View style={styles.iconBox}>
               <Icon source={tab.icon} size={24} color={colour} />
             </View>
-            <AppText
-              allowFontScaling
-              maxFontSizeMultiplier={1.5}
+            {/* Five tabs share a narrow phone: a long name shrinks rather than lose letters. The
+                selected name is bold, so it is measured again when the selection moves. */}
+            <FittedLabel
+              key={String(isSelected)}
+              text={t(tab.label)}
+              fontSize={fontSizes.small}
               numberOfLines={1}
               style={[styles.label, { color: colour }, isSelected && styles.selectedLabel]}
-            >
-              {t(tab.label)}
-            </AppText>
+            />
           </Tappable>
         );
       })}
@@ -116,6 +117,6 @@ const useStyles = makeStyles((colors, scheme) => ({
     paddingBottom: spacing.sm,
   },
   iconBox: { height: PILL_HEIGHT, justifyContent: 'center' },
-  label: { fontSize: fontSizes.small, marginTop: spacing.xs },
+  label: { marginTop: spacing.xs, textAlign: 'center' },
   selectedLabel: { fontWeight: 'bold' },
 }));

@@ -103,7 +103,8 @@ export function HomeHeader({
           width={picture}
         />
         <View style={styles.lines}>
-          <AppText allowFontScaling numberOfLines={1} style={styles.name}>
+          {/* A long name takes a second line; the header grows rather than cut it. */}
+          <AppText allowFontScaling numberOfLines={2} style={styles.name}>
             {lines.name}
           </AppText>
           {/* Wraps between its words; a long address shrinks rather than break in the middle. */}

@@ -121,7 +121,10 @@ const useStyles = makeStyles((colors) => ({
   balance: { color: colors.balanceGreen, fontWeight: 'bold' },
   hiddenFigure: { minHeight: minTouchSize, justifyContent: 'center' },
   tapForBalance: { color: colors.primaryText, fontSize: fontSizes.body, fontWeight: 'bold' },
+  // At most 30 % of the row: on a narrow phone with large text its words go onto two lines, and
+  // the balance keeps the room to show every digit.
   addMoney: {
+    maxWidth: '30%',
     backgroundColor: colors.primary,
     borderRadius: radii.card,
     paddingHorizontal: spacing.md,
@@ -130,6 +133,11 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addMoneyText: { color: colors.onPrimary, fontSize: fontSizes.small, fontWeight: 'bold' },
+  addMoneyText: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.small,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.85 },
 }));

@@ -75,8 +75,8 @@ export const HistoryItem = memo(function HistoryItem({
         width={PICTURE_SIZE}
       />
       <View style={styles.middle}>
-        <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={1} style={styles.number} />
-        <FittedLabel text={trxId} fontSize={GREY_SIZE} numberOfLines={2} style={styles.grey} />
+        <FittedLabel text={number} fontSize={NUMBER_SIZE} numberOfLines={2} style={styles.number} />
+        <FittedLabel text={trxId} fontSize={GREY_SIZE} numberOfLines={3} style={styles.grey} />
         <AppText allowFontScaling numberOfLines={2} style={[styles.grey, styles.greySize]}>
           {historyStatusTitle(entry)}
           <AppText style={{ color: statusColor }}>{status}</AppText>
@@ -89,7 +89,7 @@ export const HistoryItem = memo(function HistoryItem({
           numberOfLines={1}
           style={[styles.amount, { color: amountColor }]}
         />
-        <AppText allowFontScaling numberOfLines={2} style={styles.time}>
+        <AppText allowFontScaling style={styles.time}>
           {show('date', entry.requestDatetime ?? '')}
         </AppText>
       </View>
@@ -112,8 +112,9 @@ const useStyles = makeStyles((colors) => ({
   },
   pressed: { backgroundColor: colors.pageBackground },
   // The same share of the row in every row, so that the columns line up: the time breaks between
-  // its words past its share, the ID and the status take a second line, and the number, the ID
-  // and the amount shrink rather than lose a character.
+  // its words past its share, the ID and the status take more lines, and the number, the ID and
+  // the amount shrink rather than lose a character; a number too long even then takes a second
+  // line.
   middle: { flex: 1, minWidth: 0 },
   number: { color: colors.text },
   grey: { color: colors.greyText },

@@ -5,6 +5,7 @@ import { fontSizes, spacing } from '../../../base/theme';
 import { makeStyles } from '../../../base/ThemeProvider';
 import type { HistoryData } from '../../../models/dashboard/history';
 import { LargeButton, LargeButtonOrBusy } from '../../../components/common/Buttons';
+import { FittedLabel } from '../../../components/common/FittedLabel';
 import { RoundedImage } from '../../../components/common/RoundedImage';
 import { historyPictureUrl } from './historyRowText';
 import type { PlainTextKey } from '../../../texts/texts';
@@ -48,6 +49,8 @@ function detailRows(
 }
 
 const SMALL_ROW = 4;
+// Room for a long date or status at large text; a value is never cut in its middle.
+const VALUE_LINES = 4;
 
 /** The details of one history entry, shown in a bottom sheet. */
 export function HistoryItemDetailsSheet({
@@ -89,12 +92,13 @@ export function HistoryItemDetailsSheet({
                 <AppText allowFontScaling style={styles.caption}>
                   {t(caption)}
                 </AppText>
-                <AppText
-                  allowFontScaling
-                  style={[styles.value, row === SMALL_ROW && styles.smallValue]}
-                >
-                  {value}
-                </AppText>
+                {/* A number or an ID shrinks to fit its half of the row rather than break. */}
+                <FittedLabel
+                  text={value}
+                  fontSize={row === SMALL_ROW ? fontSizes.small : fontSizes.body}
+                  numberOfLines={VALUE_LINES}
+                  style={styles.value}
+                />
               </View>
             ))}
           </View>
@@ -131,6 +135,5 @@ const useStyles = makeStyles((colors) => ({
   cell: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   leftCell: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.divider },
   caption: { color: colors.greyText, fontSize: fontSizes.small + 1 },
-  value: { color: colors.text, fontSize: fontSizes.body, marginTop: spacing.xs },
-  smallValue: { fontSize: fontSizes.small },
+  value: { color: colors.text, marginTop: spacing.xs },
 }));

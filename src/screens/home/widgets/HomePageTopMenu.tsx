@@ -21,6 +21,9 @@ const SMALL_COLUMNS = 3;
 /** A cell's width in hundredths of the screen width, before dividing by the columns. */
 const CELL_SHARE = 65;
 const LABEL_ROOM = 32;
+// The large tile's label may use all of the blue box inside its border: on a narrow phone with
+// large text, ten units less cuts a word as long as "Recharge".
+const LARGE_BORDER = 2;
 
 const roleIcon = (role: UserRole) => `https://${role.logo ?? 'null'}`;
 
@@ -57,7 +60,7 @@ export function HomePageTopMenu({ roles, onTap, large }: HomePageTopMenuProps): 
                   onTap={onTap}
                   boxStyle={box}
                   picture={picture}
-                  labelWidth={Math.max(cellWidth - 10, 0)}
+                  labelWidth={Math.max(cellWidth - (large ? 2 * LARGE_BORDER : 10), 0)}
                   labelStyle={large ? styles.largeLabel : styles.smallLabel}
                 />
               );
@@ -140,7 +143,7 @@ const useStyles = makeStyles((colors) => ({
   largeCell: {
     backgroundColor: colors.primary,
     borderColor: colors.primary,
-    borderWidth: 2,
+    borderWidth: LARGE_BORDER,
     borderRadius: 13,
   },
   pressed: { opacity: 0.8 },

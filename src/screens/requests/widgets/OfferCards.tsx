@@ -25,6 +25,7 @@ const TINY_TEXT = 10;
 const DETAILS_TEXT = fontSizes.smallButton;
 const PRICE_PILL_WIDTH = 60;
 const GRID_CARD_MIN_HEIGHT = 120;
+const DETAILS_BOX_HEIGHT = 150;
 
 /** The amount an offer recharges, as decimal text ("" for an offer without a price). */
 export function offerPriceText(offer: Offers): string {
@@ -196,8 +197,10 @@ const useStyles = makeStyles((colors) => ({
     marginTop: spacing.xs,
   },
   pillText: { color: colors.onPrimary },
+  // 150 high, growing only when large text would not fit in it: the free space above and below
+  // goes first, then the box grows rather than cut the price.
   detailsBox: {
-    height: 150,
+    minHeight: DETAILS_BOX_HEIGHT,
     margin: 5,
     borderWidth: 1.5,
     borderColor: colors.divider,
