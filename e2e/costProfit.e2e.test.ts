@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { RATE_TEMPLATES } from '../sandbox/seed/catalogue';
 import { DEMO, startJourney, type Journey } from './harness';
 import { holdConfirm, serviceTile } from './requestsSteps';
@@ -134,6 +136,25 @@ describe("today's cost and profit in the browser", () => {
     await figure('Net', taka(commissionPaisa - chargePaisa)).waitFor();
     expect(await page.getByText('have no rate in My rates').count()).toBe(0);
     await journey.shot('cost-profit-settled');
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  it("saves today's entries as a CSV with one row for each", async () => {
+    const { page } = journey;
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'CSV' }).click(),
+    ]);
+    const file = await download.path();
+    const rows = readFileSync(file, 'utf8')
+      .replace(/^\uFEFF/, '')
+      .trim()
+      .split('\r\n');
+    // The header, then the three recharges of today and nothing else.
+    expect(rows).toHaveLength(1 + RECHARGES.length);
+    for (const { number } of RECHARGES) {
+      expect(rows.filter((row) => row.includes(number))).toHaveLength(1);
+    }
     expect(journey.pageErrors).toEqual([]);
   });
 });

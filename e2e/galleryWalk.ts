@@ -212,9 +212,16 @@ const BELL_LEG: WalkLeg = {
       .click();
     const again = page.getByRole('button', { name: t('updates.sendAgain') });
     await again.waitFor();
-    // It sits at the sheet's foot, under the entry's details.
-    await again.scrollIntoViewIfNeeded();
-    await context.snap('history details (Send again)');
+    // It sits at the sheet's foot, under the entry's details; the sheet may draw it anew while it
+    // settles, so the scroll is tried again on the button drawn now, in every size.
+    const intoView = () =>
+      until('"Send again" to scroll into view', () =>
+        again.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        ),
+      );
+    await context.snap('history details (Send again)', intoView);
   },
 };
 
