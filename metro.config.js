@@ -4,6 +4,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Release bundles are optimised as a whole graph, which lets the bundler drop the exports no module
+// imports (Paper's and React Navigation's files export far more than the app draws). Read by every
+// bundling, the phone's release build included; development bundles are left as they are.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
