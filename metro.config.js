@@ -6,7 +6,8 @@ const { FileStore } = require('metro-cache');
 
 // Release bundles are optimised as a whole graph, which lets the bundler drop the exports no module
 // imports (Paper's and React Navigation's files export far more than the app draws). Read by every
-// bundling, the phone's release build included; development bundles are left as they are.
+// bundling, the phone's release build included; development bundles are left as they are. Both
+// set to 0 in the environment turn it off.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
