@@ -9,15 +9,17 @@ const KNOWN_MISSES: Readonly<Record<string, string>> = {
   androidAssetBytes: 'awaits the icon font cut to the glyphs the app uses',
   lighthouse:
     "awaits the icon font cut, the page's own splash and the preview server's compression",
-  // Measured on the tree-shaken export, minified bytes of the first load by package (gzip about
-  // 0.27 of them): react-native-web 237 kB, React DOM 185 kB, Paper 123 kB (its text field 37 kB,
-  // its MD2 colour table 24 kB), React Navigation 142 kB, expo-image 32 kB, two copies of
-  // color/color-convert 33 kB, the app's own code 111 kB.
+  // Measured on the tree-shaken export, the first load by package, gzip of each alone:
+  // react-native-web 65 kB, React DOM 56 kB, Paper 29 kB (its text field for the sign-in, and an
+  // MD2 colour table that its shadows import whole), React Navigation 36 kB, expo-image 11 kB, the
+  // bundler's runtime 6 kB, the app's own code 31 kB. FlatList and SectionList stay: FlashList
+  // requires react-native-web whole, so split apart they would land in the common chunk, which the
+  // page loads first too.
   webFirstLoadGzipBytes:
     'React DOM, react-native-web, Paper and React Navigation, which the first screens draw with, ' +
-    'are about 180 kB of the 346 kB gzip first load; the app itself is about 30 kB of it',
+    'are about 186 kB of the 340 kB gzip first load; the app itself is about 31 kB of it',
   hermesOfBlankApp:
-    'the phone bundle holds every screen (2.33x with unused exports dropped); Paper, ' +
+    'the phone bundle holds every screen (2.31x with unused exports dropped); Paper, ' +
     'react-native-svg, React Navigation and FlashList are about 500 kB of its JavaScript',
 };
 
