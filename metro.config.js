@@ -17,6 +17,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const SHADOW_COLOURS = require.resolve('./metro/paperShadowColours');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(PAPER_SHADOW))
+    return { type: 'sourceFile', filePath: SHADOW_COLOURS };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The checkout's own transform cache. The shared one in the temp folder is keyed without the
 // checkout, so two checkouts exporting at once with other build settings swap their settings.
 config.cacheStores = [
