@@ -4,11 +4,26 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Release bundles are optimised as a whole graph, which lets the bundler drop the exports no module
+// imports (Paper's and React Navigation's files export far more than the app draws). Read by every
+// bundling, the phone's release build included; development bundles are left as they are. Both
+// set to 0 in the environment turn it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const SHADOW_COLOURS = require.resolve('./metro/paperShadowColours');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(PAPER_SHADOW))
+    return { type: 'sourceFile', filePath: SHADOW_COLOURS };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The checkout's own transform cache. The shared one in the temp folder is keyed without the
 // checkout, so two checkouts exporting at once with other build settings swap their settings.

@@ -8,12 +8,17 @@ import { QUICK } from './verdict';
 const KNOWN_MISSES: Readonly<Record<string, string>> = {
   lighthouse:
     "awaits the icon font cut, the page's own splash and the preview server's compression",
+  // Measured on the tree-shaken export, the first load by package, gzip of each alone:
+  // react-native-web 65 kB, React DOM 56 kB, Paper 25 kB (over a third of it the sign-in's text
+  // field), React Navigation 36 kB, expo-image 11 kB, the bundler's runtime 6 kB, the app's own
+  // code 31 kB. FlatList and SectionList stay: FlashList requires react-native-web whole, so split
+  // apart they would land in the common chunk, which the page loads first too.
   webFirstLoadGzipBytes:
     'React DOM, react-native-web, Paper and React Navigation, which the first screens draw with, ' +
-    'are about 800 kB of the first load before gzip',
+    'are about 185 kB of the 337 kB gzip first load; the app itself is about 31 kB of it',
   hermesOfBlankApp:
-    'the phone bundle holds every screen; Paper, react-native-svg, React Navigation and ' +
-    'FlashList are about 500 kB of its JavaScript',
+    'the phone bundle holds every screen (2.30x with unused exports dropped); Paper, ' +
+    'react-native-svg, React Navigation and FlashList are about 500 kB of its JavaScript',
 };
 
 /** A goal's verdict, with a known miss named instead of failing the run. */

@@ -19,6 +19,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 80 }),
 }));
 
+// The page drawn alone, outside the app's navigator: no route argument, as after a reload.
+jest.mock('../src/base/navigation', () => ({
+  ...jest.requireActual<typeof import('../src/base/navigation')>('../src/base/navigation'),
+  useRouteArg: () => undefined,
+}));
+
 // The answer is ready in memory: the figure is the page's own work, not the network's.
 let mockPage: HistoryItemResponse | undefined;
 jest.mock('../src/network/dashboardService', () => ({

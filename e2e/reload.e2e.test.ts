@@ -1,3 +1,5 @@
+import type { Route } from 'playwright-core';
+
 import { startJourney, type Journey } from './harness';
 import { signIn } from './signInSteps';
 
@@ -62,6 +64,35 @@ describe('reloads in the web preview', () => {
       await page.getByLabel('Pin Code').waitFor();
     },
   );
+
+  it('that loses the English texts on the way shows a page in both languages, whose Retry opens the app', async () => {
+    const { page } = journey;
+    const scripts = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+    // The English catalogue as the minifier writes it: the chunk that holds it, not a screen that names a key.
+    const englishTexts = /["']settings\.language["']:["']Language["']/;
+    let lost = 0;
+    const loseEnglishOnce = async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (lost === 0 && englishTexts.test(body)) {
+        lost += 1;
+        await route.abort('connectionreset');
+      } else await route.fulfill({ response, body });
+    };
+    await page.route(scripts, loseEnglishOnce);
+    try {
+      await journey.open('/');
+      await page.getByText('The app could not be loaded.').waitFor();
+      await page.getByText('অ্যাপটি লোড করা যায়নি।').waitFor();
+      await journey.shot('texts-lost');
+      await page.getByRole('button', { name: 'Retry · আবার চেষ্টা করুন' }).click();
+      await page.getByLabel('Pin Code').waitFor();
+    } finally {
+      // Lets the handlers still at work finish, so none answers a request the page has let go.
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+    expect(lost).toBe(1);
+  });
 
   it('leaves no uncaught page error', () => {
     expect(journey.pageErrors).toEqual([]);

@@ -5,7 +5,7 @@
  * runner, which starts many apps in one process, does.
  */
 export type ProcessPart =
-  'dialogs' | 'toast' | 'language' | 'theme' | 'devicePrefs' | 'secureStore';
+  'dialogs' | 'toast' | 'language' | 'catalogues' | 'theme' | 'devicePrefs' | 'secureStore';
 
 const forgetters = new Map<ProcessPart, () => void>();
 

@@ -7,12 +7,13 @@ import { appFirstDrawn } from '../platform/pageSplash';
 import { openSecureStore, resetSecureStore } from '../store/secureStore';
 import { LockedRoutes } from './LockedRoutes';
 import { AppProviders } from './AppProviders';
-import { ClosedPage, StartupFailure } from './StartupFailure';
+import { ClosedPage, StartupFailure, TextsNotLoaded } from './StartupFailure';
 
 import { makeStyles, ThemeProvider } from '../base/ThemeProvider';
 import { prepareStartingTexts } from '../texts/language';
 
-type Phase = 'opening' | 'open' | 'failed' | 'retrying' | 'closed';
+type Phase =
+  'opening' | 'open' | 'failed' | 'retrying' | 'textsFailed' | 'textsRetrying' | 'closed';
 
 /** Start-up: nothing runs before the secure store is open; then the app's own routes. */
 export default function App(): ReactElement {
@@ -20,16 +21,15 @@ export default function App(): ReactElement {
 
   const attempt = useCallback((open: () => Promise<void>) => {
     // The texts arrive beside the store, so that the first screen is drawn in its language.
-    const texts = prepareStartingTexts()?.catch((error: unknown) => {
-      debugLog(`Could not load the texts: ${String(error)}`);
+    Promise.allSettled([open(), prepareStartingTexts()]).then(([store, texts]) => {
+      if (store.status === 'rejected')
+        debugLog(`Could not open the settings store: ${String(store.reason)}`);
+      if (texts.status === 'rejected') {
+        debugLog(`Could not load the texts: ${String(texts.reason)}`);
+        // Without texts even the store's failure page would be blank, so this one comes first.
+        setPhase('textsFailed');
+      } else setPhase(store.status === 'rejected' ? 'failed' : 'open');
     });
-    Promise.all([open(), texts]).then(
-      () => setPhase('open'),
-      (error: unknown) => {
-        debugLog(`Could not open the settings store: ${String(error)}`);
-        setPhase('failed');
-      },
-    );
   }, []);
 
   useEffect(() => {
@@ -39,11 +39,11 @@ export default function App(): ReactElement {
 
   useEffect(() => {
     // The routes tell when their first screen is drawn; these pages are drawn as they mount.
-    if (phase === 'failed' || phase === 'closed') appFirstDrawn();
+    if (phase === 'failed' || phase === 'closed' || phase === 'textsFailed') appFirstDrawn();
   }, [phase]);
 
-  const retry = (open: () => Promise<void>) => {
-    setPhase('retrying');
+  const retry = (open: () => Promise<void>, busy: Phase = 'retrying') => {
+    setPhase(busy);
     attempt(open);
   };
 
@@ -59,6 +59,11 @@ export default function App(): ReactElement {
         <LockedRoutes />
       ) : phase === 'closed' ? (
         <ClosedPage />
+      ) : phase === 'textsFailed' || phase === 'textsRetrying' ? (
+        <TextsNotLoaded
+          busy={phase === 'textsRetrying'}
+          onRetry={() => retry(openSecureStore, 'textsRetrying')}
+        />
       ) : (
         <StartupFailure
           busy={phase === 'retrying'}

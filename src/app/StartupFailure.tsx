@@ -7,6 +7,7 @@ import { showDialog } from '../components/dialogs/Dialogs';
 import { fontSizes, spacing } from '../base/theme';
 import { makeStyles, useColors } from '../base/ThemeProvider';
 import { useTexts } from '../texts/useTexts';
+import { TEXTS_NOT_LOADED } from '../texts/withoutCatalogue';
 
 export interface StartupFailureProps {
   busy: boolean;
@@ -48,6 +49,32 @@ export function StartupFailure({ busy, onRetry, onReset }: StartupFailureProps):
           />
         </View>
       )}
+    </View>
+  );
+}
+
+/**
+ * Shown when the language's texts could not be fetched at start (the web, where they load apart):
+ * never a page of empty labels. Its words are built in, as no catalogue is here.
+ */
+export function TextsNotLoaded({
+  busy,
+  onRetry,
+}: Pick<StartupFailureProps, 'busy' | 'onRetry'>): ReactElement {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <View style={styles.texts}>
+        {TEXTS_NOT_LOADED.title.map((line) => (
+          <BlackText key={line} fontSize={fontSizes.heading} fontWeight="bold">
+            {line}
+          </BlackText>
+        ))}
+        {TEXTS_NOT_LOADED.hint.map((line) => (
+          <GreyText key={line}>{line}</GreyText>
+        ))}
+      </View>
+      {busy ? <BusyIndicator /> : <LargeButton label={TEXTS_NOT_LOADED.retry} onTap={onRetry} />}
     </View>
   );
 }

@@ -1,8 +1,9 @@
+import { forgetOnRestart } from '../processState';
 import { type Catalogue, loadCatalogue } from './loadCatalogue';
 import type { Language } from './languageTags';
 
-const loaded: Partial<Record<Language, Catalogue>> = {};
-const loading: Partial<Record<Language, Promise<void>>> = {};
+let loaded: Partial<Record<Language, Catalogue>> = {};
+let loading: Partial<Record<Language, Promise<void>>> = {};
 
 /**
  * Makes the language's texts readable: at once where the catalogue is in the bundle (nothing to
@@ -36,3 +37,9 @@ export function catalogueOf(language: Language): Catalogue | undefined {
   if (loaded[language] === undefined) void prepareCatalogue(language)?.catch(() => undefined);
   return loaded[language] ?? loaded.en ?? loaded.bn;
 }
+
+// A new start fetches the texts again, where they load apart.
+forgetOnRestart('catalogues', () => {
+  loaded = {};
+  loading = {};
+});
