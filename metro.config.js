@@ -17,26 +17,25 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
-const SHADOW_COLOURS = require.resolve('./metro/paperShadowColours');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(PAPER_SHADOW))
-    return { type: 'sourceFile', filePath: SHADOW_COLOURS };
-  return context.resolveRequest(context, moduleName, platform);
-};
-
 // The checkout's own transform cache. The shared one in the temp folder is keyed without the
 // checkout, so two checkouts exporting at once with other build settings swap their settings.
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// Paper's shadows need one colour of its MD2 table, not the table.
+const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const SHADOW_COLOURS = require.resolve('./metro/paperShadowColours');
 // Paper draws its own icons (search, clear) with the full icon set, under either of its names, which
 // would ship its 1.3 MB font: those icons come from the app's cut-down set instead.
 const APP_ICON = path.join(__dirname, 'src/components/common/icons/AppIcon.tsx');
 const FULL_ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  FULL_ICON_SET.test(moduleName)
-    ? { type: 'sourceFile', filePath: APP_ICON }
-    : context.resolveRequest(context, moduleName, platform);
+// One resolver for both: a second assignment would silently drop the first.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(PAPER_SHADOW))
+    return { type: 'sourceFile', filePath: SHADOW_COLOURS };
+  if (FULL_ICON_SET.test(moduleName)) return { type: 'sourceFile', filePath: APP_ICON };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

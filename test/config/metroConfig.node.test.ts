@@ -38,3 +38,16 @@ it.each(['android', 'web'])('on %s, only the shadows get the one-colour module',
     resolver.resolveRequest(contextFrom(elsewhere), './themes/v2/colors', platform).filePath,
   ).toBe('resolved:./themes/v2/colors');
 });
+
+it.each([
+  ['@expo/vector-icons/MaterialCommunityIcons', 'android'],
+  ['react-native-vector-icons/MaterialCommunityIcons', 'web'],
+])('hands %s on %s the cut-down icon set', (moduleName, platform) => {
+  const origin = path.join(root, 'node_modules/react-native-paper/lib/module/index.js');
+  expect(resolver.resolveRequest(contextFrom(origin), moduleName, platform).filePath).toBe(
+    path.join(root, 'src/components/common/icons/AppIcon.tsx'),
+  );
+  expect(resolver.resolveRequest(contextFrom(origin), 'react-native', platform).filePath).toBe(
+    'resolved:react-native',
+  );
+});
