@@ -1,6 +1,7 @@
 import { debugLog } from '../log';
 import type { MadeFile } from './fileShareTypes';
 import type { ReceiptShareOutcome } from './receiptShareOutcome';
+import { downloadAddress } from './webDownload';
 
 export type { MadeFile } from './fileShareTypes';
 
@@ -15,12 +16,7 @@ export function shareMadeFile(
 ): Promise<ReceiptShareOutcome> {
   try {
     const address = URL.createObjectURL(new Blob([made.content], { type: made.mimeType }));
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = made.name;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    downloadAddress(address, made.name);
     setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
     return Promise.resolve('shared');
   } catch (error) {

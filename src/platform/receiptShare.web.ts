@@ -2,6 +2,7 @@ import type { View } from 'react-native';
 
 import { debugLog } from '../log';
 import type { ReceiptShareOutcome } from './receiptShareOutcome';
+import { downloadAddress } from './webDownload';
 import { pictureOfElement } from './webPicture';
 
 export type { ReceiptShareOutcome } from './receiptShareOutcome';
@@ -16,12 +17,7 @@ export async function shareReceiptPicture(
   try {
     // In the browser a drawn view is its page element.
     const dataUri = await pictureOfElement(view as unknown as HTMLElement);
-    const link = document.createElement('a');
-    link.href = dataUri;
-    link.download = fileName;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    downloadAddress(dataUri, fileName);
     return 'shared';
   } catch (error) {
     debugLog(
