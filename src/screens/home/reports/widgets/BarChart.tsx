@@ -5,6 +5,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { makeStyles, useColors } from '../../../../base/ThemeProvider';
 import { fontSizes, spacing } from '../../../../base/theme';
 import { AppText } from '../../../../components/common/Labels';
+import { ChartEnds } from './ChartEnds';
 
 export interface BarSeries {
   name: string;
@@ -73,17 +74,7 @@ export function BarChart({
           </Svg>
         )}
       </View>
-      <View style={styles.ends}>
-        <AppText allowFontScaling style={styles.axis}>
-          {firstLabel}
-        </AppText>
-        {/* A one-day chart names its day once. */}
-        {lastLabel === firstLabel ? null : (
-          <AppText allowFontScaling style={styles.axis}>
-            {lastLabel}
-          </AppText>
-        )}
-      </View>
+      <ChartEnds first={firstLabel} last={lastLabel} />
       <Legend series={series} />
     </View>
   );
@@ -108,7 +99,6 @@ function Legend({ series }: { series: readonly BarSeries[] }): ReactElement {
 const useStyles = makeStyles((colors) => ({
   box: { gap: spacing.xs },
   plot: { height: HEIGHT, alignSelf: 'stretch', flexShrink: 0 },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   axis: { color: colors.greyText, fontSize: fontSizes.small },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   key: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { makeStyles, useColors } from '../../../../base/ThemeProvider';
-import { fontSizes, spacing } from '../../../../base/theme';
-import { AppText } from '../../../../components/common/Labels';
+import { spacing } from '../../../../base/theme';
+import { ChartEnds } from './ChartEnds';
 
 const HEIGHT = 160;
 const PAD = 8;
@@ -60,21 +60,12 @@ export function LineChart({
           </Svg>
         )}
       </View>
-      <View style={styles.ends}>
-        <AppText allowFontScaling style={styles.axis}>
-          {firstLabel}
-        </AppText>
-        <AppText allowFontScaling style={styles.axis}>
-          {lastLabel}
-        </AppText>
-      </View>
+      <ChartEnds first={firstLabel} last={lastLabel} />
     </View>
   );
 }
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makeStyles(() => ({
   box: { gap: spacing.xs },
   plot: { height: HEIGHT, alignSelf: 'stretch', flexShrink: 0 },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  axis: { color: colors.greyText, fontSize: fontSizes.small },
 }));
