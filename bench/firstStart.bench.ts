@@ -1,15 +1,11 @@
 // The web preview's first start in Chromium against the sandbox: the longest main-thread task
 // before the domain screen shows, as a multiple of a fixed calibration task run in the same browser.
 // The median of several cold loads. Exits non-zero when the goal is missed.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
-import { startSandbox } from '../sandbox/server';
 import { FIRST_START_BEFORE, GOALS } from './baselines';
-import { BENCH_PORT, benchWebBuild } from './benchWebBuild';
+import { BENCH_BROWSER_ARGS, startBenchSandbox } from './benchWebBuild';
 import { median, QUICK, sized, verdict } from './verdict';
 
 const LOADS = sized(7, 1);
@@ -87,18 +83,10 @@ async function calibration(browser: Browser): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const webDir = benchWebBuild();
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velqon-bench-sandbox-'));
-  const sandbox = await startSandbox({
-    port: BENCH_PORT,
-    dataDir,
-    webDir,
-    appVersion: '1.0.0',
-    logErrors: true,
-  });
+  const sandbox = await startBenchSandbox();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: BENCH_BROWSER_ARGS,
   });
   try {
     const url = `https://localhost:${sandbox.port}/`;
@@ -133,7 +121,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -8,10 +8,9 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
-import { startSandbox } from '../sandbox/server';
 import { GOALS } from './baselines';
 import { awaited } from './awaited';
-import { BENCH_PORT, benchWebBuild } from './benchWebBuild';
+import { BENCH_BROWSER_ARGS, startBenchSandbox } from './benchWebBuild';
 import { atLeast, atMost, measuredAll, median, sized } from './verdict';
 
 const RUNS = sized(3, 1);
@@ -34,26 +33,15 @@ const freePort = () =>
   });
 
 async function main(): Promise<void> {
-  const webDir = benchWebBuild();
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velqon-bench-sandbox-'));
   const profile = mkdtempSync(path.join(os.tmpdir(), 'velqon-bench-chromium-'));
-  const sandbox = await startSandbox({
-    port: BENCH_PORT,
-    dataDir,
-    webDir,
-    appVersion: '1.0.0',
-    logErrors: true,
-  });
+  const sandbox = await startBenchSandbox();
   const debugPort = await freePort();
   // One browser for the seeding and for Lighthouse, so that the stored domain is the one it finds.
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROME_PATH ?? chromiumPath(),
     ignoreHTTPSErrors: true,
     args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
+      ...BENCH_BROWSER_ARGS,
       // The sandbox's own certificate; this browser only ever opens the sandbox.
       '--ignore-certificate-errors',
       `--remote-debugging-port=${debugPort}`,
@@ -121,7 +109,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    rmSync(dataDir, { recursive: true, force: true });
     rmSync(profile, { recursive: true, force: true });
   }
 }

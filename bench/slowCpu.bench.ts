@@ -3,15 +3,13 @@
 // History tab's first rows and its scroll frames, and the confirmation sheet opening. The median of
 // a few sign-ins; exits non-zero when a figure slides past where it holds today (see GOALS).
 // VELQON_BENCH_QUICK=1 signs in once, prints the figures and checks only that each was measured.
-import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
-import { startSandbox } from '../sandbox/server';
 import { DEMO_SIGN_IN } from '../sandbox/seed/people';
-import { BENCH_PORT, benchWebBuild } from './benchWebBuild';
+import { BENCH_BROWSER_ARGS, startBenchSandbox } from './benchWebBuild';
 import { longestMainTask } from './mainThread';
 import { median } from './verdict';
 
@@ -326,18 +324,10 @@ function judged(figure: (typeof GOALS)[number], value: number): boolean {
 }
 
 async function main(): Promise<void> {
-  const webDir = benchWebBuild();
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velqon-bench-sandbox-'));
-  const sandbox = await startSandbox({
-    port: BENCH_PORT,
-    dataDir,
-    webDir,
-    appVersion: '1.0.0',
-    logErrors: true,
-  });
+  const sandbox = await startBenchSandbox();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: BENCH_BROWSER_ARGS,
   });
   try {
     const origin = `https://localhost:${sandbox.port}`;
@@ -395,7 +385,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
